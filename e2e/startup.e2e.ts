@@ -1,0 +1,62 @@
+import { test, expect } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('opens "/" on the first route in the platform form', async ({ page, openApp, ionicMode }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openApp('/');
+    await expect(page).toHaveURL(/\/splash/);
+    await expect(page.getByTestId('placeholder').first()).toHaveText('SplashPage');
+    await expect(page.locator('html')).toHaveAttribute('mode', ionicMode);
+    expect(errors).toEqual([]);
+  });
+
+  test('a deep route is found by its full path', async ({ page, openApp }) => {
+    await openApp('/login/recover_password');
+    await expect(page.getByTestId('placeholder').first()).toHaveText('RecoverPasswordPage');
+  });
+
+  test('a missing settings file stops start-up with a clear page', async ({ page, openApp }) => {
+    await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp('/');
+    await expect(page.getByRole('alert')).toContainText('Não foi possível iniciar o aplicativo');
+    await expect(page.getByRole('alert')).toContainText('app.env');
+  });
+});
+
+test.describe('agency stand-in', () => {
+  test('records a request with its query in order and its body', async ({ page, openApp, stub }) => {
+    await openApp('/');
+    const status = await page.evaluate(async () => {
+      const res = await fetch('/central/login?key=chave-central-demo&app_version=4.1.0&showtotal=1', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'x@y.z', senha: 'abc' }),
+      });
+      return res.status;
+    });
+    expect(status).toBe(401);
+    const [request] = await stub.requests('/central/login');
+    expect(request.query).toEqual([
+      ['key', 'chave-central-demo'],
+      ['app_version', '4.1.0'],
+      ['showtotal', '1'],
+    ]);
+    expect(request.body).toEqual({ email: 'x@y.z', senha: 'abc' });
+  });
+
+  test('answers an injected failure, then its own answer again', async ({ page, openApp, stub }) => {
+    await stub.rule({ path: '/central/login', status: 500, body: { message: 'Falha simulada' }, times: 1 });
+    await openApp('/');
+    const answers = await page.evaluate(async () => {
+      const post = () => fetch('/central/login?key=x', { method: 'POST', body: '{}' }).then((r) => r.status);
+      return [await post(), await post()];
+    });
+    expect(answers).toEqual([500, 403]);
+  });
+});
+
+test('the harness mounts a piece with its fixture', async ({ page, openPiece }) => {
+  await openPiece('hello', 'accents');
+  await expect(page.getByTestId('hello')).toHaveText('Olá, Conceição');
+});

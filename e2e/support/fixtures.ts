@@ -1,0 +1,102 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startStub, type RunningStub } from '../../tools/agency-stub/server';
+import type { StubRule } from '../../tools/agency-stub/types';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  body: unknown;
+  bodyText: string;
+  headers: Record<string, string>;
+}
+
+/** The worker's agency stand-in, reset before each test. */
+export class Stub {
+  constructor(readonly origin: string) {}
+
+  private async control(method: string, path: string, body?: unknown): Promise<Response> {
+    const res = await fetch(`${this.origin}${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`stub control ${method} ${path}: ${res.status}`);
+    return res;
+  }
+
+  reset(): Promise<Response> {
+    return this.control('POST', '/__stub/reset');
+  }
+
+  /** Delays, fails or garbles the answers of one path. */
+  rule(rule: StubRule | StubRule[]): Promise<Response> {
+    return this.control('POST', '/__stub/rules', rule);
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const res = await this.control('GET', `/__stub/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+    return (await res.json()) as RecordedRequest[];
+  }
+}
+
+interface Options {
+  ionicMode: 'md' | 'ios';
+}
+
+interface Fixtures {
+  stub: Stub;
+  /** Opens an app path in the project's platform form. */
+  openApp(path?: string): Promise<void>;
+  /** Mounts one UI piece of the test harness. */
+  openPiece(piece: string, fixture?: string): Promise<void>;
+}
+
+const root = resolve(__dirname, '../..');
+
+export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>({
+  ionicMode: ['md', { option: true }],
+  stubServer: [
+    async ({}, use) => {
+      // test-only self-signed certificate of the stand-in
+      process.env['NODE_TLS_REJECT_UNAUTHORIZED'] = '0';
+      const server = await startStub({
+        port: 0,
+        appDir: resolve(root, 'dist/orlix/browser'),
+        harnessDir: resolve(root, 'dist/harness/browser'),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  stub: async ({ stubServer }, use) => {
+    const stub = new Stub(stubServer.origin);
+    await stub.reset();
+    await use(stub);
+  },
+  baseURL: async ({ stubServer }, use) => use(stubServer.origin),
+  openApp: async ({ page, ionicMode }, use) => {
+    await use(async (path = '/') => {
+      await page.goto(withMode(path, ionicMode));
+    });
+  },
+  openPiece: async ({ page, ionicMode }, use) => {
+    await use(async (piece, fixture = 'default') => {
+      await page.goto(withMode(`/harness/?piece=${encodeURIComponent(piece)}&fixture=${encodeURIComponent(fixture)}`, ionicMode));
+      await expect(page.locator(`body[data-harness-ready="${piece}"]`)).toBeAttached();
+    });
+  },
+});
+
+function withMode(path: string, mode: 'md' | 'ios'): string {
+  return `${path}${path.includes('?') ? '&' : '?'}ionic:mode=${mode}`;
+}
+
+/** Keeps one screenshot per platform form as a test artifact. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+export { expect };

@@ -1,0 +1,17 @@
+import type { Type } from '@angular/core';
+
+/**
+ * UI pieces the test-only harness can mount: `/harness/?piece=NAME&fixture=F`.
+ * Each entry loads its component and gives the inputs of each named fixture.
+ */
+export interface HarnessPiece {
+  load(): Promise<Type<unknown>>;
+  fixtures: Record<string, Record<string, unknown>>;
+}
+
+export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  hello: {
+    load: () => import('./pieces/hello.piece').then((m) => m.HelloPiece),
+    fixtures: { default: { name: 'corretor' }, accents: { name: 'Conceição' } },
+  },
+};

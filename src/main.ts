@@ -1,0 +1,25 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { TextZoom } from '@capacitor/text-zoom';
+import { appConfig } from './modules/app/app.config';
+import { AppWidget } from './modules/app/app.widget';
+import { Environment } from './shared/services/environment';
+import { printError } from './shared/services/error-printer';
+import { ThemeService } from './shared/services/theme.service';
+import { showStartupFailure } from './modules/app/startup-failure';
+
+async function main(): Promise<void> {
+  try {
+    await Environment.load();
+  } catch (error) {
+    printError(error);
+    showStartupFailure(error);
+    return;
+  }
+  await ThemeService.applyStoredThemeMode();
+  // Every page stays at text scale 1.0 whatever the system font size.
+  if (Capacitor.isNativePlatform()) void TextZoom.set({ value: 1.0 }).catch(() => undefined);
+  await bootstrapApplication(AppWidget, appConfig);
+}
+
+main().catch((error: unknown) => printError(error));

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { providePage } from '../../../../shared/services/page';
+import { PageRoute } from '../../../../shared/services/navigation.service';
+
+/**
+ * PlaceholderPage: stands where a feature's page has not been built yet, so every route of the
+ * table exists and can be navigated. Each feature replaces its placeholder route.
+ */
+@Component({
+  selector: 'app-placeholder-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  providers: providePage(),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header
+      ><ion-toolbar
+        ><ion-title>{{ title }}</ion-title></ion-toolbar
+      ></ion-header
+    >
+    <ion-content class="ion-padding">
+      <p data-testid="placeholder">{{ title }}</p>
+      <p>{{ route.name }}</p>
+    </ion-content>
+  `,
+})
+export class PlaceholderPage {
+  readonly route = inject(PageRoute);
+  readonly title = (inject(ActivatedRoute).snapshot.data['placeholder'] as string | undefined) ?? '';
+}

@@ -1,0 +1,14 @@
+import type { Routes } from '@angular/router';
+import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
+
+export const SelectionRoutes: Routes = [
+  placeholderRoute('broker', 'SelectBrokerMaterialModal'),
+  placeholderRoute('business', 'SelectBusinessMaterialModal'),
+  placeholderRoute('client', 'SelectClientMaterialModal'),
+  placeholderRoute('content', 'SelectContentMaterialModal'),
+  placeholderRoute('location', 'SelectLocationMaterialModal'),
+  placeholderRoute('owner', 'SelectOwnerMaterialModal'),
+  placeholderRoute('pipe', 'SelectPipeMaterialModal'),
+  placeholderRoute('pipe_step', 'SelectPipeStepMaterialModal'),
+  placeholderRoute('property', 'SelectPropertyMaterialModal'),
+];

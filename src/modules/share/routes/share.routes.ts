@@ -1,0 +1,7 @@
+import type { Routes } from '@angular/router';
+import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
+
+export const ShareRoutes: Routes = [
+  placeholderRoute('share', 'SharePage', { fullscreenDialog: true }),
+  placeholderRoute('share/info', 'ShareInfoPage'),
+];

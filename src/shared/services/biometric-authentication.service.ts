@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** The app-wide biometric lock. */
+@Injectable({ providedIn: 'root' })
+export class BiometricAuthentication {}

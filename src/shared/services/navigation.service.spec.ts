@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular';
+import { NavigationService, PageRoute } from './navigation.service';
+import { RouteStack } from './route-stack.service';
+import { providePage } from './page';
+
+@Component({
+  selector: 'app-test-page',
+  template: 'page',
+  providers: providePage(),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestPage {
+  readonly route = inject(PageRoute);
+}
+
+class Client {
+  constructor(readonly name: string) {}
+  greet(): string {
+    return `Olá, ${this.name}`;
+  }
+}
+
+/** Ionic's stack over the plain router: forward and root navigate, pop goes to "/empty". */
+class FakeNavController {
+  private readonly router = inject(Router);
+  navigateForward(url: string, options: object) {
+    return this.router.navigateByUrl(url, options);
+  }
+  navigateRoot(url: string, options: object) {
+    return this.router.navigateByUrl(url, options);
+  }
+  pop() {
+    return this.router.navigateByUrl('/empty');
+  }
+}
+
+async function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'empty', children: [] },
+        { path: 'home/details', component: TestPage },
+        { path: 'login', component: TestPage },
+      ]),
+      { provide: NavController, useClass: FakeNavController },
+    ],
+  });
+  const harness = await RouterTestingHarness.create('/empty');
+  const nav = TestBed.inject(NavigationService);
+  const stack = TestBed.inject(RouteStack);
+  const page = () =>
+    harness.fixture.debugElement.query((d) => d.componentInstance instanceof TestPage)?.componentInstance as TestPage;
+  const settle = async () => {
+    await harness.fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+  };
+  return { nav, stack, page, settle };
+}
+
+describe('NavigationService', () => {
+  it('answers the result given to back and keeps the arguments intact', async () => {
+    const { nav, stack, page, settle } = await setUp();
+    const client = new Client('Conceição');
+    const result = nav.toNamed<string>('/home/details', { client });
+    await settle();
+    const args = page().route.args as { client: Client };
+    expect(args.client).toBe(client);
+    expect(args.client.greet()).toBe('Olá, Conceição');
+    expect(stack.isCurrent('/home/details')).toBe(true);
+
+    await nav.back('salvo');
+    await expect(result).resolves.toBe('salvo');
+    await settle();
+    expect(stack.contains('/home/details')).toBe(false);
+  });
+
+  it('answers nothing for a page closed any other way', async () => {
+    const { nav, settle } = await setUp();
+    const result = nav.toNamed('/home/details', { a: 1 });
+    await settle();
+    await TestBed.inject(Router).navigateByUrl('/empty'); // browser back, swipe
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('offAllNamed answers every pending page with nothing and opens the new root', async () => {
+    const { nav, stack, page, settle } = await setUp();
+    const first = nav.toNamed('/home/details');
+    await settle();
+    const last = nav.offAllNamed('/login', 'depois');
+    await expect(first).resolves.toBeUndefined();
+    await settle();
+    expect(page().route.args).toBe('depois');
+    expect(stack.current()?.name).toBe('/login');
+    await nav.back(true);
+    await expect(last).resolves.toBe(true);
+  });
+
+  it('answers nothing when the route does not exist', async () => {
+    const { nav } = await setUp();
+    await expect(nav.toNamed('/nao/existe')).resolves.toBeUndefined();
+  });
+
+  it('back closes an overlay above the page with its result', async () => {
+    const { nav, stack, settle } = await setUp();
+    void nav.toNamed('/home/details');
+    await settle();
+    const closed: unknown[] = [];
+    stack.push({ id: -1, kind: 'overlay', name: 'dialog', close: (r) => void closed.push(r) });
+    await nav.back(false);
+    expect(closed).toEqual([false]);
+  });
+});

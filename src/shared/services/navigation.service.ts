@@ -1,0 +1,133 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Router, type Route } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { RouteStack, newEntryId } from './route-stack.service';
+import { transitionFor } from '../utils/transitions';
+
+interface Pending {
+  readonly navId: number;
+  readonly path: string;
+  readonly args: unknown;
+  settled: boolean;
+  resolve(result: unknown): void;
+}
+
+/** What a page knows of the navigation that opened it. */
+export class PageRoute<A = unknown> {
+  constructor(
+    readonly entryId: number,
+    readonly name: string,
+    readonly args: A | undefined,
+  ) {}
+}
+
+function normalise(path: string): string {
+  const clean = ('/' + path).replace(/\/+/g, '/').replace(/\?.*$/, '');
+  return clean.length > 1 ? clean.replace(/\/$/, '') : clean;
+}
+
+/**
+ * Named navigation over the router and Ionic's stack. `toNamed` answers the page's result
+ * when it closes with `back(result)`; a page closed any other way answers nothing.
+ * Arguments stay in memory, keyed by navigation, so entities keep their class.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly stack = inject(RouteStack);
+  private readonly pending = new Map<number, Pending>();
+  /** Page entry id → its pending navigation. */
+  private readonly byEntry = new Map<number, Pending>();
+  private nextNavId = 1;
+
+  /** Pushes `path` and answers the result it closes with, or undefined. */
+  toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return this.go<R>(path, args, 'forward');
+  }
+
+  /** Replaces the whole stack with `path`; every pending page answers nothing. */
+  offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    for (const p of [...this.pending.values()]) this.settle(p, undefined);
+    return this.go<R>(path, args, 'root');
+  }
+
+  /** Closes the newest page or overlay with `result`. */
+  async back(result?: unknown): Promise<void> {
+    const top = this.stack.current();
+    if (!top) return;
+    await top.close(result);
+  }
+
+  /**
+   * Called by a page's injector when the page is created: links the page to the navigation
+   * that opened it and answers undefined for it when the page is destroyed unanswered.
+   */
+  attachPage<A>(destroyRef: DestroyRef): PageRoute<A> {
+    const info = this.router.currentNavigation()?.extras.info as { navId?: number } | undefined;
+    const url = this.router.currentNavigation()?.finalUrl?.toString() ?? this.router.url;
+    const pending = info?.navId !== undefined ? this.pending.get(info.navId) : undefined;
+    const entryId = newEntryId();
+    const name = pending?.path ?? normalise(url);
+    if (pending) this.byEntry.set(entryId, pending);
+    this.stack.push({
+      id: entryId,
+      kind: 'page',
+      name,
+      close: (result) => this.closePage(entryId, result),
+    });
+    destroyRef.onDestroy(() => {
+      this.stack.remove(entryId);
+      const p = this.byEntry.get(entryId);
+      this.byEntry.delete(entryId);
+      if (p) this.settle(p, undefined);
+    });
+    return new PageRoute<A>(entryId, name, pending?.args as A | undefined);
+  }
+
+  private async closePage(entryId: number, result: unknown): Promise<void> {
+    const p = this.byEntry.get(entryId);
+    if (p) this.settle(p, result);
+    await this.nav.pop();
+  }
+
+  private settle(p: Pending, result: unknown): void {
+    if (p.settled) return;
+    p.settled = true;
+    this.pending.delete(p.navId);
+    p.resolve(result);
+  }
+
+  private go<R>(path: string, args: unknown, how: 'forward' | 'root'): Promise<R | undefined> {
+    const navId = this.nextNavId++;
+    const target = normalise(path);
+    return new Promise<R | undefined>((resolve) => {
+      const p: Pending = { navId, path: target, args, settled: false, resolve: resolve as (r: unknown) => void };
+      this.pending.set(navId, p);
+      const options = { info: { navId }, animation: transitionFor(this.routeOf(target)) };
+      const started = how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options);
+      started.then(
+        (ok) => {
+          if (!ok) this.settle(p, undefined);
+        },
+        () => this.settle(p, undefined),
+      );
+    });
+  }
+
+  /** The route entry declared for a full path, for its transition. */
+  private routeOf(path: string): Route | undefined {
+    const find = (routes: Route[] | undefined, prefix: string): Route | undefined => {
+      for (const r of routes ?? []) {
+        const full = normalise(`${prefix}/${r.path ?? ''}`);
+        if (full === path) return r;
+        if (r.children && path.startsWith(full)) {
+          const child = find(r.children, full);
+          if (child) return child;
+        }
+      }
+      return undefined;
+    };
+    return find(this.router.config, '');
+  }
+}

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Client of the agency API. */
+@Injectable({ providedIn: 'root' })
+export class RequestOrlixService {}

@@ -1,0 +1,31 @@
+import { KEYS } from './seed';
+
+/** The settings the app gets when the stand-in serves it: every server is this origin. */
+export function envFile(origin: string): string {
+  const lines: Record<string, string> = {
+    PRODUCTION_URL: `${origin}/central`,
+    DEV01_URL: `${origin}/dev01`,
+    DEV02_URL: `${origin}/dev02`,
+    DEV03_URL: `${origin}/dev03`,
+    DEV04_URL: `${origin}/dev04`,
+    DEV05_URL: `${origin}/dev05`,
+    DEV06_URL: `${origin}/dev06`,
+    DEFAULT_KEY: KEYS.DEFAULT_KEY,
+    ORLIX_KEY: KEYS.ORLIX_KEY,
+    GOOGLE_MAPS_KEY: 'chave-mapas-demo',
+    WIREDASH_KEY: 'chave-feedback-demo',
+    WIREDASH_PROJECT_ID: 'projeto-demo',
+    ONESIGNAL_KEY: 'app-push-demo',
+    SUPPORT_EMAIL: 'suporte@imobiliaria-demo.com.br',
+    SUPPORT_PASSWORD: 'Suporte@2026',
+    COMPANY_SITE_URL: `${origin}/site`,
+    PLACEHOLDER_IMAGE_URL: `${origin}/placeholder`,
+    POSTAL_CODE_URL: `${origin}/cep`,
+    LOCALITIES_URL: `${origin}/ibge`,
+    MAPS_URL: `${origin}/maps`,
+    NOTIFICATIONS_URL: `${origin}/notifications`,
+  };
+  return Object.entries(lines)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('\n');
+}

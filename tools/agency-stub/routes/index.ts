@@ -1,0 +1,8 @@
+import type { StubRoute } from '../types';
+import { loginRoutes } from './login.routes';
+
+/** Every path the stand-in answers; each feature adds its own file here. */
+export function allRoutes(origin: string): StubRoute[] {
+  const agencyUrl = `${origin.replace(/^https:\/\//, '')}/agency`;
+  return [...loginRoutes(agencyUrl)];
+}

@@ -1,0 +1,69 @@
+/** Portuguese seed data of the stand-in. */
+export const DEMO_BROKER = {
+  email: 'corretora@imobiliaria-demo.com.br',
+  password: 'Demo@2026',
+};
+
+/** Keys the stand-in hands out; the app gets the central ones from its settings. */
+export const KEYS = {
+  DEFAULT_KEY: 'chave-central-demo',
+  ORLIX_KEY: 'chave-suporte-demo',
+  AGENCY_KEY: 'chave-agencia-demo',
+};
+
+export function demoUser(agencyUrl: string): Record<string, unknown> {
+  return {
+    Codigo: '42',
+    Nome: 'Ana',
+    NomeCompleto: 'Ana Conceição Araújo',
+    Foto: '',
+    Administrativo: 'Nao',
+    Diretor: 'Nao',
+    Gerente: 'Sim',
+    Corretor: 'Sim',
+    Agenciador: 'Nao',
+    Login: '2026-12-21 09:30:00',
+    UrlApi: agencyUrl,
+    ChaveApi: KEYS.AGENCY_KEY,
+    CodigoImobiliaria: '7',
+    NomeImobiliaria: 'Imobiliária São João',
+    FuncaoAgrupamento: '',
+    LogoImobiliaria: '',
+    CodigoAgencia: '3',
+    UrlCatalogo: '',
+    ChaveCatalogo: '',
+    ChaveTalvenor: '',
+    AssuntoHistoricoCaptacao: 'Captação',
+    AdicionarEmOutrasAgendas: true,
+    AreaAtuacao: ['venda', 'locacao'],
+    TiposAtividades: ['Visita', 'Ligação', 'E-mail', 'Reunião'],
+    MotivosPerda: ['Preço alto', 'Desistência do cliente'],
+    TipoLocalizacao: true,
+    EnderecoImovelEmail: false,
+    EmRede: false,
+    BasePortada: false,
+    StatusImovel: { aluguel: ['Disponível'], temporada: ['Disponível'], venda: ['Disponível', 'Reservado'] },
+    StatusClienteAtivo: ['Ativo', 'Em atendimento'],
+    StatusClienteInativo: 'Inativo',
+    Finalidades: {
+      Comercial: ['Loja', 'Sala comercial'],
+      Empreendimento: ['Lançamento'],
+      Residencial: ['Apartamento', 'Casa'],
+      Terreno: ['Lote'],
+    },
+    Permissoes: {
+      Clientes: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Imoveis: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Locacao: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Venda: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Proprietario: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Chaveiro: { visualizar: true, incluir: true, editar: true, excluir: false },
+      RetiradaChave: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Negocios: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Agenda: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Visitas: { visualizar: true, incluir: true, editar: true, excluir: false },
+      DevolverChaves: 'Sim',
+      SelecionarUsuarioHistorico: 'Sim',
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the stand-in received it; query parameters keep their order. */
+export interface StubRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: [string, string][];
+  readonly rawQuery: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly bodyText: string;
+  /** The parsed JSON body, or undefined when the body is not JSON. */
+  readonly body: unknown;
+  readonly at: number;
+}
+
+export interface StubResponse {
+  status: number;
+  /** An object is sent as JSON; a string as it is. */
+  body?: unknown;
+  contentType?: string;
+}
+
+export type StubHandler = (req: StubRequest, state: StubState) => StubResponse | Promise<StubResponse>;
+
+export interface StubRoute {
+  readonly method: string;
+  /** A full path, or a pattern with ":name" segments. */
+  readonly path: string;
+  readonly handler: StubHandler;
+}
+
+/** A rule set by a test through the control endpoint. */
+export interface StubRule {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  /** Sends this text as a JSON answer that does not parse. */
+  malformed?: boolean;
+  /** How many requests the rule applies to; every one when absent. */
+  times?: number;
+}
+
+/** What the stand-in knows for this run; tests reset it between cases. */
+export interface StubState {
+  readonly origin: string;
+  data: Record<string, unknown>;
+}
+
+export function param(req: StubRequest, name: string): string | undefined {
+  return req.query.find(([k]) => k === name)?.[1];
+}
