@@ -54,6 +54,8 @@ interface Fixtures {
 }
 
 const root = resolve(__dirname, '../..');
+/** Where the builds are; a separate folder lets several builds be tested side by side. */
+const dist = resolve(root, process.env['E2E_DIST'] ?? 'dist');
 
 export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>({
   ionicMode: ['md', { option: true }],
@@ -63,8 +65,8 @@ export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>
       process.env['NODE_TLS_REJECT_UNAUTHORIZED'] = '0';
       const server = await startStub({
         port: 0,
-        appDir: resolve(root, 'dist/orlix/browser'),
-        harnessDir: resolve(root, 'dist/harness/browser'),
+        appDir: resolve(dist, 'orlix/browser'),
+        harnessDir: resolve(dist, 'harness/browser'),
       });
       await use(server);
       await server.close();
