@@ -1,0 +1,6 @@
+import type { Figure } from '../context';
+import { bundleFigure } from './bundle.bench';
+import { firstRouteFigure } from './first-route.bench';
+
+/** Every figure `npm run bench` prints; each feature adds its own file here. */
+export const FIGURES: Figure[] = [bundleFigure, firstRouteFigure];
