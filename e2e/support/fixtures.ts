@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { request } from 'node:https';
 import { resolve } from 'node:path';
 import { startStub, type RunningStub } from '../../tools/agency-stub/server';
 import type { StubRule } from '../../tools/agency-stub/types';
@@ -14,30 +15,44 @@ export interface RecordedRequest {
 
 /** The worker's agency stand-in, reset before each test. */
 export class Stub {
-  constructor(readonly origin: string) {}
+  constructor(
+    readonly origin: string,
+    private readonly cert: string,
+  ) {}
 
-  private async control(method: string, path: string, body?: unknown): Promise<Response> {
-    const res = await fetch(`${this.origin}${path}`, {
-      method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
+  /** Talks to the stand-in's control endpoint; only its own test certificate is accepted. */
+  private control(method: string, path: string, body?: unknown): Promise<string> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((ok, fail) => {
+      const req = request(
+        `${this.origin}${path}`,
+        { method, ca: this.cert, headers: payload ? { 'content-type': 'application/json' } : {} },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => (text += c));
+          res.on('end', () =>
+            (res.statusCode ?? 500) < 300 ? ok(text) : fail(new Error(`stub control ${method} ${path}: ${res.statusCode}`)),
+          );
+        },
+      );
+      req.on('error', fail);
+      req.end(payload);
     });
-    if (!res.ok) throw new Error(`stub control ${method} ${path}: ${res.status}`);
-    return res;
   }
 
-  reset(): Promise<Response> {
+  reset(): Promise<string> {
     return this.control('POST', '/__stub/reset');
   }
 
   /** Delays, fails or garbles the answers of one path. */
-  rule(rule: StubRule | StubRule[]): Promise<Response> {
+  rule(rule: StubRule | StubRule[]): Promise<string> {
     return this.control('POST', '/__stub/rules', rule);
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const res = await this.control('GET', `/__stub/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
-    return (await res.json()) as RecordedRequest[];
+    const text = await this.control('GET', `/__stub/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+    return JSON.parse(text) as RecordedRequest[];
   }
 }
 
@@ -61,8 +76,6 @@ export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>
   ionicMode: ['md', { option: true }],
   stubServer: [
     async ({}, use) => {
-      // test-only self-signed certificate of the stand-in
-      process.env['NODE_TLS_REJECT_UNAUTHORIZED'] = '0';
       const server = await startStub({
         port: 0,
         appDir: resolve(dist, 'orlix/browser'),
@@ -74,7 +87,7 @@ export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>
     { scope: 'worker' },
   ],
   stub: async ({ stubServer }, use) => {
-    const stub = new Stub(stubServer.origin);
+    const stub = new Stub(stubServer.origin, stubServer.cert);
     await stub.reset();
     await use(stub);
   },

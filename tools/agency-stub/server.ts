@@ -17,6 +17,8 @@ export interface StubOptions {
 
 export interface RunningStub {
   readonly origin: string;
+  /** The certificate made at start, for clients that should trust this stand-in only. */
+  readonly cert: string;
   close(): Promise<void>;
 }
 
@@ -234,6 +236,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
 
   return {
     origin: state.origin,
+    cert: pems.cert,
     close: () => new Promise<void>((ok) => server.close(() => ok())),
   };
 }

@@ -19,7 +19,6 @@ async function main(): Promise<void> {
       if (r.status !== 0) throw new Error(`npm run ${script} failed`);
     }
   }
-  process.env['NODE_TLS_REJECT_UNAUTHORIZED'] = '0';
   const stub = await startStub({
     port: 0,
     appDir: resolve(distDir, 'orlix/browser'),
