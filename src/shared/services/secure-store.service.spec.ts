@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { SecureStore, type SecureStoreBackend } from './secure-store.service';
+import { MemorySecureStore, MemoryStoreBackend } from './memory-secure-store';
+
+/** A backend whose earlier calls take longer: without the queue, later calls would land first. */
+class SlowFirstBackend implements SecureStoreBackend {
+  readonly log: string[] = [];
+  private readonly inner = new MemoryStoreBackend();
+  private ticks = 6;
+  active = 0;
+  maxActive = 0;
+
+  private async slow<T>(label: string, op: () => Promise<T>): Promise<T> {
+    this.active++;
+    this.maxActive = Math.max(this.maxActive, this.active);
+    const wait = Math.max(this.ticks--, 0);
+    for (let i = 0; i < wait; i++) await new Promise((r) => setTimeout(r));
+    const result = await op();
+    this.log.push(label);
+    this.active--;
+    return result;
+  }
+  read(key: string) {
+    return this.slow(`read ${key}`, () => this.inner.read(key));
+  }
+  write(key: string, value: string) {
+    return this.slow(`write ${key}=${value}`, () => this.inner.write(key, value));
+  }
+  delete(key: string) {
+    return this.slow(`delete ${key}`, () => this.inner.delete(key));
+  }
+}
+
+describe('SecureStore', () => {
+  it('applies unawaited calls in the order they were issued, one at a time', async () => {
+    const backend = new SlowFirstBackend();
+    const store = new SecureStore(backend);
+    await backend.write('login', 'antigo');
+    backend.log.length = 0;
+
+    void store.delete('login');
+    void store.write('login', 'novo');
+    void store.delete('user');
+    const read = store.read('login');
+
+    expect(await read).toBe('novo');
+    expect(backend.log).toEqual(['delete login', 'write login=novo', 'delete user', 'read login']);
+    expect(backend.maxActive).toBe(1);
+  });
+
+  it('shares one queue between stores of the same backend', async () => {
+    const backend = new SlowFirstBackend();
+    void new SecureStore(backend).delete('url');
+    void new SecureStore(backend).write('url', 'https://agencia');
+    expect(await new SecureStore(backend).read('url')).toBe('https://agencia');
+  });
+
+  it('hands a failure to its own caller and goes on with the next call', async () => {
+    const backend = new MemoryStoreBackend();
+    const failing: SecureStoreBackend = {
+      read: (k) => backend.read(k),
+      write: async (k, v) => {
+        if (k === 'bad') throw new Error('falhou');
+        return backend.write(k, v);
+      },
+      delete: (k) => backend.delete(k),
+    };
+    const store = new SecureStore(failing);
+    const bad = store.write('bad', 'x');
+    const good = store.write('good', 'y');
+    await expect(bad).rejects.toThrow('falhou');
+    await good;
+    expect(await store.read('good')).toBe('y');
+    expect(await store.read('bad')).toBeNull();
+  });
+
+  it('is injectable and replaceable by the in-memory store in tests', async () => {
+    const memory = new MemorySecureStore({ isDarkMode: 'Sim' });
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: memory }] });
+    const store = TestBed.inject(SecureStore);
+    expect(await store.read('isDarkMode')).toBe('Sim');
+    await store.delete('isDarkMode');
+    expect(memory.values.has('isDarkMode')).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+import type { SecureStoreBackend } from './secure-store.service';
+
+const DATABASE = 'orlix-secure-store';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MAIN_KEY = 'main';
+
+/** One stored value: AES-GCM cipher text and its nonce. */
+interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+export class SecureStoreError extends Error {
+  override name = 'SecureStoreError';
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new SecureStoreError('Falha no armazenamento seguro.'));
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = tx.onerror = () => reject(tx.error ?? new SecureStoreError('Falha no armazenamento seguro.'));
+  });
+}
+
+/**
+ * The browser's secure store. Every value is sealed with AES-GCM under a key that WebCrypto
+ * created as non-extractable: the key object lives in IndexedDB, but its bytes can never be read
+ * by script, so nothing stored is readable in the clear. The entry's name is bound to its cipher
+ * text, so a sealed value cannot be moved under another name.
+ */
+export class WebCryptoStoreBackend implements SecureStoreBackend {
+  private database: Promise<IDBDatabase> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+
+  async read(name: string): Promise<string | null> {
+    const db = await this.open();
+    const sealed = await request<SealedValue | undefined>(db.transaction(VALUES).objectStore(VALUES).get(name));
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(name) },
+        await this.cryptoKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch (cause) {
+      throw new SecureStoreError(`O valor guardado em "${name}" não pôde ser lido.`, { cause });
+    }
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      await this.cryptoKey(),
+      encode(value),
+    );
+    const db = await this.open();
+    const tx = db.transaction(VALUES, 'readwrite');
+    tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name);
+    await done(tx);
+  }
+
+  async delete(name: string): Promise<void> {
+    const db = await this.open();
+    const tx = db.transaction(VALUES, 'readwrite');
+    tx.objectStore(VALUES).delete(name);
+    await done(tx);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new SecureStoreError('O navegador não oferece armazenamento seguro.'));
+        return;
+      }
+      const req = indexedDB.open(DATABASE, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEYS);
+        req.result.createObjectStore(VALUES);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new SecureStoreError('O armazenamento seguro não pôde ser aberto.'));
+    }).catch((error: unknown) => {
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+
+  /** The store's key: read once, created on first use; a second tab creating it too keeps the first. */
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const db = await this.open();
+      const existing = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(MAIN_KEY));
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const tx = db.transaction(KEYS, 'readwrite');
+      const store = tx.objectStore(KEYS);
+      const raced = await request<CryptoKey | undefined>(store.get(MAIN_KEY));
+      if (raced) return raced;
+      store.add(created, MAIN_KEY);
+      await done(tx);
+      return created;
+    })().catch((error: unknown) => {
+      this.key = null;
+      throw error;
+    });
+    return this.key;
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
