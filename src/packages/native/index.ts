@@ -1,0 +1,3 @@
+export * from './definitions';
+export * from './device.model';
+export * from './orlix-native';

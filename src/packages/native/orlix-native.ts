@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { ORLIX_NATIVE_CHANNEL, type OrlixNativePlugin, type ShareAnswer } from './definitions';
+import { DeviceModel } from './device.model';
+
+/** The registered channel: the host's plugin on devices, our web implementation in the browser. */
+export const OrlixNativeHost = registerPlugin<OrlixNativePlugin>(ORLIX_NATIVE_CHANNEL, {
+  web: () => import('./web').then((m) => new m.OrlixNativeWeb()),
+});
+
+/** Base of the channel's wrappers; tests hand in a fake host. */
+export abstract class OrlixNative {
+  // A plain parameter, not inject(): the wrappers also work outside Angular.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(protected readonly host: OrlixNativePlugin = OrlixNativeHost) {}
+}
+
+/** The boolean of a share answer; any other shape is a `TypeError`. */
+function shareResult(answer: ShareAnswer | unknown): boolean {
+  const value = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)['value'] : undefined;
+  if (typeof value !== 'boolean') throw new TypeError('A resposta do compartilhamento não é um valor lógico.');
+  return value;
+}
+
+/** Shares a message through WhatsApp, Facebook Messenger or Twitter; true when the app opened. */
+@Injectable({ providedIn: 'root', useFactory: () => new OrlixShare() })
+export class OrlixShare extends OrlixNative {
+  async sharedWithWhatsapp(msg: string, number: string): Promise<boolean> {
+    return shareResult(await this.host.whatShare({ msg, number }));
+  }
+
+  async shareWithFacebookMessenger(msg: string): Promise<boolean> {
+    return shareResult(await this.host.faceMessengerShare({ msg }));
+  }
+
+  async shareWithTwitter(msg: string): Promise<boolean> {
+    return shareResult(await this.host.twitterShare({ msg }));
+  }
+}
+
+/** The device's identifier and model. */
+@Injectable({ providedIn: 'root', useFactory: () => new OrlixIdentifier() })
+export class OrlixIdentifier extends OrlixNative {
+  async getIdentifier(): Promise<DeviceModel> {
+    return DeviceModel.fromJson(await this.host.getIdentifier());
+  }
+}
