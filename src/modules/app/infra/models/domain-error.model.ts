@@ -1,0 +1,49 @@
+import { DomainError, DomainErrorExtension } from '../../domain/enums/domain-error';
+import { HttpErroErrorExtension } from '../../domain/enums/http-error';
+import type { IconCode } from '../../../../shared/ui/icon/icon-table';
+import type { HttpErrorModel } from './http-error.model';
+import { attachSqls } from './hidden-sqls';
+
+export interface DomainErrorFields {
+  readonly type: DomainError;
+  readonly sqls?: readonly string[];
+  readonly message?: string;
+  readonly statusCode?: number;
+}
+
+/**
+ * The failure every layer above the data sources sees; controllers catch this one only.
+ * `message` is the text to show, empty when the kind's default applies: pages show
+ * `shownMessage` and `icon`.
+ */
+export class DomainErrorModel extends Error {
+  override name = 'DomainErrorModel';
+  readonly type: DomainError;
+  declare readonly sqls: readonly string[];
+  readonly statusCode: number | undefined;
+
+  constructor(fields: DomainErrorFields) {
+    super(fields.message ?? '');
+    this.type = fields.type;
+    this.statusCode = fields.statusCode;
+    attachSqls(this, fields.sqls);
+  }
+
+  static fromHttpError(error: HttpErrorModel): DomainErrorModel {
+    return new DomainErrorModel({
+      type: HttpErroErrorExtension.toDomainError(error.type),
+      message: error.message,
+      sqls: error.sqls,
+      statusCode: error.statusCode,
+    });
+  }
+
+  /** The error's own message, or its kind's default when it has none. */
+  get shownMessage(): string {
+    return this.message.trim() ? this.message : DomainErrorExtension.defaultMessage(this.type);
+  }
+
+  get icon(): IconCode {
+    return DomainErrorExtension.defaultIcon(this.type);
+  }
+}

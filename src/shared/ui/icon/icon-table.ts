@@ -1,0 +1,70 @@
+/**
+ * The app's icons. Screens name the glyphs of the app's own icon font by their decimal code
+ * point (59415 is the close button) and the few standard icons by their Material name; this one
+ * table says which picture stands for each. Pictures are Ionicons, served from "svg/".
+ */
+export type MaterialIconName = 'description_outlined' | 'manage_search' | 'cloud_off_outlined' | 'phone' | 'mail' | 'arrow_back';
+
+export type IconCode = number | MaterialIconName;
+
+const GLYPHS: Readonly<Record<number, string>> = {
+  59392: 'list-outline', // plain activity
+  59398: 'construct-outline', // support settings
+  59399: 'alert-circle-outline', // next-page error
+  59405: 'calendar-outline', // agenda tab
+  59409: 'phone-portrait-outline', // mobile number, feedback
+  59410: 'location-outline', // postal code
+  59412: 'checkmark-outline', // check box tick
+  59413: 'home-outline', // properties, catchment
+  59415: 'close-outline', // close and clear, duplicated data
+  59416: 'person-outline', // full name
+  59417: 'people-outline', // clients tab
+  59419: 'cafe-outline', // meeting
+  59421: 'settings-outline', // settings, other activity
+  59424: 'person-outline', // broker without photo
+  59425: 'calculator-outline', // rental simulator
+  59428: 'moon-outline', // dark mode
+  59430: 'trash-outline', // delete
+  59434: 'crop-outline', // crop
+  59436: 'warning-outline', // failure
+  59439: 'filter-outline', // filter
+  59440: 'call-outline', // phone
+  59442: 'hammer-outline', // proposal
+  59443: 'reader-outline', // activities
+  59447: 'key-outline', // keys
+  59449: 'restaurant-outline', // lunch
+  59451: 'navigate-outline', // directions
+  59457: 'notifications-outline', // notifications
+  59459: 'person-circle-outline', // owner without photo
+  59471: 'search-outline', // search
+  59474: 'share-social-outline', // share
+  59481: 'star-outline', // highlighted photo
+  59483: 'clipboard-outline', // task
+  59489: 'person-outline', // broker photo placeholder
+  59490: 'image-outline', // property without photo
+  59495: 'calendar-number-outline', // visit
+  59496: 'information-circle-outline', // app version
+  59498: 'logo-whatsapp', // WhatsApp
+};
+
+const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
+  description_outlined: 'document-text-outline',
+  manage_search: 'search-circle-outline',
+  cloud_off_outlined: 'cloud-offline-outline',
+  phone: 'call',
+  mail: 'mail-outline',
+  arrow_back: 'arrow-back',
+};
+
+/** Shown for a code point the table does not know yet. */
+export const UNKNOWN_ICON = 'ellipse-outline';
+
+/** The Ionicons name that stands for `code`. */
+export function iconName(code: IconCode): string {
+  return (typeof code === 'number' ? GLYPHS[code] : MATERIAL[code]) ?? UNKNOWN_ICON;
+}
+
+/** Whether the table has a picture for `code`. */
+export function isKnownIcon(code: IconCode): boolean {
+  return typeof code === 'number' ? code in GLYPHS : code in MATERIAL;
+}
