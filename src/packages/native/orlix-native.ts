@@ -11,7 +11,6 @@ export const OrlixNativeHost = registerPlugin<OrlixNativePlugin>(ORLIX_NATIVE_CH
 /** Base of the channel's wrappers; tests hand in a fake host. */
 export abstract class OrlixNative {
   // A plain parameter, not inject(): the wrappers also work outside Angular.
-  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly host: OrlixNativePlugin = OrlixNativeHost) {}
 }
 

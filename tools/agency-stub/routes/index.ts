@@ -1,8 +1,9 @@
 import type { StubRoute } from '../types';
 import { loginRoutes } from './login.routes';
+import { addressRoutes } from './addresses.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
   const agencyUrl = `${origin.replace(/^https:\/\//, '')}/agency`;
-  return [...loginRoutes(agencyUrl)];
+  return [...loginRoutes(agencyUrl), ...addressRoutes()];
 }
