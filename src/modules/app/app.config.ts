@@ -10,6 +10,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutes } from './routes/app.routes';
 import { AppErrorHandler } from '../../shared/services/error-printer';
 import { provideAppBinding } from './bindings/app.binding';
+import { provideTranslations } from '../../shared/translations/translation.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(AppRoutes, withComponentInputBinding()),
     provideHttpClient(withFetch()),
     provideAppBinding(),
+    provideTranslations(),
   ],
 };
