@@ -1,0 +1,2 @@
+/** Marks a filter page's controller; it adds no state. */
+export class FilterManager {}
