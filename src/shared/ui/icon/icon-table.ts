@@ -3,7 +3,23 @@
  * point (59415 is the close button) and the few standard icons by their Material name; this one
  * table says which picture stands for each. Pictures are Ionicons, served from "svg/".
  */
-export type MaterialIconName = 'description_outlined' | 'manage_search' | 'cloud_off_outlined' | 'phone' | 'mail' | 'arrow_back';
+export type MaterialIconName =
+  | 'description_outlined'
+  | 'manage_search'
+  | 'cloud_off_outlined'
+  | 'phone'
+  | 'mail'
+  | 'arrow_back'
+  | 'refresh'
+  | 'visibility'
+  | 'visibility_off'
+  | 'cancel'
+  | 'close'
+  | 'error'
+  | 'phone_android'
+  | 'reply'
+  | 'arrow_drop_down'
+  | 'expand_more';
 
 export type IconCode = number | MaterialIconName;
 
@@ -54,6 +70,16 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   phone: 'call',
   mail: 'mail-outline',
   arrow_back: 'arrow-back',
+  refresh: 'refresh',
+  visibility: 'eye',
+  visibility_off: 'eye-off',
+  cancel: 'close-circle',
+  close: 'close',
+  error: 'alert-circle',
+  phone_android: 'phone-portrait-outline',
+  reply: 'arrow-undo',
+  arrow_drop_down: 'caret-down',
+  expand_more: 'chevron-down',
 };
 
 /** Shown for a code point the table does not know yet. */
