@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  'theme-texts': {
+    load: () => import('./pieces/theme-texts.piece').then((m) => m.ThemeTextsPiece),
+    fixtures: { default: {} },
+  },
   hello: {
     load: () => import('./pieces/hello.piece').then((m) => m.HelloPiece),
     fixtures: { default: { name: 'corretor' }, accents: { name: 'Conceição' } },
