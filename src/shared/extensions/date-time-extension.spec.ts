@@ -1,0 +1,44 @@
+import { DateTimeExtension as D } from './date-time-extension';
+
+describe('DateTimeExtension', () => {
+  const at = new Date(2024, 2, 31, 10, 15, 42, 900);
+
+  it('writes the server and display forms of a local date', () => {
+    expect(D.toApiDateFormat(new Date(2024, 2, 5))).toBe('2024-03-05');
+    expect(D.toApiDateFormat(undefined)).toBeUndefined();
+    expect(D.toApiTimeFormat(new Date(2024, 2, 5, 9, 7))).toBe('09:07');
+    expect(D.toApiDateTimeFormat(at, 23, 59, 59)).toBe('2024-03-31 23:59:59');
+    expect(D.toApiDateTimeFormat(at)).toBe('2024-03-31 10:15:42');
+    expect(D.toApiDateTimeFormat(at, 8)).toBe('2024-03-31 08:15:42');
+    expect(D.toMobileDateFormat(new Date(2024, 2, 5))).toBe('05/03/2024');
+    expect(D.toMobileDateFormat(null)).toBeUndefined();
+  });
+
+  const now = new Date(2024, 5, 30, 12, 0, 0);
+  const daysAgo = (days: number, extraMs = 0) => new Date(now.getTime() - days * 86_400_000 - extraMs);
+
+  it.each([
+    [-2, 0xff18b495, 0xff18b495],
+    [0, 0xff18b495, 0xff18b495],
+    [3, 0xff18b495, 0xff18b495],
+    [4, 0xffe49b25, 0xff18b495],
+    [7, 0xffe49b25, 0xff18b495],
+    [8, 0xffdd4040, 0xff18b495],
+    [15, 0xffdd4040, 0xff18b495],
+    [16, 0xff8a1515, 0xff18b495],
+    [21, 0xff8a1515, 0xff18b495],
+    [22, 0xff2e0f0f, 0xff18b495],
+    [30, 0xff2e0f0f, 0xff18b495],
+    [31, 0xff2e0f0f, 0xffe49b25],
+    [60, 0xff2e0f0f, 0xffe49b25],
+    [61, 0xff2e0f0f, 0xffdd4040],
+  ])('%i days ago gives client %s and property %s', (days, client, property) => {
+    expect(D.toLastUpdateClientColor(daysAgo(days), now)).toBe(client);
+    expect(D.toLastUpdatePropertyColor(daysAgo(days), now)).toBe(property);
+  });
+
+  it('counts whole days, truncated', () => {
+    expect(D.toLastUpdateClientColor(daysAgo(3, 86_399_000), now)).toBe(0xff18b495);
+    expect(D.toLastUpdateClientColor(daysAgo(4), now)).toBe(0xffe49b25);
+  });
+});

@@ -1,0 +1,141 @@
+import { differenceInMilliseconds, format } from 'date-fns';
+
+/** A period of days, as the date-range pickers give it. */
+export interface DateRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export class DateFormatError extends Error {
+  override name = 'DateFormatError';
+}
+
+type Locale = 'pt_BR' | 'en_US';
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** A calendar day at a time of day, in local time; false when the parts name no real moment. */
+export function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date | undefined {
+  // setFullYear, not the constructor, so years 0-99 keep their own number.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  const ok =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s;
+  return ok ? date : undefined;
+}
+
+/**
+ * An ISO 8601 date or date-time ("2024-03-05", "2024-03-05 14:30:00", "...T14:30:00.123-03:00").
+ * A text without zone is local time: a date alone is that day's local midnight, never UTC.
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m = ISO.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const local = localDate(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), ms);
+  if (!local || !zone) return local;
+  const offset = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
+  const date = new Date(0);
+  date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+  date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
+  return date;
+}
+
+function zoneMinutes(zone: string): number {
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/** A day typed as the locale writes it: pt_BR "dd/MM/y", en_US "M/d/y"; local midnight. */
+export function parseLocaleDate(text: string, locale: Locale = 'en_US'): Date | undefined {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})$/.exec(text.trim());
+  if (!m) return undefined;
+  const [a, b, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return locale === 'pt_BR' ? localDate(y, b, a) : localDate(y, a, b);
+}
+
+/** The pt_BR display date, "dd/MM/y". */
+function displayDate(date: Date): string {
+  return format(date, 'dd/MM/y');
+}
+
+const DAY_MS = 86_400_000;
+
+/** Whole days from `date` to `now`, truncated; a future moment gives zero or less. */
+function daysSince(date: Date, now: Date): number {
+  return Math.trunc(differenceInMilliseconds(now, date) / DAY_MS);
+}
+
+const CLIENT_COLOURS: readonly (readonly [number, number])[] = [
+  [3, 0xff18b495],
+  [7, 0xffe49b25],
+  [15, 0xffdd4040],
+  [21, 0xff8a1515],
+];
+const PROPERTY_COLOURS: readonly (readonly [number, number])[] = [
+  [30, 0xff18b495],
+  [60, 0xffe49b25],
+];
+
+function colourByAge(days: number, table: readonly (readonly [number, number])[], oldest: number): number {
+  return table.find(([upTo]) => days <= upTo)?.[1] ?? oldest;
+}
+
+export const DateTimeExtension = {
+  /** "yyyy-MM-dd", as the server takes dates. */
+  toApiDateFormat(date: Date | null | undefined): string | undefined {
+    return date ? format(date, 'yyyy-MM-dd') : undefined;
+  },
+
+  /** "HH:mm" on the 24-hour clock. */
+  toApiTimeFormat(date: Date): string {
+    return format(date, 'HH:mm');
+  },
+
+  /**
+   * "yyyy-MM-dd HH:mm:ss" of the same day at the given time; a part not given comes from `date`
+   * (milliseconds dropped). A date filter's end goes as its last day at 23, 59, 59.
+   */
+  toApiDateTimeFormat(date: Date | null | undefined, hour?: number, minute?: number, second?: number): string | undefined {
+    if (!date) return undefined;
+    const at = new Date(date);
+    at.setHours(hour ?? date.getHours(), minute ?? date.getMinutes(), second ?? date.getSeconds(), 0);
+    return format(at, 'yyyy-MM-dd HH:mm:ss');
+  },
+
+  /** The pt_BR display date: 5 March 2024 is "05/03/2024". */
+  toMobileDateFormat(date: Date | null | undefined): string | undefined {
+    return date ? displayDate(date) : undefined;
+  },
+
+  /** How fresh a client's last update is, as an ARGB colour. */
+  toLastUpdateClientColor(date: Date, now = new Date()): number {
+    return colourByAge(daysSince(date, now), CLIENT_COLOURS, 0xff2e0f0f);
+  },
+
+  /** How fresh a property's last update is, as an ARGB colour. */
+  toLastUpdatePropertyColor(date: Date, now = new Date()): number {
+    return colourByAge(daysSince(date, now), PROPERTY_COLOURS, 0xffdd4040);
+  },
+};
+
+export const DateTimeRangeExtension = {
+  /** One display date for a single day, else the two joined by " - ". */
+  toStringFormat(range: DateRange): string {
+    if (range.start.getTime() === range.end.getTime()) return displayDate(range.start);
+    return `${displayDate(range.start)} - ${displayDate(range.end)}`;
+  },
+
+  toDateTimeList(range: DateRange): [Date, Date] {
+    return [range.start, range.end];
+  },
+};

@@ -1,0 +1,49 @@
+import { maskitoTransform } from '@maskito/core';
+import { CurrencyDoubleFormatter, CurrencyIntFormatter, currencyMask, digitsOnly, type EditValue } from './currency.formatter';
+
+const NBSP = '\u00a0';
+const caret = (text: string, at = text.length): EditValue => ({ text, selectionStart: at, selectionEnd: at });
+
+/** One keystroke: the field's text with `typed` at the end (or the last character deleted), then both formatters. */
+function edit(formatter: typeof CurrencyDoubleFormatter, shown: string, typed: string | 'delete'): string {
+  const raw = typed === 'delete' ? shown.slice(0, -1) : shown + typed;
+  return formatter.formatEditUpdate(caret(shown), digitsOnly(caret(raw))).text;
+}
+
+describe('money typing', () => {
+  it('shows cents as the digits come and stops at zero when deleting', () => {
+    const shown: string[] = [];
+    let text = '';
+    for (const key of ['1', '2', '3', 'delete', 'delete', 'delete', 'delete'] as const) {
+      text = edit(CurrencyDoubleFormatter, text, key);
+      shown.push(text);
+    }
+    expect(shown).toEqual([
+      `${NBSP}0,01`,
+      `${NBSP}0,12`,
+      `${NBSP}1,23`,
+      `${NBSP}0,12`,
+      `${NBSP}0,01`,
+      `${NBSP}0,00`,
+      `${NBSP}0,00`,
+    ]);
+  });
+
+  it('puts the caret at the end and leaves an emptied field empty', () => {
+    const out = CurrencyDoubleFormatter.formatEditUpdate(caret(''), caret('5'));
+    expect(out).toEqual({ text: `${NBSP}0,05`, selectionStart: 5, selectionEnd: 5 });
+    expect(CurrencyDoubleFormatter.formatEditUpdate(caret(`${NBSP}1,23`), caret('', 0)).text).toBe('');
+  });
+
+  it('shows whole reais and empties the field when the last digit goes', () => {
+    let text = '';
+    for (const key of ['1', '2', '3', '4']) text = edit(CurrencyIntFormatter, text, key);
+    expect(text).toBe(`${NBSP}1.234`);
+    expect(edit(CurrencyIntFormatter, `${NBSP}1`, 'delete')).toBe('');
+  });
+
+  it('formats pasted and typed text through the input mask', () => {
+    expect(maskitoTransform('123456', currencyMask(CurrencyDoubleFormatter))).toBe(`${NBSP}1.234,56`);
+    expect(maskitoTransform('1234', currencyMask(CurrencyIntFormatter))).toBe(`${NBSP}1.234`);
+  });
+});

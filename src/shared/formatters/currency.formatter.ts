@@ -1,0 +1,60 @@
+import type { MaskitoOptions } from '@maskito/core';
+import { currencyWithoutSymbol } from '../extensions/currency-format';
+
+/** A field's text with its selection, before or after one edit. */
+export interface EditValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+/** Keeps the digits only; the caret keeps its place among them. */
+export function digitsOnly(value: EditValue): EditValue {
+  const before = (end: number) => value.text.slice(0, end).replace(/\D/g, '').length;
+  return {
+    text: value.text.replace(/\D/g, ''),
+    selectionStart: before(value.selectionStart),
+    selectionEnd: before(value.selectionEnd),
+  };
+}
+
+function formatDigits(next: EditValue, toAmount: (digits: number) => number, decimals: number): EditValue {
+  if (next.selectionStart === 0) return next; // the field was emptied
+  const text = currencyWithoutSymbol(toAmount(Number(next.text || '0')), decimals);
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+/** Money typed in cents: 1, 2, 3 shows "\u00a00,01", "\u00a00,12", "\u00a01,23". Given digits only. */
+export const CurrencyDoubleFormatter = {
+  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
+    return formatDigits(next, (digits) => digits / 100, 2);
+  },
+};
+
+/** Money typed in whole reais: 1, 2, 3, 4 shows "\u00a01.234". Given digits only. */
+export const CurrencyIntFormatter = {
+  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
+    return formatDigits(next, (digits) => digits, 0);
+  },
+};
+
+type Formatter = typeof CurrencyDoubleFormatter;
+
+/**
+ * The two steps of a money field, digits filter then `formatter`, for an `ion-input` with Maskito.
+ * The field counts as emptied when no digit is left, wherever the caret is: a forward delete at
+ * the start must not leave the bare digits on show.
+ */
+export function currencyMask(formatter: Formatter): MaskitoOptions {
+  return {
+    mask: /^[\d\u00a0.,]*$/,
+    postprocessors: [
+      ({ value, selection }, initial) => {
+        const old = { text: initial.value, selectionStart: initial.selection[0], selectionEnd: initial.selection[1] };
+        const digits = digitsOnly({ text: value, selectionStart: selection[0], selectionEnd: selection[1] }).text;
+        const out = formatter.formatEditUpdate(old, { text: digits, selectionStart: digits.length, selectionEnd: digits.length });
+        return { value: out.text, selection: [out.selectionStart, out.selectionEnd] };
+      },
+    ],
+  };
+}
