@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { AUTHENTICATE_PROMPT, ORLIX_LOCK_CHANNEL, type OrlixLockPlugin } from './definitions';
+
+/** The registered channel: the host's plugin on devices, our web implementation in the browser. */
+export const OrlixLockHost = registerPlugin<OrlixLockPlugin>(ORLIX_LOCK_CHANNEL, {
+  web: () => import('./web').then((m) => new m.OrlixLockWeb()),
+});
+
+function valueOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)['value'] : undefined;
+}
+
+/** The device's own biometric or device-credential check. Holds no state. */
+@Injectable({ providedIn: 'root', useFactory: () => new OrlixLock() })
+export class OrlixLock {
+  // A plain parameter, not inject(): tests hand in a fake host.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(private readonly host: OrlixLockPlugin = OrlixLockHost) {}
+
+  /** Whether the device can run the check; an answer that is not a boolean is a `TypeError`. */
+  async isDeviceSupported(): Promise<boolean> {
+    const value = valueOf(await this.host.isDeviceSupported());
+    if (typeof value !== 'boolean') throw new TypeError('A resposta do bloqueio não é um valor lógico.');
+    return value;
+  }
+
+  /** Asks the user to prove who they are; anything but true counts as a failed check. */
+  async authenticate(): Promise<boolean> {
+    return valueOf(await this.host.authenticate({ ...AUTHENTICATE_PROMPT })) === true;
+  }
+}
