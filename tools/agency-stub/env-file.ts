@@ -1,4 +1,4 @@
-import { KEYS } from './seed';
+import { KEYS, SUPPORT_ACCOUNT } from './seed';
 
 /** The settings the app gets when the stand-in serves it: every server is this origin. */
 export function envFile(origin: string): string {
@@ -16,8 +16,8 @@ export function envFile(origin: string): string {
     WIREDASH_KEY: 'chave-feedback-demo',
     WIREDASH_PROJECT_ID: 'projeto-demo',
     ONESIGNAL_KEY: 'app-push-demo',
-    SUPPORT_EMAIL: 'suporte@imobiliaria-demo.com.br',
-    SUPPORT_PASSWORD: 'Suporte@2026',
+    SUPPORT_EMAIL: SUPPORT_ACCOUNT.email,
+    SUPPORT_PASSWORD: SUPPORT_ACCOUNT.password,
     COMPANY_SITE_URL: `${origin}/site`,
     PLACEHOLDER_IMAGE_URL: `${origin}/placeholder`,
     POSTAL_CODE_URL: `${origin}/cep`,

@@ -4,6 +4,25 @@ export const DEMO_BROKER = {
   password: 'Demo@2026',
 };
 
+/** A support person's own account: signs in with the support key before choosing a server. */
+export const SUPPORT_PERSON = {
+  email: 'suporte.carlos@orlix-demo.com.br',
+  password: 'Carlos#Suporte',
+};
+
+/** The support account of the app's settings (SUPPORT_EMAIL, SUPPORT_PASSWORD). */
+export const SUPPORT_ACCOUNT = {
+  email: 'suporte@imobiliaria-demo.com.br',
+  password: 'Suporte@2026',
+};
+
+/** A broker of another agency base, for the support access's sign-in to another base. */
+export const OTHER_BASE_BROKER = {
+  email: 'bruno@imobiliaria-litoral.com.br',
+  password: 'Litoral@2026',
+  user: { Codigo: '77', Nome: 'Bruno', NomeCompleto: 'Bruno Ítalo Sá', NomeImobiliaria: 'Imobiliária Litoral Norte' },
+};
+
 /** Keys the stand-in hands out; the app gets the central ones from its settings. */
 export const KEYS = {
   DEFAULT_KEY: 'chave-central-demo',
