@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  'masked-fields': {
+    load: () => import('./pieces/masked-fields.piece').then((m) => m.MaskedFieldsPiece),
+    fixtures: { default: {} },
+  },
   'theme-texts': {
     load: () => import('./pieces/theme-texts.piece').then((m) => m.ThemeTextsPiece),
     fixtures: { default: {} },
