@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
 
-export const OnBoardingRoutes: Routes = [placeholderRoute('on_boarding', 'OnBoardingPage', { transition: 'fadeSlow' })];
+export const OnBoardingRoutes: Routes = [
+  {
+    path: 'on_boarding',
+    loadComponent: () => import('../presentation/pages/on-boarding.page').then((m) => m.OnBoardingPage),
+    data: { transition: 'fadeSlow' },
+  },
+];
