@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { AppIcon } from '../icon/icon.component';
+
+/**
+ * The app's check box over a shared boolean: a tap on an enabled box flips `isChecked`, then
+ * `isCheckedChange` reports the new value. A disabled box has a primary border and ignores taps.
+ */
+@Component({
+  selector: 'app-custom-checkbox',
+  imports: [AppIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: inline-flex;
+      flex: none;
+    }
+    button {
+      width: 48px;
+      height: 48px;
+      padding: 0;
+      border: 0;
+      background: none;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      color: #fff;
+    }
+    button:disabled {
+      cursor: default;
+    }
+    .box {
+      width: 24px;
+      height: 24px;
+      box-sizing: border-box;
+      border-radius: 6px;
+      border: 1px solid var(--app-text-color);
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      transition: background-color 500ms cubic-bezier(0.18, 1, 0.04, 1);
+    }
+    .checked {
+      background: var(--app-primary);
+      border-color: var(--app-primary);
+    }
+    button:disabled .box {
+      border-color: var(--app-primary);
+    }
+  `,
+  template: `
+    <button type="button" role="checkbox" [attr.aria-checked]="isChecked()" [disabled]="!enabled()" (click)="toggle($event)">
+      <span class="box" [class.checked]="isChecked()">
+        @if (isChecked()) {
+          <app-icon [code]="59412" [size]="16" />
+        }
+      </span>
+    </button>
+  `,
+})
+export class CustomCheckbox {
+  readonly isChecked = model(false);
+  readonly enabled = input(true);
+
+  protected toggle(event: Event): void {
+    // Inside a tile the row would flip it a second time.
+    event.stopPropagation();
+    if (this.enabled()) this.isChecked.set(!this.isChecked());
+  }
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, input, type OnInit, type WritableSignal } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular';
+
+export const COUNTER_MIN = 0;
+export const COUNTER_MAX = 20;
+
+/** The number a counter's text holds, or null when it is not a whole number. */
+function wholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+/** Minus: one less while above 0; any other text is left as it is. */
+export function counterMinus(text: string): string {
+  const n = wholeNumber(text);
+  return n !== null && n > COUNTER_MIN ? String(n - 1) : text;
+}
+
+/** Plus: one more while below 20; any other text is left as it is. */
+export function counterPlus(text: string): string {
+  const n = wholeNumber(text);
+  return n !== null && n < COUNTER_MAX ? String(n + 1) : text;
+}
+
+/**
+ * A numeric stepper over the page's text: minus, the typed number, plus. The limits 0 and 20 bind
+ * only the buttons; typing is free.
+ */
+@Component({
+  selector: 'app-counter',
+  imports: [IonRippleEffect],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+    }
+    .label {
+      margin-bottom: 8px;
+    }
+    .row {
+      display: grid;
+      grid-template-columns: 1fr 1fr 1fr;
+      height: 37.8px;
+    }
+    button {
+      position: relative;
+      overflow: hidden;
+      border: 1px solid #bec0c6;
+      background: var(--app-panel-background);
+      color: var(--app-text-color);
+      font-size: 20px;
+    }
+    input {
+      min-width: 0;
+      box-sizing: border-box;
+      border: 1px solid var(--app-icon-color);
+      border-radius: 0;
+      background: transparent;
+      color: var(--app-text-color);
+      font: inherit;
+      font-size: 14px;
+      text-align: center;
+    }
+  `,
+  template: `
+    @if (text()) {
+      <div class="label app-text-body2">{{ text() }}</div>
+    }
+    <div class="row">
+      <button type="button" class="ion-activatable" aria-label="Diminuir" (click)="minus()">
+        −
+        <ion-ripple-effect />
+      </button>
+      <input
+        type="text"
+        inputmode="numeric"
+        [attr.aria-label]="text() || null"
+        [value]="controller()()"
+        (input)="controller().set($any($event.target).value)"
+      />
+      <button type="button" class="ion-activatable" aria-label="Aumentar" (click)="plus()">
+        +
+        <ion-ripple-effect />
+      </button>
+    </div>
+  `,
+})
+export class Counter implements OnInit {
+  /** The number as text, owned by the page. */
+  readonly controller = input.required<WritableSignal<string>>();
+  readonly text = input('');
+
+  ngOnInit(): void {
+    if (!this.controller()()) this.controller().set('0');
+  }
+
+  protected minus(): void {
+    this.controller().update(counterMinus);
+  }
+
+  protected plus(): void {
+    this.controller().update(counterPlus);
+  }
+}

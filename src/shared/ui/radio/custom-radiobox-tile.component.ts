@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular';
+import { CustomRadioBox } from './custom-radio-box.component';
+
+/**
+ * A round mark and the projected label in one row. A tap reports the flag as shown (it does not
+ * flip it): the page takes it to mean this option was picked and rebuilds the rows.
+ */
+@Component({
+  selector: 'app-custom-radiobox-tile',
+  imports: [CustomRadioBox, IonRippleEffect],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .row {
+      position: relative;
+      overflow: hidden;
+      display: flex;
+      align-items: center;
+      cursor: pointer;
+    }
+    .label {
+      flex: 1;
+      min-width: 0;
+    }
+  `,
+  template: `
+    <div
+      class="row ion-activatable"
+      role="radio"
+      tabindex="0"
+      [attr.aria-checked]="chosen()"
+      (click)="changed.emit(chosen())"
+      (keydown.enter)="changed.emit(chosen())"
+      (keydown.space)="changed.emit(chosen()); $event.preventDefault()"
+    >
+      <app-custom-radio-box [value]="chosen()" (changed)="changed.emit($event)" />
+      <div class="label"><ng-content /></div>
+      <ion-ripple-effect />
+    </div>
+  `,
+})
+export class CustomRadioboxTile {
+  readonly chosen = input(false);
+  readonly changed = output<boolean>();
+}
