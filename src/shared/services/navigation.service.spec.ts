@@ -99,6 +99,18 @@ describe('NavigationService', () => {
     await expect(last).resolves.toBe(true);
   });
 
+  it('offNamed puts the new page in place of the current one, which answers nothing', async () => {
+    const { nav, stack, settle } = await setUp();
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
+    const first = nav.toNamed('/home/details');
+    await settle();
+    void nav.offNamed('/login');
+    await expect(first).resolves.toBeUndefined();
+    await settle();
+    expect(forward).toHaveBeenLastCalledWith('/login', expect.objectContaining({ replaceUrl: true }));
+    expect(stack.current()?.name).toBe('/login');
+  });
+
   it('answers nothing when the route does not exist', async () => {
     const { nav } = await setUp();
     await expect(nav.toNamed('/nao/existe')).resolves.toBeUndefined();

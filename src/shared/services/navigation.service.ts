@@ -46,6 +46,11 @@ export class NavigationService {
     return this.go<R>(path, args, 'forward');
   }
 
+  /** Replaces the current page with `path`; the replaced page answers nothing. */
+  offNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return this.go<R>(path, args, 'replace');
+  }
+
   /** Replaces the whole stack with `path`; every pending page answers nothing. */
   offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     for (const p of [...this.pending.values()]) this.settle(p, undefined);
@@ -98,13 +103,13 @@ export class NavigationService {
     p.resolve(result);
   }
 
-  private go<R>(path: string, args: unknown, how: 'forward' | 'root'): Promise<R | undefined> {
+  private go<R>(path: string, args: unknown, how: 'forward' | 'replace' | 'root'): Promise<R | undefined> {
     const navId = this.nextNavId++;
     const target = normalise(path);
     return new Promise<R | undefined>((resolve) => {
       const p: Pending = { navId, path: target, args, settled: false, resolve: resolve as (r: unknown) => void };
       this.pending.set(navId, p);
-      const options = { info: { navId }, animation: transitionFor(this.routeOf(target)) };
+      const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how === 'replace' };
       const started = how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options);
       started.then(
         (ok) => {
