@@ -1,5 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ApiInterceptors, type HttpAnswer } from '../interceptors/api.interceptors';
+import { buildUrl, type QueryParams } from '../utils/request-url';
+import { HttpTransport } from './http-transport';
 
-/** Client of the public services (absolute addresses). */
+/** Client of the public services: absolute addresses, no headers of its own. */
 @Injectable({ providedIn: 'root' })
-export class RequestDefaultService {}
+export class RequestDefaultService {
+  private readonly transport = inject(HttpTransport);
+  private readonly interceptors = new ApiInterceptors();
+
+  async get(address: string, params?: QueryParams): Promise<HttpAnswer> {
+    const url = buildUrl('', address, params);
+    this.interceptors.onRequest();
+    return this.interceptors.handleResponse(await this.transport.send({ method: 'GET', url }));
+  }
+}

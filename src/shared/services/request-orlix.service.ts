@@ -1,5 +1,116 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
+import { RequestURL, RequestURLExtension } from '../enums/request-url';
+import { ApiInterceptors, type HttpAnswer } from '../interceptors/api.interceptors';
+import { buildUrl, type QueryParams } from '../utils/request-url';
+import { HttpTransport, type HttpMethod } from './http-transport';
+import { SecureStore } from './secure-store.service';
+import { TEST_MODE } from './test-mode';
 
-/** Client of the agency API. */
+const HEADERS = { Accept: 'application/json', origin: 'x-requested-with' } as const;
+
+/**
+ * Client of the agency API (and of the central sign-in). Every path is joined to the base
+ * address, which starts at the central server and is switched to the agency's API at sign-in.
+ * Each request starts a refresh of the base address from the secure store ("url") that nobody
+ * waits for, so a stored change takes effect from the following request.
+ */
 @Injectable({ providedIn: 'root' })
-export class RequestOrlixService {}
+export class RequestOrlixService {
+  /** The server last chosen in the server picker; only the picker changes it. */
+  static currentServer: RequestURL = RequestURL.Production;
+  private static urlValue: string | undefined;
+  private static orlixKeyValue: string | undefined;
+  private static defaultKeyValue: string | undefined;
+
+  /** The address last set by `setNewUrl`; the central server's until then. */
+  static get url(): string {
+    return (RequestOrlixService.urlValue ??= RequestURLExtension.url(RequestURL.Production));
+  }
+  static set url(address: string) {
+    RequestOrlixService.urlValue = address;
+  }
+
+  /** The key of the support access's central sign-in. */
+  static get orlixKey(): string {
+    return (RequestOrlixService.orlixKeyValue ??= AuthKeysExtension.key(AuthKeys.OrlixKey));
+  }
+
+  /** The key of the ordinary central sign-in. */
+  static get defaultKey(): string {
+    return (RequestOrlixService.defaultKeyValue ??= AuthKeysExtension.key(AuthKeys.DefaultKey));
+  }
+
+  private readonly store = inject(SecureStore);
+  private readonly transport = inject(HttpTransport);
+  private readonly interceptors = new ApiInterceptors(() => this.changeUrlWhenRequest());
+  private base = RequestOrlixService.url;
+  /** Bumped by every change of the base address; a refresh started before it is dropped. */
+  private generation = 0;
+
+  constructor() {
+    // Every start forgets the server of the previous run: "url" names the central server again.
+    if (!inject(TEST_MODE)) void this.store.write('url', RequestURLExtension.url(RequestURL.Production)).catch(() => undefined);
+  }
+
+  /** The address requests go to now. Setting it applies to the next request. */
+  get baseUrl(): string {
+    return this.base;
+  }
+  set baseUrl(address: string) {
+    this.base = address;
+    this.generation++;
+  }
+
+  get getCurrentServer(): RequestURL {
+    return RequestOrlixService.currentServer;
+  }
+
+  /** Switches to `address` at once and stores it under "url" and "localUrl" without waiting. */
+  async setNewUrl(address: string): Promise<void> {
+    RequestOrlixService.url = address;
+    this.baseUrl = address;
+    void this.store.write('url', address).catch(() => undefined);
+    void this.store.write('localUrl', address).catch(() => undefined);
+  }
+
+  getDefinedUrl(): Promise<string | null> {
+    return this.store.read('url');
+  }
+
+  /**
+   * Makes the stored address the base address. A refresh that started before the address was
+   * last set (by `setNewUrl` or `baseUrl`) read an older address and is dropped, so it can never
+   * switch the client back to the previous server.
+   */
+  async changeUrlWhenRequest(): Promise<void> {
+    const started = this.generation;
+    const stored = await this.getDefinedUrl();
+    if (stored === null) throw new Error('Nenhum endereço de servidor guardado.');
+    if (started === this.generation) this.base = stored;
+  }
+
+  get(path: string, params?: QueryParams): Promise<HttpAnswer> {
+    return this.request('GET', path, params);
+  }
+
+  post(path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
+    return this.request('POST', path, params, body);
+  }
+
+  put(path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
+    return this.request('PUT', path, params, body);
+  }
+
+  delete(path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
+    return this.request('DELETE', path, params, body);
+  }
+
+  /** The request goes to the base address in force now; the refresh starts after that. */
+  private async request(method: HttpMethod, path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
+    const url = buildUrl(this.base, path, params);
+    this.interceptors.onRequest();
+    const raw = await this.transport.send({ method, url, headers: HEADERS, body });
+    return this.interceptors.handleResponse(raw);
+  }
+}

@@ -1,0 +1,61 @@
+import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import type { RawAnswer } from '../interceptors/api.interceptors';
+import { toJsonText } from '../utils/ordered-json';
+
+/** How long a request may wait for the server's first answer (its headers). */
+export const CONNECT_TIMEOUT_MS = 60_000;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface TransportRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A map or list is sent as JSON, a text as it is. */
+  readonly body?: unknown;
+}
+
+/**
+ * Sends one request and hands back the answer as text, whatever its status; no answer at all
+ * gives undefined. A browser cannot time the connection alone, so a request that has no answer
+ * headers after `CONNECT_TIMEOUT_MS` is given up; a slow body after that is waited for.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpTransport {
+  private readonly http = inject(HttpClient);
+
+  send(request: TransportRequest): Promise<RawAnswer | undefined> {
+    let headers = new HttpHeaders(request.headers ?? {});
+    let body: string | null = null;
+    if (request.body !== undefined && request.body !== null) {
+      body = typeof request.body === 'string' ? request.body : toJsonText(request.body);
+      headers = headers.set('Content-Type', 'application/json');
+    }
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        subscription.unsubscribe();
+        resolve(undefined);
+      }, CONNECT_TIMEOUT_MS);
+      const subscription = this.http
+        .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text', reportProgress: true })
+        .subscribe({
+          next: (event) => {
+            if (event.type === HttpEventType.ResponseHeader) clearTimeout(timer);
+            if (event.type !== HttpEventType.Response) return;
+            clearTimeout(timer);
+            resolve({ status: event.status, body: event.body ?? '', contentType: event.headers.get('Content-Type') ?? '' });
+          },
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            if (!(error instanceof HttpErrorResponse) || error.status === 0) {
+              resolve(undefined);
+              return;
+            }
+            const text = typeof error.error === 'string' ? error.error : '';
+            resolve({ status: error.status, body: text, contentType: error.headers.get('Content-Type') ?? '' });
+          },
+        });
+    });
+  }
+}
