@@ -1,0 +1,201 @@
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, type OnDestroy } from '@angular/core';
+import { IonIcon, createGesture, type Gesture } from '@ionic/angular';
+
+export type SnackPosition = 'top' | 'bottom';
+
+/** What one snack bar shows. */
+export interface SnackBarSpec {
+  readonly title: string;
+  readonly message?: string;
+  /** The border and the indicator bar (CSS colour). */
+  readonly accent: string;
+  readonly background: string;
+  readonly position: SnackPosition;
+}
+
+/** Shown for this long once it has come in. */
+export const SNACK_BAR_DURATION_MS = 5000;
+export const SNACK_BAR_SLIDE_MS = 850;
+const EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';
+const EASE_OUT = 'ease-in-out';
+
+/**
+ * One floating snack bar: a title row with a close icon, an optional message, an accent
+ * border and indicator bar, blurring only what lies behind it. It slides in, stays for
+ * 5 s, and goes when that time is up, when its close icon is tapped or when it is swiped
+ * away; `gone` is called once it has slid out.
+ */
+@Component({
+  selector: 'app-snack-bar',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    role: 'status',
+    'aria-live': 'polite',
+    '[class.top]': "spec().position === 'top'",
+    '[style.--snack-accent]': 'spec().accent',
+    '[style.--snack-background]': 'spec().background',
+    '[attr.data-testid]': '"snack-bar"',
+  },
+  template: `
+    <div class="bar">
+      <div class="body">
+        <div class="head">
+          <span class="title" data-testid="snack-title">{{ spec().title }}</span>
+          <button type="button" class="close" aria-label="Fechar" data-testid="snack-close" (click)="close()">
+            <ion-icon src="svg/close-circle-outline.svg" aria-hidden="true"></ion-icon>
+          </button>
+        </div>
+        @if (spec().message) {
+          <p class="message" data-testid="snack-message">{{ spec().message }}</p>
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      z-index: 60000;
+      padding-bottom: env(safe-area-inset-bottom);
+      touch-action: none;
+      font-family: var(--ion-font-family, inherit);
+      color: var(--app-text-color, #121212);
+    }
+    :host(.top) {
+      top: 0;
+      bottom: auto;
+      padding-top: env(safe-area-inset-top);
+      padding-bottom: 0;
+    }
+    .bar {
+      display: flex;
+      box-sizing: border-box;
+      border: 1px solid var(--snack-accent);
+      border-left: 5px solid var(--snack-accent);
+      border-radius: 4px;
+      background: var(--snack-background);
+      backdrop-filter: blur(12px);
+      -webkit-backdrop-filter: blur(12px);
+      padding: 0 0 16px 16px;
+    }
+    .body {
+      flex: 1;
+      min-width: 0;
+    }
+    .head {
+      display: flex;
+      align-items: center;
+    }
+    .title {
+      flex: 1;
+      font-size: 18px;
+      font-weight: 500;
+      overflow-wrap: anywhere;
+    }
+    .close {
+      flex: none;
+      width: 48px;
+      height: 48px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font-size: 24px;
+      cursor: pointer;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .message {
+      margin: 0;
+      padding-right: 16px;
+      font-size: 16px;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class SnackBarComponent implements OnDestroy {
+  readonly spec = input.required<SnackBarSpec>();
+  /** Called once, when the snack bar has slid out. */
+  readonly gone = input.required<() => void>();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private timer?: ReturnType<typeof setTimeout>;
+  private gesture?: Gesture;
+  private leaving = false;
+
+  constructor() {
+    afterNextRender(() => void this.enter());
+  }
+
+  /** Slides it out and lets the next one come. */
+  async close(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    clearTimeout(this.timer);
+    this.gesture?.destroy();
+    await this.slide(this.currentOffset(), this.outside(), EASE_OUT);
+    this.gone()();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+    this.gesture?.destroy();
+  }
+
+  private async enter(): Promise<void> {
+    await this.slide(this.outside(), 0, EASE_IN);
+    if (this.leaving) return;
+    this.timer = setTimeout(() => void this.close(), SNACK_BAR_DURATION_MS);
+    this.listenSwipe();
+  }
+
+  /** Off the screen on its own edge, in pixels along y. */
+  private outside(): number {
+    const height = this.host.getBoundingClientRect().height || 100;
+    return this.spec().position === 'top' ? -height : height;
+  }
+
+  private currentOffset(): number {
+    return new DOMMatrixReadOnly(getComputedStyle(this.host).transform).m42 || 0;
+  }
+
+  private async slide(from: number, to: number, easing: string, duration = SNACK_BAR_SLIDE_MS): Promise<void> {
+    this.host.style.transform = `translateY(${to}px)`;
+    if (typeof this.host.animate !== 'function') return;
+    const animation = this.host.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }], {
+      duration,
+      easing,
+    });
+    await animation.finished.catch(() => undefined);
+  }
+
+  /** Dragged towards its own edge it follows the finger; far or fast enough, it goes. */
+  private listenSwipe(): void {
+    const outwards = this.spec().position === 'top' ? -1 : 1;
+    this.gesture = createGesture({
+      el: this.host,
+      gestureName: 'snack-bar-swipe',
+      direction: 'y',
+      threshold: 5,
+      onMove: (detail) => {
+        const offset = Math.max(0, detail.deltaY * outwards) * outwards;
+        this.host.style.transform = `translateY(${offset}px)`;
+      },
+      onEnd: (detail) => {
+        const moved = detail.deltaY * outwards;
+        const height = this.host.getBoundingClientRect().height || 100;
+        if (moved > height * 0.3 || detail.velocityY * outwards > 0.3) {
+          void this.close();
+        } else {
+          void this.slide(this.currentOffset(), 0, EASE_OUT, 200);
+        }
+      },
+    });
+    this.gesture.enable(true);
+  }
+}

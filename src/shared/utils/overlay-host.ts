@@ -1,0 +1,24 @@
+import { ApplicationRef, EnvironmentInjector, createComponent, type ComponentRef, type Injector, type Type } from '@angular/core';
+
+/**
+ * Mounts one of the app's own overlays (snack bars, the floating menu) above every page: a
+ * component attached to the application, its element added to the app's root.
+ */
+export function mountOverlay<C>(injector: Injector, type: Type<C>, inputs: Record<string, unknown>): ComponentRef<C> {
+  const ref = createComponent(type, {
+    environmentInjector: injector.get(EnvironmentInjector),
+    elementInjector: injector,
+  });
+  for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
+  injector.get(ApplicationRef).attachView(ref.hostView);
+  (document.querySelector('ion-app') ?? document.body).appendChild(ref.location.nativeElement as HTMLElement);
+  ref.changeDetectorRef.detectChanges();
+  return ref;
+}
+
+/** Takes a mounted overlay away. */
+export function unmountOverlay(ref: ComponentRef<unknown>): void {
+  const element = ref.location.nativeElement as HTMLElement;
+  ref.destroy();
+  element.remove();
+}

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import type { SnackBarSpec } from '../ui/snack-bar/snack-bar.component';
+import { SnackBarHost, SnackbarUtils } from './snackbar-utils';
+
+/** Keeps the snack bar on screen until the test lets it go. */
+class FakeHost {
+  readonly shown: SnackBarSpec[] = [];
+  private release?: () => void;
+  show(spec: SnackBarSpec): Promise<void> {
+    this.shown.push(spec);
+    return new Promise((r) => (this.release = r));
+  }
+  /** The snack bar showing goes (time up, close icon or swipe). */
+  finish(): void {
+    this.release?.();
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r));
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: [{ provide: SnackBarHost, useClass: FakeHost }] });
+  return { utils: TestBed.inject(SnackbarUtils), host: TestBed.inject(SnackBarHost) as unknown as FakeHost };
+}
+
+describe('SnackbarUtils', () => {
+  it('shows one at a time, in the order asked, the next once the previous has gone', async () => {
+    const { utils, host } = setUp();
+    const gone: string[] = [];
+    void utils.showErrorSnackBar('Falhou', 'Erro').then(() => gone.push('erro'));
+    void utils.showWarningSnackBar('Atenção').then(() => gone.push('aviso'));
+    void utils.showSucessSnackbar('Pronto').then(() => gone.push('sucesso'));
+    await flush();
+    expect(host.shown.map((s) => s.title)).toEqual(['Erro']);
+
+    host.finish();
+    await flush();
+    expect(gone).toEqual(['erro']);
+    expect(host.shown.map((s) => s.title)).toEqual(['Erro', 'Atenção']);
+
+    host.finish();
+    await flush();
+    host.finish();
+    await flush();
+    expect(gone).toEqual(['erro', 'aviso', 'sucesso']);
+    expect(host.shown).toHaveLength(3);
+  });
+
+  it('a snack bar asked for after the queue has emptied shows at once', async () => {
+    const { utils, host } = setUp();
+    void utils.showWarningSnackBar('Um');
+    await flush();
+    host.finish();
+    await flush();
+    void utils.showWarningSnackBar('Dois');
+    await flush();
+    expect(host.shown.map((s) => s.title)).toEqual(['Um', 'Dois']);
+  });
+
+  it.each([
+    {
+      name: 'error: message first, title second',
+      call: (u: SnackbarUtils) => u.showErrorSnackBar('A mensagem', 'O título'),
+      spec: {
+        title: 'O título',
+        message: 'A mensagem',
+        accent: '#df4b4b',
+        background: 'rgba(223, 75, 75, 0.2)',
+        position: 'bottom',
+      },
+    },
+    {
+      name: 'warning without a message',
+      call: (u: SnackbarUtils) => u.showWarningSnackBar('Só título'),
+      spec: {
+        title: 'Só título',
+        message: undefined,
+        accent: '#eaaf51',
+        background: 'rgba(234, 175, 81, 0.2)',
+        position: 'bottom',
+      },
+    },
+    {
+      name: 'warning with a message',
+      call: (u: SnackbarUtils) => u.showWarningSnackBar('T', { message: 'M' }),
+      spec: { title: 'T', message: 'M', accent: '#eaaf51', background: 'rgba(234, 175, 81, 0.2)', position: 'bottom' },
+    },
+    {
+      name: 'success at the bottom by default',
+      call: (u: SnackbarUtils) => u.showSucessSnackbar('Salvo'),
+      spec: { title: 'Salvo', message: undefined, accent: '#1abc9c', background: 'rgba(26, 188, 156, 0.5)', position: 'bottom' },
+    },
+    {
+      name: 'success at the top',
+      call: (u: SnackbarUtils) => u.showSucessSnackbar('Nova', { message: 'x', snackPosition: 'top' }),
+      spec: { title: 'Nova', message: 'x', accent: '#1abc9c', background: 'rgba(26, 188, 156, 0.5)', position: 'top' },
+    },
+  ])('$name', async ({ call, spec }) => {
+    const { utils, host } = setUp();
+    void call(utils);
+    await flush();
+    expect(host.shown[0]).toEqual(spec);
+  });
+});

@@ -1,0 +1,86 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { SnackBarComponent, type SnackBarSpec, type SnackPosition } from '../ui/snack-bar/snack-bar.component';
+import { printError } from '../services/error-printer';
+import { mountOverlay, unmountOverlay } from './overlay-host';
+
+/** Puts one snack bar on the screen and settles once it has gone. */
+@Injectable({ providedIn: 'root' })
+export class SnackBarHost {
+  private readonly injector = inject(Injector);
+
+  show(spec: SnackBarSpec): Promise<void> {
+    return new Promise((resolve) => {
+      const ref = mountOverlay(this.injector, SnackBarComponent, {
+        spec,
+        gone: () => {
+          unmountOverlay(ref);
+          resolve();
+        },
+      });
+    });
+  }
+}
+
+const ERROR = '#df4b4b';
+const WARNING = '#eaaf51';
+const SUCCESS = '#1abc9c';
+
+/**
+ * The app's three snack bars. They queue: one shows at a time, and the next comes once the
+ * one showing has gone (after its 5 s, its close icon or a swipe). Each call answers once its
+ * own snack bar has gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class SnackbarUtils {
+  private readonly host = inject(SnackBarHost);
+  private readonly waiting: { spec: SnackBarSpec; done: () => void }[] = [];
+  private showing = false;
+
+  /** Message first, title second. */
+  showErrorSnackBar(message: string, title: string): Promise<void> {
+    return this.enqueue({ title, message, accent: ERROR, background: 'rgba(223, 75, 75, 0.2)', position: 'bottom' });
+  }
+
+  showWarningSnackBar(title: string, options: { message?: string } = {}): Promise<void> {
+    return this.enqueue({
+      title,
+      message: options.message,
+      accent: WARNING,
+      background: 'rgba(234, 175, 81, 0.2)',
+      position: 'bottom',
+    });
+  }
+
+  showSucessSnackbar(title: string, options: { message?: string; snackPosition?: SnackPosition } = {}): Promise<void> {
+    return this.enqueue({
+      title,
+      message: options.message,
+      accent: SUCCESS,
+      background: 'rgba(26, 188, 156, 0.5)',
+      position: options.snackPosition ?? 'bottom',
+    });
+  }
+
+  private enqueue(spec: SnackBarSpec): Promise<void> {
+    return new Promise((done) => {
+      this.waiting.push({ spec, done });
+      void this.next();
+    });
+  }
+
+  private async next(): Promise<void> {
+    if (this.showing) return;
+    const item = this.waiting.shift();
+    if (!item) return;
+    this.showing = true;
+    try {
+      await this.host.show(item.spec);
+    } catch (error) {
+      printError(error);
+    } finally {
+      this.showing = false;
+      item.done();
+    }
+    await this.next();
+  }
+}
