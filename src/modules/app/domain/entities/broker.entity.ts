@@ -1,18 +1,38 @@
-/**
- * A broker of the agency, as the cards and pickers read it. The record's own reading and writing
- * (its model) builds on this shape.
- */
-export abstract class BrokerEntity {
-  abstract readonly codigo?: string;
-  abstract readonly nome?: string;
-  abstract readonly email?: string;
+/** The values of a broker record; every one may be absent. */
+export interface BrokerFields {
+  readonly codigo?: string;
+  readonly nome?: string;
+  readonly email?: string;
   /** Already formatted for display. */
-  abstract readonly celular?: string;
+  readonly celular?: string;
   /** Address of the photo. */
-  abstract readonly foto?: string;
+  readonly foto?: string;
   /** The broker's kinds. */
-  abstract readonly tipo?: readonly string[];
-  abstract readonly codigoAgencia?: string;
+  readonly tipo?: readonly string[];
+  readonly codigoAgencia?: string;
   /** Colour as a 32-bit ARGB value. */
-  abstract readonly cor?: number;
+  readonly cor?: number;
+}
+
+/** A broker of the agency, as answers, cards and the broker picker carry it. */
+export class BrokerEntity implements BrokerFields {
+  readonly codigo?: string;
+  readonly nome?: string;
+  readonly email?: string;
+  readonly celular?: string;
+  readonly foto?: string;
+  readonly tipo?: readonly string[];
+  readonly codigoAgencia?: string;
+  readonly cor?: number;
+
+  constructor(fields: BrokerFields = {}) {
+    this.codigo = fields.codigo;
+    this.nome = fields.nome;
+    this.email = fields.email;
+    this.celular = fields.celular;
+    this.foto = fields.foto;
+    this.tipo = fields.tipo;
+    this.codigoAgencia = fields.codigoAgencia;
+    this.cor = fields.cor;
+  }
 }
