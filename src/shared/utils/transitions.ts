@@ -1,7 +1,7 @@
 import type { Route } from '@angular/router';
 import { createAnimation, type AnimationBuilder } from '@ionic/angular';
 
-export type TransitionKind = 'fade' | 'fadeSlow' | 'rightToLeft' | 'default';
+export type TransitionKind = 'fade' | 'fadeSlow' | 'rightToLeft' | 'none' | 'default';
 
 interface TransitionOpts {
   enteringEl: HTMLElement;
@@ -21,11 +21,13 @@ const builders: Record<Exclude<TransitionKind, 'default' | 'rightToLeft'>, Anima
   fade: fade(300, 'ease-in-out'),
   // exponential ease-in-out over one second
   fadeSlow: fade(1000, 'cubic-bezier(0.87, 0, 0.13, 1)'),
+  // the home frame's tabs swap their page at once
+  none: fade(0, 'linear'),
 };
 
 /** The page transition declared in a route's `data.transition`; Ionic's own push otherwise. */
 export function transitionFor(route: Route | undefined): AnimationBuilder | undefined {
   const kind = route?.data?.['transition'] as TransitionKind | undefined;
-  if (kind === 'fade' || kind === 'fadeSlow') return builders[kind];
+  if (kind === 'fade' || kind === 'fadeSlow' || kind === 'none') return builders[kind];
   return undefined;
 }

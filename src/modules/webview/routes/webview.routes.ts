@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
 
-export const WebViewRoutes: Routes = [placeholderRoute('webview', 'WebViewPage', { transition: 'fade' })];
+export const WebViewRoutes: Routes = [
+  {
+    path: 'webview',
+    loadComponent: () => import('../presentation/pages/web-view.page').then((m) => m.WebViewPage),
+    data: { transition: 'fade' },
+  },
+];

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar } from '@ionic/angular';
+import { providePage } from '../../../../shared/services/page';
+import { NavigationService } from '../../../../shared/services/navigation.service';
+import { printError } from '../../../../shared/services/error-printer';
+import { WebViewBinding } from '../../bindings/web-view.binding';
+import { WebViewPageController } from '../controllers/web-view-page.controller';
+import { NavigationControls } from '../widgets/navigation-controls.component';
+import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
+
+/** "/webview": one web address inside the app, with its title, load progress, history buttons and close. */
+@Component({
+  selector: 'app-web-view-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonProgressBar, NavigationControls],
+  providers: providePage(...WebViewBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .strip {
+      height: 5px;
+    }
+    ion-progress-bar {
+      height: 5px;
+    }
+    .host {
+      height: calc(100% - var(--ion-safe-area-bottom, 0px));
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button data-testid="web-view-close" aria-label="Fechar" (click)="close()">
+            <ion-icon slot="icon-only" name="close" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title data-testid="web-view-title">{{ controller.title() }}</ion-title>
+        <ion-buttons slot="end"><app-navigation-controls [webView]="webView" /></ion-buttons>
+      </ion-toolbar>
+      <div class="strip">
+        @if (controller.loading()) {
+          <ion-progress-bar data-testid="web-view-progress" [value]="controller.progress() / 100" />
+        }
+      </div>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <div class="host" #host></div>
+    </ion-content>
+  `,
+})
+export class WebViewPage {
+  protected readonly controller = inject(WebViewPageController);
+  private readonly nav = inject(NavigationService);
+  private readonly port = inject(WebViewPort);
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
+  private complete!: (handle: WebViewHandle) => void;
+  /** Completes with the web view's controls once it has been created. */
+  protected readonly webView = new Promise<WebViewHandle>((resolve) => (this.complete = resolve));
+
+  constructor() {
+    let handle: WebViewHandle | null = null;
+    let gone = false;
+    afterNextRender(() => {
+      const c = this.controller;
+      if (!c.url) return;
+      this.port
+        .create(this.host().nativeElement, c.url, {
+          pageStarted: (url) => c.onPageStarted(url),
+          pageFinished: () => c.onPageFinished(),
+          progress: (percent) => c.onProgress(percent),
+          closed: () => void this.close(),
+        })
+        .then((h) => {
+          if (gone) return h.destroy();
+          handle = h;
+          this.complete(h);
+        })
+        .catch((error: unknown) => printError(error));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      gone = true;
+      handle?.destroy();
+    });
+  }
+
+  protected close(): Promise<void> {
+    return this.nav.back();
+  }
+}

@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { FrameWebView } from './frame-web-view';
+import { NativeWebView } from './native-web-view';
+
+/** What a web view tells its page as it loads. */
+export interface WebViewEvents {
+  /** A page load began; the address is null where the platform does not tell it. */
+  pageStarted(url: string | null): void;
+  pageFinished(): void;
+  /** Load progress in percent. */
+  progress(percent: number): void;
+  /** The web view was closed by its own controls. */
+  closed(): void;
+}
+
+/** The web view's own history controls. */
+export interface WebViewHandle {
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  /** Closes the web view and stops its events. */
+  destroy(): void;
+}
+
+/**
+ * Shows outside pages without giving them the app: on devices a separate native browser view,
+ * in the browser a sandboxed frame that cannot reach the app's origin.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): WebViewPort => (Capacitor.isNativePlatform() ? new NativeWebView() : new FrameWebView()),
+})
+export abstract class WebViewPort {
+  abstract create(host: HTMLElement, url: string, events: WebViewEvents): Promise<WebViewHandle>;
+}
