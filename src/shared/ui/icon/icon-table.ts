@@ -19,7 +19,10 @@ export type MaterialIconName =
   | 'phone_android'
   | 'reply'
   | 'arrow_drop_down'
-  | 'expand_more';
+  | 'expand_more'
+  | 'lock'
+  | 'vpn_key'
+  | 'cloud';
 
 export type IconCode = number | MaterialIconName;
 
@@ -80,6 +83,9 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   reply: 'arrow-undo',
   arrow_drop_down: 'caret-down',
   expand_more: 'chevron-down',
+  lock: 'lock-closed',
+  vpn_key: 'key',
+  cloud: 'cloud-outline',
 };
 
 /** Shown for a code point the table does not know yet. */
