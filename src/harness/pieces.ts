@@ -22,4 +22,8 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/hello.piece').then((m) => m.HelloPiece),
     fixtures: { default: { name: 'corretor' }, accents: { name: 'Conceição' } },
   },
+  'search-bars': {
+    load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
+    fixtures: { default: {}, filled: { initial: 'casa' } },
+  },
 };
