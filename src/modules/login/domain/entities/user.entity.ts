@@ -1,0 +1,66 @@
+import type { ActivityType } from '../../../../shared/enums/activity-type';
+import type { FinalidadesEntity } from './finalidades.entity';
+import type { PermissoesEntity } from './permissoes.entity';
+import type { StatusImovelEntity } from './status-imovel.entity';
+
+/** The signed-in broker's record, each member named after its JSON key. */
+export interface UserFields {
+  /** Sent as "mobile_user"; the user wherever they stand as a broker. */
+  readonly codigo: string;
+  readonly nome: string;
+  readonly nomeCompleto: string;
+  /** Address of the photo; empty without one. */
+  readonly foto: string;
+  readonly administrativo: boolean;
+  readonly diretor: boolean;
+  readonly gerente: boolean;
+  readonly corretor: boolean;
+  readonly agenciador: boolean;
+  /** When the user signed in. */
+  readonly login: Date;
+  readonly urlApi: string;
+  readonly chaveApi: string;
+  readonly codigoImobiliaria: string;
+  readonly nomeImobiliaria: string;
+  /** "Rede" and "Associada" mark a member of a network of agencies. */
+  readonly funcaoAgrupamento: string;
+  readonly logoImobiliaria: string;
+  readonly codigoAgencia: string;
+  readonly urlCatalogo: string;
+  readonly chaveCatalogo: string;
+  /** The lead-integration partner's key, for the client contact score. */
+  readonly chaveTalvenor: string;
+  /** The history subject of catchment activities. */
+  readonly assuntoHistoricoCaptacao: string;
+  readonly adicionarEmOutrasAgendas: boolean;
+  /** Areas of work; "venda" and "locacao" are the ones looked for. */
+  readonly areaAtuacao: readonly unknown[];
+  readonly tiposAtividades: readonly ActivityType[];
+  readonly motivosPerda: readonly string[];
+  readonly tipoLocalizacao: boolean;
+  readonly enderecoImovelEmail: boolean;
+  readonly emRede: boolean;
+  readonly basePortada: boolean;
+  readonly statusImovel?: StatusImovelEntity;
+  readonly statusClienteAtivo?: readonly string[];
+  readonly statusClienteInativo?: readonly string[];
+  readonly finalidades?: FinalidadesEntity;
+  readonly permissoes?: PermissoesEntity;
+}
+
+// The fields come from `UserFields`; the interface merge spares listing them twice.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface UserEntity extends UserFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class UserEntity {
+  constructor(fields: UserFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Every active property status: sale, then rent, then seasonal rent; once each, no empty texts. */
+  allActiveStatusProperties(): string[] {
+    const status = this.statusImovel;
+    if (!status) return [];
+    return [...new Set([...status.venda, ...status.aluguel, ...status.temporada].filter((s) => s !== ''))];
+  }
+}
