@@ -14,6 +14,9 @@ class FakeHost {
   finish(): void {
     this.release?.();
   }
+  closeCurrent(): void {
+    this.finish();
+  }
 }
 
 const flush = () => new Promise((r) => setTimeout(r));
@@ -44,6 +47,19 @@ describe('SnackbarUtils', () => {
     await flush();
     expect(gone).toEqual(['erro', 'aviso', 'sucesso']);
     expect(host.shown).toHaveLength(3);
+  });
+
+  it('closes the snack bar on screen on request, and the queued one comes next', async () => {
+    const { utils, host } = setUp();
+    expect(utils.isSnackbarOpen).toBe(false);
+    utils.closeCurrentSnackbar();
+    void utils.showWarningSnackBar('Um');
+    void utils.showWarningSnackBar('Dois');
+    await flush();
+    expect(utils.isSnackbarOpen).toBe(true);
+    utils.closeCurrentSnackbar();
+    await flush();
+    expect(host.shown.map((s) => s.title)).toEqual(['Um', 'Dois']);
   });
 
   it('a snack bar asked for after the queue has emptied shows at once', async () => {

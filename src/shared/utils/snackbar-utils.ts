@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, type ComponentRef } from '@angular/core';
 import { SnackBarComponent, type SnackBarSpec, type SnackPosition } from '../ui/snack-bar/snack-bar.component';
 import { printError } from '../services/error-printer';
 import { mountOverlay, unmountOverlay } from './overlay-host';
@@ -7,17 +7,25 @@ import { mountOverlay, unmountOverlay } from './overlay-host';
 @Injectable({ providedIn: 'root' })
 export class SnackBarHost {
   private readonly injector = inject(Injector);
+  private current: ComponentRef<SnackBarComponent> | undefined;
 
   show(spec: SnackBarSpec): Promise<void> {
     return new Promise((resolve) => {
       const ref = mountOverlay(this.injector, SnackBarComponent, {
         spec,
         gone: () => {
+          if (this.current === ref) this.current = undefined;
           unmountOverlay(ref);
           resolve();
         },
       });
+      this.current = ref;
     });
+  }
+
+  /** Slides out the snack bar on screen, as its close icon does. */
+  closeCurrent(): void {
+    void this.current?.instance.close();
   }
 }
 
@@ -59,6 +67,16 @@ export class SnackbarUtils {
       background: 'rgba(26, 188, 156, 0.5)',
       position: options.snackPosition ?? 'bottom',
     });
+  }
+
+  /** Whether a snack bar is on screen. */
+  get isSnackbarOpen(): boolean {
+    return this.showing;
+  }
+
+  /** Closes the snack bar on screen; the queued ones still come. */
+  closeCurrentSnackbar(): void {
+    if (this.showing) this.host.closeCurrent();
   }
 
   private enqueue(spec: SnackBarSpec): Promise<void> {
