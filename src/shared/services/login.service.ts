@@ -1,13 +1,165 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { DomainError } from '../../modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
+import type { PersistedLoginEntity } from '../../modules/login/domain/entities/persisted-login.entity';
+import { CredentialsModel } from '../../modules/login/infra/models/credentials.model';
+import { LoginModel } from '../../modules/login/infra/models/login.model';
+import { UserModel } from '../../modules/login/infra/models/user.model';
+import { parseJson, toJsonText } from '../utils/ordered-json';
+import { printError } from './error-printer';
+import { SecureStore } from './secure-store.service';
 
-/** The broker's session. Starts small; the session store fills it. */
+/** Keys of the secure store that the session owns. */
+export const SessionKeys = {
+  login: 'login',
+  user: 'user',
+  credentials: 'credentials',
+  adminLogin: 'adminLogin',
+  adminUser: 'adminUser',
+  adminCredentials: 'adminCredentials',
+  adminIsLogged: 'adminIsLogged',
+  /** The support access switch, "Sim" or "Nao", written by the sign-in page. */
+  adminAccess: 'adminAccess',
+} as const;
+
+const BROKER_KEYS = [SessionKeys.login, SessionKeys.user, SessionKeys.credentials];
+const ADMIN_KEYS = [
+  SessionKeys.adminLogin,
+  SessionKeys.adminUser,
+  SessionKeys.adminCredentials,
+  SessionKeys.adminAccess,
+  SessionKeys.adminIsLogged,
+];
+
+/** The three stored texts of a session; all are built before anything is written. */
+function sessionTexts(persisted: PersistedLoginEntity): [string, string, string] {
+  const { login, user, credentials } = persisted;
+  if (!login || !user || !credentials) {
+    throw new DomainErrorModel({ type: DomainError.invalidData, message: 'Os dados de acesso recebidos estão incompletos.' });
+  }
+  return [
+    toJsonText(LoginModel.fromEntity(login).toJson()),
+    toJsonText(UserModel.fromEntity(user).toJson()),
+    toJsonText(CredentialsModel.fromEntity(credentials).toJson()),
+  ];
+}
+
+/** A stored text that no longer reads is reported as invalid data, naming no value. */
+function readStored<T>(text: string, read: (json: unknown) => T): T {
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch (cause) {
+    throw new DomainErrorModel(
+      { type: DomainError.invalidData, message: 'Os dados guardados da sessão não puderam ser lidos.' },
+      { cause },
+    );
+  }
+  return read(json);
+}
+
+/**
+ * The broker's session: the login record (where the agency's API lives and its key), the user
+ * record and the credentials, kept in the secure store, with in-memory copies of the first two
+ * that every page and repository reads. A sign-out leaves the copies in place until the next
+ * save or load. Also keeps the support person's own session under the "admin" keys.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  /** The signed-in broker's record, kept in memory. */
-  user: { codigo?: string } | null = null;
+  private readonly store = inject(SecureStore);
+  private readonly userCopy = signal<UserModel | undefined>(undefined);
+  private readonly loginCopy = signal<LoginModel | undefined>(undefined);
 
-  /** The stored credentials, or null when none are stored. */
-  async credentials(): Promise<{ email: string } | null> {
-    return null;
+  constructor() {
+    void this.loadUser().catch((error: unknown) => printError(error));
+    void this.loadLogin().catch((error: unknown) => printError(error));
+  }
+
+  /** The signed-in broker's record (a signal read: views showing it follow its changes). */
+  get user(): UserModel | undefined {
+    return this.userCopy();
+  }
+
+  /** The stored login record: the agency API's address, its key and the policy codes. */
+  get login(): LoginModel | undefined {
+    return this.loginCopy();
+  }
+
+  /**
+   * Replaces the broker's session. A persisted login without its login, user or credentials
+   * fails with invalid data and changes nothing. The old keys' deletions are issued first and
+   * land before the writes, since the store applies calls in order.
+   */
+  async saveData(persisted: PersistedLoginEntity): Promise<void> {
+    const [login, user, credentials] = sessionTexts(persisted);
+    this.logoutUser();
+    await this.store.write(SessionKeys.login, login);
+    await this.store.write(SessionKeys.user, user);
+    await this.store.write(SessionKeys.credentials, credentials);
+    await this.loadUser();
+    await this.loadLogin();
+  }
+
+  /** Keeps the support person's own session; the broker's keys and the copies stay as they are. */
+  async saveDataAdmin(persisted: PersistedLoginEntity): Promise<void> {
+    const [login, user, credentials] = sessionTexts(persisted);
+    this.logoutAdmin();
+    await this.store.write(SessionKeys.adminLogin, login);
+    await this.store.write(SessionKeys.adminUser, user);
+    await this.store.write(SessionKeys.adminCredentials, credentials);
+    await this.store.write(SessionKeys.adminIsLogged, 'Sim');
+  }
+
+  async loadUser(): Promise<void> {
+    const text = await this.store.read(SessionKeys.user);
+    this.userCopy.set(text === null ? undefined : readStored(text, (json) => UserModel.fromJson(json)));
+  }
+
+  async loadLogin(): Promise<void> {
+    const text = await this.store.read(SessionKeys.login);
+    this.loginCopy.set(text === null ? undefined : readStored(text, (json) => LoginModel.fromJson(json)));
+  }
+
+  /** Issues the deletion of the broker's keys without waiting. */
+  logoutUser(): void {
+    for (const key of BROKER_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
+  }
+
+  /** Issues the deletion of the support keys, the switch included, without waiting. */
+  logoutAdmin(): void {
+    for (const key of ADMIN_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
+  }
+
+  /** Signs both sessions out; the in-memory copies stay until the next save or load. */
+  async logout(): Promise<void> {
+    this.logoutAdmin();
+    this.logoutUser();
+  }
+
+  /** The stored e-mail and password digest, for the silent re-login. */
+  async credentials(): Promise<CredentialsModel | undefined> {
+    const text = await this.store.read(SessionKeys.credentials);
+    return text === null ? undefined : readStored(text, (json) => CredentialsModel.fromJson(json));
+  }
+
+  /** The support access switch is on. */
+  async admin(): Promise<boolean> {
+    return (await this.store.read(SessionKeys.adminAccess)) === 'Sim';
+  }
+
+  /** A support person is signed in with their own account. */
+  async adminIsLogged(): Promise<boolean> {
+    return (await this.store.read(SessionKeys.adminIsLogged)) === 'Sim';
+  }
+
+  /** A login record is stored (its content is not examined). */
+  async isLogged(): Promise<boolean> {
+    return (await this.store.read(SessionKeys.login)) !== null;
+  }
+
+  /** The agency belongs to a network of agencies. Needs a loaded user. */
+  isNetwork(): boolean {
+    const grouping = this.user?.funcaoAgrupamento;
+    return grouping === 'Rede' || grouping === 'Associada';
   }
 }

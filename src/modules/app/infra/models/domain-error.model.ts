@@ -22,8 +22,8 @@ export class DomainErrorModel extends Error {
   declare readonly sqls: readonly string[];
   readonly statusCode: number | undefined;
 
-  constructor(fields: DomainErrorFields) {
-    super(fields.message ?? '');
+  constructor(fields: DomainErrorFields, options?: ErrorOptions) {
+    super(fields.message ?? '', options);
     this.type = fields.type;
     this.statusCode = fields.statusCode;
     attachSqls(this, fields.sqls);
