@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  'secure-store': {
+    load: () => import('./pieces/secure-store.piece').then((m) => m.SecureStorePiece),
+    fixtures: { default: { mode: 'write' }, read: { mode: 'read' } },
+  },
   'masked-fields': {
     load: () => import('./pieces/masked-fields.piece').then((m) => m.MaskedFieldsPiece),
     fixtures: { default: {} },
