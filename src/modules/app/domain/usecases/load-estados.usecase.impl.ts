@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import type { ResultList } from '../entities/result.entity';
+import { GetAddressRepository } from '../repositories/get-address.repository';
+import type { SearchContentsUseCase } from './search-contents.usecase';
+
+/** The states for the "UF" picker, whatever content and filter it passes. */
+@Injectable()
+export class LoadEstadosUseCaseImpl implements SearchContentsUseCase {
+  private readonly repository = inject(GetAddressRepository);
+
+  searchContents(): Promise<ResultList<string>> {
+    return this.repository.getEstadoList();
+  }
+}
