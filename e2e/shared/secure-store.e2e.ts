@@ -51,15 +51,24 @@ async function storageDump(page: import('@playwright/test').Page): Promise<{ tex
 }
 
 test.describe('secure store in the browser', () => {
-  test('keeps a whole session sealed: nothing readable in localStorage or IndexedDB', async ({ page, openPiece }) => {
+  test('keeps a whole session sealed: nothing readable in localStorage or IndexedDB', async ({ page, openPiece, baseURL }) => {
     await openPiece('secure-store');
     await expect(page.getByTestId('store-state')).toHaveText('gravado');
 
     const dump = await storageDump(page);
-    expect(dump.keys.sort()).toEqual(['credentials', 'isDarkMode', 'login', 'user']);
-    expect(dump.sealed).toBe(4);
+    // "url" is the central server's address, written by the agency client at start.
+    expect(dump.keys.sort()).toEqual(['credentials', 'isDarkMode', 'login', 'url', 'user']);
+    expect(dump.sealed).toBe(5);
     expect(dump.text).toContain('[CryptoKey extractable=false]');
-    for (const secret of [STORE_PROBE.digest, STORE_PROBE.email, STORE_PROBE.key, STORE_PROBE.name, '"senha"', 'ChaveApi']) {
+    for (const secret of [
+      STORE_PROBE.digest,
+      STORE_PROBE.email,
+      STORE_PROBE.key,
+      STORE_PROBE.name,
+      '"senha"',
+      'ChaveApi',
+      `${baseURL}/central`,
+    ]) {
       expect(dump.text).not.toContain(secret);
     }
 
