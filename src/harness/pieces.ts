@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  icons: {
+    load: () => import('./pieces/icons.piece').then((m) => m.IconsPiece),
+    fixtures: { default: {} },
+  },
   'secure-store': {
     load: () => import('./pieces/secure-store.piece').then((m) => m.SecureStorePiece),
     fixtures: { default: { mode: 'write' }, read: { mode: 'read' } },

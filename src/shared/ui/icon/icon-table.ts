@@ -96,6 +96,12 @@ export function iconName(code: IconCode): string {
   return (typeof code === 'number' ? GLYPHS[code] : MATERIAL[code]) ?? UNKNOWN_ICON;
 }
 
+/** Every code the table knows, glyphs first. */
+export const ICON_CODES: readonly IconCode[] = [
+  ...Object.keys(GLYPHS).map(Number),
+  ...(Object.keys(MATERIAL) as MaterialIconName[]),
+];
+
 /** Whether the table has a picture for `code`. */
 export function isKnownIcon(code: IconCode): boolean {
   return typeof code === 'number' ? code in GLYPHS : code in MATERIAL;
