@@ -34,4 +34,16 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
     fixtures: { default: {}, filled: { initial: 'casa' } },
   },
+  dialogs: {
+    load: () => import('./pieces/dialogs.piece').then((m) => m.DialogsPiece),
+    fixtures: { default: {} },
+  },
+  'snack-bars': {
+    load: () => import('./pieces/snack-bars.piece').then((m) => m.SnackBarsPiece),
+    fixtures: { default: {} },
+  },
+  'loading-page': {
+    load: () => import('./pieces/loading-page.piece').then((m) => m.LoadingPagePiece),
+    fixtures: { default: {} },
+  },
 };

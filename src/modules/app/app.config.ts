@@ -11,9 +11,12 @@ import { AppRoutes } from './routes/app.routes';
 import { AppErrorHandler } from '../../shared/services/error-printer';
 import { provideAppBinding } from './bindings/app.binding';
 import { provideTranslations } from '../../shared/translations/translation.service';
+import { provideBackRefusal } from '../../shared/services/back-refusal.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    // First, so that its history listener runs before the router's.
+    provideBackRefusal(),
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { SnackbarUtils } from '../../shared/utils/snackbar-utils';
+
+/** Fires the three snack bars and records when each has gone. */
+@Component({
+  selector: 'app-snack-bars-piece',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" data-testid="error" (click)="fire('erro', snack.showErrorSnackBar('Não foi possível salvar', 'Erro'))">
+      erro
+    </button>
+    <button type="button" data-testid="warning" (click)="fire('aviso', snack.showWarningSnackBar('Sem Conexão com a Internet'))">
+      aviso
+    </button>
+    <button
+      type="button"
+      data-testid="success-top"
+      (click)="
+        fire(
+          'sucesso',
+          snack.showSucessSnackbar('Nova notificação', { message: 'Temos uma nova mensagem para você', snackPosition: 'top' })
+        )
+      "
+    >
+      sucesso no topo
+    </button>
+    <button type="button" data-testid="html" (click)="fire('html', snack.showErrorSnackBar('<i>texto</i>', '<b>Erro</b>'))">
+      html
+    </button>
+    <p data-testid="gone">{{ gone().join(',') }}</p>
+  `,
+})
+export class SnackBarsPiece {
+  readonly snack = inject(SnackbarUtils);
+  readonly gone = signal<string[]>([]);
+
+  fire(name: string, done: Promise<void>): void {
+    void done.then(() => this.gone.update((g) => [...g, name]));
+  }
+}

@@ -1,0 +1,96 @@
+import {
+  Injectable,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+  type EnvironmentProviders,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+/**
+ * Above the side menu (99) and the pages (0), below the overlays (100): an overlay opened over
+ * a refusing page (a dialog over the loading page) still closes with back, and nothing under it does.
+ */
+export const REFUSE_BACK_PRIORITY = 99.5;
+
+/**
+ * Refuses back while at least one holder asks for it (the loading page): the hardware back and
+ * the browser's back or forward leave the page under it where it is. The browser has already
+ * moved when it says so, so the move is hidden from the router and undone. Its listener must
+ * come before the router's: `provideBackRefusal()` first among the application's providers.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackRefusal {
+  private readonly injector = inject(Injector);
+  private holders = 0;
+  /** History moves of our own still to come back. */
+  private restoring = 0;
+  private enteredId: number | undefined;
+  private subscriptions: Subscription[] = [];
+
+  constructor() {
+    // Listeners on the window run in the order they were added; this one stops the rest.
+    window.addEventListener('popstate', (event) => this.onPopState(event), true);
+  }
+
+  get isRefusing(): boolean {
+    return this.holders > 0;
+  }
+
+  /** Starts refusing; the answer ends this holder's refusal. */
+  hold(): () => void {
+    this.holders++;
+    if (this.holders === 1) this.start();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holders--;
+      if (this.holders === 0) this.stop();
+    };
+  }
+
+  private onPopState(event: PopStateEvent): void {
+    if (this.restoring > 0) {
+      this.restoring--;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (this.holders === 0) return;
+    event.stopImmediatePropagation();
+    const poppedId = navigationId(event.state);
+    const forward = poppedId !== undefined && this.enteredId !== undefined && poppedId > this.enteredId;
+    this.restoring++;
+    history.go(forward ? -1 : 1);
+  }
+
+  private start(): void {
+    // Taken only now, so that the router and its history listener come after ours.
+    const platform = this.injector.get(Platform);
+    const router = this.injector.get(Router, null);
+    this.enteredId = navigationId(history.state);
+    this.subscriptions = [platform.backButton.subscribeWithPriority(REFUSE_BACK_PRIORITY, () => undefined)];
+    const events = router?.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.enteredId = navigationId(history.state);
+    });
+    if (events) this.subscriptions.push(events);
+  }
+
+  private stop(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.subscriptions = [];
+  }
+}
+
+/** Puts the back refusal's history listener before the router's. */
+export function provideBackRefusal(): EnvironmentProviders {
+  return makeEnvironmentProviders([provideEnvironmentInitializer(() => void inject(BackRefusal))]);
+}
+
+function navigationId(state: unknown): number | undefined {
+  const id = (state as { navigationId?: unknown } | null)?.navigationId;
+  return typeof id === 'number' ? id : undefined;
+}

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { TrPipe } from '../../translations/tr.pipe';
+import { tr } from '../../translations/translation.service';
+
+/** The app's logo, an asset of the app. */
+export const LOGO_PATH = 'assets/imgs/logo.svg';
+
+/**
+ * The translucent page that covers the screen while a request runs: the page under it stays
+ * faintly visible. Opened and closed by `LoadingPageService`, never by back.
+ */
+@Component({
+  selector: 'app-loading-page',
+  imports: [IonSpinner, TrPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-testid': 'loading-page', role: 'progressbar', '[attr.aria-label]': 'label()' },
+  template: `
+    <img class="logo" [src]="logo" alt="" />
+    <ion-spinner name="circular" mode="md"></ion-spinner>
+    <span class="text">{{ 'loading' | tr }}...</span>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      background: color-mix(in srgb, var(--app-background, #fff) 65%, transparent);
+      color: var(--app-text-color, #121212);
+      font-family: var(--ion-font-family, inherit);
+    }
+    .logo {
+      height: 20vh;
+      width: 20vw;
+      object-fit: contain;
+    }
+    ion-spinner {
+      color: var(--app-primary, #50b691);
+    }
+    .text {
+      margin-top: 15px;
+      font-size: 18px;
+    }
+  `,
+})
+export class LoadingPage {
+  readonly logo = LOGO_PATH;
+  readonly label = computed(() => tr('loading'));
+}
