@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openApp('/');
     await expect(page).toHaveURL(/\/splash/);
-    await expect(page.getByTestId('placeholder').first()).toHaveText('SplashPage');
+    await expect(page.getByTestId('splash-animation')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('mode', ionicMode);
     expect(errors).toEqual([]);
   });

@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
 
-export const SplashRoutes: Routes = [placeholderRoute('splash', 'SplashPage', { transition: 'fade' })];
+export const SplashRoutes: Routes = [
+  {
+    path: 'splash',
+    loadComponent: () => import('../presentation/pages/splash.page').then((m) => m.SplashPage),
+    data: { transition: 'fade' },
+  },
+];

@@ -1,0 +1,93 @@
+import { EnvironmentInjector, Injectable, computed, inject, signal } from '@angular/core';
+import { DialogType, OrlixDialog } from '../../../../packages/dialog';
+import { Controller } from '../../../../shared/mixins/controller';
+import { printError } from '../../../../shared/services/error-printer';
+import { LoginService } from '../../../../shared/services/login.service';
+import { NavigationService } from '../../../../shared/services/navigation.service';
+import { tr } from '../../../../shared/translations/translation.service';
+import { dialogSurface } from '../../../../shared/utils/modals-utils';
+import { DomainError } from '../../../app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { AuthenticationUseCase } from '../../../login/domain/usecases/authentication.usecase';
+import { signInFailureMessage } from '../../../login/presentation/sign-in-failure-message';
+
+export enum SplashState {
+  None = 'None',
+  Running = 'Running',
+  Complete = 'Complete',
+}
+
+/** The splash plays at least this long. */
+export const SPLASH_MIN_MS = 4000;
+
+@Injectable()
+export class SplashController extends Controller {
+  private readonly loginService = inject(LoginService);
+  private readonly authenticationUseCase = inject(AuthenticationUseCase);
+  private readonly navigation = inject(NavigationService);
+  // Dialogs open on the app's injector, which outlives this page.
+  private readonly context = inject(EnvironmentInjector);
+  private animationDone = false;
+  private waitDone = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly splashState = signal(SplashState.None);
+  readonly isComplete = computed(() => this.splashState() === SplashState.Complete);
+
+  setState(state: SplashState): void {
+    this.splashState.set(state);
+  }
+
+  /** The page shows the animation: the 4 s start. */
+  onShown(): void {
+    if (this.splashState() !== SplashState.None) return;
+    this.setState(SplashState.Running);
+    this.timer = setTimeout(() => {
+      this.waitDone = true;
+      this.completeWhenReady();
+    }, SPLASH_MIN_MS);
+  }
+
+  onAnimationEnded(): void {
+    this.animationDone = true;
+    this.completeWhenReady();
+  }
+
+  /**
+   * The silent re-login with the stored credentials: "/home" when it passes, "/login" in every
+   * other case. A failure is told in a dialog first; however the dialog closes, "/login" follows.
+   */
+  async verifyLogIn(): Promise<void> {
+    try {
+      const credentials = (await this.loginService.isLogged()) ? await this.loginService.credentials() : undefined;
+      if (!credentials) {
+        void this.navigation.offAllNamed('/login');
+        return;
+      }
+      const signedIn = await this.authenticationUseCase.doLogin(credentials);
+      void this.navigation.offAllNamed(signedIn ? '/home' : '/login');
+    } catch (error) {
+      if (!(error instanceof DomainErrorModel)) printError(error);
+      await new OrlixDialog({
+        type: DialogType.ATTENTION,
+        context: this.context,
+        title: tr('warning'),
+        message: signInFailureMessage(error, [DomainError.unauthorized]),
+        axis: 'horizontal',
+        backgroundColor: dialogSurface(24),
+        onOk: (close) => void close(),
+      }).show();
+      void this.navigation.offAllNamed('/login');
+    }
+  }
+
+  override onClose(): void {
+    clearTimeout(this.timer);
+  }
+
+  private completeWhenReady(): void {
+    if (!this.animationDone || !this.waitDone || this.isComplete() || this.isClosed) return;
+    this.setState(SplashState.Complete);
+    void this.verifyLogIn();
+  }
+}
