@@ -34,6 +34,17 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
     fixtures: { default: {}, filled: { initial: 'casa' } },
   },
+  'infinite-list': {
+    load: () => import('./pieces/infinite-list.piece').then((m) => m.InfiniteListPiece),
+    fixtures: {
+      default: {},
+      short: { pages: 3, pageSize: 3 },
+      single: { pages: 1 },
+      sliver: { form: 'sliver', pages: 3 },
+      horizontal: { form: 'horizontal', pages: 3 },
+      bench: { pages: 100, pageSize: 20 },
+    },
+  },
   dialogs: {
     load: () => import('./pieces/dialogs.piece').then((m) => m.DialogsPiece),
     fixtures: { default: {} },

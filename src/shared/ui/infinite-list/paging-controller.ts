@@ -1,0 +1,146 @@
+import { computed, signal, type Signal } from '@angular/core';
+import { DomainError } from '../../../modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
+import { printError } from '../../services/error-printer';
+
+/** The page asked for: `pagina` from 1, `quantidade` records, `total` and `paginas` 0 on the way out. */
+export interface PageRequest {
+  readonly total: number;
+  readonly paginas: number;
+  readonly pagina: number;
+  readonly quantidade: number;
+}
+
+/** One page of a search with the server's counters. */
+export interface PageAnswer<T> {
+  readonly data: readonly T[];
+  readonly pagination: { readonly total: number; readonly paginas: number; readonly pagina: number };
+}
+
+/** Loads one page. `query` is the search, filter and order taken when the list last started from page 1. */
+export type PageLoader<T, Q> = (pagination: PageRequest, query: Q) => Promise<PageAnswer<T>>;
+
+export interface PagingOptions<T, Q> {
+  load: PageLoader<T, Q>;
+  /**
+   * Read once per start from page 1 (first load and every refresh); every later page of that run
+   * is asked with the same value, so one list never mixes two searches.
+   */
+  query?: () => Q;
+  /** Records a page; 10 unless the list says otherwise. */
+  pageSize?: number;
+}
+
+export type PagingStatus =
+  'loadingFirstPage' | 'firstPageError' | 'noItemsFound' | 'ongoing' | 'loadingNextPage' | 'nextPageError' | 'completed';
+
+export const FIRST_PAGE_KEY = 1;
+
+/** What the list views read of a paging controller. */
+export interface PagedList<T> {
+  readonly items: Signal<readonly T[]>;
+  readonly status: Signal<PagingStatus>;
+  readonly error: Signal<DomainErrorModel | null>;
+  start(): void;
+  requestNextPage(): void;
+  refresh(): void;
+}
+
+/**
+ * State of one endless list: the rows loaded so far, the key of the next page (null once the last
+ * page is in), the failure and the server's record count. The feature controller owns it; the list
+ * views only read it and ask for pages.
+ */
+export class PagingController<T, Q = void> implements PagedList<T> {
+  private readonly state = signal<{
+    items: readonly T[];
+    nextKey: number | null;
+    error: DomainErrorModel | null;
+    pending: boolean;
+  }>({ items: [], nextKey: FIRST_PAGE_KEY, error: null, pending: false });
+  private readonly totalCount = signal(0);
+  private run = 0;
+  private started = false;
+  private query!: Q;
+
+  readonly items = computed(() => this.state().items);
+  readonly nextKey = computed(() => this.state().nextKey);
+  readonly error = computed(() => this.state().error);
+  readonly pending = computed(() => this.state().pending);
+  /** The `total` of the last answer; 0 after a failure. For the count line above a list. */
+  readonly total = this.totalCount.asReadonly();
+  readonly status = computed<PagingStatus>(() => {
+    const { items, nextKey, error, pending } = this.state();
+    const empty = items.length === 0;
+    if (error) return empty ? 'firstPageError' : 'nextPageError';
+    if (nextKey === null) return empty ? 'noItemsFound' : 'completed';
+    if (empty) return 'loadingFirstPage';
+    return pending ? 'loadingNextPage' : 'ongoing';
+  });
+
+  private readonly pageSize: number;
+
+  constructor(private readonly options: PagingOptions<T, Q>) {
+    this.pageSize = options.pageSize ?? 10;
+  }
+
+  /** Asks for page 1 the first time a view shows the list. */
+  start(): void {
+    if (this.started) return;
+    this.refresh();
+  }
+
+  /** Near the end of the rows: asks for the next page unless one is pending, the last is in or a failure shows. */
+  requestNextPage(): void {
+    const { nextKey, error, pending, items } = this.state();
+    if (!this.started || pending || error || nextKey === null || items.length === 0) return;
+    void this.fetch(nextKey);
+  }
+
+  /** Clears rows and failure and loads page 1 with the search, filter and order of this moment. */
+  refresh(): void {
+    this.started = true;
+    this.run++;
+    this.query = this.options.query ? this.options.query() : (undefined as Q);
+    this.state.set({ items: [], nextKey: FIRST_PAGE_KEY, error: null, pending: false });
+    void this.fetch(FIRST_PAGE_KEY);
+  }
+
+  /** Adds a page after which `nextKey` is to be asked. */
+  appendPage(items: readonly T[], nextKey: number): void {
+    this.state.update((s) => ({ items: [...s.items, ...items], nextKey, error: null, pending: false }));
+  }
+
+  /** Adds the final page: no further request. */
+  appendLastPage(items: readonly T[]): void {
+    this.state.update((s) => ({ items: [...s.items, ...items], nextKey: null, error: null, pending: false }));
+  }
+
+  setError(error: DomainErrorModel): void {
+    this.state.update((s) => ({ ...s, error, pending: false }));
+  }
+
+  private async fetch(key: number): Promise<void> {
+    const run = this.run;
+    this.state.update((s) => ({ ...s, pending: true }));
+    try {
+      const result = await this.options.load({ total: 0, paginas: 0, pagina: key, quantidade: this.pageSize }, this.query);
+      if (run !== this.run) return;
+      const { pagina, paginas, total } = result.pagination;
+      this.totalCount.set(total);
+      if (pagina < paginas) this.appendPage(result.data, pagina + 1);
+      else this.appendLastPage(result.data);
+    } catch (error) {
+      if (run !== this.run) return;
+      this.totalCount.set(0);
+      this.setError(PagingController.toListError(error));
+    }
+  }
+
+  /** Anything but a domain failure is a fault: it is printed and shown as the unexpected failure, with its retry. */
+  static toListError(error: unknown): DomainErrorModel {
+    if (error instanceof DomainErrorModel) return error;
+    printError(error);
+    return new DomainErrorModel({ type: DomainError.unexpected });
+  }
+}
