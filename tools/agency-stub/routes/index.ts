@@ -1,11 +1,12 @@
 import type { StubRoute } from '../types';
 import { loginRoutes } from './login.routes';
 import { addressRoutes } from './addresses.routes';
+import { brokerRoutes } from './brokers.routes';
 import { siteRoutes } from './site.routes';
 import { pagedRowsRoutes } from './paged-rows.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
   const agencyUrl = `${origin.replace(/^https:\/\//, '')}/agency`;
-  return [...loginRoutes(agencyUrl), ...addressRoutes(), ...siteRoutes(), ...pagedRowsRoutes()];
+  return [...loginRoutes(agencyUrl), ...addressRoutes(), ...brokerRoutes(), ...siteRoutes(), ...pagedRowsRoutes()];
 }

@@ -2,20 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { isJsonMap } from '../../../../shared/utils/json-readers';
 import { RequestUtils } from '../../../../shared/utils/request-utils';
 import { DomainError } from '../../domain/enums/domain-error';
-import { HttpError } from '../../domain/enums/http-error';
 import { GetAddressRepository } from '../../domain/repositories/get-address.repository';
-import type { ResultList } from '../../domain/entities/result.entity';
 import { GetAddressDataSource } from '../datasources/get-address.datasource';
 import { CEPModel } from '../models/cep.model';
 import { DomainErrorModel } from '../models/domain-error.model';
 import { EstadoModel } from '../models/estado.model';
-import { HttpErrorModel } from '../models/http-error.model';
+import { nonEmpty } from './non-empty';
 import { MunicipioModel } from '../models/municipio.model';
-
-function notEmpty<T extends ResultList<string>>(result: T): T {
-  if (result.data.length === 0) throw new HttpErrorModel({ type: HttpError.emptyList });
-  return result;
-}
 
 /** The public services need none of the agency's parameters; `RequestUtils` gives the failure road. */
 @Injectable()
@@ -35,10 +28,10 @@ export class GetAddressRepositoryImpl extends RequestUtils implements GetAddress
   }
 
   getEstadoList(): Promise<EstadoModel> {
-    return this.withDomainErrors(async () => notEmpty(EstadoModel.fromJson((await this.dataSource.getEstados()).data)));
+    return this.withDomainErrors(async () => nonEmpty(EstadoModel.fromJson((await this.dataSource.getEstados()).data)));
   }
 
   getMunicipioList(uf: string): Promise<MunicipioModel> {
-    return this.withDomainErrors(async () => notEmpty(MunicipioModel.fromJson((await this.dataSource.getMunicipios(uf)).data)));
+    return this.withDomainErrors(async () => nonEmpty(MunicipioModel.fromJson((await this.dataSource.getMunicipios(uf)).data)));
   }
 }

@@ -1,0 +1,22 @@
+import { ResultList } from '../../domain/entities/result.entity';
+import type { BrokerEntity } from '../../domain/entities/broker.entity';
+import { isJsonMap } from '../../../../shared/utils/json-readers';
+import { orderedEntries } from '../../../../shared/utils/ordered-json';
+import { BrokerModel } from './broker.model';
+import { readSqls } from './sql-result.model';
+
+/** Broker records given as a list, or as a map keyed by code, read in the server's order. */
+export function readBrokers(records: unknown): BrokerModel[] {
+  if (Array.isArray(records)) return records.map((record) => BrokerModel.fromJson(record));
+  if (isJsonMap(records)) return orderedEntries(records).map(([, record]) => BrokerModel.fromJson(record));
+  return [];
+}
+
+/** The brokers of one answer, under "CorretorCliente", "data" or "result" (the first one present). */
+export class BrokerResultListModel extends ResultList<BrokerEntity> {
+  static fromData(data: unknown): BrokerResultListModel {
+    if (!isJsonMap(data)) return new BrokerResultListModel();
+    const key = ['CorretorCliente', 'data', 'result'].find((k) => data[k] !== undefined && data[k] !== null);
+    return new BrokerResultListModel({ data: key ? readBrokers(data[key]) : [], sqls: readSqls(data) });
+  }
+}

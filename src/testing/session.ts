@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
+import { PersistedLoginModel } from '../modules/login/infra/models/persisted-login.model';
+import { LoginService } from '../shared/services/login.service';
+import { MemorySecureStore } from '../shared/services/memory-secure-store';
+import { SecureStore } from '../shared/services/secure-store.service';
+import { Environment } from '../shared/services/environment';
+import { RequestOrlixService } from '../shared/services/request-orlix.service';
+
+/** The agency API address of tests, and the common parameters a signed-in user (code 42) sends. */
+export const TEST_AGENCY = 'https://agencia.imob.example/api';
+export const COMMON_QUERY =
+  'key=chave-agencia&app_version=4.0.0&showtotal=1&ignoreErrors=1&showSuspended=1&showInternal=1&mobile_user=42';
+
+/**
+ * A test module with the HTTP testing backend, a memory store and a signed-in broker whose
+ * agency client points at `TEST_AGENCY`. Answers the testing controller.
+ */
+export async function signedInHttp(providers: Provider[] = []): Promise<HttpTestingController> {
+  Environment.use({ PRODUCTION_URL: TEST_AGENCY });
+  RequestOrlixService.url = TEST_AGENCY;
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: SecureStore, useValue: new MemorySecureStore() },
+      ...providers,
+    ],
+  });
+  await TestBed.inject(LoginService).saveData(
+    PersistedLoginModel.fromJson({
+      credentials: { email: 'ana@imob.com.br', senha: 'x' },
+      login: { ChaveApi: 'chave-agencia' },
+      user: { Codigo: '42' },
+    }),
+  );
+  return TestBed.inject(HttpTestingController);
+}
+
+/** Lets a request that waits on the store or the version reach the testing backend. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve));
