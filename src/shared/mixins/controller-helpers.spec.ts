@@ -1,10 +1,12 @@
 import { DomainErrorManager } from './domain-error-manager';
+import { OrderManager } from './order-manager';
 import { SearchManager } from './search-manager';
 import { SelectionModeController } from './selection-mode-controller';
 
 describe('controller helpers', () => {
-  it('start with no failure and an empty search text', () => {
+  it('start with no failure, no order field descending, and an empty search text', () => {
     expect(new DomainErrorManager().domainError()).toBeUndefined();
+    expect(new OrderManager().order()).toMatchObject({ field: '', isDesc: true });
     expect(new SearchManager().searchController()).toBe('');
   });
 });
