@@ -57,4 +57,8 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/loading-page.piece').then((m) => m.LoadingPagePiece),
     fixtures: { default: {} },
   },
+  'sheets-menus': {
+    load: () => import('./pieces/sheets-menus.piece').then((m) => m.SheetsMenusPiece),
+    fixtures: { default: {} },
+  },
 };

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { ActionMenus } from './action-menus.service';
+import type { ActionViewModel } from './action-view-model';
+
+/** The more-actions button of detail pages on iOS: an action sheet of the entries' labels. */
+@Component({
+  selector: 'app-more-actions-ios-style',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="more" aria-label="Mais ações" data-testid="more-actions" (click)="open()">
+      <ion-icon src="svg/ellipsis-horizontal.svg" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  styles: `
+    .more {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font-size: 24px;
+      cursor: pointer;
+    }
+  `,
+})
+export class MoreActionsIosStyle {
+  private readonly menus = inject(ActionMenus);
+  readonly actions = input.required<readonly ActionViewModel[]>();
+
+  open(): Promise<void> {
+    return this.menus.openActionSheet(this.actions());
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { ActionMenus } from './action-menus.service';
+import type { ActionViewModel } from './action-view-model';
+
+/** The more-actions button of detail pages, with its pop-up menu; on every platform but iOS. */
+@Component({
+  selector: 'app-more-actions-material',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="more" aria-label="Mais ações" data-testid="more-actions" (click)="open($event)">
+      <ion-icon src="svg/ellipsis-vertical.svg" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  styles: `
+    .more {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: inherit;
+      font-size: 28px;
+      cursor: pointer;
+    }
+  `,
+})
+export class MoreActionsMaterial {
+  private readonly menus = inject(ActionMenus);
+  readonly actions = input.required<readonly ActionViewModel[]>();
+
+  open(event: Event): Promise<void> {
+    return this.menus.openMenu(this.actions(), event);
+  }
+}
