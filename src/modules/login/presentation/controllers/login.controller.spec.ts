@@ -1,0 +1,219 @@
+import { TestBed } from '@angular/core/testing';
+import { ConnectivityService } from '../../../../shared/services/connectivity.service';
+import { Environment } from '../../../../shared/services/environment';
+import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
+import { NavigationService } from '../../../../shared/services/navigation.service';
+import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
+import { SecureStore } from '../../../../shared/services/secure-store.service';
+import { TEST_MODE } from '../../../../shared/services/test-mode';
+import { ModalsUtils } from '../../../../shared/utils/modals-utils';
+import { DomainError } from '../../../app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import type { CredentialsEntity } from '../../domain/entities/credentials.entity';
+import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
+import { HAPTICS, LoginController, LoginState, PasswordVisibilityState } from './login.controller';
+
+const CENTRAL = 'https://central.imob.com.br';
+const INVALID =
+  'Email/Senha inválidos, por favor tente novamente. Caso persista o problema por favor, entre em contato com nosso suporte.';
+const DENIED = 'Você não tem permissão para acessar o Orlix Mobile, por favor, entre em contato com o administrador do sistema.';
+const UNEXPECTED = 'Erro inesperado ao tentar realizar login. Por favor, entre em contato com nosso suporte.';
+
+function setUp(options: { connected?: boolean; result?: boolean | Error; testMode?: boolean } = {}) {
+  const events: string[] = [];
+  const signIns: [CredentialsEntity, boolean | undefined][] = [];
+  const store = new MemorySecureStore();
+  const dialog = (kind: string) => async (message: string) => {
+    events.push(`${kind}: ${message}`);
+    return undefined;
+  };
+  let verified = 0;
+  let pulses = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TEST_MODE, useValue: options.testMode ?? true },
+      { provide: SecureStore, useValue: store },
+      {
+        provide: ConnectivityService,
+        useValue: { checkConnected: async () => options.connected ?? true, verifyConnectivity: async () => void verified++ },
+      },
+      { provide: ModalsUtils, useValue: { showWarningModal: dialog('warning'), showWarningSecurityModal: dialog('security') } },
+      {
+        provide: NavigationService,
+        useValue: {
+          offAllNamed: async (path: string) => void events.push(`offAllNamed ${path}`),
+          toNamed: async (path: string) => void events.push(`toNamed ${path}`),
+        },
+      },
+      {
+        provide: RequestOrlixService,
+        useValue: { setNewUrl: async (url: string) => void events.push(`setNewUrl ${url}`) },
+      },
+      {
+        provide: AuthenticationUseCase,
+        useValue: {
+          doLogin: async (credentials: CredentialsEntity, isAdmin?: boolean) => {
+            signIns.push([credentials, isAdmin]);
+            events.push('doLogin');
+            const result = options.result ?? true;
+            if (result instanceof Error) throw result;
+            return result;
+          },
+        },
+      },
+      { provide: HAPTICS, useValue: { impact: async () => void pulses++ } },
+      LoginController,
+    ],
+  });
+  const controller = TestBed.inject(LoginController);
+  controller.emailController.setValue('  ana@imob.com.br ');
+  controller.passwordController.setValue(' Demo@2026 ');
+  return { controller, events, signIns, store, verified: () => verified, pulses: () => pulses };
+}
+
+const settle = () => new Promise((r) => setTimeout(r));
+
+describe('LoginController.doLogin', () => {
+  beforeEach(() =>
+    Environment.use({ PRODUCTION_URL: CENTRAL, SUPPORT_EMAIL: 'suporte@imob.com.br', SUPPORT_PASSWORD: ' Suporte@2026' }),
+  );
+  afterEach(() => Environment.use(null));
+
+  it('signs in with the trimmed e-mail and the digest, from production, and opens "/home"', async () => {
+    const { controller, events, signIns } = setUp();
+    await controller.doLogin();
+    expect(events).toEqual([`setNewUrl ${CENTRAL}`, 'doLogin', 'offAllNamed /home']);
+    expect(signIns[0][0]).toMatchObject({ email: 'ana@imob.com.br', senha: '7945e6f25df76201453e5ea6c6fa8733' });
+    expect(controller.loginState()).toBe(LoginState.Logged);
+  });
+
+  it('without a connection shows the warning and sends nothing', async () => {
+    const { controller, events } = setUp({ connected: false });
+    await controller.doLogin();
+    expect(events).toEqual([
+      'warning: Você está sem conexão com a internet. Por favor, verifique sua conexão e tente novamente.',
+    ]);
+    expect(controller.loginState()).toBe(LoginState.Error);
+  });
+
+  it('a failed device check ends in Error without a message, staying here', async () => {
+    const { controller, events } = setUp({ result: false });
+    await controller.doLogin();
+    expect(events).toEqual([`setNewUrl ${CENTRAL}`, 'doLogin']);
+    expect(controller.loginState()).toBe(LoginState.Error);
+    expect(controller.errorMessage()).toBe('');
+  });
+
+  it.each<[string, Error, string, string[]]>([
+    [
+      'wrong password, server message',
+      new DomainErrorModel({ type: DomainError.unauthorized, message: 'Senha incorreta' }),
+      'Senha incorreta',
+      [],
+    ],
+    ['wrong password, no message', new DomainErrorModel({ type: DomainError.unauthorized }), INVALID, []],
+    [
+      'access denied, server message',
+      new DomainErrorModel({ type: DomainError.accessDenied, message: 'Bloqueado' }),
+      '',
+      ['security: Bloqueado'],
+    ],
+    ['access denied, no message', new DomainErrorModel({ type: DomainError.accessDenied }), '', [`security: ${DENIED}`]],
+    [
+      'server failure, message',
+      new DomainErrorModel({ type: DomainError.unexpected, message: 'Falhou' }),
+      '',
+      ['warning: Falhou'],
+    ],
+    ['invalid answer, no message', new DomainErrorModel({ type: DomainError.invalidData }), '', [`warning: ${UNEXPECTED}`]],
+    ['a failure that is not a domain failure', new TypeError('canal'), '', [`warning: ${UNEXPECTED}`]],
+  ])('%s', async (_case, failure, line, dialogs) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller, events } = setUp({ result: failure });
+    await controller.doLogin();
+    expect(controller.errorMessage()).toBe(line);
+    expect(events.slice(2)).toEqual(dialogs);
+    expect(controller.loginState()).toBe(LoginState.Error);
+  });
+
+  it("a support person's own sign-in shows the server field instead of opening the app", async () => {
+    const { controller, events, signIns } = setUp();
+    await controller.doLogin(true);
+    expect(signIns[0][1]).toBe(true);
+    expect(controller.isAdminLogged()).toBe(true);
+    expect(events).not.toContain('offAllNamed /home');
+  });
+
+  it('once a support person is signed in, signs in with the support account as configured, on the chosen server', async () => {
+    const { controller, events, signIns } = setUp();
+    controller.isAdminLogged.set(true);
+    await controller.doLogin();
+    // MD5 of " Suporte@2026" exactly: not trimmed, lower-cased or cut
+    expect(signIns[0][0]).toMatchObject({ email: 'suporte@imob.com.br', senha: '86942ef8694eff665045c0ce5041ca26' });
+    expect(events).toEqual(['doLogin', 'offAllNamed /home']);
+  });
+});
+
+describe('LoginController page actions', () => {
+  it('refreshes the connectivity on creation outside test mode only', () => {
+    expect(setUp({ testMode: true }).verified()).toBe(0);
+    TestBed.resetTestingModule();
+    expect(setUp({ testMode: false }).verified()).toBe(1);
+  });
+
+  it('toggles the password eye and opens the recovery', () => {
+    const { controller, events } = setUp();
+    controller.changeVisibilityPassword();
+    expect(controller.passwordVisibility()).toBe(PasswordVisibilityState.Visible);
+    expect(controller.passwordIsVisible()).toBe(true);
+    controller.changeVisibilityPassword();
+    expect(controller.passwordIsVisible()).toBe(false);
+    controller.onRecoverPasswordPressed();
+    expect(events).toEqual(['toNamed /login/recover_password']);
+  });
+
+  describe('logo press', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('released before the third second opens nothing and resets the count', async () => {
+      const { controller, store, pulses } = setUp();
+      controller.startCountOfAdminAccess();
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(controller.adminAccessCount()).toBe(2);
+      controller.cancelCountOfAdminAccess();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(controller.adminAccessCount()).toBe(0);
+      expect(controller.isAdminAccess()).toBe(false);
+      expect(store.values.has('adminAccess')).toBe(false);
+      expect(pulses()).toBe(0);
+    });
+
+    it('held past the third second opens the support access once, with one pulse', async () => {
+      const { controller, store, pulses } = setUp();
+      controller.startCountOfAdminAccess();
+      await vi.advanceTimersByTimeAsync(6000);
+      controller.cancelCountOfAdminAccess();
+      expect(controller.isAdminAccess()).toBe(true);
+      expect(store.values.get('adminAccess')).toBe('Sim');
+      expect(pulses()).toBe(1);
+      expect(controller.adminAccessCount()).toBe(0);
+    });
+  });
+
+  it('"Cancelar" stores "Nao" and then deletes it with the other support keys', async () => {
+    const { controller, store } = setUp();
+    store.values.set('adminIsLogged', 'Sim');
+    controller.isAdminAccess.set(true);
+    controller.isAdminLogged.set(true);
+    const writes = vi.spyOn(store, 'write');
+    controller.setAdminAccess(false);
+    expect(controller.isAdminAccess()).toBe(true);
+    controller.cancelLoginAdmin();
+    await settle();
+    expect(writes).toHaveBeenCalledWith('adminAccess', 'Nao');
+    expect([controller.isAdminAccess(), controller.isAdminLogged()]).toEqual([false, false]);
+    expect(store.values.has('adminAccess')).toBe(false);
+    expect(store.values.has('adminIsLogged')).toBe(false);
+  });
+});

@@ -1,0 +1,198 @@
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { Controller } from '../../../../shared/mixins/controller';
+import { RequestURL, RequestURLExtension } from '../../../../shared/enums/request-url';
+import { ConnectivityService } from '../../../../shared/services/connectivity.service';
+import { Environment } from '../../../../shared/services/environment';
+import { printError } from '../../../../shared/services/error-printer';
+import { LoginService, SessionKeys } from '../../../../shared/services/login.service';
+import { NavigationService } from '../../../../shared/services/navigation.service';
+import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
+import { SecureStore } from '../../../../shared/services/secure-store.service';
+import { TEST_MODE } from '../../../../shared/services/test-mode';
+import { tr } from '../../../../shared/translations/translation.service';
+import { AppValidators } from '../../../../shared/utils/app-validators';
+import { formValidator } from '../../../../shared/utils/form-validator';
+import { Md5Generator } from '../../../../shared/utils/md5-generator';
+import { ModalsUtils } from '../../../../shared/utils/modals-utils';
+import { passwordDigest } from '../../../../shared/utils/password-digest';
+import { DomainError } from '../../../app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { CredentialsEntity } from '../../domain/entities/credentials.entity';
+import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
+import { signInFailureMessage } from '../sign-in-failure-message';
+
+export enum LoginState {
+  None = 'None',
+  Running = 'Running',
+  Logged = 'Logged',
+  Error = 'Error',
+}
+
+export enum PasswordVisibilityState {
+  Invisible = 'Invisible',
+  Visible = 'Visible',
+}
+
+/** The device's haptic feedback; tests hand in a fake. */
+export const HAPTICS = new InjectionToken<Pick<typeof Haptics, 'impact'>>('HAPTICS', { factory: () => Haptics });
+
+/** Ticks of 1 s that open the support access. */
+const ADMIN_ACCESS_TICKS = 3;
+
+@Injectable()
+export class LoginController extends Controller {
+  private readonly authenticationUseCase = inject(AuthenticationUseCase);
+  private readonly loginService = inject(LoginService);
+  private readonly requestOrlix = inject(RequestOrlixService);
+  private readonly connectivity = inject(ConnectivityService);
+  private readonly modals = inject(ModalsUtils);
+  private readonly navigation = inject(NavigationService);
+  private readonly store = inject(SecureStore);
+  private readonly haptics = inject(HAPTICS);
+  private adminAccessTimer: ReturnType<typeof setInterval> | undefined;
+
+  /** The support access is open on this page. */
+  readonly isAdminAccess = signal(false);
+  /** A support person has signed in on this page. */
+  readonly isAdminLogged = signal(false);
+  readonly passwordVisibility = signal(PasswordVisibilityState.Invisible);
+  readonly passwordIsVisible = computed(() => this.passwordVisibility() === PasswordVisibilityState.Visible);
+  readonly loginState = signal(LoginState.None);
+  readonly errorMessage = signal('');
+  readonly adminAccessCount = signal(0);
+
+  /** Shared with the password recovery page, which edits the same address. */
+  readonly emailController = new FormControl('', {
+    nonNullable: true,
+    validators: formValidator(AppValidators.emailRequiredValidator),
+  });
+  readonly passwordController = new FormControl('', {
+    nonNullable: true,
+    validators: formValidator(AppValidators.requiredValidator),
+  });
+  readonly form = new FormGroup({ email: this.emailController, password: this.passwordController });
+
+  constructor() {
+    super();
+    if (!inject(TEST_MODE)) this.connectivity.verifyConnectivity().catch((error: unknown) => printError(error));
+  }
+
+  /**
+   * Signs in: with the typed e-mail and password, or, once a support person has signed in, with
+   * the support account of the settings. No request goes out without a connection.
+   */
+  async doLogin(isAdmin = false): Promise<void> {
+    this.errorMessage.set('');
+    if (!(await this.connectivity.checkConnected())) {
+      this.loginState.set(LoginState.Error);
+      await this.modals.showWarningModal(tr('loginWithoutConnection'));
+      return;
+    }
+    let credentials: CredentialsEntity;
+    try {
+      credentials = this.credentials();
+    } catch (error) {
+      printError(error);
+      this.loginState.set(LoginState.Error);
+      await this.modals.showWarningModal(tr('loginUnexpectedError'));
+      return;
+    }
+    this.loginState.set(LoginState.Running);
+    try {
+      if (!(await this.authenticationUseCase.doLogin(credentials, isAdmin))) {
+        // The device check failed and put up the lock screen.
+        this.loginState.set(LoginState.Error);
+        return;
+      }
+      this.loginState.set(LoginState.Logged);
+      if (isAdmin) this.isAdminLogged.set(true);
+      else void this.navigation.offAllNamed('/home');
+    } catch (error) {
+      await this.showFailure(error);
+      this.loginState.set(LoginState.Error);
+    }
+  }
+
+  onRecoverPasswordPressed(): void {
+    void this.navigation.toNamed('/login/recover_password');
+  }
+
+  changeVisibilityPassword(): void {
+    this.passwordVisibility.update((v) =>
+      v === PasswordVisibilityState.Visible ? PasswordVisibilityState.Invisible : PasswordVisibilityState.Visible,
+    );
+  }
+
+  /** The long press on the logo began: every second counts, the third opens the support access. */
+  startCountOfAdminAccess(): void {
+    this.stopTimer();
+    this.adminAccessTimer = setInterval(() => void this.tick(), 1000);
+  }
+
+  /** The long press ended: before the third second nothing opens. */
+  cancelCountOfAdminAccess(): void {
+    if (this.adminAccessCount() >= ADMIN_ACCESS_TICKS) return;
+    this.stopTimer();
+    this.adminAccessCount.set(0);
+  }
+
+  setAdminAccess(value: boolean): void {
+    if (!this.isAdminLogged()) this.isAdminAccess.set(value);
+    this.store.write(SessionKeys.adminAccess, value ? 'Sim' : 'Nao').catch((error: unknown) => printError(error));
+  }
+
+  cancelLoginAdmin(): void {
+    this.isAdminAccess.set(false);
+    this.isAdminLogged.set(false);
+    this.loginService.logoutAdmin();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+  }
+
+  /** The support account's digest is of its configured password as it is. */
+  private credentials(): CredentialsEntity {
+    if (this.isAdminLogged()) {
+      return new CredentialsEntity({
+        email: Environment.get('SUPPORT_EMAIL'),
+        senha: Md5Generator.generateMd5(Environment.get('SUPPORT_PASSWORD')),
+      });
+    }
+    void this.requestOrlix.setNewUrl(RequestURLExtension.url(RequestURL.Production));
+    return new CredentialsEntity({
+      email: this.emailController.value.trim(),
+      senha: passwordDigest(this.passwordController.value),
+    });
+  }
+
+  private async showFailure(error: unknown): Promise<void> {
+    if (!(error instanceof DomainErrorModel)) printError(error);
+    const message = signInFailureMessage(error);
+    if (error instanceof DomainErrorModel && error.type === DomainError.unauthorized) this.errorMessage.set(message);
+    else if (error instanceof DomainErrorModel && error.type === DomainError.accessDenied)
+      await this.modals.showWarningSecurityModal(message);
+    else await this.modals.showWarningModal(message);
+  }
+
+  private async tick(): Promise<void> {
+    this.adminAccessCount.update((count) => count + 1);
+    if (this.adminAccessCount() !== ADMIN_ACCESS_TICKS) return;
+    this.setAdminAccess(true);
+    try {
+      await this.haptics.impact({ style: ImpactStyle.Heavy });
+    } catch {
+      // no haptics on this device
+    } finally {
+      this.stopTimer();
+      this.adminAccessCount.set(0);
+    }
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.adminAccessTimer);
+    this.adminAccessTimer = undefined;
+  }
+}
