@@ -1,4 +1,5 @@
 import { Environment, type EnvironmentKey } from '../services/environment';
+import { tr } from '../translations/translation.service';
 
 /** The servers the support access can choose, in the picker's order. */
 export enum RequestURL {
@@ -27,6 +28,11 @@ const SERVERS: Record<RequestURL, { toDb: string; setting?: EnvironmentKey }> = 
 };
 
 export const RequestURLExtension = {
+  /** The shown name: the keyed "serverProd" for production, else the stored form ("Local", "Dev 01"). */
+  name(server: RequestURL): string {
+    return server === RequestURL.Production ? tr('serverProd') : SERVERS[server].toDb;
+  },
+
   /** The form stored under "server". */
   toDb(server: RequestURL): string {
     return SERVERS[server].toDb;

@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
 import { RequestURL, RequestURLExtension } from '../enums/request-url';
 import { ApiInterceptors, type HttpAnswer } from '../interceptors/api.interceptors';
 import { buildUrl, type QueryParams } from '../utils/request-url';
 import { HttpTransport, type HttpMethod } from './http-transport';
 import { SecureStore } from './secure-store.service';
+import { ServerPicker } from './server-picker.service';
 import { TEST_MODE } from './test-mode';
 
 const HEADERS = { Accept: 'application/json', origin: 'x-requested-with' } as const;
@@ -22,6 +23,8 @@ export class RequestOrlixService {
   private static urlValue: string | undefined;
   private static orlixKeyValue: string | undefined;
   private static defaultKeyValue: string | undefined;
+  /** The app's injector, for the class-wide server picker. */
+  private static appInjector: Injector | undefined;
 
   /** The address last set by `setNewUrl`; the central server's until then. */
   static get url(): string {
@@ -49,6 +52,7 @@ export class RequestOrlixService {
   private generation = 0;
 
   constructor() {
+    RequestOrlixService.appInjector = inject(Injector);
     // Every start forgets the server of the previous run: "url" names the central server again.
     if (!inject(TEST_MODE)) void this.store.write('url', RequestURLExtension.url(RequestURL.Production)).catch(() => undefined);
   }
@@ -60,6 +64,19 @@ export class RequestOrlixService {
   set baseUrl(address: string) {
     this.base = address;
     this.generation++;
+  }
+
+  /**
+   * Opens the server picker. Choosing a server records it as `currentServer` and then hands it
+   * to `onSelect`, which points the client at it; dismissing the sheet does nothing.
+   */
+  static async openSelectServer(onSelect: (server: RequestURL) => void): Promise<void> {
+    const injector = RequestOrlixService.appInjector;
+    if (!injector) throw new Error('O cliente do servidor ainda não foi criado.');
+    const server = await injector.get(ServerPicker).choose();
+    if (server === undefined) return;
+    RequestOrlixService.currentServer = server;
+    onSelect(server);
   }
 
   get getCurrentServer(): RequestURL {
