@@ -18,6 +18,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/secure-store.piece').then((m) => m.SecureStorePiece),
     fixtures: { default: { mode: 'write' }, read: { mode: 'read' } },
   },
+  pickers: {
+    load: () => import('./pieces/pickers.piece').then((m) => m.PickersPiece),
+    fixtures: { default: {}, period: { periodText: '01/03/2024 - 31/03/2024' } },
+  },
   'masked-fields': {
     load: () => import('./pieces/masked-fields.piece').then((m) => m.MaskedFieldsPiece),
     fixtures: { default: {} },

@@ -20,7 +20,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    // componentProps of modals reach signal inputs through setInput.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(AppRoutes, withComponentInputBinding()),
     provideHttpClient(withFetch()),

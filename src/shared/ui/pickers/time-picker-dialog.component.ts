@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular';
+import { PICKER_LABELS } from './picker-labels';
+import type { PickerDone } from './picker-overlay.service';
+import { isoDay, timeFromIso, type TimeOfDay } from './picker-dates';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The Material time picker: hours and minutes on the 24-hour clock. */
+@Component({
+  selector: 'app-time-picker-dialog',
+  imports: [IonDatetime],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="header">
+      <div class="help">{{ labels.selectTime }}</div>
+      <div class="headline" data-testid="time-headline">{{ headline() }}</div>
+    </div>
+    <ion-datetime
+      mode="md"
+      presentation="time"
+      locale="pt-BR"
+      hourCycle="h23"
+      data-testid="time-wheels"
+      [value]="value()"
+      (ionChange)="choose($event.detail.value)"
+    ></ion-datetime>
+    <div class="buttons">
+      <button type="button" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
+      <button type="button" data-testid="picker-ok" (click)="done()(time())">{{ labels.ok }}</button>
+    </div>
+  `,
+  styleUrl: './picker-dialog.scss',
+})
+export class TimePickerDialogComponent {
+  readonly initial = input.required<Date>();
+  readonly done = input.required<PickerDone<TimeOfDay>>();
+
+  readonly labels = PICKER_LABELS;
+  readonly time = linkedSignal<TimeOfDay>(() => ({ hour: this.initial().getHours(), minute: this.initial().getMinutes() }));
+  readonly headline = computed(() => `${pad(this.time().hour)}:${pad(this.time().minute)}`);
+  // The day is only there because ion-datetime wants a full date-time value.
+  readonly value = computed(() => `${isoDay(this.initial())}T${this.headline()}:00`);
+
+  choose(value: string | string[] | null | undefined): void {
+    const time = typeof value === 'string' ? timeFromIso(value) : undefined;
+    if (time) this.time.set(time);
+  }
+}
