@@ -1,0 +1,15 @@
+import type { Provider } from '@angular/core';
+import { RecoverPasswordRepository } from '../domain/repositories/recover-password.repository';
+import { RecoverPasswordUseCase } from '../domain/usecases/recover-password.usecase';
+import { RecoverPasswordUseCaseImpl } from '../domain/usecases/recover-password.usecase.impl';
+import { RecoverPasswordDataSource } from '../infra/datasources/recover-password.datasource';
+import { RecoverPasswordDataSourceImpl } from '../infra/datasources/recover-password.datasource.impl';
+import { RecoverPasswordRepositoryImpl } from '../infra/repositories/recover-password.repository.impl';
+import { RecoverPasswordController } from '../presentation/controllers/recover-password.controller';
+
+export const RecoverPasswordBinding: Provider[] = [
+  { provide: RecoverPasswordDataSource, useClass: RecoverPasswordDataSourceImpl },
+  { provide: RecoverPasswordRepository, useClass: RecoverPasswordRepositoryImpl },
+  { provide: RecoverPasswordUseCase, useClass: RecoverPasswordUseCaseImpl },
+  RecoverPasswordController,
+];

@@ -1,0 +1,3 @@
+export abstract class RecoverPasswordUseCase {
+  abstract recoverPassword(email: string): Promise<string>;
+}
