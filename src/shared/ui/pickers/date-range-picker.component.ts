@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { addMonths, getDaysInMonth, startOfMonth } from 'date-fns';
 import { AppColors } from '../../styles/app-colors';
 import type { DateRange } from '../../extensions/date-time-extension';
+import { ArrowButtonComponent } from './arrow-button.component';
 import { PICKER_LABELS } from './picker-labels';
 import type { PickerDone } from './picker-overlay.service';
 import { sameDay } from './picker-dates';
@@ -32,7 +33,7 @@ interface DayCell {
  */
 @Component({
   selector: 'app-date-range-picker',
-  imports: [IonIcon],
+  imports: [IonIcon, ArrowButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--range-accent]': 'accent' },
   template: `
@@ -52,27 +53,21 @@ interface DayCell {
       </div>
     </div>
     <div class="month-bar">
-      <button
-        type="button"
-        class="icon"
+      <app-arrow-button
         data-testid="previous-month"
-        [attr.aria-label]="labels.previousMonth"
+        direction="previous"
+        [label]="labels.previousMonth"
         [disabled]="!canGo(-1)"
-        (click)="go(-1)"
-      >
-        <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
-      </button>
+        (pressed)="go(-1)"
+      />
       <span class="month-title" data-testid="month-title">{{ title() }}</span>
-      <button
-        type="button"
-        class="icon"
+      <app-arrow-button
         data-testid="next-month"
-        [attr.aria-label]="labels.nextMonth"
+        direction="next"
+        [label]="labels.nextMonth"
         [disabled]="!canGo(1)"
-        (click)="go(1)"
-      >
-        <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
-      </button>
+        (pressed)="go(1)"
+      />
     </div>
     <div class="grid weekdays" aria-hidden="true">
       @for (w of weekdays; track $index) {
@@ -239,7 +234,7 @@ export class DateRangePickerComponent {
   });
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, close });
+    addIcons({ close });
   }
 
   format(date: Date): string {

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, type WritableSignal } from '@angular/core';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { SheetBarComponent } from './sheet-bar.component';
 import { PICKER_LABELS } from './picker-labels';
 import type { PickerDone } from './picker-overlay.service';
 import type { TimeOfDay } from './picker-dates';
+
+interface Wheel {
+  readonly testId: string;
+  readonly label: string;
+  readonly unit: string;
+  readonly values: readonly number[];
+  readonly value: WritableSignal<number>;
+}
 
 const range = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
 
@@ -15,28 +23,19 @@ const range = (count: number): number[] => Array.from({ length: count }, (_, i) 
   template: `
     <app-sheet-bar [title]="title()" (cancelled)="done()()" (saved)="save()" />
     <ion-picker mode="ios">
-      <ion-picker-column
-        data-testid="hour-wheel"
-        aria-label="Horas"
-        [value]="hour()"
-        (ionChange)="hour.set(+$event.detail.value!)"
-      >
-        @for (h of hours; track h) {
-          <ion-picker-column-option [value]="h">{{ h }}</ion-picker-column-option>
-        }
-        <div slot="suffix" class="unit">{{ labels.hours }}</div>
-      </ion-picker-column>
-      <ion-picker-column
-        data-testid="minute-wheel"
-        aria-label="Minutos"
-        [value]="minute()"
-        (ionChange)="minute.set(+$event.detail.value!)"
-      >
-        @for (m of minutes; track m) {
-          <ion-picker-column-option [value]="m">{{ m }}</ion-picker-column-option>
-        }
-        <div slot="suffix" class="unit">{{ labels.minutes }}</div>
-      </ion-picker-column>
+      @for (wheel of wheels; track wheel.testId) {
+        <ion-picker-column
+          [attr.data-testid]="wheel.testId"
+          [attr.aria-label]="wheel.label"
+          [value]="wheel.value()"
+          (ionChange)="wheel.value.set(+$event.detail.value!)"
+        >
+          @for (v of wheel.values; track v) {
+            <ion-picker-column-option [value]="v">{{ v }}</ion-picker-column-option>
+          }
+          <div slot="suffix" class="unit">{{ wheel.unit }}</div>
+        </ion-picker-column>
+      }
     </ion-picker>
   `,
   styles: `
@@ -62,11 +61,12 @@ export class IosTimePickerSheetComponent {
   readonly title = input('');
   readonly done = input.required<PickerDone<TimeOfDay>>();
 
-  readonly labels = PICKER_LABELS;
-  readonly hours = range(24);
-  readonly minutes = range(60);
   readonly hour = linkedSignal(() => this.initial().getHours());
   readonly minute = linkedSignal(() => this.initial().getMinutes());
+  readonly wheels: readonly Wheel[] = [
+    { testId: 'hour-wheel', label: 'Horas', unit: PICKER_LABELS.hours, values: range(24), value: this.hour },
+    { testId: 'minute-wheel', label: 'Minutos', unit: PICKER_LABELS.minutes, values: range(60), value: this.minute },
+  ];
 
   save(): void {
     this.done()({ hour: this.hour(), minute: this.minute() });

@@ -11,7 +11,10 @@ function open(initialDate = new Date(2024, 2, 15)) {
   fixture.componentRef.setInput('done', done);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const q = (id: string) => el.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`)!;
+  // An arrow's testid is on its host; the button is inside.
+  const q = (id: string) =>
+    (el.querySelector<HTMLButtonElement>(`[data-testid="${id}"] button`) ??
+      el.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`))!;
   const month = (name: string) =>
     Array.from(el.querySelectorAll<HTMLButtonElement>('.month')).find((b) => b.textContent!.trim() === name)!;
   const press = (button: HTMLButtonElement) => {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { ArrowButtonComponent } from './arrow-button.component';
 import { PICKER_LABELS } from './picker-labels';
 import type { PickerDone } from './picker-overlay.service';
 import { monthNames, sameMonth } from './picker-dates';
@@ -17,31 +15,25 @@ const MONTH_NAMES = monthNames('short');
  */
 @Component({
   selector: 'app-month-picker-dialog',
-  imports: [IonIcon],
+  imports: [ArrowButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="header">
-      <button
-        type="button"
-        class="arrow"
+      <app-arrow-button
         data-testid="previous-year"
-        [attr.aria-label]="labels.previousYear"
+        direction="previous"
+        [label]="labels.previousYear"
         [disabled]="focusedYear() <= firstYear()"
-        (click)="showYear(focusedYear() - 1)"
-      >
-        <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
-      </button>
+        (pressed)="showYear(focusedYear() - 1)"
+      />
       <span class="year" data-testid="focused-year">{{ focusedYear() }}</span>
-      <button
-        type="button"
-        class="arrow"
+      <app-arrow-button
         data-testid="next-year"
-        [attr.aria-label]="labels.nextYear"
+        direction="next"
+        [label]="labels.nextYear"
         [disabled]="focusedYear() >= lastYear()"
-        (click)="showYear(focusedYear() + 1)"
-      >
-        <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
-      </button>
+        (pressed)="showYear(focusedYear() + 1)"
+      />
     </div>
     <div class="pager" (pointerdown)="swipeFrom = $event.clientX" (pointerup)="swipe($event.clientX)">
       @for (year of [focusedYear()]; track year) {
@@ -62,10 +54,11 @@ const MONTH_NAMES = monthNames('short');
       }
     </div>
     <div class="buttons">
-      <button type="button" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
-      <button type="button" class="save" data-testid="picker-save" (click)="save()">{{ labels.save }}</button>
+      <button type="button" class="cancel" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
+      <button type="button" data-testid="picker-save" (click)="save()">{{ labels.save }}</button>
     </div>
   `,
+  styleUrl: './picker-buttons.scss',
   styles: `
     :host {
       display: block;
@@ -84,20 +77,6 @@ const MONTH_NAMES = monthNames('short');
     .year {
       font-size: 20px;
       font-weight: 500;
-    }
-    .arrow {
-      display: flex;
-      padding: 8px;
-      border: 0;
-      border-radius: 50%;
-      background: none;
-      color: #ffffff;
-      font-size: 24px;
-      cursor: pointer;
-    }
-    .arrow:disabled {
-      opacity: 0.38;
-      cursor: default;
     }
     .pager {
       height: 220px;
@@ -143,25 +122,8 @@ const MONTH_NAMES = monthNames('short');
       background: var(--app-primary);
       color: #ffffff;
     }
-    .buttons {
-      display: flex;
-      justify-content: flex-end;
-      gap: 8px;
-      padding: 8px;
-    }
-    .buttons button {
-      padding: 10px 12px;
-      border: 0;
-      background: none;
-      font: inherit;
-      font-size: 14px;
-      font-weight: 500;
-      letter-spacing: 0.4px;
+    .buttons .cancel {
       color: var(--app-text-button-color);
-      cursor: pointer;
-    }
-    .buttons .save {
-      color: var(--app-primary);
     }
   `,
 })
@@ -180,10 +142,6 @@ export class MonthPickerDialogComponent {
   readonly focusedYear = linkedSignal(() => this.selectedDate().getFullYear());
   readonly slide = signal<'' | 'next' | 'previous'>('');
   swipeFrom: number | undefined;
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
 
   isSelected(year: number, month: number): boolean {
     return this.selectedDate().getFullYear() === year && this.selectedDate().getMonth() === month;
