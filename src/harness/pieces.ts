@@ -65,4 +65,8 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/sheets-menus.piece').then((m) => m.SheetsMenusPiece),
     fixtures: { default: {} },
   },
+  'app-bars': {
+    load: () => import('./pieces/app-bars.piece').then((m) => m.AppBarsPiece),
+    fixtures: { default: {} },
+  },
 };

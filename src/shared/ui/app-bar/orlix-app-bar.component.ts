@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, Directive, computed, contentChild, inject, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { PlatformForm } from '../../services/platform-form.service';
+import { TrPipe } from '../../translations/tr.pipe';
+
+/** Marks the bar's leading button: `<ion-button appBarLeading>`. */
+@Directive({ selector: '[appBarLeading]' })
+export class AppBarLeading {}
+
+/** Marks a view under the bar, such as tabs: `<div appBarBottom>`. */
+@Directive({ selector: '[appBarBottom]' })
+export class AppBarBottom {}
+
+/**
+ * The bar at the top of every page: a navigation bar on iOS, a Material app bar elsewhere,
+ * 56 high plus the view under it, with a thin line below. Actions are the projected content
+ * marked `appBarAction`; without a leading button it shows back when the page can go back.
+ */
+@Component({
+  selector: 'app-orlix-app-bar',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, TrPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.ios-form]': 'isIos',
+    '[class.md-form]': '!isIos',
+    '[class.with-line]': 'showLine()',
+    '[class.centred]': 'isIos || centerTitle()',
+    '[style.--app-bar-background]': 'backgroundColor() ?? null',
+    '[style.--app-appbar-icon-color]': '!isIos ? (iconColor() ?? null) : null',
+    '[style.--app-bar-title-spacing]': "!isIos && titleSpacing() !== undefined ? titleSpacing() + 'px' : null",
+  },
+  template: `
+    <ion-header class="ion-no-border" [mode]="mode" data-testid="app-bar">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ng-content select="[appBarLeading]" />
+          @if (!leading() && automaticallyImplyLeading()) {
+            <ion-back-button [text]="isIos ? ('back' | tr) : ''" data-testid="app-bar-back" />
+          }
+        </ion-buttons>
+        <ion-title data-testid="app-bar-title">{{ title() }}</ion-title>
+        <ion-buttons slot="end" class="actions"><ng-content select="[appBarAction]" /></ion-buttons>
+      </ion-toolbar>
+      @if (bottom()) {
+        <div class="bottom"><ng-content select="[appBarBottom]" /></div>
+      }
+      @if (isIos && (showLine() || bottom())) {
+        <div class="line" data-testid="app-bar-line"></div>
+      }
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      z-index: 10;
+      --app-bar-line: rgba(0, 0, 0, 0.3);
+    }
+    ion-header {
+      background: var(--app-bar-background, var(--app-appbar-background, #fff));
+    }
+    ion-toolbar {
+      --min-height: 56px;
+      --background: var(--app-bar-background, var(--app-appbar-background, #fff));
+      --color: var(--app-text-color, #121212);
+      --border-width: 0;
+    }
+    ion-title {
+      font-size: 20px;
+      font-weight: 500;
+    }
+    ion-buttons {
+      color: var(--app-appbar-icon-color, #435f74);
+    }
+    :host(.md-form:not(.centred)) ion-title {
+      padding-inline-start: var(--app-bar-title-spacing, 16px);
+    }
+    /* Centred between the edges of the bar, whatever the buttons beside it. */
+    :host(.md-form.centred) ion-title {
+      position: absolute;
+      inset: 0;
+      padding: 0 72px;
+      text-align: center;
+      pointer-events: none;
+    }
+    :host(.ios-form) ion-title {
+      font-size: 17px;
+      font-weight: 600;
+    }
+    /* The line: a hairline on iOS (under the bottom view when there is one), a slight shadow elsewhere. */
+    ion-header {
+      position: relative;
+    }
+    .line {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 0.55px;
+      background: var(--app-bar-line);
+    }
+    :host(.md-form.with-line) ion-header {
+      box-shadow: 0 0.5px 1.5px rgba(0, 0, 0, 0.24);
+    }
+    .actions {
+      flex-wrap: nowrap;
+    }
+  `,
+})
+export class OrlixAppBar {
+  readonly isIos = inject(PlatformForm).isIos;
+  readonly mode = this.isIos ? 'ios' : 'md';
+
+  readonly title = input('');
+  readonly automaticallyImplyLeading = input(true);
+  /** Material form only. */
+  readonly centerTitle = input(true);
+  /** Material form only: the space before a title that is not centred. */
+  readonly titleSpacing = input<number | undefined>(undefined);
+  /** Material form only: the colour of its icons. */
+  readonly iconColor = input<string | undefined>(undefined);
+  readonly backgroundColor = input<string | undefined>(undefined);
+  readonly showBottomBorder = input(true);
+
+  protected readonly leading = contentChild(AppBarLeading);
+  protected readonly bottom = contentChild(AppBarBottom);
+
+  /** The bar's own line; on iOS a view under the bar carries the line instead. */
+  readonly showLine = computed(() => this.showBottomBorder() && !(this.isIos && !!this.bottom()));
+}
