@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  session: {
+    load: () => import('./pieces/session.piece').then((m) => m.SessionPiece),
+    fixtures: { default: {}, 'no-clients': { clients: false, keys: false }, admin: { admin: true } },
+  },
   icons: {
     load: () => import('./pieces/icons.piece').then((m) => m.IconsPiece),
     fixtures: { default: {} },

@@ -43,7 +43,7 @@ import { IonIcon } from '@ionic/angular';
   template: `
     <button type="button" data-testid="sidebar-tab" [attr.aria-expanded]="open()" (click)="tapped.emit()">
       <span class="title">{{ title() }}</span>
-      <ion-icon name="chevron-forward" aria-hidden="true" [style.transform]="'rotate(' + turn() + 'deg)'" />
+      <ion-icon src="svg/chevron-forward.svg" aria-hidden="true" [style.transform]="'rotate(' + turn() + 'deg)'" />
     </button>
   `,
 })

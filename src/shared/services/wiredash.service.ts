@@ -17,15 +17,16 @@ export interface FeedbackReport extends FeedbackProperties {
   readonly message: string;
 }
 
+/** Writes only that a feedback was sent, never its text. */
+class LogFeedbackSender {
+  async send(report: FeedbackReport): Promise<void> {
+    Logger.write(`[FEEDBACK] ${report.projectId}: ${report.message.length} caracteres`);
+  }
+}
+
 /** Where a written feedback goes; the deployment may plug in its own sender. */
-@Injectable({
-  providedIn: 'root',
-  useClass: class LogFeedbackSender {
-    async send(report: FeedbackReport): Promise<void> {
-      Logger.write(`[FEEDBACK] ${report.projectId}: ${report.message.length} caracteres`);
-    }
-  },
-})
+// A factory, not `useClass`: the logging sender is a plain class the injector cannot build itself.
+@Injectable({ providedIn: 'root', useFactory: () => new LogFeedbackSender() })
 export abstract class FeedbackSender {
   abstract send(report: FeedbackReport): Promise<void>;
 }

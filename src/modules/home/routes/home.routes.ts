@@ -1,16 +1,40 @@
 import type { Routes } from '@angular/router';
 import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
+import { PropertyRoutes } from '../../properties/routes/property.routes';
+import { ClientRoutes } from '../../clients/routes/client.routes';
+import { MenuRoute } from '../../menu/routes/menu.route';
+import { ProfileRoute } from '../../profile/routes/profile.route';
+import { SettingsRoute } from '../../settings/routes/settings.route';
+import { AboutRoute } from '../../settings/routes/about.route';
+import { NotificationRoute } from '../../notification/routes/notification.route';
+import { ManagementKeysRoutes } from '../../management_keys/routes/management-keys.routes';
+import { ScheduleRoutes } from '../../schedule/routes/schedule.routes';
+import { SimulatorRoutes } from '../../credit_simulator/routes/simulator.routes';
+import { PipelineRoutes } from '../../pipeline/routes/pipeline.routes';
+import { homeRouteTable } from './home-route';
 
 /**
- * "/home": pages pushed over the home frame are flat routes declared before the frame; the
- * frame's children are the pages of its inner outlet (tabs and menu entries).
+ * "/home" and every page under it, by full path. The frame's own pages (tabs and menu entries)
+ * show in its inner outlet; the others open over the frame.
  */
-export const HomeRoutes: Routes = [
-  placeholderRoute('home/admin', 'AdminPage'),
+export const HomeRoutes: Routes = homeRouteTable(
   {
     path: 'home',
     loadComponent: () => import('../presentation/pages/home.page').then((m) => m.HomePage),
     data: { transition: 'fade' },
-    children: [{ path: '', redirectTo: 'properties', pathMatch: 'full' }, placeholderRoute('properties', 'PropertyListPage')],
   },
-];
+  [
+    ...PropertyRoutes,
+    ...ClientRoutes,
+    ...MenuRoute,
+    ...ProfileRoute,
+    placeholderRoute('home/admin', 'AdminPage'),
+    ...SettingsRoute,
+    ...AboutRoute,
+    ...NotificationRoute,
+    ...ManagementKeysRoutes,
+    ...ScheduleRoutes,
+    ...SimulatorRoutes,
+    ...PipelineRoutes,
+  ],
+);

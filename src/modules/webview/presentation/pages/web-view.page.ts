@@ -30,7 +30,7 @@ import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="web-view-close" aria-label="Fechar" (click)="close()">
-            <ion-icon slot="icon-only" name="close" />
+            <ion-icon slot="icon-only" src="svg/close.svg" />
           </ion-button>
         </ion-buttons>
         <ion-title data-testid="web-view-title">{{ controller.title() }}</ion-title>

@@ -11,10 +11,10 @@ import type { WebViewHandle } from './web-view.port';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button fill="clear" data-testid="web-view-back" aria-label="Voltar" [disabled]="!handle()" (click)="back()">
-      <ion-icon slot="icon-only" name="chevron-back" />
+      <ion-icon slot="icon-only" src="svg/chevron-back.svg" />
     </ion-button>
     <ion-button fill="clear" data-testid="web-view-forward" aria-label="Avançar" [disabled]="!handle()" (click)="forward()">
-      <ion-icon slot="icon-only" name="chevron-forward" />
+      <ion-icon slot="icon-only" src="svg/chevron-forward.svg" />
     </ion-button>
   `,
 })

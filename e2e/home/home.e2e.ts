@@ -1,0 +1,129 @@
+import { test, expect } from '../support/fixtures';
+import { openSignedIn, shownPlaceholder, skipOnBoarding } from './home.support';
+
+test.describe('home frame', () => {
+  test('walks the tabs, the menu, profile, settings, about and the web view, then signs out', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openSignedIn(page, openPiece, openApp);
+    await skipOnBoarding(page);
+    await expect(shownPlaceholder(page)).toHaveText('PropertyListPage');
+
+    // tabs replace the inner page; the frame and its bar stay
+    await page.getByTestId('tab-leads').click();
+    await expect(page).toHaveURL(/\/home\/clients(\?|$)/);
+    await expect(shownPlaceholder(page)).toHaveText('ClientListPage');
+    await page.getByTestId('tab-calendar').click();
+    await expect(shownPlaceholder(page)).toHaveText('SchedulePage');
+    await page.getByTestId('tab-menu').click();
+    await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
+    await expect(page.getByTestId('tab-menu')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('menu-profile')).toContainText('Ana Conceição Araújo');
+    await expect(page.getByTestId('menu-profile')).toContainText('Imobiliária São João');
+    await expect(page.getByTestId('menu-version')).toHaveText('v 4.1.0 (1 )');
+
+    // profile opens over the frame
+    await page.getByTestId('menu-profile').click();
+    await expect(page).toHaveURL(/\/home\/profile(\?|$)/);
+    await expect(page.getByTestId('profile-name')).toHaveText('Ana Conceição Araújo');
+    await expect(page.getByTestId('profile-code')).toHaveText('42');
+    await expect(page.getByTestId('profile-agency')).toHaveText('Imobiliária São João 7');
+    await expect(page.getByTestId('profile-rights-Clientes').locator('app-permission-item')).toHaveCount(4);
+    await page.locator('app-profile-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
+
+    // a replacing entry highlights no tab
+    await page.getByTestId('menu-key_management').click();
+    await expect(shownPlaceholder(page)).toHaveText('ManagementKeysPage');
+    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(0);
+    await page.getByTestId('tab-menu').click();
+
+    // dark mode survives a reload
+    await page.getByTestId('menu-settings').click();
+    await expect(page).toHaveURL(/\/home\/settings(\?|$)/);
+    await page.getByTestId('settings-dark').click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await page.reload();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(page.getByTestId('settings-dark').locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await page.getByTestId('settings-dark').click();
+    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+    await openApp('/home/menu');
+
+    // about: the version line counts taps; "Ver mais" opens the site in place of the about page
+    await page.getByTestId('menu-about').click();
+    await expect(page.getByTestId('about-version')).toHaveText('Versão 4.1.0 (1)');
+    for (let i = 0; i < 3; i++) await page.getByTestId('about-version').click();
+    await expect(page.locator('ion-toast.about-toast')).toContainText(
+      'Em 4 cliques, você irá descobrir o significado da vida, do universo e tudo mais...',
+    );
+    await page.getByTestId('about-see-more').click();
+    await expect(page).toHaveURL(/\/webview(\?|$)/);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('h1')).toHaveText('Orlix Software');
+    await expect(page.getByTestId('web-view-title')).toContainText('/site');
+    await page.getByTestId('web-view-back').click();
+    await expect(page.locator('app-snack-bar')).toContainText('Não é possível voltar esta página.');
+    await frame.getByRole('link', { name: 'Sobre nós' }).click();
+    await expect(frame.locator('h1')).toHaveText('Sobre nós');
+    await page.getByTestId('web-view-back').click();
+    await expect(frame.locator('h1')).toHaveText('Orlix Software');
+    await page.getByTestId('web-view-forward').click();
+    await expect(frame.locator('h1')).toHaveText('Sobre nós');
+    await page.getByTestId('web-view-forward').click();
+    await expect(page.locator('app-snack-bar')).toContainText('Não é possível avançar esta página.');
+    await page.getByTestId('web-view-close').click();
+    await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
+
+    // sign-out asks first
+    await page.getByTestId('menu-logout').click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    expect(errors).toEqual([]);
+  });
+
+  test('without the clients right shows three tabs, the menu third', async ({ page, openPiece, openApp }) => {
+    await openSignedIn(page, openPiece, openApp, 'no-clients');
+    await skipOnBoarding(page);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(page.getByRole('tab').nth(2)).toHaveAttribute('data-testid', 'tab-menu');
+    await page.getByRole('tab').nth(2).click();
+    await expect(page.getByTestId('menu-key_management')).toHaveCount(0);
+    await expect(page.getByTestId('menu-simulator')).toBeVisible();
+  });
+
+  test('going offline and online shows the two notices', async ({ page, context, openPiece, openApp }) => {
+    await openSignedIn(page, openPiece, openApp);
+    await skipOnBoarding(page);
+    await context.setOffline(true);
+    await expect(page.getByText('Sem Conexão com a Internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Conexão com a Internet Estabelecida!')).toBeVisible();
+  });
+});
+
+test.describe('on-boarding', () => {
+  test('opens once on 4.1.0, with its buttons by slide', async ({ page, openPiece, openApp }) => {
+    await openSignedIn(page, openPiece, openApp);
+    await expect(page).toHaveURL(/\/on_boarding(\?|$)/);
+    await expect(page.getByText('Temos NOVIDADES!!')).toBeVisible();
+    await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
+    await expect(page.locator('app-page-dots')).toHaveAttribute('aria-label', 'Page 1 of 4');
+    await page.getByTestId('onboarding-next').getByRole('button').click();
+    await expect(page.locator('app-page-dots')).toHaveAttribute('aria-label', 'Page 2 of 4');
+    await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding-back')).toBeVisible();
+    await page.getByTestId('page-dot').nth(3).click();
+    await expect(page.getByTestId('onboarding-done')).toBeVisible();
+    await page.getByTestId('onboarding-done').getByRole('button').click();
+    await expect(page).toHaveURL(/\/home\/properties(\?|$)/);
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/properties(\?|$)/);
+    await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
+  });
+});

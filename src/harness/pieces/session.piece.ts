@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit } from '@angular/core';
+import { LoginService } from '../../shared/services/login.service';
+import { SecureStore } from '../../shared/services/secure-store.service';
+import { passwordDigest } from '../../shared/utils/password-digest';
+import { PersistedLoginEntity } from '../../modules/login/domain/entities/persisted-login.entity';
+import { CredentialsModel } from '../../modules/login/infra/models/credentials.model';
+import { LoginModel } from '../../modules/login/infra/models/login.model';
+import { UserModel } from '../../modules/login/infra/models/user.model';
+
+const rights = (visualizar: boolean, incluir = visualizar, editar = visualizar, excluir = false) => ({
+  visualizar,
+  incluir,
+  editar,
+  excluir,
+});
+
+/**
+ * Stores the stand-in's demo broker as a signed-in session through the app's own session store,
+ * so end-to-end tests can open "/home" without the sign-in page.
+ */
+@Component({
+  selector: 'app-session-piece',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p data-testid="session">{{ state() }}</p>`,
+})
+export class SessionPiece implements OnInit {
+  readonly clients = input(true);
+  readonly keys = input(true);
+  readonly admin = input(false);
+  readonly state = signal('');
+  private readonly login = inject(LoginService);
+  private readonly store = inject(SecureStore);
+
+  async ngOnInit(): Promise<void> {
+    const agencyUrl = `${location.host}/agency`;
+    await this.login.saveData(
+      new PersistedLoginEntity({
+        credentials: CredentialsModel.fromJson({
+          email: 'corretora@imobiliaria-demo.com.br',
+          senha: passwordDigest('Demo@2026'),
+        }),
+        login: LoginModel.fromJson({ Codigo: '1', UrlApi: agencyUrl, ChaveApi: 'chave-agencia-demo', FeatureIDs: ['41'] }),
+        user: UserModel.fromJson({
+          Codigo: '42',
+          Nome: 'Ana',
+          NomeCompleto: 'Ana Conceição Araújo',
+          Foto: '',
+          UrlApi: agencyUrl,
+          ChaveApi: 'chave-agencia-demo',
+          CodigoImobiliaria: '7',
+          NomeImobiliaria: 'Imobiliária São João',
+          Permissoes: {
+            Clientes: rights(this.clients()),
+            Imoveis: rights(true),
+            Chaveiro: rights(this.keys()),
+            RetiradaChave: rights(false),
+          },
+        }),
+      }),
+    );
+    await this.store.write('url', `https://${agencyUrl}`);
+    if (this.admin()) await this.store.write('adminIsLogged', 'Sim');
+    this.state.set('saved');
+  }
+}

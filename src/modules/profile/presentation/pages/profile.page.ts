@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/angular';
+import { providePage } from '../../../../shared/services/page';
+import { PermissionItem } from '../../../../shared/ui/permission-item/permission-item.component';
+import type { PermissoesStatusEntity } from '../../../login/domain/entities/permissoes.entity';
+import { ProfileBinding } from '../../bindings/profile.binding';
+import { ProfileController } from '../controllers/profile.controller';
+
+/** The four rights of one area, in their order. */
+const RIGHT_ITEMS = [
+  ['visualizar', 'Visualizar'],
+  ['incluir', 'Incluir'],
+  ['editar', 'Editar'],
+  ['excluir', 'Excluir'],
+] as const;
+
+/** "/home/profile": the broker's photo, name, code, agency and rights over clients and properties. */
+@Component({
+  selector: 'app-profile-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSpinner, PermissionItem],
+  providers: providePage(...ProfileBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './profile.page.scss',
+  templateUrl: './profile.page.html',
+})
+export class ProfilePage {
+  protected readonly c = inject(ProfileController);
+  protected readonly rightItems = RIGHT_ITEMS;
+
+  protected granted(right: PermissoesStatusEntity | undefined, flag: (typeof RIGHT_ITEMS)[number][0]): boolean {
+    return right?.[flag] === true;
+  }
+}

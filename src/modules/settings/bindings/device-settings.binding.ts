@@ -1,0 +1,10 @@
+import type { Provider } from '@angular/core';
+import { DeviceSettingsRepository } from '../domain/repositories/device-settings.repository';
+import { DeviceSettingsRepositoryImpl } from '../infra/repositories/device-settings.repository.impl';
+import { OpenDeviceSettingsUseCase, OpenDeviceSettingsUseCaseImpl } from '../domain/usecases/open-device-settings.usecase';
+
+/** The open-device-settings layers, made on first use; the property registration's map step runs it. */
+export const DeviceSettingsBinding: Provider[] = [
+  { provide: DeviceSettingsRepository, useFactory: () => new DeviceSettingsRepositoryImpl() },
+  { provide: OpenDeviceSettingsUseCase, useClass: OpenDeviceSettingsUseCaseImpl },
+];

@@ -1,0 +1,5 @@
+/** The device's own settings screens. */
+export abstract class DeviceSettingsRepository {
+  /** Opens the device's location settings; a device that does not open them fails with `serviceFailed`. */
+  abstract openLocationSettings(): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceSettingsRepository } from '../repositories/device-settings.repository';
+
+export abstract class OpenDeviceSettingsUseCase {
+  abstract openLocationSettings(): Promise<void>;
+}
+
+/** Every failure passes through unchanged. */
+@Injectable()
+export class OpenDeviceSettingsUseCaseImpl extends OpenDeviceSettingsUseCase {
+  private readonly repository = inject(DeviceSettingsRepository);
+
+  openLocationSettings(): Promise<void> {
+    return this.repository.openLocationSettings();
+  }
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { providePage } from '../../../../shared/services/page';
+import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { TrPipe } from '../../../../shared/translations/tr.pipe';
+import { SettingsBinding } from '../../bindings/settings.binding';
+import { SettingsController } from '../controllers/settings.controller';
+
+/** "/home/settings": push notifications, the app lock and dark mode; the row and its switch both act. */
+@Component({
+  selector: 'app-settings-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonIcon,
+    AppIcon,
+    TrPipe,
+  ],
+  providers: providePage(...SettingsBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    ion-list {
+      padding: 16px 0 calc(16px + var(--ion-safe-area-bottom, 0px));
+    }
+    ion-label p {
+      font-size: 12px;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/home/menu" text="" /></ion-buttons>
+        <ion-title>{{ 'settings' | tr }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        <ion-item button [detail]="false" data-testid="settings-push" (click)="c.onNotificationTilePressed(c.isPushDisabled)">
+          <app-icon slot="start" [code]="59457" [size]="24" />
+          <ion-label>
+            {{ 'pushNotifications' | tr }}
+            <p>Somente quando as permissões estão ativadas</p>
+          </ion-label>
+          <ion-toggle
+            slot="end"
+            aria-label="Notificações push"
+            [checked]="c.notificationSubscribed()"
+            (click)="$event.stopPropagation()"
+            (ionChange)="c.onNotificationTilePressed($event.detail.checked)"
+          />
+        </ion-item>
+        @if (c.deviceSupport()) {
+          <ion-item button [detail]="false" data-testid="settings-lock" (click)="c.onBiometricAuthTilePressed()">
+            <ion-icon slot="start" src="svg/finger-print.svg" aria-hidden="true" />
+            <ion-label>{{ 'enableBiometric' | tr }}</ion-label>
+            <ion-toggle
+              slot="end"
+              aria-label="Segurança orlix"
+              [checked]="c.lockSwitch()"
+              (click)="$event.stopPropagation()"
+              (ionChange)="c.onBiometricAuthTilePressed()"
+            />
+          </ion-item>
+        }
+        <ion-item button [detail]="false" data-testid="settings-dark" (click)="c.onDarkModeTilePressed()">
+          <app-icon slot="start" [code]="59428" [size]="24" />
+          <ion-label>{{ 'darkMode' | tr }}</ion-label>
+          <ion-toggle
+            slot="end"
+            aria-label="Modo escuro"
+            [checked]="c.darkMode()"
+            (click)="$event.stopPropagation()"
+            (ionChange)="c.onDarkModeTilePressed()"
+          />
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class SettingsPage {
+  protected readonly c = inject(SettingsController);
+}

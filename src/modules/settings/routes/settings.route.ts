@@ -1,0 +1,5 @@
+import type { Routes } from '@angular/router';
+
+export const SettingsRoute: Routes = [
+  { path: 'home/settings', loadComponent: () => import('../presentation/pages/settings.page').then((m) => m.SettingsPage) },
+];
