@@ -22,6 +22,18 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/secure-store.piece').then((m) => m.SecureStorePiece),
     fixtures: { default: { mode: 'write' }, read: { mode: 'read' } },
   },
+  communication: {
+    load: () => import('./pieces/communication.piece').then((m) => m.CommunicationPiece),
+    fixtures: {
+      default: {},
+      mobile: { number: '(11) 3333-4444', type: 'CELULAR' },
+      'masked-mobile': { number: '(11) 98765-4321', type: 'PRINCIPAL' },
+    },
+  },
+  'server-picker': {
+    load: () => import('./pieces/server-picker.piece').then((m) => m.ServerPickerPiece),
+    fixtures: { default: {} },
+  },
   pickers: {
     load: () => import('./pieces/pickers.piece').then((m) => m.PickersPiece),
     fixtures: { default: {}, period: { periodText: '01/03/2024 - 31/03/2024' } },

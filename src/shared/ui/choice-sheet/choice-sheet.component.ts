@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppIcon } from '../icon/icon.component';
 import type { ChoiceEntry } from './choice-entry';
 
@@ -54,13 +54,13 @@ import type { ChoiceEntry } from './choice-entry';
     }
   `,
   template: `
-    @if (title()) {
-      <h2>{{ title() }}</h2>
+    @if (title) {
+      <h2>{{ title }}</h2>
     }
     <ul>
-      @for (entry of entries(); track $index) {
+      @for (entry of entries; track $index) {
         <li>
-          <button type="button" data-testid="choice" (click)="choose()($index)">
+          <button type="button" data-testid="choice" (click)="choose($index)">
             @if (entry.picture) {
               <img [src]="entry.picture" alt="" [width]="entry.iconSize ?? 24" [height]="entry.iconSize ?? 24" />
             } @else if (entry.icon !== undefined) {
@@ -79,7 +79,8 @@ import type { ChoiceEntry } from './choice-entry';
   `,
 })
 export class ChoiceSheetComponent {
-  readonly title = input('');
-  readonly entries = input<readonly ChoiceEntry[]>([]);
-  readonly choose = input.required<(index: number) => void>();
+  // Ionic hands a modal's props over as plain properties, before the first render.
+  title = '';
+  entries: readonly ChoiceEntry[] = [];
+  choose: (index: number) => void = () => undefined;
 }
