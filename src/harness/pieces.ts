@@ -85,4 +85,8 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/app-bars.piece').then((m) => m.AppBarsPiece),
     fixtures: { default: {} },
   },
+  fab: {
+    load: () => import('./pieces/fab.piece').then((m) => m.FabPiece),
+    fixtures: { default: {}, insets: { insets: { bottom: 80 } } },
+  },
 };
