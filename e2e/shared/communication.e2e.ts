@@ -7,7 +7,9 @@ test.describe('phone and e-mail sheets', () => {
 
   /** The sheet's entries in both forms: the action sheet's buttons on iOS, the tiles elsewhere. */
   const entries = (page: import('@playwright/test').Page, ios: boolean) =>
-    ios ? page.locator('ion-action-sheet button') : page.locator('ion-modal.choice-sheet [data-testid="choice"]');
+    ios
+      ? page.locator('ion-action-sheet button')
+      : page.locator('ion-modal.app-bottom-sheet app-choice-sheet [data-testid="choice"]');
 
   test('a landline offers a call and Copiar; copying leaves the number on the clipboard', async ({
     page,
@@ -22,7 +24,7 @@ test.describe('phone and e-mail sheets', () => {
     await keepScreenshot(page, `phone-sheet-${ionicMode}`);
 
     await entries(page, ios).filter({ hasText: 'Copiar' }).click();
-    await expect(page.locator('ion-action-sheet, ion-modal.choice-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet, ion-modal.app-bottom-sheet')).toHaveCount(0);
     await expect(page.getByText('Copiado', { exact: false })).toBeVisible();
     await expect(page.getByText('(11) 3333-4444').last()).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('(11) 3333-4444');
@@ -46,7 +48,7 @@ test.describe('phone and e-mail sheets', () => {
     await keepScreenshot(page, `email-sheet-${ionicMode}`);
     if (ios) await entries(page, ios).filter({ hasText: 'Cancelar' }).click();
     else await page.keyboard.press('Escape');
-    await expect(page.locator('ion-action-sheet, ion-modal.choice-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet, ion-modal.app-bottom-sheet')).toHaveCount(0);
     await expect(page.getByText('Copiado', { exact: false })).toHaveCount(0);
 
     await page.getByTestId('email').click();

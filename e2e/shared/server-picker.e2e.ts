@@ -14,7 +14,7 @@ test.describe('server picker', () => {
     await page.getByTestId('open').click();
     const entries = ios
       ? page.locator('ion-action-sheet button.choice-with-detail')
-      : page.locator('ion-modal.choice-sheet [data-testid="choice"]');
+      : page.locator('ion-modal.app-bottom-sheet app-choice-sheet [data-testid="choice"]');
     await expect(entries).toHaveCount(8);
     for (const [i, name] of NAMES.entries()) await expect(entries.nth(i)).toContainText(name);
     await expect(entries.nth(0)).toContainText(`${stub.origin}/central`);
@@ -24,7 +24,7 @@ test.describe('server picker', () => {
 
     await entries.nth(4).click();
     await expect(page.getByTestId('chosen')).toHaveText('Dev 03');
-    await expect(page.locator('ion-action-sheet, ion-modal.choice-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet, ion-modal.app-bottom-sheet')).toHaveCount(0);
   });
 
   test('closing it hands back nothing', async ({ page, openPiece, ionicMode }) => {
@@ -32,7 +32,7 @@ test.describe('server picker', () => {
     await page.getByTestId('open').click();
     if (ionicMode === 'ios') await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
     else await page.keyboard.press('Escape');
-    await expect(page.locator('ion-action-sheet, ion-modal.choice-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet, ion-modal.app-bottom-sheet')).toHaveCount(0);
     await expect(page.getByTestId('chosen')).toHaveText('');
   });
 });

@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { AppIcon } from '../icon/icon.component';
 import type { ChoiceEntry } from './choice-entry';
+
+/** What the sheet shows and what choosing an entry does (the sheet closes with its index). */
+export interface ChoiceSheetView {
+  readonly title?: string;
+  readonly entries: readonly ChoiceEntry[];
+  choose(index: number): void;
+}
+
+export const CHOICE_SHEET = new InjectionToken<ChoiceSheetView>('ChoiceSheetView');
 
 /** The Material form of a choice sheet: an optional bold title over tiles split by dividers. */
 @Component({
@@ -10,9 +19,7 @@ import type { ChoiceEntry } from './choice-entry';
   styles: `
     :host {
       display: block;
-      background: var(--app-background, #fff);
       padding-bottom: env(safe-area-inset-bottom);
-      max-height: 80vh;
       overflow-y: auto;
     }
     h2 {
@@ -54,13 +61,13 @@ import type { ChoiceEntry } from './choice-entry';
     }
   `,
   template: `
-    @if (title) {
-      <h2>{{ title }}</h2>
+    @if (view.title) {
+      <h2>{{ view.title }}</h2>
     }
     <ul>
-      @for (entry of entries; track $index) {
+      @for (entry of view.entries; track $index) {
         <li>
-          <button type="button" data-testid="choice" (click)="choose($index)">
+          <button type="button" data-testid="choice" (click)="view.choose($index)">
             @if (entry.picture) {
               <img [src]="entry.picture" alt="" [width]="entry.iconSize ?? 24" [height]="entry.iconSize ?? 24" />
             } @else if (entry.icon !== undefined) {
@@ -79,8 +86,5 @@ import type { ChoiceEntry } from './choice-entry';
   `,
 })
 export class ChoiceSheetComponent {
-  // Ionic hands a modal's props over as plain properties, before the first render.
-  title = '';
-  entries: readonly ChoiceEntry[] = [];
-  choose: (index: number) => void = () => undefined;
+  protected readonly view = inject(CHOICE_SHEET);
 }

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { ChoiceSheets } from './choice-sheets.service';
 import { PlatformForm } from '../../services/platform-form.service';
 import { RouteStack } from '../../services/route-stack.service';
+import { BottomSheetService } from '../bottom-sheet/bottom-sheet.service';
+import { CHOICE_SHEET, type ChoiceSheetView } from './choice-sheet.component';
 
 /** An overlay that closes the way `close` says once presented. */
 function fakeOverlay(close: { data?: unknown; role?: string }) {
@@ -17,18 +19,33 @@ function fakeOverlay(close: { data?: unknown; role?: string }) {
 
 function setup(isIos: boolean, close: { data?: unknown; role?: string }) {
   const created: Record<string, unknown>[] = [];
-  const create = async (options: Record<string, unknown>) => {
-    created.push(options);
-    return fakeOverlay(close);
-  };
+  const views: ChoiceSheetView[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: PlatformForm, useValue: { isIos } },
-      { provide: ActionSheetController, useValue: { create } },
-      { provide: ModalController, useValue: { create } },
+      {
+        provide: ActionSheetController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            created.push(options);
+            return fakeOverlay(close);
+          },
+        },
+      },
+      {
+        provide: BottomSheetService,
+        useValue: {
+          open: async (_component: unknown, options: { providers: { provide: unknown; useValue: ChoiceSheetView }[] }) => {
+            views.push(options.providers.find((p) => p.provide === CHOICE_SHEET)!.useValue);
+            const overlay = fakeOverlay(close);
+            await overlay.present();
+            return { entryId: 0, dismissed: overlay.onDidDismiss(), close: async () => undefined };
+          },
+        },
+      },
     ],
   });
-  return { sheets: TestBed.inject(ChoiceSheets), created, stack: TestBed.inject(RouteStack) };
+  return { sheets: TestBed.inject(ChoiceSheets), created, views, stack: TestBed.inject(RouteStack) };
 }
 
 describe('ChoiceSheets', () => {
@@ -39,7 +56,7 @@ describe('ChoiceSheets', () => {
 
   it('builds the iOS action sheet with Cancelar last and runs the chosen entry after it has gone', async () => {
     const ran: string[] = [];
-    const { sheets, created, stack } = setup(true, { data: 1, role: 'chosen' });
+    const { sheets, created, stack } = setup(true, { data: 1 });
     await sheets.open({ title: 'Selecione um servidor', entries: entries(ran) });
     const buttons = created[0]['buttons'] as { text: string; role?: string }[];
     expect(created[0]['header']).toBe('Selecione um servidor');
@@ -56,14 +73,12 @@ describe('ChoiceSheets', () => {
     expect(ran).toEqual([]);
   });
 
-  it('gives the Material sheet its entries and a chooser', async () => {
+  it('gives the Material sheet its title and entries, and runs the chosen one', async () => {
     const ran: string[] = [];
-    const { sheets, created } = setup(false, { data: 0, role: 'chosen' });
+    const { sheets, views } = setup(false, { data: 0, role: 'close' });
     await sheets.open({ title: 'Selecione uma opção', entries: entries(ran) });
-    const props = created[0]['componentProps'] as { title: string; entries: unknown[]; choose: unknown };
-    expect(props.title).toBe('Selecione uma opção');
-    expect(props.entries).toHaveLength(2);
-    expect(typeof props.choose).toBe('function');
+    expect(views[0].title).toBe('Selecione uma opção');
+    expect(views[0].entries).toHaveLength(2);
     expect(ran).toEqual(['call']);
   });
 });
