@@ -1,6 +1,8 @@
 import type { Figure } from '../context';
 import { bundleFigure } from './bundle.bench';
 import { firstRouteFigure } from './first-route.bench';
+import { listFigure } from './list.bench';
+import { tabsFigure } from './tabs.bench';
 
 /** Every figure `npm run bench` prints; each feature adds its own file here. */
-export const FIGURES: Figure[] = [bundleFigure, firstRouteFigure];
+export const FIGURES: Figure[] = [bundleFigure, firstRouteFigure, listFigure, tabsFigure];

@@ -4,9 +4,10 @@ import {
   DestroyRef,
   ElementRef,
   afterRenderEffect,
+  computed,
   inject,
   input,
-  viewChildren,
+  linkedSignal,
   type OnInit,
   type TemplateRef,
 } from '@angular/core';
@@ -27,9 +28,25 @@ export function triggerIndex(count: number): number {
   return Math.max(count - 3, 0);
 }
 
+/** Rows are laid out and painted in groups of this many, and only the groups near the screen. */
+export const CHUNK_SIZE = 20;
+
+/** The rows in groups of `CHUNK_SIZE`, keeping the groups that did not change. */
+export function chunked<T>(items: readonly T[], previous: readonly (readonly T[])[]): (readonly T[])[] {
+  const chunks: (readonly T[])[] = [];
+  for (let start = 0, c = 0; start < items.length; start += CHUNK_SIZE, c++) {
+    const old = previous[c];
+    const end = Math.min(start + CHUNK_SIZE, items.length);
+    const same = old && old.length === end - start && old.every((item, i) => item === items[start + i]);
+    chunks.push(same ? old : items.slice(start, end));
+  }
+  return chunks;
+}
+
 /**
- * The rows of a paged list with their separators and the indicator that fits its state. Rows
- * off screen are not laid out or painted (`content-visibility`), so a long list stays light.
+ * The rows of a paged list with their separators and the indicator that fits its state. Groups
+ * of rows off screen are not laid out or painted (`content-visibility`, per group: per row the
+ * browser's own bookkeeping would cost more than it saves while scrolling).
  */
 @Component({
   selector: 'app-paged-items',
@@ -56,13 +73,19 @@ export function triggerIndex(count: number): number {
       min-width: 100%;
       width: max-content;
     }
-    .row {
+    .chunk {
+      display: flex;
+      flex-direction: column;
       content-visibility: auto;
-      contain-intrinsic-block-size: auto 80px;
+      contain-intrinsic-block-size: auto 1600px;
+    }
+    :host(.horizontal) .chunk {
+      flex: none;
+      flex-direction: row;
+      contain-intrinsic-inline-size: auto 4000px;
     }
     :host(.horizontal) .row {
       flex: none;
-      contain-intrinsic-inline-size: auto 240px;
     }
     .fill {
       flex: 1;
@@ -91,16 +114,20 @@ export function triggerIndex(count: number): number {
         <app-no-items-found-indicator class="fill" />
       }
       @default {
-        @for (item of paging().items(); track $index; let first = $first) {
-          @if (!first) {
-            @if (separator(); as sep) {
-              <ng-container [ngTemplateOutlet]="sep" />
-            } @else if (defaultSeparator()) {
-              <hr />
+        @for (chunk of chunks(); track $index; let c = $index) {
+          <div class="chunk">
+            @for (item of chunk; track $index; let i = $index) {
+              @if (c > 0 || i > 0) {
+                @if (separator(); as sep) {
+                  <ng-container [ngTemplateOutlet]="sep" />
+                } @else if (defaultSeparator()) {
+                  <hr />
+                }
+              }
+              <div class="row" [class.trigger]="c * chunkSize + i === trigger()">
+                <ng-container [ngTemplateOutlet]="row()" [ngTemplateOutletContext]="{ $implicit: item }" />
+              </div>
             }
-          }
-          <div class="row" #rowEl>
-            <ng-container [ngTemplateOutlet]="row()" [ngTemplateOutletContext]="{ $implicit: item }" />
           </div>
         }
         @switch (paging().status()) {
@@ -126,7 +153,13 @@ export class PagedItems<T> implements OnInit {
   readonly defaultSeparator = input(false);
   readonly horizontal = input(false);
 
-  private readonly rows = viewChildren('rowEl', { read: ElementRef });
+  protected readonly chunkSize = CHUNK_SIZE;
+  protected readonly chunks = linkedSignal<readonly T[], (readonly T[])[]>({
+    source: () => this.paging().items(),
+    computation: (items, previous) => chunked(items, previous?.value ?? []),
+  });
+  protected readonly trigger = computed(() => triggerIndex(this.paging().items().length));
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly refresh = () => this.paging().refresh();
 
   private readonly observer = new IntersectionObserver((entries) => {
@@ -137,11 +170,11 @@ export class PagedItems<T> implements OnInit {
     // Watch one row; a fresh watch after every change reports at once whether it is in view,
     // so a short page that leaves the row visible asks for the next one straight away.
     afterRenderEffect(() => {
-      const rows = this.rows();
+      this.trigger();
       this.paging().status();
       this.observer.disconnect();
-      const row = rows[triggerIndex(rows.length)];
-      if (row) this.observer.observe(row.nativeElement as Element);
+      const row = this.host.querySelector(':scope > .chunk > .row.trigger');
+      if (row) this.observer.observe(row);
     });
     inject(DestroyRef).onDestroy(() => this.observer.disconnect());
   }
