@@ -20,6 +20,7 @@ export const COMMON_QUERY =
  */
 export async function signedInHttp(providers: Provider[] = []): Promise<HttpTestingController> {
   Environment.use({ PRODUCTION_URL: TEST_AGENCY });
+  // Class-wide: tests that depend on it set their own.
   RequestOrlixService.url = TEST_AGENCY;
   TestBed.configureTestingModule({
     providers: [

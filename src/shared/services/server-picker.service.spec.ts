@@ -42,7 +42,10 @@ describe('RequestOrlixService.openSelectServer', () => {
     });
     RequestOrlixService.currentServer = RequestURL.Production;
   });
-  afterEach(() => Environment.use(null));
+  afterEach(() => {
+    Environment.use(null);
+    RequestOrlixService.currentServer = RequestURL.Production;
+  });
 
   it('lists every server in declared order, production at the central address without a login', async () => {
     const opened = setUp();
