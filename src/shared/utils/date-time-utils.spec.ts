@@ -20,8 +20,8 @@ interface Opened {
 class FakeOverlay {
   opened: Opened[] = [];
   answer: unknown;
-  async open<R>(component: Type<unknown>, inputs: Record<string, unknown>, form: PickerForm): Promise<R | undefined> {
-    this.opened.push({ component, inputs, form });
+  async open<P extends object, R>(component: Type<unknown>, props: P, form: PickerForm): Promise<R | undefined> {
+    this.opened.push({ component, inputs: props as Record<string, unknown>, form });
     return this.answer as R | undefined;
   }
 }

@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { DateTimeRangeExtension, type DateRange } from '../extensions/date-time-extension';
 import { StringExtension } from '../extensions/string-extension';
 import { printError } from '../services/error-printer';
-import { DatePickerDialogComponent } from '../ui/pickers/date-picker-dialog.component';
-import { DateRangePickerComponent } from '../ui/pickers/date-range-picker.component';
-import { IosMonthPickerSheetComponent } from '../ui/pickers/ios-month-picker-sheet.component';
-import { IosTimePickerSheetComponent } from '../ui/pickers/ios-time-picker-sheet.component';
-import { MonthPickerDialogComponent } from '../ui/pickers/month-picker-dialog.component';
+import { DatePickerDialogComponent, type DatePickerProps } from '../ui/pickers/date-picker-dialog.component';
+import { DateRangePickerComponent, type DateRangePickerProps } from '../ui/pickers/date-range-picker.component';
+import { IosMonthPickerSheetComponent, type IosMonthPickerProps } from '../ui/pickers/ios-month-picker-sheet.component';
+import { IosTimePickerSheetComponent, type IosTimePickerProps } from '../ui/pickers/ios-time-picker-sheet.component';
+import { MonthPickerDialogComponent, type MonthPickerProps } from '../ui/pickers/month-picker-dialog.component';
 import { dateRangeBounds, monthPickerBounds, type TimeOfDay } from '../ui/pickers/picker-dates';
 import { PickerOverlay } from '../ui/pickers/picker-overlay.service';
-import { TimePickerDialogComponent } from '../ui/pickers/time-picker-dialog.component';
+import { TimePickerDialogComponent, type TimePickerProps } from '../ui/pickers/time-picker-dialog.component';
 
 export type { TimeOfDay } from '../ui/pickers/picker-dates';
 
@@ -30,7 +30,7 @@ export class DateTimeUtils {
 
   /** The chosen day (local midnight), from 1 January 1900 to 31 December 2099. */
   showMaterialDatePicker(initialDate: Date): Promise<Date | undefined> {
-    return this.overlay.open<Date>(DatePickerDialogComponent, { initialDate }, 'dialog');
+    return this.overlay.open<DatePickerProps, Date>(DatePickerDialogComponent, { initialDate }, 'dialog');
   }
 
   /** The same calendar dialog as the Material form. */
@@ -40,28 +40,32 @@ export class DateTimeUtils {
 
   /** The chosen time of day, starting at the hour and minute of `initial`. */
   showMaterialTimePicker(initial: Date): Promise<TimeOfDay | undefined> {
-    return this.overlay.open<TimeOfDay>(TimePickerDialogComponent, { initial }, 'dialog');
+    return this.overlay.open<TimePickerProps, TimeOfDay>(TimePickerDialogComponent, { initial }, 'dialog');
   }
 
   /** Hours and minutes wheels in a sheet titled `title`. */
   showIosStyleTimePicker(initial: Date, title: string): Promise<TimeOfDay | undefined> {
-    return this.overlay.open<TimeOfDay>(IosTimePickerSheetComponent, { initial, title }, 'sheet');
+    return this.overlay.open<IosTimePickerProps, TimeOfDay>(IosTimePickerSheetComponent, { initial, title }, 'sheet');
   }
 
   /** The first day of the chosen month; nothing also when the month it opened on is saved. */
   showMaterialMonthPicker(date: Date): Promise<Date | undefined> {
-    return this.overlay.open<Date>(MonthPickerDialogComponent, { initialDate: date, ...monthPickerBounds(date) }, 'dialog');
+    return this.overlay.open<MonthPickerProps, Date>(
+      MonthPickerDialogComponent,
+      { initialDate: date, ...monthPickerBounds(date) },
+      'dialog',
+    );
   }
 
   /** The first day of the month on the wheels when saved, turned or not. */
   showIosStyleMonthPicker(date: Date): Promise<Date | undefined> {
-    return this.overlay.open<Date>(IosMonthPickerSheetComponent, { initialDate: date }, 'sheet');
+    return this.overlay.open<IosMonthPickerProps, Date>(IosMonthPickerSheetComponent, { initialDate: date }, 'sheet');
   }
 
   /** A period of whole days within five years of 365 days either way of today. */
   showOrlixDateRangePicker(initialEnd: Date, initialStart: Date): Promise<DateRange | undefined> {
     const today = new Date();
-    return this.overlay.open<DateRange>(
+    return this.overlay.open<DateRangePickerProps, DateRange>(
       DateRangePickerComponent,
       { initialStart, initialEnd, today, ...dateRangeBounds(today) },
       'fullscreen',

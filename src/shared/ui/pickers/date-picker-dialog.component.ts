@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { PICKER_LABELS } from './picker-labels';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import { DATE_PICKER_FIRST_DAY, DATE_PICKER_LAST_DAY, dayFromIso, isoDay } from './picker-dates';
+
+export interface DatePickerProps {
+  readonly initialDate: Date;
+}
 
 const headlineFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'short', day: 'numeric', month: 'short' });
 
@@ -28,20 +32,19 @@ const headlineFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'short', day:
       (ionChange)="choose($event.detail.value)"
     ></ion-datetime>
     <div class="buttons">
-      <button type="button" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
-      <button type="button" data-testid="picker-ok" (click)="done()(day())">{{ labels.ok }}</button>
+      <button type="button" data-testid="picker-cancel" (click)="props.done()">{{ labels.cancel }}</button>
+      <button type="button" data-testid="picker-ok" (click)="props.done(day())">{{ labels.ok }}</button>
     </div>
   `,
   styleUrl: './picker-dialog.scss',
 })
 export class DatePickerDialogComponent {
-  readonly initialDate = input.required<Date>();
-  readonly done = input.required<PickerDone<Date>>();
+  readonly props = injectPickerProps<DatePickerProps, Date>();
 
   readonly labels = PICKER_LABELS;
   readonly min = isoDay(DATE_PICKER_FIRST_DAY);
   readonly max = isoDay(DATE_PICKER_LAST_DAY);
-  readonly day = linkedSignal(() => clampDay(this.initialDate()));
+  readonly day = signal(clampDay(this.props.initialDate));
   readonly value = computed(() => isoDay(this.day()));
   readonly headline = computed(() => headlineFormat.format(this.day()));
 

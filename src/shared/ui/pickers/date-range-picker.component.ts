@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -7,7 +7,7 @@ import { AppColors } from '../../styles/app-colors';
 import type { DateRange } from '../../extensions/date-time-extension';
 import { ArrowButtonComponent } from './arrow-button.component';
 import { PICKER_LABELS } from './picker-labels';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import { sameDay } from './picker-dates';
 import { chosenRange, initialSelection, tapDay } from './date-range-selection';
 
@@ -16,6 +16,14 @@ const monthTitle = new Intl.DateTimeFormat('pt-BR', { month: 'long', year: 'nume
 const narrowWeekday = new Intl.DateTimeFormat('pt-BR', { weekday: 'narrow' });
 // 3 March 2024 was a Sunday; the weeks start on Sunday, as in Brazil.
 const WEEKDAYS = Array.from({ length: 7 }, (_, i) => narrowWeekday.format(new Date(2024, 2, 3 + i)));
+
+export interface DateRangePickerProps {
+  readonly initialStart: Date;
+  readonly initialEnd: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly today: Date;
+}
 
 interface DayCell {
   readonly date: Date;
@@ -39,7 +47,7 @@ interface DayCell {
   template: `
     <div class="header">
       <div class="bar">
-        <button type="button" class="icon" data-testid="picker-cancel" [attr.aria-label]="labels.cancel" (click)="done()()">
+        <button type="button" class="icon" data-testid="picker-cancel" [attr.aria-label]="labels.cancel" (click)="props.done()">
           <ion-icon name="close" aria-hidden="true"></ion-icon>
         </button>
         <button type="button" class="save" data-testid="picker-save" [disabled]="!range()" (click)="save()">
@@ -196,24 +204,22 @@ interface DayCell {
   `,
 })
 export class DateRangePickerComponent {
-  readonly initialStart = input.required<Date>();
-  readonly initialEnd = input.required<Date>();
-  readonly firstDate = input.required<Date>();
-  readonly lastDate = input.required<Date>();
-  readonly today = input.required<Date>();
-  readonly done = input.required<PickerDone<DateRange>>();
+  readonly props = injectPickerProps<DateRangePickerProps, DateRange>();
 
   readonly labels = PICKER_LABELS;
   readonly weekdays = WEEKDAYS;
   /** The period picker's colour is the secondary colour as the app first read it. */
   readonly accent = AppColors.secondaryMaterialColor.value;
 
-  private readonly opening = computed(() =>
-    initialSelection(this.initialStart(), this.initialEnd(), this.firstDate(), this.lastDate()),
+  private readonly opening = initialSelection(
+    this.props.initialStart,
+    this.props.initialEnd,
+    this.props.firstDate,
+    this.props.lastDate,
   );
-  readonly selection = linkedSignal(() => this.opening());
+  readonly selection = signal(this.opening);
   readonly range = computed(() => chosenRange(this.selection()));
-  readonly month = linkedSignal(() => startOfMonth(this.opening().start));
+  readonly month = signal(startOfMonth(this.opening.start));
   readonly title = computed(() => monthTitle.format(this.month()));
   readonly blanks = computed(() => Array.from({ length: this.month().getDay() }));
   readonly days = computed<DayCell[]>(() => {
@@ -225,8 +231,8 @@ export class DateRangePickerComponent {
       return {
         date,
         label: i + 1,
-        disabled: date < this.firstDate() || date > this.lastDate(),
-        today: sameDay(date, this.today()),
+        disabled: date < this.props.firstDate || date > this.props.lastDate,
+        today: sameDay(date, this.props.today),
         edge,
         inside: !!end && !edge && date > start && date < end,
       };
@@ -243,7 +249,7 @@ export class DateRangePickerComponent {
 
   canGo(step: number): boolean {
     const target = addMonths(this.month(), step);
-    return target >= startOfMonth(this.firstDate()) && target <= startOfMonth(this.lastDate());
+    return target >= startOfMonth(this.props.firstDate) && target <= startOfMonth(this.props.lastDate);
   }
 
   go(step: number): void {
@@ -256,6 +262,6 @@ export class DateRangePickerComponent {
 
   save(): void {
     const range = this.range();
-    if (range) this.done()(range);
+    if (range) this.props.done(range);
   }
 }

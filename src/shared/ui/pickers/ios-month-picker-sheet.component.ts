@@ -1,8 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { SheetBarComponent } from './sheet-bar.component';
 import { WheelColumnComponent } from './wheel-column.component';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import { iosMonthPickerYears, monthNames } from './picker-dates';
+
+export interface IosMonthPickerProps {
+  /** A day of the initial month. */
+  readonly initialDate: Date;
+}
 
 /** The iOS-style month picker: a looping wheel of the months and a wheel of twenty years. */
 @Component({
@@ -10,10 +15,10 @@ import { iosMonthPickerYears, monthNames } from './picker-dates';
   imports: [SheetBarComponent, WheelColumnComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-sheet-bar (cancelled)="done()()" (saved)="save()" />
+    <app-sheet-bar (cancelled)="props.done()" (saved)="save()" />
     <div class="wheels">
       <app-wheel-column data-testid="month-wheel" label="Mês" [items]="months" [loop]="true" [(value)]="month" />
-      <app-wheel-column data-testid="year-wheel" label="Ano" [items]="yearLabels()" [(value)]="yearIndex" />
+      <app-wheel-column data-testid="year-wheel" label="Ano" [items]="yearLabels" [(value)]="yearIndex" />
     </div>
   `,
   styles: `
@@ -29,17 +34,16 @@ import { iosMonthPickerYears, monthNames } from './picker-dates';
   `,
 })
 export class IosMonthPickerSheetComponent {
-  readonly initialDate = input.required<Date>();
-  readonly done = input.required<PickerDone<Date>>();
+  readonly props = injectPickerProps<IosMonthPickerProps, Date>();
 
   readonly months = monthNames('long');
-  readonly years = computed(() => iosMonthPickerYears(this.initialDate()));
-  readonly yearLabels = computed(() => this.years().map(String));
-  readonly month = linkedSignal(() => this.initialDate().getMonth());
-  readonly yearIndex = linkedSignal(() => this.years().indexOf(this.initialDate().getFullYear()));
+  readonly years = iosMonthPickerYears(this.props.initialDate);
+  readonly yearLabels = this.years.map(String);
+  readonly month = signal(this.props.initialDate.getMonth());
+  readonly yearIndex = signal(this.years.indexOf(this.props.initialDate.getFullYear()));
 
   /** The first day of the month and year on the wheels, turned or not. */
   save(): void {
-    this.done()(new Date(this.years()[this.yearIndex()], this.month(), 1));
+    this.props.done(new Date(this.years[this.yearIndex()], this.month(), 1));
   }
 }

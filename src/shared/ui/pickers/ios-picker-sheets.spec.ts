@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { IosMonthPickerSheetComponent } from './ios-month-picker-sheet.component';
 import { IosTimePickerSheetComponent } from './ios-time-picker-sheet.component';
+import { PICKER_PROPS } from './picker-overlay.service';
 
 // The wheels watch their size and Ionic's picker column its visibility; jsdom has neither observer.
 class NoObserver {
@@ -15,8 +16,9 @@ globalThis.ResizeObserver ??= NoObserver as unknown as typeof ResizeObserver;
 
 function mount<T>(type: Type<T>, inputs: Record<string, unknown>) {
   const done = vi.fn();
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: PICKER_PROPS, useValue: { ...inputs, done } }] });
   const fixture = TestBed.createComponent(type);
-  for (const [k, v] of Object.entries({ ...inputs, done })) fixture.componentRef.setInput(k, v);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const press = (id: string) => el.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`)!.click();
@@ -28,12 +30,12 @@ describe('IosMonthPickerSheetComponent', () => {
 
   it('offers the twenty years from 2014 to 2033 and the months by name, on March 2024', () => {
     const { component, el } = mount(IosMonthPickerSheetComponent, { initialDate });
-    expect(component.yearLabels()[0]).toBe('2014');
-    expect(component.yearLabels().at(-1)).toBe('2033');
+    expect(component.yearLabels[0]).toBe('2014');
+    expect(component.yearLabels.at(-1)).toBe('2033');
     expect(component.months).toHaveLength(12);
     expect(el.textContent).toContain('dezembro');
     expect(component.months[component.month()]).toBe('março');
-    expect(component.years()[component.yearIndex()]).toBe(2024);
+    expect(component.years[component.yearIndex()]).toBe(2024);
   });
 
   it('saved at once answers 1 March 2024', () => {
@@ -45,7 +47,7 @@ describe('IosMonthPickerSheetComponent', () => {
   it('answers the month and year the wheels were turned to; cancel answers nothing', () => {
     const { component, press, done } = mount(IosMonthPickerSheetComponent, { initialDate });
     component.month.set(0);
-    component.yearIndex.set(component.years().indexOf(2030));
+    component.yearIndex.set(component.years.indexOf(2030));
     press('sheet-save');
     expect(done).toHaveBeenCalledWith(new Date(2030, 0, 1));
     press('sheet-cancel');

@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, type WritableSignal } from '@angular/core';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { SheetBarComponent } from './sheet-bar.component';
 import { PICKER_LABELS } from './picker-labels';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import type { TimeOfDay } from './picker-dates';
+
+export interface IosTimePickerProps {
+  /** Its hour and minute are the initial time. */
+  readonly initial: Date;
+  readonly title: string;
+}
 
 interface Wheel {
   readonly testId: string;
@@ -21,7 +27,7 @@ const range = (count: number): number[] => Array.from({ length: count }, (_, i) 
   imports: [SheetBarComponent, IonPicker, IonPickerColumn, IonPickerColumnOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-sheet-bar [title]="title()" (cancelled)="done()()" (saved)="save()" />
+    <app-sheet-bar [title]="props.title" (cancelled)="props.done()" (saved)="save()" />
     <ion-picker mode="ios">
       @for (wheel of wheels; track wheel.testId) {
         <ion-picker-column
@@ -57,18 +63,16 @@ const range = (count: number): number[] => Array.from({ length: count }, (_, i) 
   `,
 })
 export class IosTimePickerSheetComponent {
-  readonly initial = input.required<Date>();
-  readonly title = input('');
-  readonly done = input.required<PickerDone<TimeOfDay>>();
+  readonly props = injectPickerProps<IosTimePickerProps, TimeOfDay>();
 
-  readonly hour = linkedSignal(() => this.initial().getHours());
-  readonly minute = linkedSignal(() => this.initial().getMinutes());
+  readonly hour = signal(this.props.initial.getHours());
+  readonly minute = signal(this.props.initial.getMinutes());
   readonly wheels: readonly Wheel[] = [
     { testId: 'hour-wheel', label: 'Horas', unit: PICKER_LABELS.hours, values: range(24), value: this.hour },
     { testId: 'minute-wheel', label: 'Minutos', unit: PICKER_LABELS.minutes, values: range(60), value: this.minute },
   ];
 
   save(): void {
-    this.done()({ hour: this.hour(), minute: this.minute() });
+    this.props.done({ hour: this.hour(), minute: this.minute() });
   }
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MonthPickerDialogComponent } from './month-picker-dialog.component';
+import { PICKER_PROPS } from './picker-overlay.service';
 
 function open(initialDate = new Date(2024, 2, 15)) {
   const done = vi.fn();
+  const props = { initialDate, firstDate: new Date(2014, 0, 1), lastDate: new Date(2034, 0, 1), done };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: PICKER_PROPS, useValue: props }] });
   const fixture = TestBed.createComponent(MonthPickerDialogComponent);
-  fixture.componentRef.setInput('initialDate', initialDate);
-  fixture.componentRef.setInput('firstDate', new Date(2014, 0, 1));
-  fixture.componentRef.setInput('lastDate', new Date(2034, 0, 1));
-  fixture.componentRef.setInput('done', done);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   // An arrow's testid is on its host; the button is inside.

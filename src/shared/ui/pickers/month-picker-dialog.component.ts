@@ -1,8 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, signal, viewChild } from '@angular/core';
 import { ArrowButtonComponent } from './arrow-button.component';
 import { PICKER_LABELS } from './picker-labels';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import { monthNames, sameMonth } from './picker-dates';
+
+export interface MonthPickerProps {
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+}
 
 const SWIPE_PX = 40;
 const MONTH_NAMES = monthNames('short');
@@ -23,7 +29,7 @@ const MONTH_NAMES = monthNames('short');
         data-testid="previous-year"
         direction="previous"
         [label]="labels.previousYear"
-        [disabled]="focusedYear() <= firstYear()"
+        [disabled]="focusedYear() <= firstYear"
         (pressed)="showYear(focusedYear() - 1)"
       />
       <span class="year" data-testid="focused-year">{{ focusedYear() }}</span>
@@ -31,30 +37,29 @@ const MONTH_NAMES = monthNames('short');
         data-testid="next-year"
         direction="next"
         [label]="labels.nextYear"
-        [disabled]="focusedYear() >= lastYear()"
+        [disabled]="focusedYear() >= lastYear"
         (pressed)="showYear(focusedYear() + 1)"
       />
     </div>
     <div class="pager" (pointerdown)="swipeFrom = $event.clientX" (pointerup)="swipe($event.clientX)">
-      @for (year of [focusedYear()]; track year) {
-        <div class="page" [class]="slide()" data-testid="months" [attr.data-year]="year">
-          @for (name of monthNames; track $index) {
-            <button
-              type="button"
-              class="month"
-              [class.selected]="isSelected(year, $index)"
-              [class.current]="isCurrent(year, $index)"
-              [attr.aria-pressed]="isSelected(year, $index)"
-              (click)="select(year, $index)"
-            >
-              {{ name }}
-            </button>
-          }
-        </div>
-      }
+      @let year = focusedYear();
+      <div #page class="page" data-testid="months" [attr.data-year]="year">
+        @for (name of monthNames; track $index) {
+          <button
+            type="button"
+            class="month"
+            [class.selected]="isSelected(year, $index)"
+            [class.current]="isCurrent(year, $index)"
+            [attr.aria-pressed]="isSelected(year, $index)"
+            (click)="select(year, $index)"
+          >
+            {{ name }}
+          </button>
+        }
+      </div>
     </div>
     <div class="buttons">
-      <button type="button" class="cancel" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
+      <button type="button" class="cancel" data-testid="picker-cancel" (click)="props.done()">{{ labels.cancel }}</button>
       <button type="button" data-testid="picker-save" (click)="save()">{{ labels.save }}</button>
     </div>
   `,
@@ -87,22 +92,6 @@ const MONTH_NAMES = monthNames('short');
       grid-template-columns: repeat(4, 1fr);
       padding: 8px;
     }
-    .page.next {
-      animation: from-right 400ms ease-in-out;
-    }
-    .page.previous {
-      animation: from-left 400ms ease-in-out;
-    }
-    @keyframes from-right {
-      from {
-        transform: translateX(100%);
-      }
-    }
-    @keyframes from-left {
-      from {
-        transform: translateX(-100%);
-      }
-    }
     .month {
       margin: 14px 4px;
       padding: 8px 0;
@@ -128,19 +117,16 @@ const MONTH_NAMES = monthNames('short');
   `,
 })
 export class MonthPickerDialogComponent {
-  readonly initialDate = input.required<Date>();
-  readonly firstDate = input.required<Date>();
-  readonly lastDate = input.required<Date>();
-  readonly done = input.required<PickerDone<Date>>();
+  readonly props = injectPickerProps<MonthPickerProps, Date>();
 
   readonly labels = PICKER_LABELS;
   readonly monthNames = MONTH_NAMES;
   private readonly today = new Date();
-  readonly selectedDate = linkedSignal(() => new Date(this.initialDate().getFullYear(), this.initialDate().getMonth(), 1));
-  readonly firstYear = computed(() => this.firstDate().getFullYear());
-  readonly lastYear = computed(() => this.lastDate().getFullYear());
-  readonly focusedYear = linkedSignal(() => this.selectedDate().getFullYear());
-  readonly slide = signal<'' | 'next' | 'previous'>('');
+  readonly selectedDate = signal(new Date(this.props.initialDate.getFullYear(), this.props.initialDate.getMonth(), 1));
+  readonly firstYear = this.props.firstDate.getFullYear();
+  readonly lastYear = this.props.lastDate.getFullYear();
+  readonly focusedYear = signal(this.selectedDate().getFullYear());
+  private readonly page = viewChild.required<ElementRef<HTMLElement>>('page');
   swipeFrom: number | undefined;
 
   isSelected(year: number, month: number): boolean {
@@ -156,9 +142,14 @@ export class MonthPickerDialogComponent {
   }
 
   showYear(year: number): void {
-    if (year < this.firstYear() || year > this.lastYear() || year === this.focusedYear()) return;
-    this.slide.set(year > this.focusedYear() ? 'next' : 'previous');
+    if (year < this.firstYear || year > this.lastYear || year === this.focusedYear()) return;
+    const from = year > this.focusedYear() ? '100%' : '-100%';
     this.focusedYear.set(year);
+    // The new year's page slides in from the side it comes from.
+    this.page().nativeElement.animate?.([{ transform: `translateX(${from})` }, { transform: 'none' }], {
+      duration: 400,
+      easing: 'ease-in-out',
+    });
   }
 
   swipe(to: number): void {
@@ -170,6 +161,6 @@ export class MonthPickerDialogComponent {
 
   save(): void {
     const selected = this.selectedDate();
-    this.done()(sameMonth(selected, this.initialDate()) ? undefined : selected);
+    this.props.done(sameMonth(selected, this.props.initialDate) ? undefined : selected);
   }
 }

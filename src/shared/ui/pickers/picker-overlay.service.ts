@@ -1,4 +1,4 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';
 import { trackOverlay } from '../../utils/overlay-tracker';
@@ -6,8 +6,19 @@ import { trackOverlay } from '../../utils/overlay-tracker';
 /** How a picker is shown: a centred Material dialog, an iOS-style sheet from the bottom, or the whole screen. */
 export type PickerForm = 'dialog' | 'sheet' | 'fullscreen';
 
-/** Every picker component has this input: it closes the picker with a result, or with nothing. */
+/** Closes the picker with a result, or with nothing. */
 export type PickerDone<R> = (result?: R) => void;
+
+/** What a picker is opened with, and how it closes. */
+export type PickerProps<P, R> = P & { readonly done: PickerDone<R> };
+
+/** A picker component reads what it was opened with from here: `inject<PickerProps<P, R>>(PICKER_PROPS)`. */
+export const PICKER_PROPS = new InjectionToken<PickerProps<unknown, unknown>>('PICKER_PROPS');
+
+/** Inside a picker component: what it was opened with. */
+export function injectPickerProps<P, R>(): PickerProps<P, R> {
+  return inject(PICKER_PROPS) as PickerProps<P, R>;
+}
 
 const SHADOW = '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14), 0 9px 46px 8px rgba(0, 0, 0, 0.12)';
 
@@ -20,13 +31,14 @@ const SHADOW = '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 
 export class PickerOverlay {
   private readonly modals = inject(ModalController);
   private readonly stack = inject(RouteStack);
+  private readonly injector = inject(Injector);
 
-  async open<R>(component: Type<unknown>, inputs: Record<string, unknown>, form: PickerForm): Promise<R | undefined> {
+  async open<P extends object, R>(component: Type<unknown>, props: P, form: PickerForm): Promise<R | undefined> {
     const opened: { modal?: HTMLIonModalElement } = {};
     const done: PickerDone<R> = (result) => void opened.modal?.dismiss(result, 'done');
     const modal = await this.modals.create({
       component,
-      componentProps: { ...inputs, done },
+      injector: Injector.create({ providers: [{ provide: PICKER_PROPS, useValue: { ...props, done } }], parent: this.injector }),
       mode: form === 'sheet' ? 'ios' : 'md',
       backdropDismiss: true,
     });

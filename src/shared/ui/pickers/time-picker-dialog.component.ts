@@ -1,8 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { PICKER_LABELS } from './picker-labels';
-import type { PickerDone } from './picker-overlay.service';
+import { injectPickerProps } from './picker-overlay.service';
 import { isoDay, timeFromIso, type TimeOfDay } from './picker-dates';
+
+export interface TimePickerProps {
+  /** Its hour and minute are the initial time. */
+  readonly initial: Date;
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -26,21 +31,20 @@ const pad = (n: number) => String(n).padStart(2, '0');
       (ionChange)="choose($event.detail.value)"
     ></ion-datetime>
     <div class="buttons">
-      <button type="button" data-testid="picker-cancel" (click)="done()()">{{ labels.cancel }}</button>
-      <button type="button" data-testid="picker-ok" (click)="done()(time())">{{ labels.ok }}</button>
+      <button type="button" data-testid="picker-cancel" (click)="props.done()">{{ labels.cancel }}</button>
+      <button type="button" data-testid="picker-ok" (click)="props.done(time())">{{ labels.ok }}</button>
     </div>
   `,
   styleUrl: './picker-dialog.scss',
 })
 export class TimePickerDialogComponent {
-  readonly initial = input.required<Date>();
-  readonly done = input.required<PickerDone<TimeOfDay>>();
+  readonly props = injectPickerProps<TimePickerProps, TimeOfDay>();
 
   readonly labels = PICKER_LABELS;
-  readonly time = linkedSignal<TimeOfDay>(() => ({ hour: this.initial().getHours(), minute: this.initial().getMinutes() }));
+  readonly time = signal<TimeOfDay>({ hour: this.props.initial.getHours(), minute: this.props.initial.getMinutes() });
   readonly headline = computed(() => `${pad(this.time().hour)}:${pad(this.time().minute)}`);
   // The day is only there because ion-datetime wants a full date-time value.
-  readonly value = computed(() => `${isoDay(this.initial())}T${this.headline()}:00`);
+  readonly value = computed(() => `${isoDay(this.props.initial)}T${this.headline()}:00`);
 
   choose(value: string | string[] | null | undefined): void {
     const time = typeof value === 'string' ? timeFromIso(value) : undefined;
