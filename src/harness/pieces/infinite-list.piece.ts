@@ -8,7 +8,9 @@ import { HeaderInfiniteList } from '../../shared/ui/infinite-list/header-infinit
 import { InfiniteListView } from '../../shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow, InfiniteSeparator } from '../../shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '../../shared/ui/infinite-list/infinite-sliver-list.component';
-import { PagingController, type PageAnswer, type PageRequest } from '../../shared/ui/infinite-list/paging-controller';
+import { PagingController } from '../../shared/ui/infinite-list/paging-controller';
+import { PaginationEntity } from '../../modules/app/domain/entities/pagination.entity';
+import { ResultSearch } from '../../modules/app/domain/entities/result.entity';
 import { MainSearchBar } from '../../shared/ui/search-bar/main-search-bar.component';
 
 interface Row {
@@ -117,7 +119,7 @@ export class InfiniteListPiece {
   });
 
   /** Plays the feature's repository: the request, the envelope, an empty first page as a failure. The fixture's page size wins. */
-  private async load(page: PageRequest, busca: string): Promise<PageAnswer<Row>> {
+  private async load(page: PaginationEntity, busca: string): Promise<ResultSearch<Row>> {
     const query = new URLSearchParams({
       pagina: String(page.pagina),
       quantidade: String(this.pageSize()),
@@ -135,10 +137,10 @@ export class InfiniteListPiece {
       }
       throw new DomainErrorModel({ type: DomainError.unexpected, message, statusCode: response.status });
     }
-    const body = JSON.parse(text) as { result: Row[]; paginacao: PageAnswer<Row>['pagination'] };
+    const body = JSON.parse(text) as { result: Row[]; paginacao: { total: number; paginas: number; pagina: number } };
     if (page.pagina === 1 && body.result.length === 0) {
       throw new DomainErrorModel({ type: busca ? DomainError.emptySearch : DomainError.emptyList });
     }
-    return { data: body.result, pagination: body.paginacao };
+    return new ResultSearch({ data: body.result, pagination: new PaginationEntity(body.paginacao) });
   }
 }

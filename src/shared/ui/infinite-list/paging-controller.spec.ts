@@ -1,10 +1,12 @@
 import { DomainError } from '../../../modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
 import { firstPageErrorView } from './list-error-view';
-import { PagingController, type PageAnswer, type PageRequest } from './paging-controller';
+import { PaginationEntity } from '../../../modules/app/domain/entities/pagination.entity';
+import { ResultSearch } from '../../../modules/app/domain/entities/result.entity';
+import { PagingController } from './paging-controller';
 
 interface Call {
-  page: PageRequest;
+  page: PaginationEntity;
   query: string;
   answer(data: string[], pagina: number, paginas: number, total?: number): Promise<void>;
   fail(error: unknown): Promise<void>;
@@ -16,7 +18,7 @@ function setup(query = () => '') {
   const paging = new PagingController<string, string>({
     query,
     load: (page, q) =>
-      new Promise<PageAnswer<string>>((ok, ko) => {
+      new Promise<ResultSearch<string>>((ok, ko) => {
         const settle = async (f: () => void) => {
           f();
           await Promise.resolve();
@@ -25,7 +27,8 @@ function setup(query = () => '') {
         calls.push({
           page,
           query: q,
-          answer: (data, pagina, paginas, total = 0) => settle(() => ok({ data, pagination: { pagina, paginas, total } })),
+          answer: (data, pagina, paginas, total = 0) =>
+            settle(() => ok(new ResultSearch({ data, pagination: new PaginationEntity({ pagina, paginas, total }) }))),
           fail: (error) => settle(() => ko(error)),
         });
       }),
@@ -41,7 +44,7 @@ describe('PagingController', () => {
     expect(calls).toHaveLength(0);
     paging.start();
     paging.start();
-    expect(calls.map((c) => c.page)).toEqual([{ total: 0, paginas: 0, pagina: 1, quantidade: 10 }]);
+    expect(calls.map((c) => c.page)).toEqual([new PaginationEntity({ total: 0, paginas: 0, pagina: 1, quantidade: 10 })]);
     expect(paging.status()).toBe('loadingFirstPage');
   });
 

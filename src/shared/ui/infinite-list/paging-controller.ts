@@ -1,24 +1,12 @@
 import { computed, signal, type Signal } from '@angular/core';
 import { DomainError } from '../../../modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
+import { PaginationEntity } from '../../../modules/app/domain/entities/pagination.entity';
+import type { ResultSearch } from '../../../modules/app/domain/entities/result.entity';
 import { printError } from '../../services/error-printer';
 
-/** The page asked for: `pagina` from 1, `quantidade` records, `total` and `paginas` 0 on the way out. */
-export interface PageRequest {
-  readonly total: number;
-  readonly paginas: number;
-  readonly pagina: number;
-  readonly quantidade: number;
-}
-
-/** One page of a search with the server's counters. */
-export interface PageAnswer<T> {
-  readonly data: readonly T[];
-  readonly pagination: { readonly total: number; readonly paginas: number; readonly pagina: number };
-}
-
 /** Loads one page. `query` is the search, filter and order taken when the list last started from page 1. */
-export type PageLoader<T, Q> = (pagination: PageRequest, query: Q) => Promise<PageAnswer<T>>;
+export type PageLoader<T, Q> = (pagination: PaginationEntity, query: Q) => Promise<ResultSearch<T>>;
 
 export interface PagingOptions<T, Q> {
   load: PageLoader<T, Q>;
@@ -124,7 +112,10 @@ export class PagingController<T, Q = void> implements PagedList<T> {
     const run = this.run;
     this.state.update((s) => ({ ...s, pending: true }));
     try {
-      const result = await this.options.load({ total: 0, paginas: 0, pagina: key, quantidade: this.pageSize }, this.query);
+      const result = await this.options.load(
+        new PaginationEntity({ total: 0, paginas: 0, pagina: key, quantidade: this.pageSize }),
+        this.query,
+      );
       if (run !== this.run) return;
       const { pagina, paginas, total } = result.pagination;
       this.totalCount.set(total);
