@@ -65,7 +65,7 @@ test.describe('home frame', () => {
     await expect(page).toHaveURL(/\/webview(\?|$)/);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.locator('h1')).toHaveText('Orlix Software');
-    await expect(page.getByTestId('web-view-title')).toContainText('/site');
+    await expect(page.locator('app-web-view-page').getByTestId('app-bar-title')).toContainText('/site');
     await page.getByTestId('web-view-back').click();
     await expect(page.locator('app-snack-bar')).toContainText('Não é possível voltar esta página.');
     await frame.getByRole('link', { name: 'Sobre nós' }).click();

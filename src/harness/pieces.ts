@@ -12,7 +12,12 @@ export interface HarnessPiece {
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   session: {
     load: () => import('./pieces/session.piece').then((m) => m.SessionPiece),
-    fixtures: { default: {}, 'no-clients': { clients: false, keys: false }, admin: { admin: true } },
+    fixtures: {
+      default: {},
+      'no-clients': { clients: false, keys: false },
+      admin: { admin: true },
+      seen: { onBoardingSeen: true },
+    },
   },
   icons: {
     load: () => import('./pieces/icons.piece').then((m) => m.IconsPiece),

@@ -27,6 +27,8 @@ export class SessionPiece implements OnInit {
   readonly clients = input(true);
   readonly keys = input(true);
   readonly admin = input(false);
+  /** The release's slides count as seen. */
+  readonly onBoardingSeen = input(false);
   readonly state = signal('');
   private readonly login = inject(LoginService);
   private readonly store = inject(SecureStore);
@@ -60,6 +62,7 @@ export class SessionPiece implements OnInit {
     );
     await this.store.write('url', `https://${agencyUrl}`);
     if (this.admin()) await this.store.write('adminIsLogged', 'Sim');
+    if (this.onBoardingSeen()) await this.store.write('onBoarding', '4.1.0');
     this.state.set('saved');
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { PermissionItem } from '../../../../shared/ui/permission-item/permission-item.component';
 import type { PermissoesStatusEntity } from '../../../login/domain/entities/permissoes.entity';
@@ -17,7 +18,7 @@ const RIGHT_ITEMS = [
 /** "/home/profile": the broker's photo, name, code, agency and rights over clients and properties. */
 @Component({
   selector: 'app-profile-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSpinner, PermissionItem],
+  imports: [OrlixAppBar, IonContent, IonSpinner, PermissionItem],
   providers: providePage(...ProfileBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './profile.page.scss',

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { tr } from '../../../../shared/translations/translation.service';
@@ -19,7 +10,7 @@ import { AboutController } from '../controllers/about.controller';
 /** "/home/about": terms, the version line that counts taps, and the maker's line with its site. */
 @Component({
   selector: 'app-about-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TrPipe],
+  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, TrPipe],
   providers: providePage(...SettingsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The toast lives outside the page, so its look is a global rule.
@@ -70,12 +61,7 @@ import { AboutController } from '../controllers/about.controller';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home/menu" text="" /></ion-buttons>
-        <ion-title>{{ 'about' | tr }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-orlix-app-bar [title]="'about' | tr" />
     <ion-content>
       <ion-list lines="none">
         <ion-item

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
@@ -21,21 +10,7 @@ import { SettingsController } from '../controllers/settings.controller';
 /** "/home/settings": push notifications, the app lock and dark mode; the row and its switch both act. */
 @Component({
   selector: 'app-settings-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    IonIcon,
-    AppIcon,
-    TrPipe,
-  ],
+  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, IonToggle, IonIcon, AppIcon, TrPipe],
   providers: providePage(...SettingsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -47,12 +22,7 @@ import { SettingsController } from '../controllers/settings.controller';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home/menu" text="" /></ion-buttons>
-        <ion-title>{{ 'settings' | tr }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-orlix-app-bar [title]="'settings' | tr" />
     <ion-content>
       <ion-list lines="none">
         <ion-item button [detail]="false" data-testid="settings-push" (click)="c.onNotificationTilePressed(c.isPushDisabled)">

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/angular';
+import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { NavigationService } from '../../../../shared/services/navigation.service';
 import { printError } from '../../../../shared/services/error-printer';
@@ -11,7 +12,7 @@ import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
 /** "/webview": one web address inside the app, with its title, load progress, history buttons and close. */
 @Component({
   selector: 'app-web-view-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonProgressBar, NavigationControls],
+  imports: [OrlixAppBar, AppBarLeading, AppBarBottom, IonButton, IonIcon, IonContent, IonProgressBar, NavigationControls],
   providers: providePage(...WebViewBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -26,22 +27,17 @@ import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button data-testid="web-view-close" aria-label="Fechar" (click)="close()">
-            <ion-icon slot="icon-only" src="svg/close.svg" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title data-testid="web-view-title">{{ controller.title() }}</ion-title>
-        <ion-buttons slot="end"><app-navigation-controls [webView]="webView" /></ion-buttons>
-      </ion-toolbar>
-      <div class="strip">
+    <app-orlix-app-bar [title]="controller.title()">
+      <ion-button appBarLeading data-testid="web-view-close" aria-label="Fechar" (click)="close()">
+        <ion-icon slot="icon-only" src="svg/close.svg" />
+      </ion-button>
+      <app-navigation-controls appBarAction [webView]="webView" />
+      <div appBarBottom class="strip">
         @if (controller.loading()) {
           <ion-progress-bar data-testid="web-view-progress" [value]="controller.progress() / 100" />
         }
       </div>
-    </ion-header>
+    </app-orlix-app-bar>
     <ion-content [scrollY]="false">
       <div class="host" #host></div>
     </ion-content>
