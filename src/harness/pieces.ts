@@ -94,4 +94,8 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/fab.piece').then((m) => m.FabPiece),
     fixtures: { default: {}, insets: { insets: { bottom: 80 } } },
   },
+  'text-inputs': {
+    load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),
+    fixtures: { default: {} },
+  },
 };

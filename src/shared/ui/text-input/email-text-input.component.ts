@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { FormControl } from '@angular/forms';
+import { tr } from '../../translations/translation.service';
+import type { TextValidator } from '../../utils/app-validators';
+import { JudgedOnFocusLoss } from './judged-on-focus-loss';
+import { TextInput } from './text-input.component';
+
+/** The e-mail field: no automatic capitals; `onChanged` runs after each change that leaves text. */
+@Component({
+  selector: 'app-email-text-input',
+  imports: [TextInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ':host { display: block; }',
+  template: `
+    <app-text-input
+      [controller]="controller()"
+      [labelText]="label()"
+      prefixIconData="mail"
+      keyboardType="email"
+      capitalize="none"
+      [maxLines]="1"
+      [helperText]="helperText()"
+      [errorText]="errorText()"
+      [validator]="validator()"
+      [autovalidateMode]="autoValidadeMode()"
+      [onChanged]="changed"
+      (focusLeft)="focusLeft()"
+    />
+  `,
+})
+export class EmailTextInput extends JudgedOnFocusLoss {
+  readonly controller = input.required<FormControl<string>>();
+  readonly onChanged = input<(() => unknown) | undefined>(undefined);
+  readonly errorText = input<string | undefined>(undefined);
+  readonly helperText = input<string | undefined>(undefined);
+  /** Callers give `AppValidators.emailOptionalValidator` or `emailRequiredValidator`. */
+  readonly validator = input<TextValidator | undefined>(undefined);
+  readonly validateOnFocusLoss = input(false);
+  readonly label = computed(() => tr('emailField'));
+  readonly changed = (text: string) => {
+    if (text) this.onChanged()?.();
+  };
+
+  protected listensToFocus(): boolean {
+    return this.validateOnFocusLoss();
+  }
+}
