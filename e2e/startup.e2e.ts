@@ -13,7 +13,7 @@ test.describe('start-up', () => {
 
   test('a deep route is found by its full path', async ({ page, openApp }) => {
     await openApp('/login/recover_password');
-    await expect(page.getByTestId('placeholder').first()).toHaveText('RecoverPasswordPage');
+    await expect(page.getByTestId('recover-email')).toBeVisible();
   });
 
   test('a missing settings file stops start-up with a clear page', async ({ page, openApp }) => {

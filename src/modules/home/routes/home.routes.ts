@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
+import { AdminRoute } from '../../admin/routes/admin.route';
 import { PropertyRoutes } from '../../properties/routes/property.routes';
 import { ClientRoutes } from '../../clients/routes/client.routes';
 import { MenuRoute } from '../../menu/routes/menu.route';
@@ -28,7 +28,7 @@ export const HomeRoutes: Routes = homeRouteTable(
     ...ClientRoutes,
     ...MenuRoute,
     ...ProfileRoute,
-    placeholderRoute('home/admin', 'AdminPage'),
+    ...AdminRoute,
     ...SettingsRoute,
     ...AboutRoute,
     ...NotificationRoute,

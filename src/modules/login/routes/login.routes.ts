@@ -1,7 +1,13 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
 
 export const LoginRoutes: Routes = [
-  placeholderRoute('login', 'LoginPage'),
-  placeholderRoute('login/recover_password', 'RecoverPasswordPage', { transition: 'rightToLeft' }),
+  {
+    path: 'login',
+    loadComponent: () => import('../presentation/pages/login.page').then((m) => m.LoginPage),
+  },
+  {
+    path: 'login/recover_password',
+    loadComponent: () => import('../presentation/pages/recover-password.page').then((m) => m.RecoverPasswordPage),
+    data: { transition: 'rightToLeft' },
+  },
 ];

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
+import { providePage } from '../../../../shared/services/page';
+import { ThemeService } from '../../../../shared/services/theme.service';
+import { TrPipe } from '../../../../shared/translations/tr.pipe';
+import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
+import { AppResources } from '../../../../shared/utils/app-resources';
+import { validationMessage } from '../../../../shared/utils/form-validator';
+import { AppController } from '../../../app/presentation/controllers/app.controller';
+import { AdminController } from '../../../admin/presentation/controllers/admin.controller';
+import { LoginBinding } from '../../bindings/login.binding';
+import { LoginController, LoginState } from '../controllers/login.controller';
+
+/** How long the logo must be held before the support access's count starts. */
+const LONG_PRESS_MS = 500;
+
+/** LoginPage: the broker's e-mail and password, and the hidden support access behind the logo. */
+@Component({
+  selector: 'app-login-page',
+  imports: [IonContent, IonInput, IonButton, ReactiveFormsModule, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  providers: providePage(...LoginBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './login.page.scss',
+  templateUrl: './login.page.html',
+})
+export class LoginPage {
+  readonly controller = inject(LoginController);
+  readonly admin = inject(AdminController);
+  readonly packageInfo = inject(AppController).packageInfo;
+  readonly background = computed(() => `url(${AppResources.bgLogin})`);
+  readonly isDark = ThemeService.isDark;
+  readonly isRunning = computed(() => this.controller.loginState() === LoginState.Running);
+  readonly showError = computed(() => this.controller.loginState() === LoginState.Error && !!this.controller.errorMessage());
+  readonly message = validationMessage;
+  private readonly passwordInput = viewChild<IonInput>('password');
+  private longPress: ReturnType<typeof setTimeout> | undefined;
+
+  /** "Entrar": the support account once a support person is signed in, else the checked form. */
+  onLogInPressed(): void {
+    if (this.controller.isAdminLogged()) {
+      void this.controller.doLogin();
+      return;
+    }
+    this.submitForm();
+  }
+
+  submitForm(): void {
+    const form = this.controller.form;
+    form.markAllAsTouched();
+    if (form.invalid) return;
+    void this.controller.doLogin(this.controller.isAdminAccess());
+  }
+
+  focusPassword(): void {
+    void this.passwordInput()?.setFocus();
+  }
+
+  onCancelPressed(): void {
+    this.controller.setAdminAccess(false);
+    this.controller.cancelLoginAdmin();
+  }
+
+  onLogoDown(event: PointerEvent): void {
+    event.preventDefault();
+    clearTimeout(this.longPress);
+    this.longPress = setTimeout(() => this.controller.startCountOfAdminAccess(), LONG_PRESS_MS);
+  }
+
+  onLogoUp(): void {
+    clearTimeout(this.longPress);
+    this.controller.cancelCountOfAdminAccess();
+  }
+
+  protected readonly LoginState = LoginState;
+}
