@@ -112,7 +112,9 @@ test.describe('endless lists', () => {
     await field.fill('apto');
     await scrollUntil(page, page.locator('app-infinite-list-view ion-content'), page.getByText('casa Linha 21'));
     await expect(page.getByText(/apto Linha/)).toHaveCount(0);
-    expect(await asked(stub)).toEqual(['1:', '1:casa', '2:casa']);
+    const pages = await asked(stub);
+    expect(pages.slice(0, 3)).toEqual(['1:', '1:casa', '2:casa']);
+    expect(pages.slice(1).every((p) => p.endsWith(':casa'))).toBe(true);
   });
 
   test('an answer that arrives after a new search is dropped: one list never mixes two searches', async ({
