@@ -1,4 +1,4 @@
-import { DateTimeExtension as D } from './date-time-extension';
+import { DateTimeExtension as D, localDate } from './date-time-extension';
 
 describe('DateTimeExtension', () => {
   const at = new Date(2024, 2, 31, 10, 15, 42, 900);
@@ -40,5 +40,23 @@ describe('DateTimeExtension', () => {
   it('counts whole days, truncated', () => {
     expect(D.toLastUpdateClientColor(daysAgo(3, 86_399_000), now)).toBe(0xff18b495);
     expect(D.toLastUpdateClientColor(daysAgo(4), now)).toBe(0xffe49b25);
+  });
+});
+
+describe('localDate', () => {
+  it.each([
+    ['a day whose midnight daylight saving skipped', [2018, 11, 4], '2018-11-04'],
+    ['an ordinary day', [2024, 3, 5], '2024-03-05'],
+  ])('gives %s', (_case, [y, m, d], api) => {
+    expect(D.toApiDateFormat(localDate(y, m, d))).toBe(api);
+  });
+
+  it.each([
+    [2024, 2, 30, 0, 0],
+    [2024, 13, 1, 0, 0],
+    [2024, 1, 1, 24, 0],
+    [2024, 1, 1, 10, 60],
+  ])('refuses %i-%i-%i %i:%i', (y, m, d, h, mi) => {
+    expect(localDate(y, m, d, h, mi)).toBeUndefined();
   });
 });

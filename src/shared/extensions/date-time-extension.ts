@@ -21,13 +21,18 @@ export function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0
   const date = new Date(2000, 0, 1);
   date.setFullYear(y, mo - 1, d);
   date.setHours(h, mi, s, ms);
+  // The calendar day must exist; the clock is checked by range, because a local time skipped by
+  // daylight saving (midnight of 04/11/2018 in São Paulo) still names a real day.
   const ok =
     date.getFullYear() === y &&
     date.getMonth() === mo - 1 &&
     date.getDate() === d &&
-    date.getHours() === h &&
-    date.getMinutes() === mi &&
-    date.getSeconds() === s;
+    h >= 0 &&
+    h <= 23 &&
+    mi >= 0 &&
+    mi <= 59 &&
+    s >= 0 &&
+    s <= 59;
   return ok ? date : undefined;
 }
 

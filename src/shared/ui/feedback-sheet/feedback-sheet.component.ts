@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -49,14 +49,14 @@ import type { FeedbackProperties, FeedbackSender } from '../../services/wiredash
         [(ngModel)]="message"
       ></ion-textarea>
       <ion-list>
-        @if (properties().userEmail) {
+        @if (properties.userEmail) {
           <ion-item
-            ><ion-label>E-mail: {{ properties().userEmail }}</ion-label></ion-item
+            ><ion-label>E-mail: {{ properties.userEmail }}</ion-label></ion-item
           >
         }
-        @if (properties().buildVersion) {
+        @if (properties.buildVersion) {
           <ion-item
-            ><ion-label>Versão: {{ properties().buildVersion }} ({{ properties().buildNumber }})</ion-label></ion-item
+            ><ion-label>Versão: {{ properties.buildVersion }} ({{ properties.buildNumber }})</ion-label></ion-item
           >
         }
       </ion-list>
@@ -69,9 +69,10 @@ import type { FeedbackProperties, FeedbackSender } from '../../services/wiredash
 })
 export class FeedbackSheetComponent {
   private readonly modals = inject(ModalController);
-  readonly properties = input<FeedbackProperties>({});
-  readonly projectId = input('');
-  readonly sender = input.required<FeedbackSender>();
+  // Set by the modal's componentProps, which Ionic assigns as plain properties.
+  properties: FeedbackProperties = {};
+  projectId = '';
+  sender!: FeedbackSender;
   message = '';
   readonly sending = signal(false);
   readonly error = signal('');
@@ -80,7 +81,7 @@ export class FeedbackSheetComponent {
     this.sending.set(true);
     this.error.set('');
     try {
-      await this.sender().send({ ...this.properties(), projectId: this.projectId(), message: this.message.trim() });
+      await this.sender.send({ ...this.properties, projectId: this.projectId, message: this.message.trim() });
       await this.modals.dismiss(true);
     } catch {
       this.error.set('Não foi possível enviar o feedback. Tente novamente.');
