@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { WireDashService } from './wiredash.service';
+import { vi } from 'vitest';
+import { FeedbackSender, WireDashService } from './wiredash.service';
+import { Logger } from './logger';
 import { LoginService } from './login.service';
 import { AppController } from '../../modules/app/presentation/controllers/app.controller';
 
@@ -47,5 +49,13 @@ describe('WireDashService.show', () => {
       buildVersion: '4.1.0',
       buildNumber: '123',
     });
+  });
+});
+
+describe('FeedbackSender', () => {
+  it('is made by the injector and logs only the size of a feedback', async () => {
+    const log = vi.spyOn(Logger, 'write').mockImplementation(() => undefined);
+    await TestBed.inject(FeedbackSender).send({ projectId: 'p', message: 'texto secreto' });
+    expect(log).toHaveBeenCalledExactlyOnceWith('[FEEDBACK] p: 13 caracteres');
   });
 });
