@@ -23,6 +23,7 @@ test.describe('floating action menu', () => {
     await expect(labels).toHaveText(['Agendar visita', 'Nova atividade', 'Atividade com negócio']);
     // Fanned out upwards: the top row travels three steps, the bottom one one.
     const toggle = (await page.getByTestId('fab-toggle').boundingBox())!;
+    expect([toggle.width, toggle.height]).toEqual([56, 56]);
     const rows = await overlay.getByTestId('fab-item').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
     expect(rows.map((top) => Math.round(toggle.y - top))).toEqual([3 * 70, 2 * 70, 70]);
     await keepScreenshot(page, `fab-${ionicMode}`);

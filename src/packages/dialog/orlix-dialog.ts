@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { RouteStack } from '../../shared/services/route-stack.service';
+import { styleOverlay } from '../../shared/utils/overlay-host';
 import { trackOverlay } from '../../shared/utils/overlay-tracker';
 import type { DialogType } from './dialog-type';
 import {
@@ -87,7 +88,7 @@ export class OrlixDialog<R = unknown> {
       htmlAttributes: { 'aria-label': this.title },
     });
     opened.modal = modal;
-    styleDialog(modal);
+    styleOverlay(modal, DIALOG_STYLE);
     void modal.onWillDismiss().then(() => (leaving = true));
     const tracked = await trackOverlay<R>(stack, 'dialog', modal);
     const { data } = await tracked.dismissed;
@@ -115,17 +116,13 @@ export class OrlixDialog<R = unknown> {
 }
 
 /** A centred card of the dialog's own height, on the usual dimmed barrier, the same on every platform. */
-function styleDialog(modal: HTMLIonModalElement): void {
-  const style = modal.style;
-  style.setProperty('--width', 'min(calc(100% - 80px), 560px)');
-  style.setProperty('--min-width', '280px');
-  style.setProperty('--height', 'auto');
-  style.setProperty('--max-height', 'calc(100% - 48px)');
-  style.setProperty('--border-radius', 'var(--app-dialog-radius, 16px)');
-  style.setProperty('--background', 'var(--app-elevation-24, var(--app-background, #fff))');
-  style.setProperty('--backdrop-opacity', '0.54');
-  style.setProperty(
-    '--box-shadow',
-    '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14), 0 9px 46px 8px rgba(0, 0, 0, 0.12)',
-  );
-}
+const DIALOG_STYLE = {
+  '--width': 'min(calc(100% - 80px), 560px)',
+  '--min-width': '280px',
+  '--height': 'auto',
+  '--max-height': 'calc(100% - 48px)',
+  '--border-radius': 'var(--app-dialog-radius, 16px)',
+  '--background': 'var(--app-elevation-24, var(--app-background, #fff))',
+  '--backdrop-opacity': '0.54',
+  '--box-shadow': '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14), 0 9px 46px 8px rgba(0, 0, 0, 0.12)',
+};

@@ -21,7 +21,7 @@ import type { FabItem } from './fab-item';
     </button>
     <button
       type="button"
-      class="round"
+      class="fab-round fab-raised"
       [attr.aria-label]="item().label"
       data-testid="fab-item-button"
       (click)="$event.stopPropagation(); onTap()()"
@@ -29,6 +29,7 @@ import type { FabItem } from './fab-item';
       <app-icon [code]="item().icon" [size]="24" />
     </button>
   `,
+  styleUrl: './fab-round.scss',
   styles: `
     :host {
       display: flex;
@@ -44,21 +45,6 @@ import type { FabItem } from './fab-item';
       font: inherit;
       font-size: 19px;
       font-weight: 400;
-      cursor: pointer;
-      box-shadow:
-        0 3px 5px -1px rgba(0, 0, 0, 0.2),
-        0 6px 10px 0 rgba(0, 0, 0, 0.14);
-    }
-    .round {
-      width: 56px;
-      height: 56px;
-      border: 0;
-      border-radius: 50%;
-      background: var(--app-primary, #50b691);
-      color: #fff;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       cursor: pointer;
       box-shadow:
         0 3px 5px -1px rgba(0, 0, 0, 0.2),

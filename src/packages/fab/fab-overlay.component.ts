@@ -39,7 +39,7 @@ export interface FabOverlayHost {
       }
       <button
         type="button"
-        class="toggle"
+        class="fab-round toggle"
         aria-label="Fechar"
         data-testid="fab-toggle"
         (click)="$event.stopPropagation(); close()"
@@ -48,6 +48,7 @@ export interface FabOverlayHost {
       </button>
     </div>
   `,
+  styleUrl: './fab-round.scss',
   styles: `
     :host {
       position: fixed;
@@ -78,17 +79,7 @@ export interface FabOverlayHost {
       height: 56px;
     }
     .toggle {
-      width: 56px;
-      height: 56px;
-      border: 0;
-      border-radius: 50%;
-      background: var(--app-primary, #50b691);
-      color: #fff;
       font-size: 32px;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      cursor: pointer;
     }
   `,
 })

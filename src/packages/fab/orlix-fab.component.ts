@@ -12,30 +12,17 @@ import { OrlixOverlay } from './orlix-overlay.service';
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="fab" aria-label="Adicionar" data-testid="orlix-fab" (click)="open()">
+    <button type="button" class="fab-round fab-raised" aria-label="Adicionar" data-testid="orlix-fab" (click)="open()">
       <ion-icon src="svg/add.svg" aria-hidden="true"></ion-icon>
     </button>
   `,
+  styleUrl: './fab-round.scss',
   styles: `
     :host {
       display: inline-block;
     }
-    .fab {
-      width: 56px;
-      height: 56px;
-      border: 0;
-      border-radius: 50%;
-      background: var(--app-primary, #50b691);
-      color: #fff;
+    .fab-round {
       font-size: 32px;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      cursor: pointer;
-      box-shadow:
-        0 3px 5px -1px rgba(0, 0, 0, 0.2),
-        0 6px 10px 0 rgba(0, 0, 0, 0.14),
-        0 1px 18px 0 rgba(0, 0, 0, 0.12);
     }
   `,
 })

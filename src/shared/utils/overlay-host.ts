@@ -16,6 +16,11 @@ export function mountOverlay<C>(injector: Injector, type: Type<C>, inputs: Recor
   return ref;
 }
 
+/** Sets an overlay element's CSS properties (Ionic's overlay variables among them). */
+export function styleOverlay(element: HTMLElement, styles: Readonly<Record<string, string>>): void {
+  for (const [name, value] of Object.entries(styles)) element.style.setProperty(name, value);
+}
+
 /** Takes a mounted overlay away. */
 export function unmountOverlay(ref: ComponentRef<unknown>): void {
   const element = ref.location.nativeElement as HTMLElement;

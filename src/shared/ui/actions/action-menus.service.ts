@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';
 import { tr } from '../../translations/translation.service';
+import { styleOverlay } from '../../utils/overlay-host';
 import { trackOverlay, type TrackedOverlay } from '../../utils/overlay-tracker';
 import { BottomSheetService } from '../bottom-sheet/bottom-sheet.service';
 import { ACTION_LIST, ActionList, type ActionListView } from './action-list.component';
@@ -36,9 +37,7 @@ export class ActionMenus {
       cssClass: 'app-more-actions-menu',
     });
     holder.popover = popover;
-    popover.style.setProperty('--width', 'auto');
-    popover.style.setProperty('--min-width', '112px');
-    popover.style.setProperty('--max-width', '280px');
+    styleOverlay(popover, { '--width': 'auto', '--min-width': '112px', '--max-width': '280px' });
     await this.runChosen(actions, await trackOverlay<number>(this.stack, 'menu', popover));
   }
 

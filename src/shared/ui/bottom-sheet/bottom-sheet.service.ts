@@ -2,7 +2,20 @@ import { Injectable, Injector, inject, type StaticProvider, type Type } from '@a
 import { ModalController } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';
 import { PlatformForm } from '../../services/platform-form.service';
+import { styleOverlay } from '../../utils/overlay-host';
 import { trackOverlay, type TrackedOverlay } from '../../utils/overlay-tracker';
+
+/** Along the bottom edge, as high as its content, rounded at the top. */
+const SHEET_STYLE = {
+  'align-items': 'flex-end',
+  '--width': '100%',
+  '--max-width': '100%',
+  '--height': 'auto',
+  '--max-height': 'calc(100% - env(safe-area-inset-top) - 24px)',
+  '--border-radius': '16px 16px 0 0',
+  '--background': 'var(--app-background, #fff)',
+  '--backdrop-opacity': '0.54',
+};
 
 export interface BottomSheetOptions {
   /** What the sheet's component injects (its data); the sheet's own modal is `IonModalToken`. */
@@ -32,15 +45,7 @@ export class BottomSheetService {
       cssClass: 'app-bottom-sheet',
       backdropDismiss: true,
     });
-    const style = modal.style;
-    style.setProperty('align-items', 'flex-end');
-    style.setProperty('--width', '100%');
-    style.setProperty('--max-width', '100%');
-    style.setProperty('--height', 'auto');
-    style.setProperty('--max-height', 'calc(100% - env(safe-area-inset-top) - 24px)');
-    style.setProperty('--border-radius', '16px 16px 0 0');
-    style.setProperty('--background', 'var(--app-background, #fff)');
-    style.setProperty('--backdrop-opacity', '0.54');
+    styleOverlay(modal, SHEET_STYLE);
     return trackOverlay<R>(this.stack, options.name ?? 'sheet', modal);
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController, createAnimation, type Animation } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';
 import { printError } from '../../services/error-printer';
+import { styleOverlay } from '../../utils/overlay-host';
 import { trackOverlay, type TrackedOverlay } from '../../utils/overlay-tracker';
 import { BackRefusal } from '../../services/back-refusal.service';
 import { LoadingPage } from './loading-page.component';
@@ -13,6 +14,14 @@ export interface LoadingPageHandle {
 }
 
 const FADE_MS = 200;
+/** The whole screen, the page itself drawing its translucent surface. */
+const LOADING_STYLE = {
+  '--width': '100%',
+  '--height': '100%',
+  '--border-radius': '0',
+  '--background': 'transparent',
+  '--box-shadow': 'none',
+};
 
 function fade(from: number, to: number) {
   return (base: HTMLElement): Animation => {
@@ -65,12 +74,7 @@ export class LoadingPageService {
         leaveAnimation: fade(1, 0),
         htmlAttributes: { 'aria-busy': 'true' },
       });
-      const style = modal.style;
-      style.setProperty('--width', '100%');
-      style.setProperty('--height', '100%');
-      style.setProperty('--border-radius', '0');
-      style.setProperty('--background', 'transparent');
-      style.setProperty('--box-shadow', 'none');
+      styleOverlay(modal, LOADING_STYLE);
       // Back through the route stack is refused too: only the owner closes it.
       return await trackOverlay(this.stack, 'loading', modal, { closeFromStack: () => undefined });
     } catch (error) {
