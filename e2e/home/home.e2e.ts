@@ -32,6 +32,8 @@ test.describe('home frame', () => {
     await expect(page.getByTestId('profile-name')).toHaveText('Ana Conceição Araújo');
     await expect(page.getByTestId('profile-code')).toHaveText('42');
     await expect(page.getByTestId('profile-agency')).toHaveText('Imobiliária São João 7');
+    // no photo of her own: the placeholder service's picture
+    await expect(page.getByTestId('profile-photo').locator('img')).toHaveAttribute('src', /\/placeholder\/640x480$/);
     await expect(page.getByTestId('profile-rights-Clientes').locator('app-permission-item')).toHaveCount(4);
     await page.locator('app-profile-page ion-back-button').click();
     await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
@@ -49,7 +51,7 @@ test.describe('home frame', () => {
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
     await page.reload();
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
-    await expect(page.getByTestId('settings-dark').locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(page.getByTestId('settings-dark').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('settings-dark').click();
     await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
     await openApp('/home/menu');
@@ -58,7 +60,7 @@ test.describe('home frame', () => {
     await page.getByTestId('menu-about').click();
     await expect(page.getByTestId('about-version')).toHaveText('Versão 4.1.0 (1)');
     for (let i = 0; i < 3; i++) await page.getByTestId('about-version').click();
-    await expect(page.locator('ion-toast.about-toast')).toContainText(
+    await expect(page.getByTestId('short-toast')).toHaveText(
       'Em 4 cliques, você irá descobrir o significado da vida, do universo e tudo mais...',
     );
     await page.getByTestId('about-see-more').click();

@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  'side-bar': {
+    load: () => import('./pieces/side-bar.piece').then((m) => m.SideBarPiece),
+    fixtures: { default: {} },
+  },
   session: {
     load: () => import('./pieces/session.piece').then((m) => m.SessionPiece),
     fixtures: {

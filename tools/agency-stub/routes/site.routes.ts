@@ -21,9 +21,28 @@ function html(title: string, body: string): string {
 }
 
 export function siteRoutes(): StubRoute[] {
+  return [...placeholderImageRoutes(), ...pageRoutes()];
+}
+
+function pageRoutes(): StubRoute[] {
   return Object.entries(PAGES).map(([path, page]) => ({
     method: 'GET',
     path,
     handler: () => ({ status: 200, body: html(page.title, page.body), contentType: 'text/html; charset=utf-8' }),
   }));
+}
+
+/** The placeholder-image service: one grey picture of the asked size ("/placeholder/640x480"). */
+export function placeholderImageRoutes(): StubRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: '/placeholder/:size',
+      handler: (req) => {
+        const [w, h] = (req.path.split('/').pop() ?? '').split('x').map((n) => Math.min(2000, Math.max(1, Number(n) || 1)));
+        const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="#cccccc"/></svg>`;
+        return { status: 200, body: svg, contentType: 'image/svg+xml' };
+      },
+    },
+  ];
 }

@@ -105,6 +105,10 @@ export class AppBarBottom {}
     .actions {
       flex-wrap: nowrap;
     }
+    /* Ionic shows the back button only under a page's own header; this header sits one level down. */
+    :host-context(.can-go-back) ion-back-button {
+      display: block;
+    }
   `,
 })
 export class OrlixAppBar {

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../../shared/services/environment';
 import { Logger } from '../../../../shared/services/logger';
 import { NavigationService } from '../../../../shared/services/navigation.service';
 import { AppController } from '../../../app/presentation/controllers/app.controller';
 import { AboutController, easterEggToast } from './about.controller';
+import { ShortToasts } from '../widgets/short-toast.component';
 
 function setup() {
   const shown: string[] = [];
-  const toasts = { create: vi.fn(async (o: { message: string }) => ({ present: async () => void shown.push(o.message) })) };
+  const toasts = { show: vi.fn((message: string) => void shown.push(message)) };
   const nav = { offNamed: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     providers: [
       AboutController,
-      { provide: ToastController, useValue: toasts },
+      { provide: ShortToasts, useValue: toasts },
       { provide: NavigationService, useValue: nav },
       { provide: AppController, useValue: { packageInfo: signal({ version: '4.1.0', buildNumber: '123' }) } },
     ],

@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Controller } from '../../../../shared/mixins/controller';
 import { Environment } from '../../../../shared/services/environment';
 import { Logger } from '../../../../shared/services/logger';
 import { NavigationService } from '../../../../shared/services/navigation.service';
 import { AppController } from '../../../app/presentation/controllers/app.controller';
+import { ShortToasts } from '../widgets/short-toast.component';
 
 export const WEB_VIEW_ROUTE = '/webview';
 
@@ -19,7 +19,7 @@ export function easterEggToast(n: number): string | null {
 export class AboutController extends Controller {
   private readonly app = inject(AppController);
   private readonly nav = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ShortToasts);
 
   /** "4.1.0 (123)". */
   readonly version = signal('');
@@ -46,7 +46,7 @@ export class AboutController extends Controller {
     this.incrementCount();
     const n = this.count;
     const toast = easterEggToast(n);
-    if (toast) void this.showToast(toast);
+    if (toast) this.toasts.show(toast);
     if (n === 7) {
       Logger.write('42');
       this.clearCount();
@@ -60,17 +60,5 @@ export class AboutController extends Controller {
    */
   async onSeeMoreTextPressed(): Promise<void> {
     await this.nav.offNamed(WEB_VIEW_ROUTE, { url: Environment.optional('COMPANY_SITE_URL') });
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: 2000,
-      position: 'bottom',
-      color: 'primary',
-      cssClass: 'about-toast',
-      mode: 'md',
-    });
-    await toast.present();
   }
 }

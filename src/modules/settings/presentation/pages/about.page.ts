@@ -13,7 +13,7 @@ import { AboutController } from '../controllers/about.controller';
   imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, TrPipe],
   providers: providePage(...SettingsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The toast lives outside the page, so its look is a global rule.
+  // Styles keyed on the page's own element, so the dark theme's class on <html> reaches them.
   encapsulation: ViewEncapsulation.None,
   styles: `
     app-about-page ion-list {
@@ -51,13 +51,6 @@ import { AboutController } from '../controllers/about.controller';
       margin: 0 16px;
       border: 0;
       border-top: 1px solid var(--app-divider-color);
-    }
-    ion-toast.about-toast {
-      --background: var(--app-primary);
-      --color: #ffffff;
-    }
-    ion-toast.about-toast::part(message) {
-      font-size: 16px;
     }
   `,
   template: `

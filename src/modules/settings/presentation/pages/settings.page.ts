@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SettingsSwitch } from '../widgets/settings-switch.component';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
@@ -10,7 +11,7 @@ import { SettingsController } from '../controllers/settings.controller';
 /** "/home/settings": push notifications, the app lock and dark mode; the row and its switch both act. */
 @Component({
   selector: 'app-settings-page',
-  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, IonToggle, IonIcon, AppIcon, TrPipe],
+  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, SettingsSwitch, IonIcon, AppIcon, TrPipe],
   providers: providePage(...SettingsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -31,37 +32,29 @@ import { SettingsController } from '../controllers/settings.controller';
             {{ 'pushNotifications' | tr }}
             <p>Somente quando as permissões estão ativadas</p>
           </ion-label>
-          <ion-toggle
+          <app-settings-switch
             slot="end"
-            aria-label="Notificações push"
+            label="Notificações push"
             [checked]="c.notificationSubscribed()"
-            (click)="$event.stopPropagation()"
-            (ionChange)="c.onNotificationTilePressed($event.detail.checked)"
+            (changed)="c.onNotificationTilePressed($event)"
           />
         </ion-item>
         @if (c.deviceSupport()) {
           <ion-item button [detail]="false" data-testid="settings-lock" (click)="c.onBiometricAuthTilePressed()">
             <ion-icon slot="start" src="svg/finger-print.svg" aria-hidden="true" />
             <ion-label>{{ 'enableBiometric' | tr }}</ion-label>
-            <ion-toggle
+            <app-settings-switch
               slot="end"
-              aria-label="Segurança orlix"
+              label="Segurança orlix"
               [checked]="c.lockSwitch()"
-              (click)="$event.stopPropagation()"
-              (ionChange)="c.onBiometricAuthTilePressed()"
+              (changed)="c.onBiometricAuthTilePressed()"
             />
           </ion-item>
         }
         <ion-item button [detail]="false" data-testid="settings-dark" (click)="c.onDarkModeTilePressed()">
           <app-icon slot="start" [code]="59428" [size]="24" />
           <ion-label>{{ 'darkMode' | tr }}</ion-label>
-          <ion-toggle
-            slot="end"
-            aria-label="Modo escuro"
-            [checked]="c.darkMode()"
-            (click)="$event.stopPropagation()"
-            (ionChange)="c.onDarkModeTilePressed()"
-          />
+          <app-settings-switch slot="end" label="Modo escuro" [checked]="c.darkMode()" (changed)="c.onDarkModeTilePressed()" />
         </ion-item>
       </ion-list>
     </ion-content>

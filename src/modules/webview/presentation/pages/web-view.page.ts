@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { NavigationService } from '../../../../shared/services/navigation.service';
@@ -12,15 +12,21 @@ import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
 /** "/webview": one web address inside the app, with its title, load progress, history buttons and close. */
 @Component({
   selector: 'app-web-view-page',
-  imports: [OrlixAppBar, AppBarLeading, AppBarBottom, IonButton, IonIcon, IonContent, IonProgressBar, NavigationControls],
+  imports: [OrlixAppBar, AppBarLeading, AppBarBottom, IonButton, IonIcon, IonContent, NavigationControls],
   providers: providePage(...WebViewBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .strip {
       height: 5px;
     }
-    ion-progress-bar {
+    .progress {
       height: 5px;
+      background: color-mix(in srgb, var(--app-primary) 25%, transparent);
+    }
+    .fill {
+      height: 100%;
+      background: var(--app-primary);
+      transition: width 150ms linear;
     }
     .host {
       height: calc(100% - var(--ion-safe-area-bottom, 0px));
@@ -34,7 +40,9 @@ import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
       <app-navigation-controls appBarAction [webView]="webView" />
       <div appBarBottom class="strip">
         @if (controller.loading()) {
-          <ion-progress-bar data-testid="web-view-progress" [value]="controller.progress() / 100" />
+          <div class="progress" data-testid="web-view-progress">
+            <div class="fill" [style.width.%]="controller.progress()"></div>
+          </div>
         }
       </div>
     </app-orlix-app-bar>
