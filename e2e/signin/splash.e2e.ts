@@ -14,6 +14,8 @@ test.describe('splash', () => {
     await openApp('/login');
     await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
     await page.waitForURL(/\/home/);
+    // A slow central answer keeps the splash's progress indicator in view while it signs in again.
+    await stub.rule({ path: '/central/login', delayMs: 1500, times: 1 });
     await openApp('/');
     await expect(page.getByTestId('splash-progress')).toBeVisible({ timeout: 10_000 });
     await page.waitForURL(/\/home/);

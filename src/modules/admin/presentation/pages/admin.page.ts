@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
 import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
 import { AdminBinding } from '../../bindings/admin.binding';
 import { AdminController } from '../controllers/admin.controller';
@@ -13,7 +12,7 @@ import { AdminController } from '../controllers/admin.controller';
 /** AdminPage: the support settings, to sign in to another base or restart at the splash. */
 @Component({
   selector: 'app-admin-page',
-  imports: [IonContent, IonInput, IonButton, ReactiveFormsModule, OrlixAppBar, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  imports: [IonContent, IonButton, TextInput, OrlixAppBar, LoadingPage, TrPipe, UnfocusKeyboard],
   providers: providePage(...AdminBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -37,34 +36,28 @@ import { AdminController } from '../controllers/admin.controller';
       <app-orlix-app-bar [title]="'adminConfig' | tr" />
       <ion-content appUnfocusKeyboard>
         <div class="column">
-          <ion-input
+          <app-text-input
             data-testid="admin-server"
-            [label]="'server' | tr"
-            labelPlacement="floating"
-            fill="outline"
-            [readonly]="true"
-            [formControl]="controller.serverController"
+            [controller]="controller.serverController"
+            [labelText]="'server' | tr"
+            [maxLines]="1"
+            [readOnly]="true"
             [helperText]="'Endereço do servidor: ' + controller.serverAddress()"
-            (click)="controller.onServerTextInputTap()"
-          >
-            <app-icon slot="start" code="cloud" [size]="16" />
-          </ion-input>
-          <ion-input
-            data-testid="admin-email"
-            [label]="'emailField' | tr"
-            labelPlacement="floating"
-            fill="outline"
-            type="email"
-            autocapitalize="off"
-            [formControl]="controller.emailController"
+            [onTap]="openServers"
           />
-          <ion-input
+          <app-text-input
+            data-testid="admin-email"
+            [controller]="controller.emailController"
+            [labelText]="'emailField' | tr"
+            capitalize="none"
+            [maxLines]="1"
+          />
+          <app-text-input
             data-testid="admin-password"
-            [label]="'passwordField' | tr"
-            labelPlacement="floating"
-            fill="outline"
-            type="password"
-            [formControl]="controller.passwordController"
+            [controller]="controller.passwordController"
+            [labelText]="'passwordField' | tr"
+            [obscureText]="true"
+            [maxLines]="1"
           />
           <ion-button expand="block" data-testid="admin-login" (click)="controller.loginBase()">{{ 'logIn' | tr }}</ion-button>
           <ion-button expand="block" class="reload" data-testid="admin-reload" (click)="controller.reloadLogin()">
@@ -77,4 +70,5 @@ import { AdminController } from '../controllers/admin.controller';
 })
 export class AdminPage {
   readonly controller = inject(AdminController);
+  readonly openServers = (): Promise<void> => this.controller.onServerTextInputTap();
 }

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '../../../../shared/services/page';
 import { ThemeService } from '../../../../shared/services/theme.service';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
 import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
 import { AppResources } from '../../../../shared/utils/app-resources';
-import { validationMessage } from '../../../../shared/utils/form-validator';
+import { AppValidators } from '../../../../shared/utils/app-validators';
 import { AppController } from '../../../app/presentation/controllers/app.controller';
 import { AdminController } from '../../../admin/presentation/controllers/admin.controller';
 import { LoginBinding } from '../../bindings/login.binding';
@@ -20,7 +20,7 @@ const LONG_PRESS_MS = 500;
 /** LoginPage: the broker's e-mail and password, and the hidden support access behind the logo. */
 @Component({
   selector: 'app-login-page',
-  imports: [IonContent, IonInput, IonButton, ReactiveFormsModule, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  imports: [IonContent, IonButton, TextInput, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
   providers: providePage(...LoginBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login.page.scss',
@@ -34,8 +34,9 @@ export class LoginPage {
   readonly isDark = ThemeService.isDark;
   readonly isRunning = computed(() => this.controller.loginState() === LoginState.Running);
   readonly showError = computed(() => this.controller.loginState() === LoginState.Error && !!this.controller.errorMessage());
-  readonly message = validationMessage;
-  private readonly passwordInput = viewChild<IonInput>('password');
+  readonly emailValidator = AppValidators.emailRequiredValidator;
+  readonly passwordValidator = AppValidators.requiredValidator;
+  private readonly passwordInput = viewChild<TextInput>('password');
   private longPress: ReturnType<typeof setTimeout> | undefined;
 
   /** "Entrar": the support account once a support person is signed in, else the checked form. */
@@ -47,15 +48,15 @@ export class LoginPage {
     this.submitForm();
   }
 
+  readonly submit = (): void => this.submitForm();
+  readonly focusPassword = (): void => this.passwordInput()?.focus();
+  readonly openServers = (): Promise<void> => this.admin.onServerTextInputTap();
+
   submitForm(): void {
     const form = this.controller.form;
     form.markAllAsTouched();
     if (form.invalid) return;
     void this.controller.doLogin(this.controller.isAdminAccess());
-  }
-
-  focusPassword(): void {
-    void this.passwordInput()?.setFocus();
   }
 
   onCancelPressed(): void {
@@ -73,6 +74,4 @@ export class LoginPage {
     clearTimeout(this.longPress);
     this.controller.cancelCountOfAdminAccess();
   }
-
-  protected readonly LoginState = LoginState;
 }

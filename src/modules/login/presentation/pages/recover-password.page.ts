@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { FormControl } from '@angular/forms';
+import { IonButton, IonContent } from '@ionic/angular';
 import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
 import { ControllerRegistry } from '../../../../shared/services/controller-registry.service';
 import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
 import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
 import { AppValidators } from '../../../../shared/utils/app-validators';
-import { formValidator, validationMessage } from '../../../../shared/utils/form-validator';
+import { formValidator } from '../../../../shared/utils/form-validator';
 import { RecoverPasswordBinding } from '../../bindings/recover-password.binding';
 import { LoginController } from '../controllers/login.controller';
 import { RecoverPasswordController, RecoverPasswordState } from '../controllers/recover-password.controller';
@@ -17,7 +18,7 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
 /** RecoverPasswordPage: the sign-in page's e-mail field, and the request for a password reset. */
 @Component({
   selector: 'app-recover-password-page',
-  imports: [IonContent, IonInput, IonButton, ReactiveFormsModule, OrlixAppBar, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  imports: [IonContent, IonButton, TextInput, OrlixAppBar, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
   providers: providePage(...RecoverPasswordBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -41,7 +42,7 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
     p {
       margin: 0;
     }
-    ion-input,
+    app-text-input,
     ion-button {
       width: 100%;
     }
@@ -55,26 +56,24 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
     } @else {
       <app-orlix-app-bar title="" />
       <ion-content appUnfocusKeyboard>
-        <form class="column" (ngSubmit)="submit()">
+        <div class="column">
           <app-icon code="lock" [size]="100" />
           <h1>{{ 'forgotPassword' | tr }}</h1>
           <p>{{ 'forgotPasswordMessage' | tr }}</p>
-          <ion-input
+          <app-text-input
             data-testid="recover-email"
-            [label]="'emailField' | tr"
-            labelPlacement="floating"
-            fill="outline"
-            type="email"
-            inputmode="email"
-            autocapitalize="off"
-            [formControl]="email"
-            [errorText]="message(email)"
-            (keyup.enter)="submit()"
-          >
-            <app-icon slot="start" code="mail" [size]="16" />
-          </ion-input>
+            [controller]="email"
+            [labelText]="'emailField' | tr"
+            prefixIconData="mail"
+            keyboardType="email"
+            capitalize="none"
+            [maxLines]="1"
+            [validator]="emailValidator"
+            [onSubmit]="submit"
+            (focusLeft)="email.markAsTouched()"
+          />
           <ion-button expand="block" data-testid="recover-submit" (click)="submit()">{{ 'recoverPassword' | tr }}</ion-button>
-        </form>
+        </div>
       </ion-content>
     }
   `,
@@ -86,11 +85,11 @@ export class RecoverPasswordPage {
     inject(ControllerRegistry).find(LoginController)?.emailController ??
     new FormControl('', { nonNullable: true, validators: formValidator(AppValidators.emailRequiredValidator) });
   readonly isRunning = computed(() => this.controller.recoverPasswordState() === RecoverPasswordState.Running);
-  readonly message = validationMessage;
+  readonly emailValidator = AppValidators.emailRequiredValidator;
 
-  submit(): void {
+  readonly submit = (): void => {
     this.email.markAsTouched();
     if (this.email.invalid) return;
     void this.controller.recoverPassword(this.email.value);
-  }
+  };
 }
