@@ -63,6 +63,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
     fixtures: { default: {}, filled: { initial: 'casa' } },
   },
+  'kit-controls': {
+    load: () => import('./pieces/kit-controls.piece').then((m) => m.KitControlsPiece),
+    fixtures: { default: {} },
+  },
   'infinite-list': {
     load: () => import('./pieces/infinite-list.piece').then((m) => m.InfiniteListPiece),
     fixtures: {

@@ -7,7 +7,6 @@ import {
   contentChild,
   contentChildren,
   effect,
-  forwardRef,
   inject,
   input,
   signal,
@@ -156,10 +155,7 @@ export class CustomExpansionPanel {
   readonly value = input<number | undefined>(undefined);
 
   protected readonly header = contentChild(PanelHeader);
-  protected readonly list = inject(
-    forwardRef(() => CustomExpansionPanelList),
-    { optional: true },
-  );
+  protected readonly list: CustomExpansionPanelList | null = inject(CustomExpansionPanelList, { optional: true });
 
   readonly isOpen = computed(() => (this.list ? this.list.isExpanded(this) : this.expanded()));
   protected readonly gaps = computed(() => this.list?.gapsOf(this) ?? { before: false, after: false });
@@ -187,19 +183,18 @@ export class CustomExpansionPanelList {
   readonly oneOpen = input(false);
   readonly initialOpenValue = input<number | null | undefined>(undefined);
 
-  readonly panels = contentChildren(CustomExpansionPanel);
+  readonly panels = contentChildren(CustomExpansionPanel, { descendants: true });
   readonly separator = contentChild(PanelSeparator);
 
   private readonly memory = new OneOpenMemory();
   private readonly revision = signal(0);
+  private readonly states = computed(() => this.panels().map((p) => ({ expanded: p.expanded(), value: p.value() })));
 
   constructor() {
     effect(() => {
       const oneOpen = this.oneOpen();
-      const states = this.panels().map((p) => ({ expanded: p.expanded(), value: p.value() }));
-      const initial = this.initialOpenValue();
       untracked(() => {
-        this.memory.sync(oneOpen, states, initial);
+        this.memory.setOneOpen(oneOpen);
         this.revision.update((r) => r + 1);
       });
     });
@@ -207,7 +202,7 @@ export class CustomExpansionPanelList {
 
   isExpanded(panel: CustomExpansionPanel): boolean {
     this.revision();
-    return this.memory.isExpanded({ expanded: panel.expanded(), value: panel.value() });
+    return this.memory.isExpanded(this.stateOf(panel), this.states(), this.initialOpenValue());
   }
 
   gapsOf(panel: CustomExpansionPanel): { before: boolean; after: boolean } {
@@ -219,6 +214,10 @@ export class CustomExpansionPanelList {
   }
 
   press(panel: CustomExpansionPanel): void {
-    if (this.memory.press({ expanded: panel.expanded(), value: panel.value() })) this.revision.update((r) => r + 1);
+    if (this.memory.press(this.stateOf(panel), this.states(), this.initialOpenValue())) this.revision.update((r) => r + 1);
+  }
+
+  private stateOf(panel: CustomExpansionPanel) {
+    return { expanded: panel.expanded(), value: panel.value() };
   }
 }

@@ -5,7 +5,16 @@ const panels: PanelState[] = [
   { expanded: true, value: 2 },
   { expanded: false, value: 3 },
 ];
-const open = (m: OneOpenMemory) => panels.map((p) => m.isExpanded(p));
+
+function memory(oneOpen: boolean, initial: number | null) {
+  const m = new OneOpenMemory();
+  m.setOneOpen(oneOpen);
+  return {
+    m,
+    open: () => panels.map((p) => m.isExpanded(p, panels, initial)),
+    press: (i: number) => m.press(panels[i], panels, initial),
+  };
+}
 
 describe('OneOpenMemory', () => {
   it.each([
@@ -13,38 +22,33 @@ describe('OneOpenMemory', () => {
     ['initial value no panel carries', 9, [false, false, false]],
     ['no initial value', null, [false, false, false]],
   ])('one-open start, %s', (_, initial, expected) => {
-    const m = new OneOpenMemory();
-    m.sync(true, panels, initial);
-    expect(open(m)).toEqual(expected);
+    expect(memory(true, initial).open()).toEqual(expected);
   });
 
   it('pressing the open panel closes it; pressing another opens it and closes the first', () => {
-    const m = new OneOpenMemory();
-    m.sync(true, panels, 1);
-    m.press(panels[1]);
-    expect(open(m)).toEqual([false, true, false]);
-    m.press(panels[1]);
-    expect(open(m)).toEqual([false, false, false]);
-    m.press(panels[0]);
-    expect(open(m)).toEqual([true, false, false]);
+    const { open, press } = memory(true, 1);
+    press(1);
+    expect(open()).toEqual([false, true, false]);
+    press(1);
+    expect(open()).toEqual([false, false, false]);
+    press(0);
+    expect(open()).toEqual([true, false, false]);
   });
 
   it('outside one-open mode the panels own flags decide and presses change nothing', () => {
-    const m = new OneOpenMemory();
-    m.sync(false, panels, 1);
-    expect(m.press(panels[0])).toBe(false);
-    expect(open(m)).toEqual([false, true, false]);
+    const { open, press } = memory(false, 1);
+    expect(press(0)).toBe(false);
+    expect(open()).toEqual([false, true, false]);
   });
 
-  it('keeps the open panel across rebuilds, forgets it when the mode goes off, looks it up again when on', () => {
-    const m = new OneOpenMemory();
-    m.sync(true, panels, 1);
-    m.press(panels[2]);
-    m.sync(true, panels, 1);
-    expect(open(m)).toEqual([false, false, true]);
-    m.sync(false, panels, 1);
-    m.sync(true, panels, 1);
-    expect(open(m)).toEqual([true, false, false]);
+  it('keeps the open panel across rebuilds, forgets it when the mode goes off, starts from the initial value when on', () => {
+    const { m, open, press } = memory(true, 1);
+    press(2);
+    m.setOneOpen(true);
+    expect(open()).toEqual([false, false, true]);
+    m.setOneOpen(false);
+    m.setOneOpen(true);
+    expect(open()).toEqual([true, false, false]);
   });
 });
 

@@ -6,32 +6,38 @@ export interface PanelState {
 }
 
 /**
- * The open panel remembered by a one-open list. Outside one-open mode each panel's own flag
- * decides and presses change nothing: the page drives the flags itself.
+ * The open panel remembered by a one-open list. Until the first press it is the first panel
+ * carrying the initial value (none when no panel carries it). Outside one-open mode each panel's
+ * own flag decides and presses change nothing: the page drives the flags itself.
  */
 export class OneOpenMemory {
   private oneOpen = false;
+  private fromInitial = true;
   private openValue: number | null = null;
 
-  /** Called on every rebuild: turning the mode on looks the initial panel up, turning it off forgets. */
-  sync(oneOpen: boolean, panels: readonly PanelState[], initialOpenValue: number | null | undefined): void {
-    if (oneOpen && !this.oneOpen) {
-      this.openValue = panels.find((p) => p.value !== undefined && p.value === initialOpenValue)?.value ?? null;
-    } else if (!oneOpen) {
+  /** Called on every rebuild: turning the mode off forgets the open panel, turning it on starts from the initial value again. */
+  setOneOpen(oneOpen: boolean): void {
+    if (oneOpen && !this.oneOpen) this.fromInitial = true;
+    if (!oneOpen) {
+      this.fromInitial = false;
       this.openValue = null;
     }
     this.oneOpen = oneOpen;
   }
 
-  isExpanded(panel: PanelState): boolean {
+  isExpanded(panel: PanelState, panels: readonly PanelState[], initialOpenValue: number | null | undefined): boolean {
     if (!this.oneOpen) return panel.expanded;
-    return this.openValue !== null && panel.value === this.openValue;
+    const open = this.fromInitial
+      ? (panels.find((p) => p.value !== undefined && p.value === initialOpenValue)?.value ?? null)
+      : this.openValue;
+    return open !== null && panel.value === open;
   }
 
   /** A press on a header or its icon; answers whether anything changed. */
-  press(panel: PanelState): boolean {
+  press(panel: PanelState, panels: readonly PanelState[], initialOpenValue: number | null | undefined): boolean {
     if (!this.oneOpen) return false;
-    this.openValue = this.isExpanded(panel) ? null : (panel.value ?? null);
+    this.openValue = this.isExpanded(panel, panels, initialOpenValue) ? null : (panel.value ?? null);
+    this.fromInitial = false;
     return true;
   }
 }
