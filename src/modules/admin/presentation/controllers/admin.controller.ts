@@ -14,6 +14,7 @@ import { trackOverlay } from '../../../../shared/utils/overlay-tracker';
 import { passwordDigest } from '../../../../shared/utils/password-digest';
 import { SnackbarUtils } from '../../../../shared/utils/snackbar-utils';
 import { DomainError } from '../../../app/domain/enums/domain-error';
+import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
 import { CredentialsEntity } from '../../../login/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '../../../login/domain/usecases/authentication.usecase';
 import { signInFailureMessage } from '../../../login/presentation/sign-in-failure-message';
@@ -120,7 +121,7 @@ export class AdminController extends Controller {
         message: `${tr('loginWithAnotherUser')} ${user?.nome ?? ''} \nNa base ${user?.nomeImobiliaria ?? ''}`,
       });
     } catch (error) {
-      printError(error);
+      if (!(error instanceof DomainErrorModel)) printError(error);
       this.isLoading.set(false);
       const message = signInFailureMessage(error, [DomainError.unauthorized, DomainError.accessDenied]);
       void this.snackbars.showWarningSnackBar(tr('warning'), { message });
