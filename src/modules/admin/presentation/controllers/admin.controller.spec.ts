@@ -126,6 +126,8 @@ describe('AdminController', () => {
       await controller.onServerPicked(RequestURL.Production);
       expect(RequestOrlixService.url).toBe(address);
       expect(controller.serverController.value).toBe('Produção');
+      // the sign-in itself starts at the central server
+      expect(controller.serverAddress()).toBe(CENTRAL);
     });
   });
 

@@ -49,8 +49,8 @@ export class AdminController extends Controller {
   readonly serverController = new FormControl(RequestURLExtension.name(this.requestOrlix.getCurrentServer), {
     nonNullable: true,
   });
-  /** Where requests, and so credentials, go now. */
-  readonly serverAddress = signal(RequestOrlixService.url);
+  /** Where a sign-in sends the credentials now: shown under the server field. */
+  readonly serverAddress = signal(this.signInAddress());
   readonly emailController = new FormControl('', { nonNullable: true });
   readonly passwordController = new FormControl('', { nonNullable: true });
 
@@ -144,7 +144,14 @@ export class AdminController extends Controller {
   private show(server: RequestURL): void {
     this.selectedServer.set(server);
     this.serverController.setValue(RequestURLExtension.name(server));
-    this.serverAddress.set(RequestOrlixService.url);
+    this.serverAddress.set(this.signInAddress());
+  }
+
+  /** The sign-in starts at the central server with production chosen, else at the chosen server. */
+  private signInAddress(): string {
+    return this.requestOrlix.getCurrentServer === RequestURL.Production
+      ? RequestURLExtension.url(RequestURL.Production)
+      : RequestOrlixService.url;
   }
 
   /** The local-address dialog: "Confirmar" closes it only with a well-formed http(s) address. */
