@@ -7,7 +7,7 @@ import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
-import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
+import { EmailTextInput } from '../../../../shared/ui/text-input/email-text-input.component';
 import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
 import { AppValidators } from '../../../../shared/utils/app-validators';
 import { formValidator } from '../../../../shared/utils/form-validator';
@@ -18,7 +18,7 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
 /** RecoverPasswordPage: the sign-in page's e-mail field, and the request for a password reset. */
 @Component({
   selector: 'app-recover-password-page',
-  imports: [IonContent, IonButton, TextInput, OrlixAppBar, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  imports: [IonContent, IonButton, EmailTextInput, OrlixAppBar, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
   providers: providePage(...RecoverPasswordBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -42,7 +42,7 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
     p {
       margin: 0;
     }
-    app-text-input,
+    app-email-text-input,
     ion-button {
       width: 100%;
     }
@@ -60,17 +60,11 @@ import { RecoverPasswordController, RecoverPasswordState } from '../controllers/
           <app-icon code="lock" [size]="100" />
           <h1>{{ 'forgotPassword' | tr }}</h1>
           <p>{{ 'forgotPasswordMessage' | tr }}</p>
-          <app-text-input
+          <app-email-text-input
             data-testid="recover-email"
             [controller]="email"
-            [labelText]="'emailField' | tr"
-            prefixIconData="mail"
-            keyboardType="email"
-            capitalize="none"
-            [maxLines]="1"
             [validator]="emailValidator"
-            [onSubmit]="submit"
-            (focusLeft)="email.markAsTouched()"
+            [validateOnFocusLoss]="true"
           />
           <ion-button expand="block" data-testid="recover-submit" (click)="submit()">{{ 'recoverPassword' | tr }}</ion-button>
         </div>
@@ -87,9 +81,9 @@ export class RecoverPasswordPage {
   readonly isRunning = computed(() => this.controller.recoverPasswordState() === RecoverPasswordState.Running);
   readonly emailValidator = AppValidators.emailRequiredValidator;
 
-  readonly submit = (): void => {
+  submit(): void {
     this.email.markAsTouched();
     if (this.email.invalid) return;
     void this.controller.recoverPassword(this.email.value);
-  };
+  }
 }
