@@ -1,8 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { OrlixLock } from '../../packages/lock';
-import { DialogType, OrlixDialog } from '../../packages/dialog';
 import { LOCK_BLUR_ROUTE, LockBlurPage } from '../../modules/lockscreen/presentation/pages/lock-blur.page';
-import { ModalsUtils, dialogSurface } from '../utils/modals-utils';
 import { trackOverlay } from '../utils/overlay-tracker';
 import { AppLifecycleService, AppLifecycleState } from './app-lifecycle.service';
 import { BiometricService } from './biometric.service';
@@ -11,6 +9,12 @@ import { NavigationService } from './navigation.service';
 import { RouteStack } from './route-stack.service';
 
 export const LOCK_SCREEN_ROUTE = '/lockscreen';
+
+/** The lock's dialogs load when first needed, so the app starts without them. */
+async function dialogs() {
+  const [dialog, modals] = await Promise.all([import('../../packages/dialog'), import('../utils/modals-utils')]);
+  return { ...dialog, ...modals };
+}
 
 /**
  * The app lock: the device's own check before a session is used, the one-time question whether
@@ -22,7 +26,6 @@ export class BiometricAuthentication {
   private readonly lock = inject(OrlixLock);
   private readonly stack = inject(RouteStack);
   private readonly navigation = inject(NavigationService);
-  private readonly modals = inject(ModalsUtils);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly injector = inject(Injector);
 
@@ -91,6 +94,7 @@ export class BiometricAuthentication {
 
   /** The one-time question; closing it any other way than by a button is a no. */
   private async handleLocalAuthPermission(): Promise<boolean> {
+    const { OrlixDialog, DialogType, dialogSurface } = await dialogs();
     const answer = await new OrlixDialog<boolean>({
       type: DialogType.SECURITY,
       context: this.injector,
@@ -119,7 +123,8 @@ export class BiometricAuthentication {
       return passed;
     } catch (error) {
       printError(error);
-      await this.modals.showUnexpectedErrorModal();
+      const { ModalsUtils } = await dialogs();
+      await this.injector.get(ModalsUtils).showUnexpectedErrorModal();
       return false;
     } finally {
       this.isAuthenticating = false;
