@@ -63,6 +63,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
     fixtures: { default: {}, filled: { initial: 'casa' } },
   },
+  'photo-viewer': {
+    load: () => import('./pieces/photo-viewer.piece').then((m) => m.PhotoViewerPiece),
+    fixtures: { default: {}, queued: { galleryStart: 2 }, one: { pages: 1 }, last: { pages: 20, start: 19 } },
+  },
   'kit-controls': {
     load: () => import('./pieces/kit-controls.piece').then((m) => m.KitControlsPiece),
     fixtures: { default: {} },
