@@ -22,7 +22,7 @@ test.describe('photo viewer', () => {
   test('a single photo shows its title and no action bar, and closes with its button', async ({ page, openPiece }) => {
     await openPiece('photo-viewer');
     await page.getByTestId('open-single').click();
-    await expect(viewer(page).locator('ion-title')).toHaveText('Maria Oliveira');
+    await expect(viewer(page).getByTestId('viewer-title')).toHaveText('Maria Oliveira');
     await expect(page.getByTestId('photo-actions')).toHaveCount(0);
     await viewer(page).getByRole('button', { name: 'Fechar' }).click();
     await expect(viewer(page)).toHaveCount(0);
@@ -108,19 +108,19 @@ test.describe('photo viewer', () => {
     await openPiece('photo-viewer');
     await page.getByTestId('open-page').click();
     const pageViewer = page.locator('app-photo-viewer-page');
-    await expect(pageViewer.getByTestId('photo-counter')).toHaveText('1 de 7');
+    await expect(pageViewer.getByTestId('viewer-title')).toHaveText('1 de 7');
     await pageViewer.getByRole('button', { name: 'Foto 5' }).click();
-    await expect(pageViewer.getByTestId('photo-counter')).toHaveText('5 de 7');
+    await expect(pageViewer.getByTestId('viewer-title')).toHaveText('5 de 7');
     await expect(pageViewer.getByRole('button', { name: 'Foto 5' })).toHaveClass(/current/);
     await swipeLeft(page, pageViewer.locator('app-photo-swiper'));
-    await expect(pageViewer.getByTestId('photo-counter')).toHaveText('6 de 7');
+    await expect(pageViewer.getByTestId('viewer-title')).toHaveText('6 de 7');
   });
 
   test('one detail photo: no counter and no thumbnail strip', async ({ page, openPiece }) => {
     await openPiece('photo-viewer', 'one');
     await page.getByTestId('open-page').click();
     const pageViewer = page.locator('app-photo-viewer-page');
-    await expect(pageViewer.getByTestId('photo-counter')).toHaveText('');
+    await expect(pageViewer.getByTestId('viewer-title')).toHaveText('');
     await expect(pageViewer.getByTestId('thumbnail-strip')).toHaveCount(0);
   });
 
@@ -129,7 +129,7 @@ test.describe('photo viewer', () => {
     await openPiece('photo-viewer', 'last');
     await page.getByTestId('open-page').click();
     const strip = page.locator('app-photo-viewer-page').getByTestId('thumbnail-strip');
-    await expect(page.locator('app-photo-viewer-page').getByTestId('photo-counter')).toHaveText('20 de 20');
+    await expect(page.locator('app-photo-viewer-page').getByTestId('viewer-title')).toHaveText('20 de 20');
     await expect.poll(() => strip.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft)).toBeLessThan(1);
   });
 });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AppIcon } from '../icon/icon.component';
+import { NetworkImage } from '../miniature-photo/network-image.component';
 import { MapOptions } from '../../utils/map-options';
 import { printError } from '../../services/error-printer';
 import { staticMapUrl } from './static-map-url';
@@ -8,7 +8,7 @@ import { staticMapUrl } from './static-map-url';
 /** A static map of an address with the "Como Chegar" label that offers the installed map apps. */
 @Component({
   selector: 'app-map-container',
-  imports: [AppIcon, IonSpinner],
+  imports: [AppIcon, NetworkImage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -17,23 +17,6 @@ import { staticMapUrl } from './static-map-url';
       height: 25vh;
       overflow: hidden;
       background: var(--app-background);
-    }
-    img {
-      display: block;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    img.pending {
-      visibility: hidden;
-    }
-    .state {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      color: var(--app-icon-grey-color);
     }
     button {
       position: absolute;
@@ -52,20 +35,7 @@ import { staticMapUrl } from './static-map-url';
     }
   `,
   template: `
-    <img
-      [src]="mapUrl()"
-      alt=""
-      loading="lazy"
-      decoding="async"
-      [class.pending]="state() !== 'loaded'"
-      (load)="state.set('loaded')"
-      (error)="state.set('failed')"
-    />
-    @if (state() === 'loading') {
-      <div class="state"><ion-spinner name="circular" /></div>
-    } @else if (state() === 'failed') {
-      <div class="state"><app-icon code="error" [size]="24" /></div>
-    }
+    <app-network-image [src]="mapUrl()" />
     <button type="button" (click)="comoChegar()"><app-icon [code]="59451" [size]="12" />Como Chegar</button>
   `,
 })
@@ -74,10 +44,6 @@ export class MapContainer {
 
   private readonly mapOptions = inject(MapOptions);
   protected readonly mapUrl = computed(() => staticMapUrl(this.address()));
-  protected readonly state = linkedSignal<string, 'loading' | 'loaded' | 'failed'>({
-    source: this.mapUrl,
-    computation: () => 'loading',
-  });
 
   protected comoChegar(): void {
     this.mapOptions.openMapOptions(this.address()).catch((error: unknown) => printError(error));

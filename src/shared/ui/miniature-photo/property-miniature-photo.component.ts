@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
-import { AppIcon } from '../icon/icon.component';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { hasPhoto } from './client-miniature-photo.component';
+import { NetworkImage } from './network-image.component';
 import { placeholderImageUrl } from './placeholder-image';
 
 /**
@@ -10,7 +9,7 @@ import { placeholderImageUrl } from './placeholder-image';
  */
 @Component({
   selector: 'app-property-miniature-photo',
-  imports: [AppIcon, IonSpinner],
+  imports: [NetworkImage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.height.px]': 'height()', '[class.inactive]': 'inactive()' },
   styles: `
@@ -20,16 +19,7 @@ import { placeholderImageUrl } from './placeholder-image';
       width: 100%;
       overflow: hidden;
     }
-    img {
-      display: block;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    img.pending {
-      visibility: hidden;
-    }
-    :host(.inactive) img {
+    :host(.inactive) app-network-image {
       filter: grayscale(1);
     }
     .tint {
@@ -38,37 +28,11 @@ import { placeholderImageUrl } from './placeholder-image';
       background: color-mix(in srgb, var(--app-secondary) 40%, transparent);
       mix-blend-mode: saturation;
     }
-    .state {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      color: var(--app-icon-grey-color);
-    }
   `,
   template: `
-    <img
-      [src]="address()"
-      alt=""
-      loading="lazy"
-      decoding="async"
-      [class.pending]="state() !== 'loaded'"
-      (load)="state.set('loaded')"
-      (error)="state.set('failed')"
-    />
-    @switch (state()) {
-      @case ('loading') {
-        <div class="state"><ion-spinner name="circular" /></div>
-      }
-      @case ('failed') {
-        <div class="state"><app-icon code="error" [size]="24" /></div>
-      }
-      @default {
-        @if (!present() && !inactive()) {
-          <div class="tint"></div>
-        }
-      }
+    <app-network-image #image [src]="address()" />
+    @if (!present() && !inactive() && image.state() === 'loaded') {
+      <div class="tint"></div>
     }
   `,
 })
@@ -80,9 +44,4 @@ export class PropertyMiniaturePhoto {
 
   protected readonly present = computed(() => hasPhoto(this.photo()));
   protected readonly address = computed(() => (this.present() ? (this.photo() as string) : placeholderImageUrl()));
-  /** Starts again with every new address. */
-  protected readonly state = linkedSignal<string, 'loading' | 'loaded' | 'failed'>({
-    source: this.address,
-    computation: () => 'loading',
-  });
 }

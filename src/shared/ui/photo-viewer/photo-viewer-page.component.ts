@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
-import { AppIcon } from '../icon/icon.component';
+import { IonContent, IonSpinner } from '@ionic/angular';
 import { PHOTO_VIEWER_PAGE } from './photo-viewer-args';
 import { PhotoSwiper } from './photo-swiper.component';
+import { ViewerBar } from './viewer-bar.component';
 import { photoCounter, stripOffset } from './thumbnail-strip';
 import { animateScrollLeft } from './strip-scroll';
 import { PlatformForm } from '../../services/platform-form.service';
@@ -13,13 +13,11 @@ import { PlatformForm } from '../../services/platform-form.service';
  */
 @Component({
   selector: 'app-photo-viewer-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSpinner, AppIcon, PhotoSwiper],
+  imports: [IonContent, IonSpinner, PhotoSwiper, ViewerBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './viewer-frame.scss',
   styles: `
-    ion-title {
-      font-size: 14px;
-      text-align: center;
+    ion-content {
+      --background: #000;
     }
     .frame {
       display: flex;
@@ -74,15 +72,8 @@ import { PlatformForm } from '../../services/platform-form.service';
     }
   `,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="viewer-bar">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Fechar" (click)="handle.close()"><app-icon code="close" [size]="24" /></ion-button>
-        </ion-buttons>
-        <ion-title data-testid="photo-counter">{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="viewer-body" [scrollY]="false">
+    <app-viewer-bar [title]="title()" [centred]="true" (closed)="handle.close()" />
+    <ion-content [scrollY]="false">
       <div class="frame">
         <app-photo-swiper [photos]="photos" [initialIndex]="initialIndex" (pageChange)="onPageChange($event)" />
         @if (photos.length > 1) {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { AppIcon } from '../icon/icon.component';
 import type { IconCode } from '../icon/icon-table';
 import { PHOTO_VIEWER } from './photo-viewer-args';
 import { PhotoSwiper } from './photo-swiper.component';
+import { ViewerBar } from './viewer-bar.component';
 import { PhotoViewers } from './photo-viewers.service';
 
 interface PhotoAction {
@@ -21,10 +22,12 @@ interface PhotoAction {
  */
 @Component({
   selector: 'app-photo-viewer',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, AppIcon, PhotoSwiper],
+  imports: [IonButton, IonContent, AppIcon, PhotoSwiper, ViewerBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './viewer-frame.scss',
   styles: `
+    ion-content {
+      --background: #000;
+    }
     .actions {
       position: absolute;
       left: 0;
@@ -44,15 +47,8 @@ interface PhotoAction {
     }
   `,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="viewer-bar">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Fechar" (click)="handle.close()"><app-icon code="close" [size]="24" /></ion-button>
-        </ion-buttons>
-        <ion-title>{{ args.title ?? '' }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="viewer-body" [scrollY]="false">
+    <app-viewer-bar [title]="args.title ?? ''" (closed)="handle.close()" />
+    <ion-content [scrollY]="false">
       <app-photo-swiper
         [photos]="pages()"
         [initialIndex]="galery ? index() : 0"

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 import { AppIcon } from '../icon/icon.component';
+import { SearchBarButton } from './search-bar-button.component';
 import { SearchBarState } from './search-bar-state';
 
 /**
@@ -9,7 +10,7 @@ import { SearchBarState } from './search-bar-state';
  */
 @Component({
   selector: 'app-main-ios-style-search-bar',
-  imports: [IonInput, AppIcon],
+  imports: [IonInput, AppIcon, SearchBarButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './search-bar.scss',
   styles: `
@@ -52,18 +53,14 @@ import { SearchBarState } from './search-bar-state';
     >
       <app-icon slot="start" class="lead" [code]="59471" [size]="14" />
       @if (hasText()) {
-        <button
+        <app-search-bar-button
           slot="end"
-          type="button"
-          class="icon"
-          aria-label="Limpar"
           data-testid="search-clear"
-          (pointerdown)="keepFocus($event)"
-          (mousedown)="keepFocus($event)"
-          (click)="onTapClearIcon()"
-        >
-          <app-icon code="cancel" [size]="20" />
-        </button>
+          icon="cancel"
+          label="Limpar"
+          [size]="20"
+          (pressed)="onTapClearIcon()"
+        />
       }
     </ion-input>
     <div class="cancel" [class.shown]="focused()" [inert]="!focused()">

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { AppIcon } from '../icon/icon.component';
+
+/**
+ * A picture from an address that covers its box: a ring while it loads, the error icon when it
+ * cannot be loaded. The browser's cache keeps what it loaded.
+ */
+@Component({
+  selector: 'app-network-image',
+  imports: [AppIcon, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-state]': 'state()' },
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    img.pending {
+      visibility: hidden;
+    }
+    .state {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      color: var(--app-icon-grey-color);
+    }
+  `,
+  template: `
+    <img
+      [src]="src()"
+      alt=""
+      loading="lazy"
+      decoding="async"
+      [class.pending]="state() !== 'loaded'"
+      (load)="state.set('loaded')"
+      (error)="state.set('failed')"
+    />
+    @if (state() === 'loading') {
+      <div class="state"><ion-spinner name="circular" /></div>
+    } @else if (state() === 'failed') {
+      <div class="state"><app-icon code="error" [size]="24" /></div>
+    }
+  `,
+})
+export class NetworkImage {
+  readonly src = input.required<string>();
+  /** Starts again with every new address. */
+  readonly state = linkedSignal<string, 'loading' | 'loaded' | 'failed'>({
+    source: this.src,
+    computation: () => 'loading',
+  });
+}
