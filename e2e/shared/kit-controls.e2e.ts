@@ -132,3 +132,21 @@ test.describe('selection controls, cards and detail rows', () => {
     await expect(page.getByTestId('client-none').locator('app-icon')).toHaveCSS('font-size', '28.8px');
   });
 });
+
+test.describe('filter page frame', () => {
+  test('"Limpar" and "Mostrar resultados" run their actions; a tap beside the fields closes the keyboard', async ({
+    page,
+    openPiece,
+  }) => {
+    await openPiece('filter-page');
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Filtrar');
+    const field = page.getByTestId('field');
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.getByTestId('blank').click();
+    await expect(field).not.toBeFocused();
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+    await expect(page.getByTestId('log')).toHaveText('limpar mostrar');
+  });
+});

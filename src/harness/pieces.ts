@@ -63,6 +63,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/search-bars.piece').then((m) => m.SearchBarsPiece),
     fixtures: { default: {}, filled: { initial: 'casa' } },
   },
+  'filter-page': {
+    load: () => import('./pieces/filter-page.piece').then((m) => m.FilterPagePiece),
+    fixtures: { default: {} },
+  },
   'photo-viewer': {
     load: () => import('./pieces/photo-viewer.piece').then((m) => m.PhotoViewerPiece),
     fixtures: { default: {}, queued: { galleryStart: 2 }, one: { pages: 1 }, last: { pages: 20, start: 19 } },
