@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewContainerRef, signal, viewChild, type OnInit } from '@angular/core';
-import { IonApp, IonContent } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HARNESS_PIECES } from './pieces';
 
 /** Mounts one UI piece by name with a fixture, for browser tests of the kit. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../shared/ui/app-bar/orlix-app-bar.component';
 import { OrlixSelectionModeAppBar } from '../../shared/ui/app-bar/orlix-selection-mode-app-bar.component';
 

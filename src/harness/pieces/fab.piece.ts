@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { OrlixFab, type FabInsets, type FabItem } from '../../packages/fab';
 import { RouteStack } from '../../shared/services/route-stack.service';
 import { ModalsUtils } from '../../shared/utils/modals-utils';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DomainError } from '../../modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
 import { SearchManager } from '../../shared/mixins/search-manager';

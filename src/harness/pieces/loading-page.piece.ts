@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { LoadingPageService, type LoadingPageHandle } from '../../shared/ui/loading/loading-page.service';
 import { LoadingWidget } from '../../shared/ui/loading/loading-widget.component';
 import { RouteStack } from '../../shared/services/route-stack.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PropertyPhotoEntity } from '../../modules/properties/domain/entities/property-photo.entity';
 import { PhotoViewers } from '../../shared/ui/photo-viewer/photo-viewers.service';
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { DateTimeRangeExtension, type DateRange } from '../../shared/extensions/date-time-extension';
 import { isoDay, type TimeOfDay } from '../../shared/ui/pickers/picker-dates';
 import { DateTimeUtils } from '../../shared/utils/date-time-utils';

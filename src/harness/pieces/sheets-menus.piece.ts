@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { RouteStack } from '../../shared/services/route-stack.service';
 import { PlatformForm } from '../../shared/services/platform-form.service';
 import { ActionViewModel } from '../../shared/ui/actions/action-view-model';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, signal, type OnDestroy } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FabInsets, FabItem } from './fab-item';
 import { FabItemWidget } from './fab-item-widget.component';
 import { FAB_ANIMATION_MS, fabItemOffset, fabToggleTurn } from './fab-motion';

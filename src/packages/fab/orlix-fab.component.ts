@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FabInsets, FabItem } from './fab-item';
 import { OrlixOverlay } from './orlix-overlay.service';
 

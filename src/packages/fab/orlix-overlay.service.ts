@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal, type ComponentRef } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { RouteStack } from '../../shared/services/route-stack.service';
 import { printError } from '../../shared/services/error-printer';
 import { mountOverlay, unmountOverlay } from '../../shared/utils/overlay-host';

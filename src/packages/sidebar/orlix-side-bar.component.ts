@@ -9,7 +9,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { createGesture, type Gesture } from '@ionic/angular';
+import { createGesture } from '@ionic/core/components';
+import type { Gesture } from '@ionic/angular';
 import { SidebarContainer } from './sidebar-container.component';
 import { SidebarTab } from './sidebar-tab.component';
 import { SidebarItemWidget } from './sidebar-item.component';

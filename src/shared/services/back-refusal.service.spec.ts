@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BackRefusal, REFUSE_BACK_PRIORITY } from './back-refusal.service';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router, type Route } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { RouteStack, newEntryId } from './route-stack.service';
 import { transitionFor } from '../utils/transitions';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Config } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
 
 /** Sheets, menus, app bars, search bars and pickers take the iOS form when this says so. */
 @Injectable({ providedIn: 'root' })

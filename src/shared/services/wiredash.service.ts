@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoginService } from './login.service';
 import { AppController } from '../../modules/app/presentation/controllers/app.controller';
 import { Environment } from './environment';

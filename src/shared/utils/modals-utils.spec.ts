@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideRouter } from '@angular/router';
 import { DialogType, HEADER_DIALOG, type HeaderDialogView } from '../../packages/dialog';
 import { RouteStack } from '../services/route-stack.service';

@@ -1,5 +1,6 @@
 import type { Route } from '@angular/router';
-import { createAnimation, type AnimationBuilder } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/angular';
 
 export type TransitionKind = 'fade' | 'fadeSlow' | 'rightToLeft' | 'none' | 'default';
 

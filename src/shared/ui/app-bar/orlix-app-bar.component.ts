@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, Directive, computed, contentChild, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlatformForm } from '../../services/platform-form.service';
 import { TrPipe } from '../../translations/tr.pipe';
 

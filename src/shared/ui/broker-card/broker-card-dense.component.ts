@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import type { BrokerEntity } from '../../../modules/app/domain/entities/broker.entity';
 import { BrokerMiniaturePhoto } from '../miniature-photo/round-miniature-photo.component';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ChoiceSheets } from './choice-sheets.service';
 import { PlatformForm } from '../../services/platform-form.service';
 import { RouteStack } from '../../services/route-stack.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, type ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { PlatformForm } from '../../services/platform-form.service';
 import { RouteStack } from '../../services/route-stack.service';
 import { printError } from '../../services/error-printer';

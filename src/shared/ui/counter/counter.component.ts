@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, type OnInit, type WritableSignal } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 export const COUNTER_MIN = 0;
 export const COUNTER_MAX = 20;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { AppIcon } from '../icon/icon.component';
 import type { IconCode } from '../icon/icon-table';
 import type { PhoneEntity } from '../../../modules/app/domain/entities/phone.entity';

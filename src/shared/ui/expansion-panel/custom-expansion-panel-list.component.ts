@@ -13,7 +13,7 @@ import {
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { AppIcon } from '../icon/icon.component';
 import { OneOpenMemory, panelGaps } from './expansion-panel-state';
 

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { UnfocusKeyboard } from '../../extensions/unfocus-keyboard.directive';
 import { OrlixAppBar } from '../app-bar/orlix-app-bar.component';
 import { CustomBottomBar } from './custom-bottom-bar.component';

@@ -12,7 +12,10 @@ import {
   type TemplateRef,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import type { PagedList } from './paging-controller';
 import { InfiniteRow, InfiniteSeparator, type InfiniteRowContext } from './infinite-row.directive';
 import { PagedItems } from './paged-items.component';

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, createAnimation, type Animation } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';
 import { printError } from '../../services/error-printer';
 import { styleOverlay } from '../../utils/overlay-host';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LOGO_PATH } from './loading-page.component';
 
 /** The loading mark of a list's first page and of a page's body while it loads. */

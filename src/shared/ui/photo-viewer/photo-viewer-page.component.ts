@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PHOTO_VIEWER_PAGE } from './photo-viewer-args';
 import { PhotoSwiper } from './photo-swiper.component';
 import { ViewerBar } from './viewer-bar.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppIcon } from '../icon/icon.component';
 import type { IconCode } from '../icon/icon-table';
 import { PHOTO_VIEWER } from './photo-viewer-args';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, type WritableSignal } from '@angular/core';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { SheetBarComponent } from './sheet-bar.component';
 import { PICKER_LABELS } from './picker-labels';
 import { injectPickerProps } from './picker-overlay.service';

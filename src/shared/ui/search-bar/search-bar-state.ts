@@ -1,5 +1,5 @@
 import { Directive, computed, input, output, signal, viewChild, type WritableSignal } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /**
  * What both search bars share: the page's text, the hint, the submitted search and the focus.

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, type OnDestroy } from '@angular/core';
-import { IonIcon, createGesture, type Gesture } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { createGesture } from '@ionic/core/components';
+import type { Gesture } from '@ionic/angular';
 
 export type SnackPosition = 'top' | 'bottom';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
 import { DomainError, DomainErrorExtension } from '../../../modules/app/domain/enums/domain-error';
 import { printError } from '../../services/error-printer';

@@ -11,7 +11,10 @@ import {
 } from '@angular/core';
 import { TouchedChangeEvent, type FormControl } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import type { TextValidator } from '../../utils/app-validators';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { RequestURL } from '../../../../shared/enums/request-url';
 import { Environment } from '../../../../shared/services/environment';
 import { LoginService } from '../../../../shared/services/login.service';

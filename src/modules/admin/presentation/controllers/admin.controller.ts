@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Controller } from '../../../../shared/mixins/controller';
 import { RequestURL, RequestURLExtension } from '../../../../shared/enums/request-url';
 import { printError } from '../../../../shared/services/error-printer';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIcon } from '../../../../shared/ui/icon/icon.component';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';
 import { LoginService } from '../../../../shared/services/login.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BiometricAuthentication, LOCK_SCREEN_ROUTE } from '../../../../shared/services/biometric-authentication.service';
 import { NavigationService, PageRoute } from '../../../../shared/services/navigation.service';
 import { RouteStack, newEntryId } from '../../../../shared/services/route-stack.service';

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { Config, IonButton, IonContent, IonRouterOutlet, Platform } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { providePage } from '../../../../shared/services/page';
 import { RouteStack } from '../../../../shared/services/route-stack.service';
 import { LOCK_SCREEN_ROUTE } from '../../../../shared/services/biometric-authentication.service';

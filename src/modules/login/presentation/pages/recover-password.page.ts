@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
 import { ControllerRegistry } from '../../../../shared/services/controller-registry.service';
 import { providePage } from '../../../../shared/services/page';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { PermissionItem } from '../../../../shared/ui/permission-item/permission-item.component';

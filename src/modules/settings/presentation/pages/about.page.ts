@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { TrPipe } from '../../../../shared/translations/tr.pipe';

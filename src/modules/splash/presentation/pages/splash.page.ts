@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { providePage } from '../../../../shared/services/page';
 import { SplashBinding } from '../../bindings/splash.binding';
 import { SplashController } from '../controllers/splash.controller';

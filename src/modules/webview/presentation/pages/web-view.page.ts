@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '../../../../shared/services/page';
 import { NavigationService } from '../../../../shared/services/navigation.service';

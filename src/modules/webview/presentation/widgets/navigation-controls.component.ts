@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SnackbarUtils } from '../../../../shared/utils/snackbar-utils';
 import { tr } from '../../../../shared/translations/translation.service';
 import type { WebViewHandle } from './web-view.port';
