@@ -1,4 +1,4 @@
-import { test, expect, keepScreenshot } from '../support/fixtures';
+import { test, expect, keepScreenshot, whilePresenting } from '../support/fixtures';
 
 test.describe('server picker', () => {
   const NAMES = ['Produção', 'Local', 'Dev 01', 'Dev 02', 'Dev 03', 'Dev 04', 'Dev 05', 'Dev 06'];
@@ -11,7 +11,7 @@ test.describe('server picker', () => {
   }) => {
     const ios = ionicMode === 'ios';
     await openPiece('server-picker');
-    await page.getByTestId('open').click();
+    await whilePresenting(page, () => page.getByTestId('open').click());
     const entries = ios
       ? page.locator('ion-action-sheet button.choice-with-detail')
       : page.locator('ion-modal.app-bottom-sheet app-choice-sheet [data-testid="choice"]');
@@ -29,7 +29,7 @@ test.describe('server picker', () => {
 
   test('closing it hands back nothing', async ({ page, openPiece, ionicMode }) => {
     await openPiece('server-picker');
-    await page.getByTestId('open').click();
+    await whilePresenting(page, () => page.getByTestId('open').click());
     if (ionicMode === 'ios') await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
     else await page.keyboard.press('Escape');
     await expect(page.locator('ion-action-sheet, ion-modal.app-bottom-sheet')).toHaveCount(0);

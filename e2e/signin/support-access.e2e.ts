@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/fixtures';
+import { test, expect, whilePresenting } from '../support/fixtures';
 import { OTHER_BASE_BROKER } from '../../tools/agency-stub/seed';
 import { KEYS, SUPPORT_ACCOUNT, SUPPORT_PERSON, dialog, holdLogo, signIn } from './signin.support';
 import { createHash } from 'node:crypto';
@@ -52,7 +52,7 @@ test.describe('support access', () => {
     const [own] = await stub.requests('/central/login');
     expect(own.query[0]).toEqual(['key', KEYS.ORLIX_KEY]);
 
-    await page.getByTestId('login-server').locator('input').click();
+    await whilePresenting(page, () => page.getByTestId('login-server').locator('input').click());
     await pickServer(page, ios, 'Dev 03');
     await expect(page.getByTestId('login-server').locator('input')).toHaveValue('Dev 03');
     await expect(page.getByTestId('login-server')).toContainText(`${stub.origin}/dev03`);
@@ -92,8 +92,8 @@ test.describe('support access', () => {
     await openApp('/login');
     await holdLogo(page);
     await signIn(page, SUPPORT_PERSON.email, SUPPORT_PERSON.password);
-    await page.getByTestId('login-server').locator('input').click();
-    await pickServer(page, ionicMode === 'ios', 'Local');
+    await whilePresenting(page, () => page.getByTestId('login-server').locator('input').click());
+    await whilePresenting(page, () => pickServer(page, ionicMode === 'ios', 'Local'));
     const alert = page.locator('ion-alert');
     await alert.locator('input').fill('192.168.0.9:8080');
     await alert.locator('.local-server-confirm').click();

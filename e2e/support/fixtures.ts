@@ -109,6 +109,23 @@ function withMode(path: string, mode: 'md' | 'ios'): string {
   return `${path}${path.includes('?') ? '&' : '?'}ionic:mode=${mode}`;
 }
 
+/**
+ * Runs `open` and waits until the overlay it opens is fully presented: Ionic drops taps and
+ * Escape on a modal or sheet that is still animating in.
+ */
+export async function whilePresenting(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        for (const name of ['ionModalDidPresent', 'ionActionSheetDidPresent', 'ionAlertDidPresent', 'ionPopoverDidPresent']) {
+          document.addEventListener(name, () => resolve(), { once: true });
+        }
+      }),
+  );
+  await open();
+  await presented;
+}
+
 /** Keeps one screenshot per platform form as a test artifact. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
