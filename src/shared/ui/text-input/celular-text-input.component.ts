@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppMasks } from '../../utils/app-masks';
 import { AppValidators } from '../../utils/app-validators';
-import { JudgedOnFocusLoss } from './judged-on-focus-loss';
+import { OptInJudgedField } from './opt-in-judged-field';
 import { TextInput } from './text-input.component';
 
 /** The mobile-number field: "(##) #####-####"; `onChanged` runs after each change that leaves text. */
@@ -27,19 +26,7 @@ import { TextInput } from './text-input.component';
     />
   `,
 })
-export class CelularTextInput extends JudgedOnFocusLoss {
-  readonly controller = input.required<FormControl<string>>();
-  readonly errorText = input<string | undefined>(undefined);
-  readonly onChanged = input<(() => unknown) | undefined>(undefined);
-  /** Judged from the first loss of focus; otherwise only when the form is checked. */
-  readonly validateOnFocusLoss = input(false);
+export class CelularTextInput extends OptInJudgedField {
   readonly mask = AppMasks.celularMask;
   readonly validator = AppValidators.phoneOptionalValidator;
-  readonly changed = (text: string) => {
-    if (text) this.onChanged()?.();
-  };
-
-  protected listensToFocus(): boolean {
-    return this.validateOnFocusLoss();
-  }
 }

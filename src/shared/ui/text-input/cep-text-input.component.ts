@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
 import { DomainError, DomainErrorExtension } from '../../../modules/app/domain/enums/domain-error';
@@ -84,7 +83,6 @@ export const CEP_SEARCH_FAILED_TITLE = 'Não foi possível localizar o CEP';
 })
 export class CEPTextInput extends JudgedOnFocusLoss {
   private readonly snackbars = inject(SnackbarUtils);
-  readonly controller = input.required<FormControl<string>>();
   /** Looks the postal code up and fills the address; the field waits for it. */
   readonly onSearch = input.required<(text: string) => Promise<unknown>>();
   readonly isRequired = input(false);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
 import { AppMasks } from '../../utils/app-masks';
 import { AppValidators } from '../../utils/app-validators';
 import { JudgedOnFocusLoss } from './judged-on-focus-loss';
@@ -26,7 +25,6 @@ import { TextInput } from './text-input.component';
   `,
 })
 export class CPFTextInput extends JudgedOnFocusLoss {
-  readonly controller = input.required<FormControl<string>>();
   readonly helperText = input<string | undefined>(undefined);
   readonly mask = AppMasks.cpfMask;
   readonly validator = AppValidators.cpfValidator;

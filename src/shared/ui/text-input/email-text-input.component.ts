@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
 import { tr } from '../../translations/translation.service';
 import type { TextValidator } from '../../utils/app-validators';
-import { JudgedOnFocusLoss } from './judged-on-focus-loss';
+import { OptInJudgedField } from './opt-in-judged-field';
 import { TextInput } from './text-input.component';
 
 /** The e-mail field: no automatic capitals; `onChanged` runs after each change that leaves text. */
@@ -28,20 +27,9 @@ import { TextInput } from './text-input.component';
     />
   `,
 })
-export class EmailTextInput extends JudgedOnFocusLoss {
-  readonly controller = input.required<FormControl<string>>();
-  readonly onChanged = input<(() => unknown) | undefined>(undefined);
-  readonly errorText = input<string | undefined>(undefined);
+export class EmailTextInput extends OptInJudgedField {
   readonly helperText = input<string | undefined>(undefined);
   /** Callers give `AppValidators.emailOptionalValidator` or `emailRequiredValidator`. */
   readonly validator = input<TextValidator | undefined>(undefined);
-  readonly validateOnFocusLoss = input(false);
   readonly label = computed(() => tr('emailField'));
-  readonly changed = (text: string) => {
-    if (text) this.onChanged()?.();
-  };
-
-  protected listensToFocus(): boolean {
-    return this.validateOnFocusLoss();
-  }
 }

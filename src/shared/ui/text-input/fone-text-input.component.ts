@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
 import type { TextValidator } from '../../utils/app-validators';
-import { JudgedOnFocusLoss } from './judged-on-focus-loss';
+import { OptInJudgedField } from './opt-in-judged-field';
 import { phoneFieldMask } from './phone-mask';
 import { TextInput } from './text-input.component';
 
@@ -31,21 +30,10 @@ import { TextInput } from './text-input.component';
     />
   `,
 })
-export class FoneTextInput extends JudgedOnFocusLoss {
-  readonly controller = input.required<FormControl<string>>();
+export class FoneTextInput extends OptInJudgedField {
   readonly labelText = input<string | undefined>(undefined);
   readonly hintText = input<string | undefined>(undefined);
-  readonly errorText = input<string | undefined>(undefined);
-  readonly onChanged = input<(() => unknown) | undefined>(undefined);
   /** Callers give `AppValidators.phoneOptionalValidator`. */
   readonly validator = input<TextValidator | undefined>(undefined);
-  readonly validateOnFocusLoss = input(false);
   readonly mask = phoneFieldMask;
-  readonly changed = (text: string) => {
-    if (text) this.onChanged()?.();
-  };
-
-  protected listensToFocus(): boolean {
-    return this.validateOnFocusLoss();
-  }
 }

@@ -1,4 +1,5 @@
-import { Directive, signal } from '@angular/core';
+import { Directive, input, signal } from '@angular/core';
+import type { FormControl } from '@angular/forms';
 import type { AutovalidateMode } from './field-judgement';
 
 /**
@@ -7,6 +8,8 @@ import type { AutovalidateMode } from './field-judgement';
  */
 @Directive()
 export abstract class JudgedOnFocusLoss {
+  /** The text, owned by the caller. */
+  readonly controller = input.required<FormControl<string>>();
   readonly autoValidadeMode = signal<AutovalidateMode>('off');
 
   /** Whether this field starts judging when focus leaves it. */

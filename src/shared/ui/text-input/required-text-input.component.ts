@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { FormControl } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
 import { AppValidators } from '../../utils/app-validators';
 import type { IconCode } from '../icon/icon-table';
@@ -29,7 +28,6 @@ import { TextInput, type KeyboardType } from './text-input.component';
   `,
 })
 export class RequiredTextInput extends JudgedOnFocusLoss {
-  readonly controller = input.required<FormControl<string>>();
   readonly labelText = input<string | undefined>(undefined);
   readonly helperText = input<string | undefined>(undefined);
   readonly prefixText = input<string | undefined>(undefined);

@@ -75,11 +75,7 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
         [placeholder]="hintText()"
         [helperText]="helperText()"
         [errorText]="judgement().message ?? ''"
-        [class.ion-invalid]="judgement().wrong"
-        [class.ion-touched]="judgement().wrong"
-        [class.ng-invalid]="judgement().wrong"
-        [class.ng-touched]="judgement().wrong"
-        [class.no-border]="border() === 'none'"
+        [class]="look()"
         [value]="value()"
         [readonly]="readOnly()"
         [disabled]="!enabled()"
@@ -107,11 +103,7 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
         [placeholder]="hintText()"
         [helperText]="helperText()"
         [errorText]="judgement().message ?? ''"
-        [class.ion-invalid]="judgement().wrong"
-        [class.ion-touched]="judgement().wrong"
-        [class.ng-invalid]="judgement().wrong"
-        [class.ng-touched]="judgement().wrong"
-        [class.no-border]="border() === 'none'"
+        [class]="look()"
         [value]="value()"
         [type]="type()"
         [readonly]="readOnly()"
@@ -215,6 +207,17 @@ export class TextInput {
   readonly judgement = computed(() =>
     judgeField(this.autovalidateMode(), this.formChecked(), this.validator()?.(this.value()), this.errorText()),
   );
+  /** The error look and the borderless form, the same on both kinds of field. */
+  readonly look = computed(() => {
+    const wrong = this.judgement().wrong;
+    return {
+      'ion-invalid': wrong,
+      'ion-touched': wrong,
+      'ng-invalid': wrong,
+      'ng-touched': wrong,
+      'no-border': this.border() === 'none',
+    };
+  });
 
   constructor() {
     // Follows the caller's control: its text, and whether its form was checked.
