@@ -18,21 +18,8 @@ export type DialogClose<R> = (result?: R) => Promise<void>;
 /** A button's callback; it decides whether and with what the dialog closes. */
 export type DialogCallback<R> = (close: DialogClose<R>) => void;
 
-export interface OrlixDialogOptions<R> {
-  readonly type: DialogType;
-  /** Where the dialog opens: an injector that reaches the app's root services. */
-  readonly context: Injector;
-  readonly title: string;
-  readonly message?: string;
-  readonly okText?: string;
-  readonly cancelText?: string;
-  /** The filled button exists only when this is given. */
-  readonly onOk?: DialogCallback<R>;
-  /** The outlined button exists only when this is given. */
-  readonly onCancel?: DialogCallback<R>;
-  readonly axis: DialogAxis;
-  readonly backgroundColor?: string;
-}
+/** What a dialog is made of: the fields of `OrlixDialog`. */
+export type OrlixDialogOptions<R> = Omit<OrlixDialog<R>, 'show' | 'buildDialog'>;
 
 export const DEFAULT_OK_TEXT = 'Ok, entendi';
 export const DEFAULT_CANCEL_TEXT = 'Cancelar';
@@ -44,12 +31,15 @@ export const DEFAULT_CANCEL_TEXT = 'Cancelar';
  */
 export class OrlixDialog<R = unknown> {
   readonly type: DialogType;
+  /** Where the dialog opens: an injector that reaches the app's root services. */
   readonly context: Injector;
   readonly title: string;
   readonly message?: string;
   readonly okText?: string;
   readonly cancelText?: string;
+  /** The filled button exists only when this is given. */
   readonly onOk?: DialogCallback<R>;
+  /** The outlined button exists only when this is given. */
   readonly onCancel?: DialogCallback<R>;
   readonly axis: DialogAxis;
   readonly backgroundColor?: string;
