@@ -13,19 +13,12 @@ import type { ActionViewModel } from './action-view-model';
       <ion-icon src="svg/ellipsis-horizontal.svg" aria-hidden="true"></ion-icon>
     </button>
   `,
+  styleUrl: './more-actions.scss',
   styles: `
     .more {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       width: 44px;
       height: 44px;
-      padding: 0;
-      border: 0;
-      background: transparent;
-      color: inherit;
       font-size: 24px;
-      cursor: pointer;
     }
   `,
 })

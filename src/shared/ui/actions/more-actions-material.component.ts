@@ -13,20 +13,13 @@ import type { ActionViewModel } from './action-view-model';
       <ion-icon src="svg/ellipsis-vertical.svg" aria-hidden="true"></ion-icon>
     </button>
   `,
+  styleUrl: './more-actions.scss',
   styles: `
     .more {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       width: 48px;
       height: 48px;
-      padding: 0;
-      border: 0;
       border-radius: 50%;
-      background: transparent;
-      color: inherit;
       font-size: 28px;
-      cursor: pointer;
     }
   `,
 })
