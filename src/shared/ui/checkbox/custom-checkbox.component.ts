@@ -9,47 +9,29 @@ import { AppIcon } from '../icon/icon.component';
   selector: 'app-custom-checkbox',
   imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../../styles/mark-button.scss',
   styles: `
-    :host {
-      display: inline-flex;
-      flex: none;
-    }
     button {
-      width: 48px;
-      height: 48px;
-      padding: 0;
-      border: 0;
-      background: none;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       color: #fff;
     }
     button:disabled {
       cursor: default;
     }
-    .box {
-      width: 24px;
-      height: 24px;
-      box-sizing: border-box;
+    .mark {
       border-radius: 6px;
-      border: 1px solid var(--app-text-color);
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
       transition: background-color 500ms cubic-bezier(0.18, 1, 0.04, 1);
     }
-    .checked {
+    .mark.checked {
       background: var(--app-primary);
       border-color: var(--app-primary);
     }
-    button:disabled .box {
+    button:disabled .mark {
       border-color: var(--app-primary);
     }
   `,
   template: `
     <button type="button" role="checkbox" [attr.aria-checked]="isChecked()" [disabled]="!enabled()" (click)="toggle($event)">
-      <span class="box" [class.checked]="isChecked()">
+      <span class="mark" [class.checked]="isChecked()">
         @if (isChecked()) {
           <app-icon [code]="59412" [size]="16" />
         }

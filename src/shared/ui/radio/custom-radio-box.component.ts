@@ -4,30 +4,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'app-custom-radio-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../../styles/mark-button.scss',
   styles: `
-    :host {
-      display: inline-flex;
-      flex: none;
-    }
-    button {
-      width: 48px;
-      height: 48px;
-      padding: 0;
-      border: 0;
-      background: none;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .ring {
-      width: 24px;
-      height: 24px;
-      box-sizing: border-box;
+    .mark {
       border-radius: 50%;
-      border: 1px solid var(--app-text-color);
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
     }
     .dot {
       width: 18px;
@@ -43,7 +23,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   `,
   template: `
     <button type="button" role="radio" [attr.aria-checked]="value()" [class.on]="value()" (click)="tap($event)">
-      <span class="ring"><span class="dot"></span></span>
+      <span class="mark"><span class="dot"></span></span>
     </button>
   `,
 })
