@@ -1,15 +1,15 @@
 import { test, expect } from '../support/fixtures';
-import { openSignedIn, shownPlaceholder, skipOnBoarding } from './home.support';
+import { openSignedIn, shownPlaceholder, signInAsBroker, skipOnBoarding } from './home.support';
 
 test.describe('home frame', () => {
-  test('walks the tabs, the menu, profile, settings, about and the web view, then signs out', async ({
+  test('signs in, walks the tabs, the menu, profile, settings, about and the web view, then signs out', async ({
     page,
-    openPiece,
     openApp,
   }) => {
+    test.setTimeout(60_000); // the whole walk of the frame in one go
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openSignedIn(page, openPiece, openApp);
+    await signInAsBroker(page, openApp);
     await skipOnBoarding(page);
     await expect(shownPlaceholder(page)).toHaveText('PropertyListPage');
 
@@ -83,7 +83,7 @@ test.describe('home frame', () => {
 
     // sign-out asks first
     await page.getByTestId('menu-logout').click();
-    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.getByRole('button', { name: 'Sim', exact: true }).click();
     await expect(page).toHaveURL(/\/login(\?|$)/);
     expect(errors).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { DEMO_BROKER, signIn } from '../signin/signin.support';
 
 /** Stores the demo broker's session through the harness, then opens the home frame. */
 export async function openSignedIn(
@@ -11,6 +12,13 @@ export async function openSignedIn(
   await expect(page.getByTestId('session')).toHaveText('saved');
   await openApp('/home');
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Signs the demo broker in through the sign-in page, as a broker does. */
+export async function signInAsBroker(page: Page, openApp: (path?: string) => Promise<void>): Promise<void> {
+  await openApp('/login');
+  await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+  await page.waitForURL(/\/(home|on_boarding)/);
 }
 
 /** The placeholder page on screen. */
