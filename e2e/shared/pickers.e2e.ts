@@ -143,9 +143,12 @@ test.describe('period field', () => {
     await openPiece('pickers');
     await page.getByTestId('period').locator('input').click();
     const picker = page.locator('app-date-range-picker');
-    const title = (date: Date) => new Intl.DateTimeFormat('pt-BR', { month: 'long', year: 'numeric' }).format(date);
-    const today = new Date();
-    await expect(picker.getByTestId('month-title')).toHaveText(title(today));
-    await expect(picker.locator('.day.edge')).toHaveText([String(today.getDate())]);
+    // "Today" as the app sees it, in its own time zone (the test runner's may be another day).
+    const today = await page.evaluate(() => ({
+      title: new Intl.DateTimeFormat('pt-BR', { month: 'long', year: 'numeric' }).format(new Date()),
+      day: String(new Date().getDate()),
+    }));
+    await expect(picker.getByTestId('month-title')).toHaveText(today.title);
+    await expect(picker.locator('.day.edge')).toHaveText([today.day]);
   });
 });
