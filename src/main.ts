@@ -1,12 +1,12 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
-import { appConfig } from './modules/app/app.config';
-import { AppWidget } from './modules/app/app.widget';
-import { Environment } from './shared/services/environment';
-import { printError } from './shared/services/error-printer';
-import { ThemeService } from './shared/services/theme.service';
-import { showStartupFailure } from './modules/app/startup-failure';
+import { appConfig } from '@modules/app/app.config';
+import { AppWidget } from '@modules/app/app.widget';
+import { Environment } from '@shared/services/environment';
+import { printError } from '@shared/services/error-printer';
+import { ThemeService } from '@shared/services/theme.service';
+import { showStartupFailure } from '@modules/app/startup-failure';
 
 async function main(): Promise<void> {
   try {

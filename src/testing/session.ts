@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
-import { PersistedLoginModel } from '../modules/login/infra/models/persisted-login.model';
-import { LoginService } from '../shared/services/login.service';
-import { MemorySecureStore } from '../shared/services/memory-secure-store';
-import { SecureStore } from '../shared/services/secure-store.service';
-import { Environment } from '../shared/services/environment';
-import { RequestOrlixService } from '../shared/services/request-orlix.service';
+import { PersistedLoginModel } from '@modules/login/infra/models/persisted-login.model';
+import { LoginService } from '@shared/services/login.service';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { SecureStore } from '@shared/services/secure-store.service';
+import { Environment } from '@shared/services/environment';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
 
 /** The agency API address of tests, and the common parameters a signed-in user (code 42) sends. */
 export const TEST_AGENCY = 'https://agencia.imob.example/api';

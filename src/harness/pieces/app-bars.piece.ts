@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../shared/ui/app-bar/orlix-app-bar.component';
-import { OrlixSelectionModeAppBar } from '../../shared/ui/app-bar/orlix-selection-mode-app-bar.component';
+import { AppBarBottom, AppBarLeading, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { OrlixSelectionModeAppBar } from '@shared/ui/app-bar/orlix-selection-mode-app-bar.component';
 
 /** The app bar in its variants, one under the other, and the selection-mode bar. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CommunicationUtils } from '../../shared/utils/communication-utils';
-import { PhoneEntity } from '../../modules/app/domain/entities/phone.entity';
-import { PhoneType } from '../../shared/enums/phone-type';
+import { CommunicationUtils } from '@shared/utils/communication-utils';
+import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
+import { PhoneType } from '@shared/enums/phone-type';
 
 /** A contact's phone number and e-mail address, each opening its choice sheet. */
 @Component({

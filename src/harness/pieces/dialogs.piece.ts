@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { DialogType, OrlixDialog } from '../../packages/dialog';
-import { ModalsUtils } from '../../shared/utils/modals-utils';
+import { DialogType, OrlixDialog } from '@packages/dialog';
+import { ModalsUtils } from '@shared/utils/modals-utils';
 
 type Call = (u: ModalsUtils, log: (line: string) => void) => Promise<boolean | undefined>;
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { OrlixFab, type FabInsets, type FabItem } from '../../packages/fab';
-import { RouteStack } from '../../shared/services/route-stack.service';
-import { ModalsUtils } from '../../shared/utils/modals-utils';
+import { OrlixFab, type FabInsets, type FabItem } from '@packages/fab';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { ModalsUtils } from '@shared/utils/modals-utils';
 
 /** A page with the plus button of the agenda; each entry notes what lay above the page when it ran. */
 @Component({

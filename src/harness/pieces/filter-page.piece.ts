@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { BaseFilterPage } from '../../shared/ui/filter-page/base-filter-page.component';
+import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.component';
 
 /** A filter page as the property, client and key lists build it, logging its two actions. */
 @Component({

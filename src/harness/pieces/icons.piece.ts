@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppIcon } from '../../shared/ui/icon/icon.component';
-import { ICON_CODES } from '../../shared/ui/icon/icon-table';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { ICON_CODES } from '@shared/ui/icon/icon-table';
 
 /** Every icon of the table with its code, and one code the table does not know. */
 @Component({

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { SearchManager } from '../../shared/mixins/search-manager';
-import { ClientMiniaturePhoto } from '../../shared/ui/miniature-photo/client-miniature-photo.component';
-import { HeaderInfiniteList } from '../../shared/ui/infinite-list/header-infinite-list.component';
-import { InfiniteListView } from '../../shared/ui/infinite-list/infinite-list-view.component';
-import { InfiniteRow, InfiniteSeparator } from '../../shared/ui/infinite-list/infinite-row.directive';
-import { InfiniteSliverList } from '../../shared/ui/infinite-list/infinite-sliver-list.component';
-import { PagingController } from '../../shared/ui/infinite-list/paging-controller';
-import { PaginationEntity } from '../../modules/app/domain/entities/pagination.entity';
-import { ResultSearch } from '../../modules/app/domain/entities/result.entity';
-import { MainSearchBar } from '../../shared/ui/search-bar/main-search-bar.component';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { SearchManager } from '@shared/mixins/search-manager';
+import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
+import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
+import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
+import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
+import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { PagingController } from '@shared/ui/infinite-list/paging-controller';
+import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 
 interface Row {
   Codigo: string;

@@ -1,38 +1,38 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { BrokerEntity } from '../../modules/app/domain/entities/broker.entity';
-import { PhoneEntity } from '../../modules/app/domain/entities/phone.entity';
-import { PhoneType } from '../../shared/enums/phone-type';
-import { CustomCheckbox } from '../../shared/ui/checkbox/custom-checkbox.component';
-import { CustomCheckboxTile } from '../../shared/ui/checkbox/custom-checkbox-tile.component';
-import { Counter } from '../../shared/ui/counter/counter.component';
-import { BrokersSection } from '../../shared/ui/detail-sections/brokers-section.component';
-import { EmailCommunicationTile, PhoneCommunicationTile } from '../../shared/ui/detail-sections/communication-tile.component';
-import { CustomContentTile } from '../../shared/ui/detail-sections/custom-content-tile.component';
-import { ActivitiesSection } from '../../shared/ui/detail-sections/section-tile.component';
-import { CustomDropdown } from '../../shared/ui/dropdown/custom-dropdown.component';
-import { CustomDropdownTextField } from '../../shared/ui/dropdown/custom-dropdown-text-field.component';
-import { EffieciencyGraph } from '../../shared/ui/efficiency-graph/efficiency-graph.component';
+import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
+import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
+import { PhoneType } from '@shared/enums/phone-type';
+import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
+import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
+import { Counter } from '@shared/ui/counter/counter.component';
+import { BrokersSection } from '@shared/ui/detail-sections/brokers-section.component';
+import { EmailCommunicationTile, PhoneCommunicationTile } from '@shared/ui/detail-sections/communication-tile.component';
+import { CustomContentTile } from '@shared/ui/detail-sections/custom-content-tile.component';
+import { ActivitiesSection } from '@shared/ui/detail-sections/section-tile.component';
+import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
+import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
+import { EffieciencyGraph } from '@shared/ui/efficiency-graph/efficiency-graph.component';
 import {
   CustomExpansionPanel,
   CustomExpansionPanelList,
   PanelHeader,
   PanelSeparator,
-} from '../../shared/ui/expansion-panel/custom-expansion-panel-list.component';
-import { FilterTextButton } from '../../shared/ui/filter-button/filter-text-button.component';
-import { CadastrarButton, SimularButton } from '../../shared/ui/fixed-buttons/raised-text-button.component';
-import { ShareIconButton } from '../../shared/ui/fixed-buttons/share-icon-button.component';
-import { MapContainer } from '../../shared/ui/map-container/map-container.component';
-import { ClientMiniaturePhoto } from '../../shared/ui/miniature-photo/client-miniature-photo.component';
-import { CorretorPhoto } from '../../shared/ui/miniature-photo/corretor-photo.component';
-import { PropertyMiniaturePhoto } from '../../shared/ui/miniature-photo/property-miniature-photo.component';
-import { BrokerMiniaturePhoto, OwnerMiniaturePhoto } from '../../shared/ui/miniature-photo/round-miniature-photo.component';
-import { PermissionItem } from '../../shared/ui/permission-item/permission-item.component';
-import { CustomRadio } from '../../shared/ui/radio/custom-radio.component';
-import { CustomRadioboxTile } from '../../shared/ui/radio/custom-radiobox-tile.component';
-import { TagContainer } from '../../shared/ui/tags/tag-container.component';
-import { TagViewModel, TagViewModelListExtension } from '../../shared/ui/tags/tag-view-model';
-import { WrapTagsWidget } from '../../shared/ui/tags/wrap-tags.component';
+} from '@shared/ui/expansion-panel/custom-expansion-panel-list.component';
+import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
+import { CadastrarButton, SimularButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
+import { ShareIconButton } from '@shared/ui/fixed-buttons/share-icon-button.component';
+import { MapContainer } from '@shared/ui/map-container/map-container.component';
+import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
+import { CorretorPhoto } from '@shared/ui/miniature-photo/corretor-photo.component';
+import { PropertyMiniaturePhoto } from '@shared/ui/miniature-photo/property-miniature-photo.component';
+import { BrokerMiniaturePhoto, OwnerMiniaturePhoto } from '@shared/ui/miniature-photo/round-miniature-photo.component';
+import { PermissionItem } from '@shared/ui/permission-item/permission-item.component';
+import { CustomRadio } from '@shared/ui/radio/custom-radio.component';
+import { CustomRadioboxTile } from '@shared/ui/radio/custom-radiobox-tile.component';
+import { TagContainer } from '@shared/ui/tags/tag-container.component';
+import { TagViewModel, TagViewModelListExtension } from '@shared/ui/tags/tag-view-model';
+import { WrapTagsWidget } from '@shared/ui/tags/wrap-tags.component';
 
 /** The small controls, cards and rows of the kit with a log of what each reports. */
 @Component({

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { LoadingPageService, type LoadingPageHandle } from '../../shared/ui/loading/loading-page.service';
-import { LoadingWidget } from '../../shared/ui/loading/loading-widget.component';
-import { RouteStack } from '../../shared/services/route-stack.service';
-import { NavigationService } from '../../shared/services/navigation.service';
-import { ModalsUtils } from '../../shared/utils/modals-utils';
-import { SnackbarUtils } from '../../shared/utils/snackbar-utils';
+import { LoadingPageService, type LoadingPageHandle } from '@shared/ui/loading/loading-page.service';
+import { LoadingWidget } from '@shared/ui/loading/loading-widget.component';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 
 interface LoadingHarness {
   closeLoading(): Promise<void>;

@@ -3,9 +3,9 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoOptions } from '@maskito/core';
-import { AppMasks, ionInputElement } from '../../shared/utils/app-masks';
-import { AppValidators, type TextValidator } from '../../shared/utils/app-validators';
-import { formValidator, validationMessage } from '../../shared/utils/form-validator';
+import { AppMasks, ionInputElement } from '@shared/utils/app-masks';
+import { AppValidators, type TextValidator } from '@shared/utils/app-validators';
+import { formValidator, validationMessage } from '@shared/utils/form-validator';
 
 interface Field {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PropertyPhotoEntity } from '../../modules/properties/domain/entities/property-photo.entity';
-import { PhotoViewers } from '../../shared/ui/photo-viewer/photo-viewers.service';
+import { PropertyPhotoEntity } from '@modules/properties/domain/entities/property-photo.entity';
+import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
 
 /** A coloured picture with its number, drawn here so the tests need no image files. */
 function picture(n: number, width = 800, height = 600): string {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal, ty
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { DateTimeRangeExtension, type DateRange } from '../../shared/extensions/date-time-extension';
-import { isoDay, type TimeOfDay } from '../../shared/ui/pickers/picker-dates';
-import { DateTimeUtils } from '../../shared/utils/date-time-utils';
+import { DateTimeRangeExtension, type DateRange } from '@shared/extensions/date-time-extension';
+import { isoDay, type TimeOfDay } from '@shared/ui/pickers/picker-dates';
+import { DateTimeUtils } from '@shared/utils/date-time-utils';
 
 type Answer = Date | TimeOfDay | DateRange | undefined;
 

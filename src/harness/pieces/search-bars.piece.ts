@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, signal, type OnInit } from '@angular/core';
-import { MainSearchBar } from '../../shared/ui/search-bar/main-search-bar.component';
+import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 
 /** The search bar of the platform over a page's text, with every submitted search listed. */
 @Component({

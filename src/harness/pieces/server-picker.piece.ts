@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { RequestOrlixService } from '../../shared/services/request-orlix.service';
-import { RequestURLExtension, type RequestURL } from '../../shared/enums/request-url';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { RequestURLExtension, type RequestURL } from '@shared/enums/request-url';
 
 /** Opens the server picker and shows the server handed back. */
 @Component({

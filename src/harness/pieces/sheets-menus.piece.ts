@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { RouteStack } from '../../shared/services/route-stack.service';
-import { PlatformForm } from '../../shared/services/platform-form.service';
-import { ActionViewModel } from '../../shared/ui/actions/action-view-model';
-import { MoreActionsIosStyle } from '../../shared/ui/actions/more-actions-ios-style.component';
-import { MoreActionsMaterial } from '../../shared/ui/actions/more-actions-material.component';
-import { BottomSheetService } from '../../shared/ui/bottom-sheet/bottom-sheet.service';
-import { CustomBottomSheet } from '../../shared/ui/bottom-sheet/custom-bottom-sheet.component';
-import { IosStyleBottomSheet } from '../../shared/ui/bottom-sheet/ios-style-bottom-sheet.component';
-import { ModalsUtils } from '../../shared/utils/modals-utils';
-import { PlatformBottomSheet } from '../../shared/utils/platform-bottom-sheet';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { ActionViewModel } from '@shared/ui/actions/action-view-model';
+import { MoreActionsIosStyle } from '@shared/ui/actions/more-actions-ios-style.component';
+import { MoreActionsMaterial } from '@shared/ui/actions/more-actions-material.component';
+import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
+import { CustomBottomSheet } from '@shared/ui/bottom-sheet/custom-bottom-sheet.component';
+import { IosStyleBottomSheet } from '@shared/ui/bottom-sheet/ios-style-bottom-sheet.component';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { PlatformBottomSheet } from '@shared/utils/platform-bottom-sheet';
 
 /** An iOS-style sheet whose save closes it with "salvo". */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { OrlixSideBar, type SidebarItem } from '../../packages/sidebar';
+import { OrlixSideBar, type SidebarItem } from '@packages/sidebar';
 
 /** The side bar over a page with a button that counts its taps. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { SnackbarUtils } from '../../shared/utils/snackbar-utils';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 
 /** Fires the three snack bars and records when each has gone. */
 @Component({

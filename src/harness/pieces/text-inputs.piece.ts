@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { AppValidators } from '../../shared/utils/app-validators';
-import { CEPTextInput } from '../../shared/ui/text-input/cep-text-input.component';
-import { CelularTextInput } from '../../shared/ui/text-input/celular-text-input.component';
-import { CPFTextInput } from '../../shared/ui/text-input/cpf-text-input.component';
-import { EmailTextInput } from '../../shared/ui/text-input/email-text-input.component';
-import { FoneTextInput } from '../../shared/ui/text-input/fone-text-input.component';
-import { RequiredTextInput } from '../../shared/ui/text-input/required-text-input.component';
-import { TextInput } from '../../shared/ui/text-input/text-input.component';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { AppValidators } from '@shared/utils/app-validators';
+import { CEPTextInput } from '@shared/ui/text-input/cep-text-input.component';
+import { CelularTextInput } from '@shared/ui/text-input/celular-text-input.component';
+import { CPFTextInput } from '@shared/ui/text-input/cpf-text-input.component';
+import { EmailTextInput } from '@shared/ui/text-input/email-text-input.component';
+import { FoneTextInput } from '@shared/ui/text-input/fone-text-input.component';
+import { RequiredTextInput } from '@shared/ui/text-input/required-text-input.component';
+import { TextInput } from '@shared/ui/text-input/text-input.component';
 
 interface SearchHarness {
   searched: string[];

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ThemeService } from '../../shared/services/theme.service';
-import { AppColors } from '../../shared/styles/app-colors';
-import { TrPipe } from '../../shared/translations/tr.pipe';
+import { ThemeService } from '@shared/services/theme.service';
+import { AppColors } from '@shared/styles/app-colors';
+import { TrPipe } from '@shared/translations/tr.pipe';
 
 /** The theme switch and a few keyed texts, for browser tests of the theme and the locale. */
 @Component({

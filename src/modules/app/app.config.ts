@@ -9,10 +9,10 @@ import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@a
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutes } from './routes/app.routes';
-import { AppErrorHandler } from '../../shared/services/error-printer';
+import { AppErrorHandler } from '@shared/services/error-printer';
 import { provideAppBinding } from './bindings/app.binding';
-import { provideTranslations } from '../../shared/translations/translation.service';
-import { provideBackRefusal } from '../../shared/services/back-refusal.service';
+import { provideTranslations } from '@shared/translations/translation.service';
+import { provideBackRefusal } from '@shared/services/back-refusal.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [

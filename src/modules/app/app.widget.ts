@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ConnectivityService } from '../../shared/services/connectivity.service';
-import { RouteObserver } from '../../shared/services/route-observer.service';
+import { ConnectivityService } from '@shared/services/connectivity.service';
+import { RouteObserver } from '@shared/services/route-observer.service';
 
 /** The application root: the root outlet of "/". */
 @Component({

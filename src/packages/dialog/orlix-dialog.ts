@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { RouteStack } from '../../shared/services/route-stack.service';
-import { styleOverlay } from '../../shared/utils/overlay-host';
-import { trackOverlay } from '../../shared/utils/overlay-tracker';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { styleOverlay } from '@shared/utils/overlay-host';
+import { trackOverlay } from '@shared/utils/overlay-tracker';
 import type { DialogType } from './dialog-type';
 import {
   HEADER_DIALOG,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { AppIcon } from '../../shared/ui/icon/icon.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { FabItem } from './fab-item';
 
 /** One row of the floating menu: the label pill, a gap of 8 and the round button; both choose it. */

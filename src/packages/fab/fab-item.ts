@@ -1,4 +1,4 @@
-import type { IconCode } from '../../shared/ui/icon/icon-table';
+import type { IconCode } from '@shared/ui/icon/icon-table';
 
 /** One entry of the floating action menu. */
 export interface FabItem {

@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject, signal, type ComponentRef } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { RouteStack } from '../../shared/services/route-stack.service';
-import { printError } from '../../shared/services/error-printer';
-import { mountOverlay, unmountOverlay } from '../../shared/utils/overlay-host';
-import { trackOverlay, type OverlayDismissal, type TrackableOverlay } from '../../shared/utils/overlay-tracker';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { printError } from '@shared/services/error-printer';
+import { mountOverlay, unmountOverlay } from '@shared/utils/overlay-host';
+import { trackOverlay, type OverlayDismissal, type TrackableOverlay } from '@shared/utils/overlay-tracker';
 import type { FabInsets, FabItem } from './fab-item';
 import { FabOverlay } from './fab-overlay.component';
 

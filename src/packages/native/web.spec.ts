@@ -1,6 +1,6 @@
 import { OrlixNativeWeb, DEVICE_IDENTIFIER_KEY, browserModel } from './web';
 import { messengerLink, twitterLink, whatsappLink } from './share-links';
-import { MemorySecureStore } from '../../shared/services/memory-secure-store';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
 
 describe('share links', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import type { DeviceAnswer, OrlixNativePlugin, ShareAnswer } from './definitions';
 import { messengerLink, twitterLink, whatsappLink } from './share-links';
-import { SecureStore } from '../../shared/services/secure-store.service';
+import { SecureStore } from '@shared/services/secure-store.service';
 
 /** Where the browser keeps the identifier it made for this installation. */
 export const DEVICE_IDENTIFIER_KEY = 'deviceIdentifier';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AppIcon } from '../../shared/ui/icon/icon.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { SidebarItem } from './sidebar-item';
 
 /** One item of the side bar: the icon on a white rounded square and its title under it. */

@@ -1,4 +1,4 @@
-import type { IconCode } from '../../shared/ui/icon/icon-table';
+import type { IconCode } from '@shared/ui/icon/icon-table';
 
 /** One button of the side bar: its title, its icon (none leaves a blank space) and its action. */
 export interface SidebarItem {

@@ -1,7 +1,7 @@
-import { HttpError } from '../../modules/app/domain/enums/http-error';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { HttpErrorModel } from '../../modules/app/infra/models/http-error.model';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { ApiInterceptors, type RawAnswer } from './api.interceptors';
 import { orderedKeys } from '../utils/ordered-json';
 

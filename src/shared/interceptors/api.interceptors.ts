@@ -1,5 +1,5 @@
-import { HttpError } from '../../modules/app/domain/enums/http-error';
-import { HttpErrorModel } from '../../modules/app/infra/models/http-error.model';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { isJsonMap, type JsonMap } from '../utils/json-readers';
 import { parseJson } from '../utils/ordered-json';
 

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { OrderEntity } from '../../modules/app/domain/entities/order.entity';
+import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 
 /** The current order of the page's list: no field, descending, at start. */
 export class OrderManager {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { OrlixLock, type OrlixLockPlugin } from '../../packages/lock';
-import { OrlixDialog } from '../../packages/dialog';
+import { OrlixLock, type OrlixLockPlugin } from '@packages/lock';
+import { OrlixDialog } from '@packages/dialog';
 import { ModalsUtils } from '../utils/modals-utils';
 import { AppLifecycleState } from './app-lifecycle.service';
 import { BiometricAuthentication, LOCK_SCREEN_ROUTE } from './biometric-authentication.service';

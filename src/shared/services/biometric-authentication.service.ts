@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { OrlixLock } from '../../packages/lock';
-import { LOCK_BLUR_ROUTE, LockBlurPage } from '../../modules/lockscreen/presentation/pages/lock-blur.page';
+import { OrlixLock } from '@packages/lock';
+import { LOCK_BLUR_ROUTE, LockBlurPage } from '@modules/lockscreen/presentation/pages/lock-blur.page';
 import { trackOverlay } from '../utils/overlay-tracker';
 import { AppLifecycleService, AppLifecycleState } from './app-lifecycle.service';
 import { BiometricService } from './biometric.service';
@@ -12,7 +12,7 @@ export const LOCK_SCREEN_ROUTE = '/lockscreen';
 
 /** The lock's dialogs load when first needed, so the app starts without them. */
 async function dialogs() {
-  const [dialog, modals] = await Promise.all([import('../../packages/dialog'), import('../utils/modals-utils')]);
+  const [dialog, modals] = await Promise.all([import('@packages/dialog'), import('../utils/modals-utils')]);
   return { ...dialog, ...modals };
 }
 

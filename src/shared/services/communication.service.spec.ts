@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CALL_FAILED, CommunicationService, EMAIL_FAILED, WHATSAPP_FAILED } from './communication.service';
-import { OrlixShare } from '../../packages/native/orlix-native';
+import { OrlixShare } from '@packages/native/orlix-native';
 import { SnackbarUtils } from '../utils/snackbar-utils';
 import { UrlLauncher } from './url-launcher.service';
 

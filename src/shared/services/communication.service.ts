@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OrlixShare } from '../../packages/native/orlix-native';
+import { OrlixShare } from '@packages/native/orlix-native';
 import { SnackbarUtils } from '../utils/snackbar-utils';
 import { printError } from './error-printer';
 import { UrlLauncher } from './url-launcher.service';

@@ -3,8 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Geocoder } from './geocoding.service';
 import { Environment } from './environment';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
 
 const URL =
   'https://maps.example/maps/api/geocode/json?address=Pra%C3%A7a+da+S%C3%A9%2C+S%C3%A3o+Paulo+%26+key%3Dx&key=chave-mapas';

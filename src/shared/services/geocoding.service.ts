@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { HttpErrorModel } from '../../modules/app/infra/models/http-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { JsonFields, invalidDataError } from '../utils/json-readers';
 import { Environment } from './environment';
 import { RequestDefaultService } from './request-default.service';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { HttpError } from '../../modules/app/domain/enums/http-error';
-import { HttpErrorModel } from '../../modules/app/infra/models/http-error.model';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { RequestURL, RequestURLExtension } from '../enums/request-url';
 import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
 import { Environment } from './environment';

@@ -4,7 +4,7 @@ import { CommunicationService } from '../services/communication.service';
 import { ClipboardService } from '../services/clipboard.service';
 import { SnackbarUtils } from './snackbar-utils';
 import { ChoiceSheets } from '../ui/choice-sheet/choice-sheets.service';
-import { PhoneEntity } from '../../modules/app/domain/entities/phone.entity';
+import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
 import { PhoneType } from '../enums/phone-type';
 
 function setup() {

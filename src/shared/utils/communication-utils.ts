@@ -6,7 +6,7 @@ import { SnackbarUtils } from './snackbar-utils';
 import { ChoiceSheets } from '../ui/choice-sheet/choice-sheets.service';
 import type { ChoiceEntry } from '../ui/choice-sheet/choice-entry';
 import { PhoneType } from '../enums/phone-type';
-import type { PhoneEntity } from '../../modules/app/domain/entities/phone.entity';
+import type { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
 
 /** A masked mobile number, "(##) #####-####", is 15 characters long. */
 const MOBILE_LENGTH = 15;

@@ -1,5 +1,5 @@
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { JsonFields } from './json-readers';
 
 const record = JsonFields.of({

@@ -1,5 +1,5 @@
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { StringExtension } from '../extensions/string-extension';
 
 /** A JSON object as `parseJson` gives it. */

@@ -4,7 +4,7 @@ import { MapLauncher } from '../services/map-launcher/map-launcher';
 import type { InstalledMap, MarkerOptions } from '../services/map-launcher/definitions';
 import { Geocoder, type GeoLocation } from '../services/geocoding.service';
 import { ChoiceSheets, type ChoiceSheetOptions } from '../ui/choice-sheet/choice-sheets.service';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 
 const WAZE: InstalledMap = { name: 'Waze', icon: 'waze.svg', mapType: 'waze' };
 const GOOGLE: InstalledMap = { name: 'Google Maps', icon: 'google.svg', mapType: 'google' };

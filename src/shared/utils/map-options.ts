@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { DomainError } from '../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Geocoder, type GeoLocation } from '../services/geocoding.service';
 import { MapLauncher } from '../services/map-launcher/map-launcher';
 import type { InstalledMap } from '../services/map-launcher/definitions';

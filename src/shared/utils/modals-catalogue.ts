@@ -1,4 +1,4 @@
-import { DialogType, type DialogAxis, type DialogCallback } from '../../packages/dialog';
+import { DialogType, type DialogAxis, type DialogCallback } from '@packages/dialog';
 import { tr } from '../translations/translation.service';
 
 /** One button of a ready-made dialog. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideRouter } from '@angular/router';
-import { DialogType, HEADER_DIALOG, type HeaderDialogView } from '../../packages/dialog';
+import { DialogType, HEADER_DIALOG, type HeaderDialogView } from '@packages/dialog';
 import { RouteStack } from '../services/route-stack.service';
 import { NavigationService } from '../services/navigation.service';
 import { ModalsUtils } from './modals-utils';

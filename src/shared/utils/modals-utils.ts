@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { OrlixDialog, type DialogCallback } from '../../packages/dialog';
+import { OrlixDialog, type DialogCallback } from '@packages/dialog';
 import { NavigationService } from '../services/navigation.service';
 import { MODALS_CATALOGUE as C, type CatalogueButton, type CatalogueDialog } from './modals-catalogue';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpError } from '../../modules/app/domain/enums/http-error';
-import type { ResultSearch } from '../../modules/app/domain/entities/result.entity';
-import { DomainErrorModel } from '../../modules/app/infra/models/domain-error.model';
-import { HttpErrorModel } from '../../modules/app/infra/models/http-error.model';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { AppVersionPort } from '../services/app-version.service';
 import { LoginService } from '../services/login.service';
 import { toJsonText } from './ordered-json';

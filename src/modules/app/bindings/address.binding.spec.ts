@@ -7,9 +7,9 @@ import { LoadEstadosUseCaseImpl } from '../domain/usecases/load-estados.usecase.
 import { LoadMunicipiosUseCaseImpl } from '../domain/usecases/load-municipios.usecase.impl';
 import { DomainError } from '../domain/enums/domain-error';
 import { DomainErrorModel } from '../infra/models/domain-error.model';
-import { Environment } from '../../../shared/services/environment';
-import { SecureStore } from '../../../shared/services/secure-store.service';
-import { MemorySecureStore } from '../../../shared/services/memory-secure-store';
+import { Environment } from '@shared/services/environment';
+import { SecureStore } from '@shared/services/secure-store.service';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
 
 const CEP = 'https://cep.example/api';
 const IBGE = 'https://ibge.example';

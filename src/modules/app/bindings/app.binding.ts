@@ -1,9 +1,9 @@
 import { inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { LoginService } from '../../../shared/services/login.service';
-import { CommunicationService } from '../../../shared/services/communication.service';
-import { RequestOrlixService } from '../../../shared/services/request-orlix.service';
-import { RequestDefaultService } from '../../../shared/services/request-default.service';
-import { BiometricAuthentication } from '../../../shared/services/biometric-authentication.service';
+import { LoginService } from '@shared/services/login.service';
+import { CommunicationService } from '@shared/services/communication.service';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { RequestDefaultService } from '@shared/services/request-default.service';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { AppController } from '../presentation/controllers/app.controller';
 import { InsertHistoricDataSource } from '../infra/datasources/insert-historic.datasource';
 import { InsertHistoricRepository } from '../domain/repositories/insert-historic.repository';

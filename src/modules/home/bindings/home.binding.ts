@@ -1,15 +1,15 @@
 import type { Provider } from '@angular/core';
-import { PhotosBinding } from '../../app/bindings/photos.binding';
-import { UploadPhotosService } from '../../app/infra/services/upload-photos.service';
-import { OnBoardingService } from '../../../shared/services/on-boarding.service';
+import { PhotosBinding } from '@modules/app/bindings/photos.binding';
+import { UploadPhotosService } from '@modules/app/infra/services/upload-photos.service';
+import { OnBoardingService } from '@shared/services/on-boarding.service';
 import { HomeController } from '../presentation/controllers/home.controller';
 import { OrlixBottomBarController } from '../presentation/controllers/orlix-bottom-bar.controller';
-import { MenuController } from '../../menu/presentation/controllers/menu.controller';
-import { OneSignalController } from '../../notification/presentation/controllers/one-signal.controller';
-import { NotificationBinding } from '../../notification/bindings/notification.binding';
-import { NotificationsController } from '../../notification/presentation/controllers/notifications.controller';
-import { RequestUtils } from '../../../shared/utils/request-utils';
-import { LoadUserDataUseCase } from '../../app/domain/usecases/load-user-data.usecase';
+import { MenuController } from '@modules/menu/presentation/controllers/menu.controller';
+import { OneSignalController } from '@modules/notification/presentation/controllers/one-signal.controller';
+import { NotificationBinding } from '@modules/notification/bindings/notification.binding';
+import { NotificationsController } from '@modules/notification/presentation/controllers/notifications.controller';
+import { RequestUtils } from '@shared/utils/request-utils';
+import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 
 /**
  * What lives as long as the signed-in home frame, in the order it is made: the photo layers

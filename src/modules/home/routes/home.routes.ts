@@ -1,16 +1,16 @@
 import type { Routes } from '@angular/router';
-import { AdminRoute } from '../../admin/routes/admin.route';
-import { PropertyRoutes } from '../../properties/routes/property.routes';
-import { ClientRoutes } from '../../clients/routes/client.routes';
-import { MenuRoute } from '../../menu/routes/menu.route';
-import { ProfileRoute } from '../../profile/routes/profile.route';
-import { SettingsRoute } from '../../settings/routes/settings.route';
-import { AboutRoute } from '../../settings/routes/about.route';
-import { NotificationRoute } from '../../notification/routes/notification.route';
-import { ManagementKeysRoutes } from '../../management_keys/routes/management-keys.routes';
-import { ScheduleRoutes } from '../../schedule/routes/schedule.routes';
-import { SimulatorRoutes } from '../../credit_simulator/routes/simulator.routes';
-import { PipelineRoutes } from '../../pipeline/routes/pipeline.routes';
+import { AdminRoute } from '@modules/admin/routes/admin.route';
+import { PropertyRoutes } from '@modules/properties/routes/property.routes';
+import { ClientRoutes } from '@modules/clients/routes/client.routes';
+import { MenuRoute } from '@modules/menu/routes/menu.route';
+import { ProfileRoute } from '@modules/profile/routes/profile.route';
+import { SettingsRoute } from '@modules/settings/routes/settings.route';
+import { AboutRoute } from '@modules/settings/routes/about.route';
+import { NotificationRoute } from '@modules/notification/routes/notification.route';
+import { ManagementKeysRoutes } from '@modules/management_keys/routes/management-keys.routes';
+import { ScheduleRoutes } from '@modules/schedule/routes/schedule.routes';
+import { SimulatorRoutes } from '@modules/credit_simulator/routes/simulator.routes';
+import { PipelineRoutes } from '@modules/pipeline/routes/pipeline.routes';
 import { homeRouteTable } from './home-route';
 
 /**

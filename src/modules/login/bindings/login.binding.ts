@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { AdminBinding } from '../../admin/bindings/admin.binding';
+import { AdminBinding } from '@modules/admin/bindings/admin.binding';
 import { LoginController } from '../presentation/controllers/login.controller';
 
 /** The sign-in page: the sign-in chain, its controller and the support access's controller. */

@@ -1,6 +1,6 @@
-import { DomainError } from '../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../app/infra/models/domain-error.model';
-import { tr } from '../../../shared/translations/translation.service';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { tr } from '@shared/translations/translation.service';
 
 const KEY_BY_KIND: Partial<Record<DomainError, string>> = {
   [DomainError.unauthorized]: 'invalidCredentials',

@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
-import { innerRoute } from '../../home/routes/home-route';
+import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
+import { innerRoute } from '@modules/home/routes/home-route';
 
 export const ScheduleRoutes: Routes = [innerRoute(placeholderRoute('home/schedule', 'SchedulePage'))];

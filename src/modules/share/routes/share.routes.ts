@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../../app/presentation/pages/placeholder.route';
+import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
 
 export const ShareRoutes: Routes = [
   placeholderRoute('share', 'SharePage', { fullscreenDialog: true }),

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import type { BrokerEntity } from '../../../modules/app/domain/entities/broker.entity';
+import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerMiniaturePhoto } from '../miniature-photo/round-miniature-photo.component';
 
 /** The name line of a broker card: the name, then its kinds in brackets joined by " ,". */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { BrokerEntity } from '../../../modules/app/domain/entities/broker.entity';
+import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerCardDense } from './broker-card-dense.component';
 
 /** The broker cards of a detail page, in the given order, a 24-high divider between two. */

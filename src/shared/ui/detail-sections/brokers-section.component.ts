@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { BrokerEntity } from '../../../modules/app/domain/entities/broker.entity';
+import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerCardItems } from '../broker-card/broker-card-items.component';
 import { EmptyWidget } from '../empty-widget/empty-widget.component';
 

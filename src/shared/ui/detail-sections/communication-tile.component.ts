@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { AppIcon } from '../icon/icon.component';
 import type { IconCode } from '../icon/icon-table';
-import type { PhoneEntity } from '../../../modules/app/domain/entities/phone.entity';
+import type { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
 import { PhoneType, PhoneTypeExtension } from '../../enums/phone-type';
 
 /** One tappable contact row: icon, caption and the value in the primary colour. */

@@ -1,5 +1,5 @@
-import { DomainError } from '../../../modules/app/domain/enums/domain-error';
-import type { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import type { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { IconCode } from '../icon/icon-table';
 
 export interface ListErrorView {

@@ -1,8 +1,8 @@
-import { DomainError } from '../../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { firstPageErrorView } from './list-error-view';
-import { PaginationEntity } from '../../../modules/app/domain/entities/pagination.entity';
-import { ResultSearch } from '../../../modules/app/domain/entities/result.entity';
+import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { PagingController } from './paging-controller';
 
 interface Call {

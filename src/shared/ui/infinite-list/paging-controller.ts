@@ -1,8 +1,8 @@
 import { computed, signal, type Signal } from '@angular/core';
-import { DomainError } from '../../../modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
-import { PaginationEntity } from '../../../modules/app/domain/entities/pagination.entity';
-import type { ResultSearch } from '../../../modules/app/domain/entities/result.entity';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { printError } from '../../services/error-printer';
 
 /** Loads one page. `query` is the search, filter and order taken when the list last started from page 1. */

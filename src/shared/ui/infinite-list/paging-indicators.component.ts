@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
-import { DomainError, DomainErrorExtension } from '../../../modules/app/domain/enums/domain-error';
+import type { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { AppIcon } from '../icon/icon.component';
 import { DomainErrorWidget } from '../domain-error-widget/domain-error-widget.component';
 import { LoadingWidget } from '../loading/loading-widget.component';

@@ -1,5 +1,5 @@
 import { InjectionToken, type Signal } from '@angular/core';
-import type { PropertyPhotoEntity } from '../../../modules/properties/domain/entities/property-photo.entity';
+import type { PropertyPhotoEntity } from '@modules/properties/domain/entities/property-photo.entity';
 
 /** What a page gives `PhotoViewer`. Images are addresses the browser can show. */
 export interface PhotoViewerArgs {

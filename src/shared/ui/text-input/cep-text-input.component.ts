@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { DomainErrorModel } from '../../../modules/app/infra/models/domain-error.model';
-import { DomainError, DomainErrorExtension } from '../../../modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { printError } from '../../services/error-printer';
 import { AppMasks } from '../../utils/app-masks';
 import { AppValidators } from '../../utils/app-validators';

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
-import { providePage } from '../../../../shared/services/page';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
-import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
-import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
+import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
+import { providePage } from '@shared/services/page';
+import { TrPipe } from '@shared/translations/tr.pipe';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { TextInput } from '@shared/ui/text-input/text-input.component';
+import { LoadingPage } from '@shared/ui/loading/loading-page.component';
 import { AdminBinding } from '../../bindings/admin.binding';
 import { AdminController } from '../controllers/admin.controller';
 

@@ -1,4 +1,4 @@
-import type { PhoneType } from '../../../../shared/enums/phone-type';
+import type { PhoneType } from '@shared/enums/phone-type';
 
 /** A phone number as typed or shown, with its kind. */
 export class PhoneEntity {

@@ -1,4 +1,4 @@
-import type { IconCode } from '../../../../shared/ui/icon/icon-table';
+import type { IconCode } from '@shared/ui/icon/icon-table';
 
 /** Kinds of failure that repositories, use cases and device features raise and pages show. */
 export enum DomainError {

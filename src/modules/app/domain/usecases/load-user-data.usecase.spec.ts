@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadUserDataUseCase } from './load-user-data.usecase';
-import { LoginService } from '../../../../shared/services/login.service';
-import { UserModel } from '../../../login/infra/models/user.model';
-import { MasterCategoryType } from '../../../properties/domain/enums/master-category-type';
+import { LoginService } from '@shared/services/login.service';
+import { UserModel } from '@modules/login/infra/models/user.model';
+import { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
 
 function useCase(record: Record<string, unknown> | undefined): LoadUserDataUseCase {
   const user = record ? UserModel.fromJson(record) : undefined;

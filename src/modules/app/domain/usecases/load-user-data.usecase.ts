@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { PermissoesEntity } from '../../../login/domain/entities/permissoes.entity';
-import type { MasterCategoryType } from '../../../properties/domain/enums/master-category-type';
+import type { PermissoesEntity } from '@modules/login/domain/entities/permissoes.entity';
+import type { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
 import { LoadUserDataUseCaseImpl } from './load-user-data.usecase.impl';
 
 /**

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoginService } from '../../../../shared/services/login.service';
-import { printError } from '../../../../shared/services/error-printer';
+import { LoginService } from '@shared/services/login.service';
+import { printError } from '@shared/services/error-printer';
 import { HistoricEntity } from '../entities/historic.entity';
 import { DomainError } from '../enums/domain-error';
 import { InsertHistoricRepository } from '../repositories/insert-historic.repository';

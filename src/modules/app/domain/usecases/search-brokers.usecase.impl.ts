@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ResultList } from '../entities/result.entity';
 import type { BrokerEntity } from '../entities/broker.entity';
 import { GetSubordinateBrokersRepository } from '../repositories/get-subordinate-brokers.repository';
-import { GetPropertyRepository } from '../../../properties/domain/repositories/get-property.repository';
+import { GetPropertyRepository } from '@modules/properties/domain/repositories/get-property.repository';
 import { SearchBrokersUseCase } from './search-brokers.usecase';
 
 /** By name in UTF-16 code units (capitals first, accented letters after the plain alphabet); nameless brokers last. */

@@ -7,13 +7,13 @@ import { GetSubordinateBrokersDataSource } from '../../infra/datasources/get-sub
 import { GetSubordinateBrokersDataSourceImpl } from '../../external/datasources/get-subordinate-brokers.datasource.impl';
 import { GetSubordinateBrokersRepository } from '../repositories/get-subordinate-brokers.repository';
 import { GetSubordinateBrokersRepositoryImpl } from '../../infra/repositories/get-subordinate-brokers.repository.impl';
-import { GetPropertyDataSource } from '../../../properties/infra/datasources/get-property.datasource';
-import { GetPropertyDataSourceImpl } from '../../../properties/external/datasources/get-property.datasource.impl';
-import { GetPropertyRepository } from '../../../properties/domain/repositories/get-property.repository';
-import { GetPropertyRepositoryImpl } from '../../../properties/infra/repositories/get-property.repository.impl';
+import { GetPropertyDataSource } from '@modules/properties/infra/datasources/get-property.datasource';
+import { GetPropertyDataSourceImpl } from '@modules/properties/external/datasources/get-property.datasource.impl';
+import { GetPropertyRepository } from '@modules/properties/domain/repositories/get-property.repository';
+import { GetPropertyRepositoryImpl } from '@modules/properties/infra/repositories/get-property.repository.impl';
 import { DomainError } from '../enums/domain-error';
 import { DomainErrorModel } from '../../infra/models/domain-error.model';
-import { Environment } from '../../../../shared/services/environment';
+import { Environment } from '@shared/services/environment';
 import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '../../../../testing/session';
 
 const LAYERS: Provider[] = [

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { HttpAnswer } from '../../../../shared/interceptors/api.interceptors';
-import { RequestDefaultService } from '../../../../shared/services/request-default.service';
-import { Environment } from '../../../../shared/services/environment';
+import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
+import { RequestDefaultService } from '@shared/services/request-default.service';
+import { Environment } from '@shared/services/environment';
 import { HttpError } from '../../domain/enums/http-error';
 import { HttpErrorModel } from '../../infra/models/http-error.model';
 import { GetAddressDataSource } from '../../infra/datasources/get-address.datasource';

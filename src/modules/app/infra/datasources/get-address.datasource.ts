@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../../../shared/interceptors/api.interceptors';
+import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
 
 /** The public postal-code and localities services. Failures are `HttpErrorModel`s. */
 export abstract class GetAddressDataSource {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { HttpAnswer } from '../../../../shared/interceptors/api.interceptors';
-import type { QueryParams } from '../../../../shared/utils/request-url';
+import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
+import type { QueryParams } from '@shared/utils/request-url';
 import { InsertHistoricDataSourceImpl } from '../../external/datasources/insert-historic.datasource.impl';
 
 /** App-wide: the application binding creates it at start. */

@@ -1,6 +1,6 @@
 import { BrokerResultListModel } from './broker-result-list.model';
-import { PropertyBrokerResultModel } from '../../../properties/infra/models/property-broker-result.model';
-import { parseJson } from '../../../../shared/utils/ordered-json';
+import { PropertyBrokerResultModel } from '@modules/properties/infra/models/property-broker-result.model';
+import { parseJson } from '@shared/utils/ordered-json';
 
 const names = (result: { data: readonly { nome?: string }[] }) => result.data.map((b) => b.nome);
 

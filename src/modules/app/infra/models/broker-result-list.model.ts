@@ -1,7 +1,7 @@
 import { ResultList } from '../../domain/entities/result.entity';
 import type { BrokerEntity } from '../../domain/entities/broker.entity';
-import { isJsonMap } from '../../../../shared/utils/json-readers';
-import { orderedEntries } from '../../../../shared/utils/ordered-json';
+import { isJsonMap } from '@shared/utils/json-readers';
+import { orderedEntries } from '@shared/utils/ordered-json';
 import { BrokerModel } from './broker.model';
 import { readSqls } from './sql-result.model';
 

@@ -1,7 +1,7 @@
 import { BrokerEntity, type BrokerFields } from '../../domain/entities/broker.entity';
-import { JsonFields } from '../../../../shared/utils/json-readers';
-import { StringExtension } from '../../../../shared/extensions/string-extension';
-import { withoutAbsent } from '../../../../shared/utils/json-writers';
+import { JsonFields } from '@shared/utils/json-readers';
+import { StringExtension } from '@shared/extensions/string-extension';
+import { withoutAbsent } from '@shared/utils/json-writers';
 
 /**
  * A broker's "Cor" as an opaque ARGB colour. The server writes "$00RRGGBB", "$RRGGBB" or

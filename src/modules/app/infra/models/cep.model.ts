@@ -1,5 +1,5 @@
 import { CEPEntity } from '../../domain/entities/cep.entity';
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 
 export class CEPModel extends CEPEntity {
   /** The lookup's answer; without its three texts it is invalid data. */

@@ -1,6 +1,6 @@
 import { Result } from '../../domain/entities/result.entity';
-import { StringExtension } from '../../../../shared/extensions/string-extension';
-import { JsonFields, isJsonMap } from '../../../../shared/utils/json-readers';
+import { StringExtension } from '@shared/extensions/string-extension';
+import { JsonFields, isJsonMap } from '@shared/utils/json-readers';
 import { readSqls } from './sql-result.model';
 
 /** The answer of a record creation: the new record's code. */

@@ -1,5 +1,5 @@
 import { ResultList } from '../../domain/entities/result.entity';
-import { JsonFields, isJsonMap } from '../../../../shared/utils/json-readers';
+import { JsonFields, isJsonMap } from '@shared/utils/json-readers';
 import { readSqls } from './sql-result.model';
 
 /** The distinct contents of one field. */

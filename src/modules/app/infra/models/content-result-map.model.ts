@@ -1,5 +1,5 @@
 import { ResultMap } from '../../domain/entities/result.entity';
-import { isJsonMap } from '../../../../shared/utils/json-readers';
+import { isJsonMap } from '@shared/utils/json-readers';
 import { readSqls } from './sql-result.model';
 
 /** A record's field contents: the answer itself, without "SQLs" (taken out of the given map). */

@@ -1,6 +1,6 @@
 import { DomainError, DomainErrorExtension } from '../../domain/enums/domain-error';
 import { HttpErroErrorExtension } from '../../domain/enums/http-error';
-import type { IconCode } from '../../../../shared/ui/icon/icon-table';
+import type { IconCode } from '@shared/ui/icon/icon-table';
 import type { HttpErrorModel } from './http-error.model';
 import { attachSqls } from './hidden-sqls';
 

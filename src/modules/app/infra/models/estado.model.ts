@@ -1,5 +1,5 @@
 import { ResultList } from '../../domain/entities/result.entity';
-import { JsonFields, invalidDataError } from '../../../../shared/utils/json-readers';
+import { JsonFields, invalidDataError } from '@shared/utils/json-readers';
 
 /** Reads the service's list of objects, each through `read`, in the service's order. */
 export function readLocalities(json: unknown, path: string, read: (f: JsonFields) => string): string[] {

@@ -1,5 +1,5 @@
 import { HistoricEntity, type HistoricFields } from '../../domain/entities/historic.entity';
-import { withoutAbsent } from '../../../../shared/utils/json-writers';
+import { withoutAbsent } from '@shared/utils/json-writers';
 
 /** The JSON form of a history note. */
 export class HistoricModel extends HistoricEntity {

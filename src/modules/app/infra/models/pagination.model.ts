@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { PaginationEntity, type PaginationFields } from '../../domain/entities/pagination.entity';
 
 export class PaginationModel extends PaginationEntity {

@@ -1,5 +1,5 @@
 import { ResultSearch } from '../../domain/entities/result.entity';
-import { JsonFields, isJsonMap } from '../../../../shared/utils/json-readers';
+import { JsonFields, isJsonMap } from '@shared/utils/json-readers';
 import { PaginationModel } from './pagination.model';
 import { readSqls } from './sql-result.model';
 

@@ -1,5 +1,5 @@
 import { ResultSQL } from '../../domain/entities/result.entity';
-import { isJsonMap } from '../../../../shared/utils/json-readers';
+import { isJsonMap } from '@shared/utils/json-readers';
 
 /** The SQL texts of an answer: its "SQLs" list as texts; empty in every other case. */
 export function readSqls(data: unknown): string[] {

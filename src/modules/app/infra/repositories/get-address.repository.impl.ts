@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { isJsonMap } from '../../../../shared/utils/json-readers';
-import { RequestUtils } from '../../../../shared/utils/request-utils';
+import { isJsonMap } from '@shared/utils/json-readers';
+import { RequestUtils } from '@shared/utils/request-utils';
 import { DomainError } from '../../domain/enums/domain-error';
 import { GetAddressRepository } from '../../domain/repositories/get-address.repository';
 import { GetAddressDataSource } from '../datasources/get-address.datasource';

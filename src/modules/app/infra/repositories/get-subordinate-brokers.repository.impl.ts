@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestUtils } from '../../../../shared/utils/request-utils';
+import { RequestUtils } from '@shared/utils/request-utils';
 import { GetSubordinateBrokersRepository } from '../../domain/repositories/get-subordinate-brokers.repository';
 import { GetSubordinateBrokersDataSource } from '../datasources/get-subordinate-brokers.datasource';
 import { BrokerResultListModel } from '../models/broker-result-list.model';

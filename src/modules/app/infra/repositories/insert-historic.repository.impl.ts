@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestUtils } from '../../../../shared/utils/request-utils';
+import { RequestUtils } from '@shared/utils/request-utils';
 import type { HistoricEntity } from '../../domain/entities/historic.entity';
 import type { InsertHistoricRepository } from '../../domain/repositories/insert-historic.repository';
 import { InsertHistoricDataSource } from '../datasources/insert-historic.datasource';

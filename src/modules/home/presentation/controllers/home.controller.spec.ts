@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { AppVersionPort } from '../../../../shared/services/app-version.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { OnBoardingService } from '../../../../shared/services/on-boarding.service';
-import { SecureStore } from '../../../../shared/services/secure-store.service';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { UploadPhotosService } from '../../../app/infra/services/upload-photos.service';
+import { AppVersionPort } from '@shared/services/app-version.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { OnBoardingService } from '@shared/services/on-boarding.service';
+import { SecureStore } from '@shared/services/secure-store.service';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { UploadPhotosService } from '@modules/app/infra/services/upload-photos.service';
 import { HomeController } from './home.controller';
 
 function setup(version: string, stored: Record<string, string> = {}) {

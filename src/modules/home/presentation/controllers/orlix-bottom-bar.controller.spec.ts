@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../shared/services/navigation.service';
+import { NavigationService } from '@shared/services/navigation.service';
 import { NO_TAB, OrlixBottomBarController } from './orlix-bottom-bar.controller';
 
 function setup(routes: string[]) {

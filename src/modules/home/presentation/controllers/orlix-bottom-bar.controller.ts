@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { NavigationService } from '../../../../shared/services/navigation.service';
+import { Controller } from '@shared/mixins/controller';
+import { NavigationService } from '@shared/services/navigation.service';
 
 /** An index that is no tab's: no tab is highlighted. */
 export const NO_TAB = 6;

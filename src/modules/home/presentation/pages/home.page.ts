@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, type ProviderToken } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { providePage } from '../../../../shared/services/page';
-import { BiometricAuthentication } from '../../../../shared/services/biometric-authentication.service';
+import { providePage } from '@shared/services/page';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { HOME_EAGER, HomeBinding } from '../../bindings/home.binding';
 import { OrlixBottomBarWidget } from '../widgets/orlix-bottom-bar.widget';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
-import { LoginService } from '../../../../shared/services/login.service';
-import { NotificationsController } from '../../../notification/presentation/controllers/notifications.controller';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { TrPipe } from '@shared/translations/tr.pipe';
+import { LoginService } from '@shared/services/login.service';
+import { NotificationsController } from '@modules/notification/presentation/controllers/notifications.controller';
 import { OrlixBottomBarController } from '../controllers/orlix-bottom-bar.controller';
 import { buildItemsBar } from './bottom-bar-items';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { BiometricAuthentication } from '../../../../shared/services/biometric-authentication.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { RouteStack } from '../../../../shared/services/route-stack.service';
+import { Controller } from '@shared/mixins/controller';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { RouteStack } from '@shared/services/route-stack.service';
 
 @Injectable()
 export class LockScreenController extends Controller {

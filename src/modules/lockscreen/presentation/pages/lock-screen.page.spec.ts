@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { BiometricAuthentication, LOCK_SCREEN_ROUTE } from '../../../../shared/services/biometric-authentication.service';
-import { NavigationService, PageRoute } from '../../../../shared/services/navigation.service';
-import { RouteStack, newEntryId } from '../../../../shared/services/route-stack.service';
+import { BiometricAuthentication, LOCK_SCREEN_ROUTE } from '@shared/services/biometric-authentication.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { RouteStack, newEntryId } from '@shared/services/route-stack.service';
 import { refuseBrowserBack } from '../../routes/lock-app.routes';
 import { LockScreenController } from '../controllers/lock-screen.controller';
 import { LockScreenPage } from './lock-screen.page';

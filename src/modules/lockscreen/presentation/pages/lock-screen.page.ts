@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { providePage } from '../../../../shared/services/page';
-import { RouteStack } from '../../../../shared/services/route-stack.service';
-import { LOCK_SCREEN_ROUTE } from '../../../../shared/services/biometric-authentication.service';
-import { PlatformForm } from '../../../../shared/services/platform-form.service';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
+import { providePage } from '@shared/services/page';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { LOCK_SCREEN_ROUTE } from '@shared/services/biometric-authentication.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { AppIcon } from '@shared/ui/icon/icon.component';
 import { LockScreenBinding } from '../../bindings/lock-screen.binding';
 import { LockScreenController } from '../controllers/lock-screen.controller';
 

@@ -1,4 +1,4 @@
-import type { ActivityType } from '../../../../shared/enums/activity-type';
+import type { ActivityType } from '@shared/enums/activity-type';
 import type { FinalidadesEntity } from './finalidades.entity';
 import type { PermissoesEntity } from './permissoes.entity';
 import type { StatusImovelEntity } from './status-imovel.entity';

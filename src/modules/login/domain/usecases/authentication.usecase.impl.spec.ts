@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BiometricAuthentication } from '../../../../shared/services/biometric-authentication.service';
-import { LoginService } from '../../../../shared/services/login.service';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { SecureStore } from '../../../../shared/services/secure-store.service';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
+import { LoginService } from '@shared/services/login.service';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { SecureStore } from '@shared/services/secure-store.service';
 import { CredentialsModel } from '../../infra/models/credentials.model';
 import { LoginModel } from '../../infra/models/login.model';
 import { PersistedLoginModel } from '../../infra/models/persisted-login.model';

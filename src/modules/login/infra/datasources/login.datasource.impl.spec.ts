@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { RequestURL } from '../../../../shared/enums/request-url';
-import { Environment } from '../../../../shared/services/environment';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import { SecureStore } from '../../../../shared/services/secure-store.service';
+import { RequestURL } from '@shared/enums/request-url';
+import { Environment } from '@shared/services/environment';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { SecureStore } from '@shared/services/secure-store.service';
 import { LoginDataSourceImpl } from './login.datasource.impl';
 
 const CENTRAL = 'https://central.imob.com.br/api';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestURL, RequestURLExtension } from '../../../../shared/enums/request-url';
-import type { HttpAnswer } from '../../../../shared/interceptors/api.interceptors';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import type { QueryParams } from '../../../../shared/utils/request-url';
+import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
+import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import type { QueryParams } from '@shared/utils/request-url';
 import { RecoverPasswordDataSource } from './recover-password.datasource';
 
 @Injectable()

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { CredentialsEntity, type CredentialsFields } from '../../domain/entities/credentials.entity';
 
 export class CredentialsModel extends CredentialsEntity {

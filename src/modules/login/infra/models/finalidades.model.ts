@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { FinalidadesEntity, type FinalidadesFields } from '../../domain/entities/finalidades.entity';
 
 export class FinalidadesModel extends FinalidadesEntity {

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { LoginEntity, type LoginFields } from '../../domain/entities/login.entity';
 
 export class LoginModel extends LoginEntity {

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import {
   PERMISSION_AREAS,
   PermissoesEntity,

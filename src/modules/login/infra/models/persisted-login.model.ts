@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { PersistedLoginEntity, type PersistedLoginFields } from '../../domain/entities/persisted-login.entity';
 import { CredentialsModel } from './credentials.model';
 import { LoginModel } from './login.model';

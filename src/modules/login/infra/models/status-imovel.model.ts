@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { JsonFields } from '@shared/utils/json-readers';
 import { StatusImovelEntity, type StatusImovelFields } from '../../domain/entities/status-imovel.entity';
 
 export class StatusImovelModel extends StatusImovelEntity {

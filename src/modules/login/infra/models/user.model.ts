@@ -1,10 +1,6 @@
 import { format } from 'date-fns';
-import {
-  ActivityTypeEnumExtension,
-  ActivityTypeStringExtension,
-  type ActivityType,
-} from '../../../../shared/enums/activity-type';
-import { JsonFields } from '../../../../shared/utils/json-readers';
+import { ActivityTypeEnumExtension, ActivityTypeStringExtension, type ActivityType } from '@shared/enums/activity-type';
+import { JsonFields } from '@shared/utils/json-readers';
 import { UserEntity, type UserFields } from '../../domain/entities/user.entity';
 import { FinalidadesModel } from './finalidades.model';
 import { PermissoesModel } from './permissoes.model';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { OrlixIdentifier } from '../../../../packages/native';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import { RequestUtils } from '../../../../shared/utils/request-utils';
+import { OrlixIdentifier } from '@packages/native';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { RequestUtils } from '@shared/utils/request-utils';
 import type { LoginRepository } from '../../domain/repositories/login.repository';
 import { LoginDataSource } from '../datasources/login.datasource';
 import type { CredentialsModel } from '../models/credentials.model';

@@ -1,13 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { RequestURL } from '../../../../shared/enums/request-url';
-import { Environment } from '../../../../shared/services/environment';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import { SecureStore } from '../../../../shared/services/secure-store.service';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { RequestURL } from '@shared/enums/request-url';
+import { Environment } from '@shared/services/environment';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { SecureStore } from '@shared/services/secure-store.service';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RecoverPasswordUseCaseImpl } from '../../domain/usecases/recover-password.usecase.impl';
 import { RecoverPasswordBinding } from '../../bindings/recover-password.binding';
 

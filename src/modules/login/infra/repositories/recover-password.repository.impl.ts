@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import { isJsonMap } from '../../../../shared/utils/json-readers';
-import { RequestUtils } from '../../../../shared/utils/request-utils';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { isJsonMap } from '@shared/utils/json-readers';
+import { RequestUtils } from '@shared/utils/request-utils';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { RecoverPasswordRepository } from '../../domain/repositories/recover-password.repository';
 import { RecoverPasswordDataSource } from '../datasources/recover-password.datasource';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalsUtils } from '../../../../shared/utils/modals-utils';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RecoverPasswordUseCase } from '../../domain/usecases/recover-password.usecase';
 import { RecoverPasswordController, RecoverPasswordState } from './recover-password.controller';
 

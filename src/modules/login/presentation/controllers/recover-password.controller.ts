@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { printError } from '../../../../shared/services/error-printer';
-import { tr } from '../../../../shared/translations/translation.service';
-import { ModalsUtils } from '../../../../shared/utils/modals-utils';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { Controller } from '@shared/mixins/controller';
+import { printError } from '@shared/services/error-printer';
+import { tr } from '@shared/translations/translation.service';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RecoverPasswordUseCase } from '../../domain/usecases/recover-password.usecase';
 
 export enum RecoverPasswordState {

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { UnfocusKeyboard } from '../../../../shared/extensions/unfocus-keyboard.directive';
-import { providePage } from '../../../../shared/services/page';
-import { ThemeService } from '../../../../shared/services/theme.service';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
-import { TextInput } from '../../../../shared/ui/text-input/text-input.component';
-import { LoadingPage } from '../../../../shared/ui/loading/loading-page.component';
-import { AppResources } from '../../../../shared/utils/app-resources';
-import { AppValidators } from '../../../../shared/utils/app-validators';
-import { AppController } from '../../../app/presentation/controllers/app.controller';
-import { AdminController } from '../../../admin/presentation/controllers/admin.controller';
+import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
+import { providePage } from '@shared/services/page';
+import { ThemeService } from '@shared/services/theme.service';
+import { TrPipe } from '@shared/translations/tr.pipe';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { TextInput } from '@shared/ui/text-input/text-input.component';
+import { LoadingPage } from '@shared/ui/loading/loading-page.component';
+import { AppResources } from '@shared/utils/app-resources';
+import { AppValidators } from '@shared/utils/app-validators';
+import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { AdminController } from '@modules/admin/presentation/controllers/admin.controller';
 import { LoginBinding } from '../../bindings/login.binding';
 import { LoginController, LoginState } from '../controllers/login.controller';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginService } from '../../../../shared/services/login.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { WireDashService } from '../../../../shared/services/wiredash.service';
-import { ModalsUtils } from '../../../../shared/utils/modals-utils';
-import { OrlixBottomBarController } from '../../../home/presentation/controllers/orlix-bottom-bar.controller';
+import { LoginService } from '@shared/services/login.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { WireDashService } from '@shared/services/wiredash.service';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { OrlixBottomBarController } from '@modules/home/presentation/controllers/orlix-bottom-bar.controller';
 import { MenuController } from './menu.controller';
 
 function setup(answer: boolean | undefined, logout: () => Promise<void> = async () => undefined) {

@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { LoginService } from '../../../../shared/services/login.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { WireDashService } from '../../../../shared/services/wiredash.service';
-import { printError } from '../../../../shared/services/error-printer';
-import { ModalsUtils } from '../../../../shared/utils/modals-utils';
-import { NO_TAB, OrlixBottomBarController } from '../../../home/presentation/controllers/orlix-bottom-bar.controller';
+import { Controller } from '@shared/mixins/controller';
+import { LoginService } from '@shared/services/login.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { WireDashService } from '@shared/services/wiredash.service';
+import { printError } from '@shared/services/error-printer';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { NO_TAB, OrlixBottomBarController } from '@modules/home/presentation/controllers/orlix-bottom-bar.controller';
 
 export const PROFILE_ROUTE = '/home/profile';
 export const ADMIN_ROUTE = '/home/admin';

@@ -4,12 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { providePage } from '../../../../shared/services/page';
-import { LoginService } from '../../../../shared/services/login.service';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
-import { AppController } from '../../../app/presentation/controllers/app.controller';
-import { NotificationsController } from '../../../notification/presentation/controllers/notifications.controller';
+import { providePage } from '@shared/services/page';
+import { LoginService } from '@shared/services/login.service';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { TrPipe } from '@shared/translations/tr.pipe';
+import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { NotificationsController } from '@modules/notification/presentation/controllers/notifications.controller';
 import { MenuController } from '../controllers/menu.controller';
 import { menuFeatureItems, menuVersionLine, NOTIFICATIONS_ROUTE } from '../widgets/menu-feature-items';
 

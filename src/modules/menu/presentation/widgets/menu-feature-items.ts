@@ -1,6 +1,6 @@
-import type { UserEntity } from '../../../login/domain/entities/user.entity';
-import { UserRights } from '../../../login/domain/entities/user-rights';
-import type { PackageInfo } from '../../../../shared/services/app-version.service';
+import type { UserEntity } from '@modules/login/domain/entities/user.entity';
+import { UserRights } from '@modules/login/domain/entities/user-rights';
+import type { PackageInfo } from '@shared/services/app-version.service';
 
 export const NOTIFICATIONS_ROUTE = '/home/notification';
 

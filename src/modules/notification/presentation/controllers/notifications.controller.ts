@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { printError } from '../../../../shared/services/error-printer';
+import { Controller } from '@shared/mixins/controller';
+import { printError } from '@shared/services/error-printer';
 
 /** How often the new notifications are asked for again. */
 export const NOTIFICATIONS_POLL_MS = 30_000;

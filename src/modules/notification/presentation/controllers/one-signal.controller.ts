@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
+import { Controller } from '@shared/mixins/controller';
 
 /** The push-notification subscription of this device, registered while the home page exists. */
 @Injectable()

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { providePage } from '../../../../shared/services/page';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { RouteStack } from '../../../../shared/services/route-stack.service';
-import { OrlixOnBoardingPage, PageDecoration, PageViewModel } from '../../../../packages/onboarding';
+import { providePage } from '@shared/services/page';
+import { NavigationService } from '@shared/services/navigation.service';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { OrlixOnBoardingPage, PageDecoration, PageViewModel } from '@packages/onboarding';
 
 const PICTURES = 'assets/imgs/on_boarding/';
 const decoration = new PageDecoration();

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { providePage } from '../../../../shared/services/page';
-import { PermissionItem } from '../../../../shared/ui/permission-item/permission-item.component';
-import type { PermissoesStatusEntity } from '../../../login/domain/entities/permissoes.entity';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { providePage } from '@shared/services/page';
+import { PermissionItem } from '@shared/ui/permission-item/permission-item.component';
+import type { PermissoesStatusEntity } from '@modules/login/domain/entities/permissoes.entity';
 import { ProfileBinding } from '../../bindings/profile.binding';
 import { ProfileController } from '../controllers/profile.controller';
 

@@ -1,5 +1,5 @@
-import type { BrokerEntity } from '../../../app/domain/entities/broker.entity';
-import type { ResultList } from '../../../app/domain/entities/result.entity';
+import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
+import type { ResultList } from '@modules/app/domain/entities/result.entity';
 
 /** One property's data from the detail endpoint. */
 export abstract class GetPropertyRepository {

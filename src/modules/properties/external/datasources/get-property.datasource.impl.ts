@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { HttpAnswer } from '../../../../shared/interceptors/api.interceptors';
-import { RequestOrlixService } from '../../../../shared/services/request-orlix.service';
-import type { QueryParams } from '../../../../shared/utils/request-url';
+import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
+import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import type { QueryParams } from '@shared/utils/request-url';
 import { GetPropertyDataSource } from '../../infra/datasources/get-property.datasource';
 
 @Injectable()

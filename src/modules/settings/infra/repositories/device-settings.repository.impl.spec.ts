@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DeviceSettingsBinding } from '../../bindings/device-settings.binding';
 import { OpenDeviceSettingsUseCase } from '../../domain/usecases/open-device-settings.usecase';
 import { DeviceSettingsRepositoryImpl } from './device-settings.repository.impl';

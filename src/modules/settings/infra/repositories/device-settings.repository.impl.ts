@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DeviceSettingsRepository } from '../../domain/repositories/device-settings.repository';
 
 /** What opens a settings screen: true when the device opened it. */

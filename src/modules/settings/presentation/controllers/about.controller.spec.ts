@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../../../shared/services/environment';
-import { Logger } from '../../../../shared/services/logger';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { AppController } from '../../../app/presentation/controllers/app.controller';
+import { Environment } from '@shared/services/environment';
+import { Logger } from '@shared/services/logger';
+import { NavigationService } from '@shared/services/navigation.service';
+import { AppController } from '@modules/app/presentation/controllers/app.controller';
 import { AboutController, easterEggToast } from './about.controller';
 import { ShortToasts } from '../widgets/short-toast.component';
 

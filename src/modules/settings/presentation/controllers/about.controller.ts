@@ -1,9 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { Environment } from '../../../../shared/services/environment';
-import { Logger } from '../../../../shared/services/logger';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { AppController } from '../../../app/presentation/controllers/app.controller';
+import { Controller } from '@shared/mixins/controller';
+import { Environment } from '@shared/services/environment';
+import { Logger } from '@shared/services/logger';
+import { NavigationService } from '@shared/services/navigation.service';
+import { AppController } from '@modules/app/presentation/controllers/app.controller';
 import { ShortToasts } from '../widgets/short-toast.component';
 
 export const WEB_VIEW_ROUTE = '/webview';

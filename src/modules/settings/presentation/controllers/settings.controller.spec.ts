@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrlixLock } from '../../../../packages/lock';
-import { BiometricAuthentication } from '../../../../shared/services/biometric-authentication.service';
-import { BiometricService } from '../../../../shared/services/biometric.service';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { ThemeService } from '../../../../shared/services/theme.service';
-import { OneSignalController } from '../../../notification/presentation/controllers/one-signal.controller';
+import { OrlixLock } from '@packages/lock';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
+import { BiometricService } from '@shared/services/biometric.service';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { ThemeService } from '@shared/services/theme.service';
+import { OneSignalController } from '@modules/notification/presentation/controllers/one-signal.controller';
 import { SettingsController } from './settings.controller';
 
 function setup(options: { supported?: boolean | Error; stored?: Record<string, string> } = {}) {

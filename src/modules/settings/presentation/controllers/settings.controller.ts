@@ -1,12 +1,12 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { BiometricAuthentication } from '../../../../shared/services/biometric-authentication.service';
-import { BiometricService } from '../../../../shared/services/biometric.service';
-import { ControllerRegistry } from '../../../../shared/services/controller-registry.service';
-import { printError } from '../../../../shared/services/error-printer';
-import { ThemeService } from '../../../../shared/services/theme.service';
-import { OrlixLock } from '../../../../packages/lock';
-import { OneSignalController } from '../../../notification/presentation/controllers/one-signal.controller';
+import { Controller } from '@shared/mixins/controller';
+import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
+import { BiometricService } from '@shared/services/biometric.service';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { printError } from '@shared/services/error-printer';
+import { ThemeService } from '@shared/services/theme.service';
+import { OrlixLock } from '@packages/lock';
+import { OneSignalController } from '@modules/notification/presentation/controllers/one-signal.controller';
 
 /** The device preferences: push notifications, the app lock and dark mode. */
 @Injectable()

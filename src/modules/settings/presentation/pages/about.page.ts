@@ -3,10 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { providePage } from '../../../../shared/services/page';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
-import { tr } from '../../../../shared/translations/translation.service';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { providePage } from '@shared/services/page';
+import { TrPipe } from '@shared/translations/tr.pipe';
+import { tr } from '@shared/translations/translation.service';
 import { SettingsBinding } from '../../bindings/settings.binding';
 import { AboutController } from '../controllers/about.controller';
 

@@ -5,10 +5,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SettingsSwitch } from '../widgets/settings-switch.component';
-import { OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { providePage } from '../../../../shared/services/page';
-import { AppIcon } from '../../../../shared/ui/icon/icon.component';
-import { TrPipe } from '../../../../shared/translations/tr.pipe';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { providePage } from '@shared/services/page';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { TrPipe } from '@shared/translations/tr.pipe';
 import { SettingsBinding } from '../../bindings/settings.binding';
 import { SettingsController } from '../controllers/settings.controller';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injectable, Injector, inject, input } from '@angular/core';
-import { mountOverlay, unmountOverlay } from '../../../../shared/utils/overlay-host';
+import { mountOverlay, unmountOverlay } from '@shared/utils/overlay-host';
 
 /** How long a short toast stays. */
 export const SHORT_TOAST_MS = 2000;

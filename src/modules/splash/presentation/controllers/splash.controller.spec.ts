@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { OrlixDialog } from '../../../../packages/dialog';
-import { MemorySecureStore } from '../../../../shared/services/memory-secure-store';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { SecureStore } from '../../../../shared/services/secure-store.service';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
-import { AuthenticationUseCase } from '../../../login/domain/usecases/authentication.usecase';
+import { OrlixDialog } from '@packages/dialog';
+import { MemorySecureStore } from '@shared/services/memory-secure-store';
+import { NavigationService } from '@shared/services/navigation.service';
+import { SecureStore } from '@shared/services/secure-store.service';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
 import { SPLASH_MIN_MS, SplashController, SplashState } from './splash.controller';
 
 const SESSION = { login: '{"Codigo":"1"}', credentials: '{"email":"ana@imob.com.br","senha":"d1g3st"}' };

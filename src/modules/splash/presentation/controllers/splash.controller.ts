@@ -1,15 +1,15 @@
 import { EnvironmentInjector, Injectable, computed, inject, signal } from '@angular/core';
-import { DialogType, OrlixDialog } from '../../../../packages/dialog';
-import { Controller } from '../../../../shared/mixins/controller';
-import { printError } from '../../../../shared/services/error-printer';
-import { LoginService } from '../../../../shared/services/login.service';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { tr } from '../../../../shared/translations/translation.service';
-import { dialogSurface } from '../../../../shared/utils/modals-utils';
-import { DomainError } from '../../../app/domain/enums/domain-error';
-import { DomainErrorModel } from '../../../app/infra/models/domain-error.model';
-import { AuthenticationUseCase } from '../../../login/domain/usecases/authentication.usecase';
-import { signInFailureMessage } from '../../../login/presentation/sign-in-failure-message';
+import { DialogType, OrlixDialog } from '@packages/dialog';
+import { Controller } from '@shared/mixins/controller';
+import { printError } from '@shared/services/error-printer';
+import { LoginService } from '@shared/services/login.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { tr } from '@shared/translations/translation.service';
+import { dialogSurface } from '@shared/utils/modals-utils';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
+import { signInFailureMessage } from '@modules/login/presentation/sign-in-failure-message';
 
 export enum SplashState {
   None = 'None',

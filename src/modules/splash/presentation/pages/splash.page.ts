@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { providePage } from '../../../../shared/services/page';
+import { providePage } from '@shared/services/page';
 import { SplashBinding } from '../../bindings/splash.binding';
 import { SplashController } from '../controllers/splash.controller';
 import { SplashAnimation } from '../widgets/splash-animation.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../../shared/services/navigation.service';
+import { PageRoute } from '@shared/services/navigation.service';
 import { WebViewPageController } from './web-view-page.controller';
 
 function controller(url?: string): WebViewPageController {

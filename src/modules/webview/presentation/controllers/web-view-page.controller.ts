@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Controller } from '../../../../shared/mixins/controller';
-import { PageRoute } from '../../../../shared/services/navigation.service';
+import { Controller } from '@shared/mixins/controller';
+import { PageRoute } from '@shared/services/navigation.service';
 
 /** The route's arguments: the address to open. */
 export interface WebViewArgs {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AppBarBottom, AppBarLeading, OrlixAppBar } from '../../../../shared/ui/app-bar/orlix-app-bar.component';
-import { providePage } from '../../../../shared/services/page';
-import { NavigationService } from '../../../../shared/services/navigation.service';
-import { printError } from '../../../../shared/services/error-printer';
+import { AppBarBottom, AppBarLeading, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { providePage } from '@shared/services/page';
+import { NavigationService } from '@shared/services/navigation.service';
+import { printError } from '@shared/services/error-printer';
 import { WebViewBinding } from '../../bindings/web-view.binding';
 import { WebViewPageController } from '../controllers/web-view-page.controller';
 import { NavigationControls } from '../widgets/navigation-controls.component';

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-import { printError } from '../../../../shared/services/error-printer';
+import { printError } from '@shared/services/error-printer';
 import type { WebViewEvents, WebViewHandle, WebViewPort } from './web-view.port';
 
 /**

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { SnackbarUtils } from '../../../../shared/utils/snackbar-utils';
-import { tr } from '../../../../shared/translations/translation.service';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
+import { tr } from '@shared/translations/translation.service';
 import type { WebViewHandle } from './web-view.port';
 
 /** Back and forward over the web view's own history; disabled until the web view exists. */
