@@ -1,10 +1,58 @@
 // @ts-check
+const { readdirSync } = require('node:fs');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The package root re-exports every Ionic component: one value import from it puts every
+// component any lazy page uses into the initial bundle. Import each from its own path.
+const ionicRoot = {
+  name: '@ionic/angular',
+  message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
+  allowTypeImports: true,
+};
+
+// Leaving a unit (a module, shared, a package) goes through its alias, never up the folders: a
+// file `depth` folders inside its unit may climb at most `depth - 1` of them.
+const climbing = (depth) => ({
+  regex: `^(\\.\\./){${depth},}`,
+  message: "Import another module, shared or a package through its alias ('@modules/…', '@shared/…', '@packages/…').",
+});
+
+// Shared code and packages may use of the modules only the shared kernel.
+const beyondKernel = {
+  regex: '^@modules/(?!app/domain/(entities|enums)/|app/infra/models/)',
+  message:
+    'Shared code and packages may import only the kernel: @modules/app/domain/{entities,enums}, @modules/app/infra/models.',
+};
+
+// Another module is reached through its domain (entities, enums, interfaces), models, routes and
+// bindings; its pages, widgets, controllers and implementations stay its own.
+const otherModuleInsides = (module) => ({
+  regex: `^@modules/(?!${module}/)[^/]+/(presentation|infra/(repositories|datasources|services)|external)(/|$)`,
+  message:
+    "Another module is reached only through its domain, models, routes and bindings (a page reaches another's controller through the binding that provides it).",
+});
+
+const restricted = (...patterns) => ['error', { paths: [ionicRoot], patterns }];
+
+const folders = (dir) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+
+/** One block per depth of a unit's files, since how far a relative import may climb depends on it. */
+function unitRules(root, ...patterns) {
+  return [1, 2, 3, 4, 5, 6, 7].map((depth) => ({
+    files: [`${root}/${'*/'.repeat(depth - 1)}*.ts`],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted(climbing(depth), ...patterns) },
+  }));
+}
+
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -14,22 +62,12 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
-      // The package root re-exports every Ionic component: one value import from it puts every
-      // component any lazy page uses into the initial bundle. Import each from its own path.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restricted(),
     },
   },
+  ...unitRules('src/shared', beyondKernel),
+  ...folders('src/packages').flatMap((pkg) => unitRules(`src/packages/${pkg}`, beyondKernel)),
+  ...folders('src/modules').flatMap((module) => unitRules(`src/modules/${module}`, otherModuleInsides(module))),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

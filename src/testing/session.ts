@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
-import { PersistedLoginModel } from '@modules/login/infra/models/persisted-login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { LoginService } from '@shared/services/login.service';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
 import { SecureStore } from '@shared/services/secure-store.service';

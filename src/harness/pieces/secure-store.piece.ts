@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit } from '@angular/core';
 import { LoginService } from '@shared/services/login.service';
 import { SecureStore } from '@shared/services/secure-store.service';
-import { PersistedLoginModel } from '@modules/login/infra/models/persisted-login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { STORE_PROBE } from './secure-store.probe';
 
 /** Writes a whole session through the app's secure store, or reads it back after a reload. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit 
 import { LoginService } from '@shared/services/login.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { passwordDigest } from '@shared/utils/password-digest';
-import { PersistedLoginEntity } from '@modules/login/domain/entities/persisted-login.entity';
-import { CredentialsModel } from '@modules/login/infra/models/credentials.model';
-import { LoginModel } from '@modules/login/infra/models/login.model';
-import { UserModel } from '@modules/login/infra/models/user.model';
+import { PersistedLoginEntity } from '@modules/app/domain/entities/persisted-login.entity';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
+import { UserModel } from '@modules/app/infra/models/user.model';
 
 const rights = (visualizar: boolean, incluir = visualizar, editar = visualizar, excluir = false) => ({
   visualizar,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { TEST_MODE } from './test-mode';
-import { BUILD_INFO } from '@modules/app/build-info';
+import { BUILD_INFO } from './build-info';
 
 export interface PackageInfo {
   readonly version: string;

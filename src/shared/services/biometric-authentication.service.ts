@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { OrlixLock } from '@packages/lock';
-import { LOCK_BLUR_ROUTE, LockBlurPage } from '@modules/lockscreen/presentation/pages/lock-blur.page';
+import { LOCK_BLUR_ROUTE, LockBlurPage } from '../ui/lock-blur/lock-blur.page';
 import { trackOverlay } from '../utils/overlay-tracker';
 import { AppLifecycleService, AppLifecycleState } from './app-lifecycle.service';
 import { BiometricService } from './biometric.service';

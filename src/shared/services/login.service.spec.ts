@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PersistedLoginModel } from '@modules/login/infra/models/persisted-login.model';
-import { CredentialsModel } from '@modules/login/infra/models/credentials.model';
-import { LoginModel } from '@modules/login/infra/models/login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
 import { LoginService } from './login.service';
 import { MemorySecureStore } from './memory-secure-store';
 import { SecureStore } from './secure-store.service';

@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { PersistedLoginEntity } from '@modules/login/domain/entities/persisted-login.entity';
-import { CredentialsModel } from '@modules/login/infra/models/credentials.model';
-import { LoginModel } from '@modules/login/infra/models/login.model';
-import { UserModel } from '@modules/login/infra/models/user.model';
+import type { PersistedLoginEntity } from '@modules/app/domain/entities/persisted-login.entity';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
+import { UserModel } from '@modules/app/infra/models/user.model';
 import { parseJson, toJsonText } from '../utils/ordered-json';
 import { printError } from './error-printer';
 import { SecureStore } from './secure-store.service';

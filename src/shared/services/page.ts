@@ -1,4 +1,4 @@
-import { DestroyRef, inject, type Provider } from '@angular/core';
+import { DestroyRef, inject, type Provider, type ProviderToken } from '@angular/core';
 import { NavigationService, PageRoute } from './navigation.service';
 
 /**
@@ -13,4 +13,13 @@ export function providePage(...binding: Provider[]): Provider[] {
     },
     ...binding,
   ];
+}
+
+/** The tokens a binding provides, in its order: a page injects them to make its stack at once. */
+export function bindingTokens(binding: readonly Provider[]): ProviderToken<unknown>[] {
+  return binding.flatMap((p) => {
+    if (Array.isArray(p)) return bindingTokens(p);
+    if (typeof p === 'function') return [p];
+    return 'provide' in p ? [p.provide as ProviderToken<unknown>] : [];
+  });
 }

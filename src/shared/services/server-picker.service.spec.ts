@@ -8,7 +8,7 @@ import { LoginService } from './login.service';
 import { MemorySecureStore } from './memory-secure-store';
 import { RequestOrlixService } from './request-orlix.service';
 import { SecureStore } from './secure-store.service';
-import { LoginModel } from '@modules/login/infra/models/login.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
 
 /** A sheet that records what it was given and chooses the entry `pick` names, or none. */
 function setUp(options: { pick?: number; login?: LoginModel; stored?: boolean } = {}) {

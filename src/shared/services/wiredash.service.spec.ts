@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { FeedbackSender, WireDashService } from './wiredash.service';
 import { Logger } from './logger';
 import { LoginService } from './login.service';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { AppController } from './app.controller';
 
 function setUp(session: { codigo?: string; email?: string }, info: { version: string; buildNumber: string } | null) {
   const opened: Record<string, unknown>[] = [];

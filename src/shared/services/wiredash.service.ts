@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoginService } from './login.service';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { AppController } from './app.controller';
 import { Environment } from './environment';
 import { Logger } from './logger';
 

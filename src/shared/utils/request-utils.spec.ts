@@ -9,7 +9,7 @@ import { OrderModel } from '@modules/app/infra/models/order.model';
 import { OrganicFilterModel } from '@modules/app/infra/models/organic-filter.model';
 import { PaginationModel } from '@modules/app/infra/models/pagination.model';
 import { readSearchResult } from '@modules/app/infra/models/search-result.model';
-import { PersistedLoginModel } from '@modules/login/infra/models/persisted-login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { AppVersionPort } from '../services/app-version.service';
 import { LoginService } from '../services/login.service';
 import { MemorySecureStore } from '../services/memory-secure-store';

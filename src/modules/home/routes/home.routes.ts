@@ -11,7 +11,7 @@ import { ManagementKeysRoutes } from '@modules/management_keys/routes/management
 import { ScheduleRoutes } from '@modules/schedule/routes/schedule.routes';
 import { SimulatorRoutes } from '@modules/credit_simulator/routes/simulator.routes';
 import { PipelineRoutes } from '@modules/pipeline/routes/pipeline.routes';
-import { homeRouteTable } from './home-route';
+import { homeRouteTable } from './home-route-table';
 
 /**
  * "/home" and every page under it, by full path. The frame's own pages (tabs and menu entries)

@@ -3,7 +3,7 @@ import { RecoverPasswordRepository } from '../domain/repositories/recover-passwo
 import { RecoverPasswordUseCase } from '../domain/usecases/recover-password.usecase';
 import { RecoverPasswordUseCaseImpl } from '../domain/usecases/recover-password.usecase.impl';
 import { RecoverPasswordDataSource } from '../infra/datasources/recover-password.datasource';
-import { RecoverPasswordDataSourceImpl } from '../infra/datasources/recover-password.datasource.impl';
+import { RecoverPasswordDataSourceImpl } from '../external/datasources/recover-password.datasource.impl';
 import { RecoverPasswordRepositoryImpl } from '../infra/repositories/recover-password.repository.impl';
 import { RecoverPasswordController } from '../presentation/controllers/recover-password.controller';
 

@@ -3,7 +3,7 @@ import { AuthenticationUseCase } from '../domain/usecases/authentication.usecase
 import { AuthenticationUseCaseImpl } from '../domain/usecases/authentication.usecase.impl';
 import { LoginRepository } from '../domain/repositories/login.repository';
 import { LoginDataSource } from '../infra/datasources/login.datasource';
-import { LoginDataSourceImpl } from '../infra/datasources/login.datasource.impl';
+import { LoginDataSourceImpl } from '../external/datasources/login.datasource.impl';
 import { LoginRepositoryImpl } from '../infra/repositories/login.repository.impl';
 
 /** The sign-in chain under its interfaces, for every page that signs in (splash, sign-in, support). */

@@ -1,4 +1,4 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
+import { placeholderRoute } from '@shared/utils/routing';
 
 export const PipelineRoutes: Routes = [placeholderRoute('home/pipeline', 'PipelinePage')];

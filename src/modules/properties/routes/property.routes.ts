@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
-import { innerRoute } from '@modules/home/routes/home-route';
+import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 
 export const PropertyRoutes: Routes = [innerRoute(placeholderRoute('home/properties', 'PropertyListPage'))];

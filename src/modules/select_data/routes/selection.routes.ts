@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
+import { placeholderRoute } from '@shared/utils/routing';
 
 export const SelectionRoutes: Routes = [
   placeholderRoute('broker', 'SelectBrokerMaterialModal'),

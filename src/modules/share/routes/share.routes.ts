@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@modules/app/presentation/pages/placeholder.route';
+import { placeholderRoute } from '@shared/utils/routing';
 
 export const ShareRoutes: Routes = [
   placeholderRoute('share', 'SharePage', { fullscreenDialog: true }),

@@ -1,5 +1,14 @@
 import { InjectionToken, type Signal } from '@angular/core';
-import type { PropertyPhotoEntity } from '@modules/properties/domain/entities/property-photo.entity';
+
+/** What the viewer reads of a photo record to offer its actions (the property photo record has it). */
+export interface ViewerPhotoRecord {
+  /** Still waiting on the device: it can only be cropped. */
+  readonly isQueued: boolean;
+  /** "Sim" when the agency's site shows the photo. */
+  readonly exibirNoSite?: string;
+  readonly destaque?: boolean;
+  readonly foto?: string;
+}
 
 /** What a page gives `PhotoViewer`. Images are addresses the browser can show. */
 export interface PhotoViewerArgs {
@@ -12,7 +21,7 @@ export interface PhotoViewerArgs {
   readonly index?: number;
   readonly list?: readonly string[];
   /** The records behind `list`, position for position; the action icons follow it. */
-  readonly listImages?: Signal<readonly PropertyPhotoEntity[]>;
+  readonly listImages?: Signal<readonly ViewerPhotoRecord[]>;
   /** When given, the action bar shows. */
   readonly onDeleteImg?: (index: number) => void;
   /** The cropped image of a queued photo; storing it is the caller's. */
@@ -20,7 +29,7 @@ export interface PhotoViewerArgs {
   readonly onMarkFavorite?: (index: number) => void;
   readonly onSetVisibility?: (index: number) => void;
   /** The tapped photo's record; accepted for the callers' sake, not read. */
-  readonly foto?: PropertyPhotoEntity;
+  readonly foto?: ViewerPhotoRecord;
 }
 
 /** The arguments of one open viewer and how it closes itself. */

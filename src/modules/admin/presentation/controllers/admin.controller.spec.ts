@@ -11,7 +11,7 @@ import { passwordDigest } from '@shared/utils/password-digest';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { CredentialsEntity } from '@modules/login/domain/entities/credentials.entity';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
 import { AdminController } from './admin.controller';
 

@@ -15,9 +15,9 @@ import { passwordDigest } from '@shared/utils/password-digest';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { CredentialsEntity } from '@modules/login/domain/entities/credentials.entity';
+import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
-import { signInFailureMessage } from '@modules/login/presentation/sign-in-failure-message';
+import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 import { localServerAddress } from '../../domain/local-server-address';
 
 /** The support access's stored server choice, in its stored form ("serverProd", "Dev 03"). */

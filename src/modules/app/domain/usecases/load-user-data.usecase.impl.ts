@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoginService } from '@shared/services/login.service';
-import { PermissoesEntity } from '@modules/login/domain/entities/permissoes.entity';
+import { PermissoesEntity } from '../entities/permissoes.entity';
 import { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
 import type { LoadUserDataUseCase } from './load-user-data.usecase';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadUserDataUseCase } from './load-user-data.usecase';
 import { LoginService } from '@shared/services/login.service';
-import { UserModel } from '@modules/login/infra/models/user.model';
+import { UserModel } from '../../infra/models/user.model';
 import { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
 
 function useCase(record: Record<string, unknown> | undefined): LoadUserDataUseCase {

@@ -1,14 +1,11 @@
-import { Injectable } from '@angular/core';
-import type { PermissoesEntity } from '@modules/login/domain/entities/permissoes.entity';
+import type { PermissoesEntity } from '../entities/permissoes.entity';
 import type { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
-import { LoadUserDataUseCaseImpl } from './load-user-data.usecase.impl';
 
 /**
  * Questions about the signed-in user's rights and the agency's settings, answered afresh from
  * the session's user record at each call. A record without the part a question reads answers
  * no rights, false or an empty list. Stateless, so one instance serves the whole app.
  */
-@Injectable({ providedIn: 'root', useClass: LoadUserDataUseCaseImpl })
 export abstract class LoadUserDataUseCase {
   abstract loadPermissions(): PermissoesEntity;
   /** Shares start with the property's exact location (true) or an approximate one. */

@@ -13,7 +13,7 @@ export function failedNotesMessage(codes: readonly string[]): string {
   return `Houve um erro ao salvar o histórico ${which}${codes.join(', ')}`;
 }
 
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class RegisterHistoricUseCaseImpl implements RegisterHistoricUseCase {
   private readonly repository = inject(InsertHistoricRepository);
   private readonly login = inject(LoginService);

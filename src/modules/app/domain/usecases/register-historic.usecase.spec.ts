@@ -6,7 +6,7 @@ import { HistoricEntity } from '../entities/historic.entity';
 import { DomainError } from '../enums/domain-error';
 import { DomainErrorModel } from '../../infra/models/domain-error.model';
 import { Environment } from '@shared/services/environment';
-import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '../../../../testing/session';
+import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '@testing/session';
 
 describe('history notes', () => {
   let http: HttpTestingController;

@@ -2,27 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
 import { SearchBrokersUseCase } from './search-brokers.usecase';
-import { SearchBrokersUseCaseImpl } from './search-brokers.usecase.impl';
-import { GetSubordinateBrokersDataSource } from '../../infra/datasources/get-subordinate-brokers.datasource';
-import { GetSubordinateBrokersDataSourceImpl } from '../../external/datasources/get-subordinate-brokers.datasource.impl';
-import { GetSubordinateBrokersRepository } from '../repositories/get-subordinate-brokers.repository';
-import { GetSubordinateBrokersRepositoryImpl } from '../../infra/repositories/get-subordinate-brokers.repository.impl';
-import { GetPropertyDataSource } from '@modules/properties/infra/datasources/get-property.datasource';
-import { GetPropertyDataSourceImpl } from '@modules/properties/external/datasources/get-property.datasource.impl';
-import { GetPropertyRepository } from '@modules/properties/domain/repositories/get-property.repository';
-import { GetPropertyRepositoryImpl } from '@modules/properties/infra/repositories/get-property.repository.impl';
+import { SearchBrokersBinding } from '../../bindings/search-brokers.binding';
 import { DomainError } from '../enums/domain-error';
 import { DomainErrorModel } from '../../infra/models/domain-error.model';
 import { Environment } from '@shared/services/environment';
-import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '../../../../testing/session';
+import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '@testing/session';
 
-const LAYERS: Provider[] = [
-  { provide: GetSubordinateBrokersDataSource, useClass: GetSubordinateBrokersDataSourceImpl },
-  { provide: GetSubordinateBrokersRepository, useClass: GetSubordinateBrokersRepositoryImpl },
-  { provide: GetPropertyDataSource, useClass: GetPropertyDataSourceImpl },
-  { provide: GetPropertyRepository, useClass: GetPropertyRepositoryImpl },
-  { provide: SearchBrokersUseCase, useClass: SearchBrokersUseCaseImpl },
-];
+const LAYERS: Provider[] = SearchBrokersBinding;
 
 describe('SearchBrokersUseCaseImpl', () => {
   let http: HttpTestingController;

@@ -4,7 +4,7 @@ import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import type { QueryParams } from '@shared/utils/request-url';
 import type { InsertHistoricDataSource } from '../../infra/datasources/insert-historic.datasource';
 
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class InsertHistoricDataSourceImpl implements InsertHistoricDataSource {
   private readonly client = inject(RequestOrlixService);
 

@@ -7,7 +7,7 @@ import { GetAddressDataSource } from '../datasources/get-address.datasource';
 import { CEPModel } from '../models/cep.model';
 import { DomainErrorModel } from '../models/domain-error.model';
 import { EstadoModel } from '../models/estado.model';
-import { nonEmpty } from './non-empty';
+import { nonEmpty } from '@shared/utils/non-empty';
 import { MunicipioModel } from '../models/municipio.model';
 
 /** The public services need none of the agency's parameters; `RequestUtils` gives the failure road. */

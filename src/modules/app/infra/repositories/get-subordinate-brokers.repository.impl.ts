@@ -3,7 +3,7 @@ import { RequestUtils } from '@shared/utils/request-utils';
 import { GetSubordinateBrokersRepository } from '../../domain/repositories/get-subordinate-brokers.repository';
 import { GetSubordinateBrokersDataSource } from '../datasources/get-subordinate-brokers.datasource';
 import { BrokerResultListModel } from '../models/broker-result-list.model';
-import { nonEmpty } from './non-empty';
+import { nonEmpty } from '@shared/utils/non-empty';
 
 @Injectable()
 export class GetSubordinateBrokersRepositoryImpl extends RequestUtils implements GetSubordinateBrokersRepository {

@@ -6,7 +6,7 @@ import { InsertHistoricDataSource } from '../datasources/insert-historic.datasou
 import { HistoricModel } from '../models/historic.model';
 import { SQLResultModel } from '../models/sql-result.model';
 
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class InsertHistoricRepositoryImpl extends RequestUtils implements InsertHistoricRepository {
   private readonly dataSource = inject(InsertHistoricDataSource);
 

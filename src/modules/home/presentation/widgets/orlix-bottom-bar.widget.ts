@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TrPipe } from '@shared/translations/tr.pipe';
 import { LoginService } from '@shared/services/login.service';
-import { NotificationsController } from '@modules/notification/presentation/controllers/notifications.controller';
+import { NotificationsController } from '@modules/notification/bindings/notification.binding';
 import { OrlixBottomBarController } from '../controllers/orlix-bottom-bar.controller';
 import { buildItemsBar } from './bottom-bar-items';
 

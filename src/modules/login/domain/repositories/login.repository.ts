@@ -1,7 +1,7 @@
-import type { CredentialsModel } from '../../infra/models/credentials.model';
-import type { LoginModel } from '../../infra/models/login.model';
-import type { PersistedLoginModel } from '../../infra/models/persisted-login.model';
-import type { UserModel } from '../../infra/models/user.model';
+import type { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import type { LoginModel } from '@modules/app/infra/models/login.model';
+import type { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
+import type { UserModel } from '@modules/app/infra/models/user.model';
 
 export abstract class LoginRepository {
   /** Both sign-in steps: the session with its login and user records. */

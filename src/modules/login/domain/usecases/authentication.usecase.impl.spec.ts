@@ -3,11 +3,11 @@ import { BiometricAuthentication } from '@shared/services/biometric-authenticati
 import { LoginService } from '@shared/services/login.service';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
 import { SecureStore } from '@shared/services/secure-store.service';
-import { CredentialsModel } from '../../infra/models/credentials.model';
-import { LoginModel } from '../../infra/models/login.model';
-import { PersistedLoginModel } from '../../infra/models/persisted-login.model';
-import { UserModel } from '../../infra/models/user.model';
-import { CredentialsEntity } from '../entities/credentials.entity';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
+import { UserModel } from '@modules/app/infra/models/user.model';
+import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { LoginRepository } from '../repositories/login.repository';
 import { AuthenticationUseCaseImpl } from './authentication.usecase.impl';
 

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
-import { CredentialsModel } from '../../infra/models/credentials.model';
-import type { CredentialsEntity } from '../entities/credentials.entity';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { LoginRepository } from '../repositories/login.repository';
 import { AuthenticationUseCase } from './authentication.usecase';
 

@@ -1,4 +1,4 @@
-import type { CredentialsEntity } from '../entities/credentials.entity';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 
 export abstract class AuthenticationUseCase {
   /**

@@ -10,7 +10,7 @@ import { MemorySecureStore } from '@shared/services/memory-secure-store';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { LoginDataSource } from '../datasources/login.datasource';
-import { CredentialsModel } from '../models/credentials.model';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
 import { LoginRepositoryImpl } from './login.repository.impl';
 
 const CENTRAL_ANSWER = { Codigo: '1', UrlApi: 'agencia.imob.com.br/v1', ChaveApi: 'chave-agencia', FeatureIDs: ['41'] };

@@ -6,10 +6,10 @@ import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { RequestUtils } from '@shared/utils/request-utils';
 import type { LoginRepository } from '../../domain/repositories/login.repository';
 import { LoginDataSource } from '../datasources/login.datasource';
-import type { CredentialsModel } from '../models/credentials.model';
-import { LoginModel } from '../models/login.model';
-import { PersistedLoginModel } from '../models/persisted-login.model';
-import { UserModel } from '../models/user.model';
+import type { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { LoginModel } from '@modules/app/infra/models/login.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
+import { UserModel } from '@modules/app/infra/models/user.model';
 
 @Injectable()
 export class LoginRepositoryImpl extends RequestUtils implements LoginRepository {

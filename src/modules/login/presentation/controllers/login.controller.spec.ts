@@ -9,7 +9,7 @@ import { TEST_MODE } from '@shared/services/test-mode';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { CredentialsEntity } from '../../domain/entities/credentials.entity';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
 import { HAPTICS, LoginController, LoginState, PasswordVisibilityState } from './login.controller';
 

@@ -19,9 +19,9 @@ import { ModalsUtils } from '@shared/utils/modals-utils';
 import { passwordDigest } from '@shared/utils/password-digest';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { CredentialsEntity } from '../../domain/entities/credentials.entity';
+import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
-import { signInFailureMessage } from '../sign-in-failure-message';
+import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 
 export enum LoginState {
   None = 'None',

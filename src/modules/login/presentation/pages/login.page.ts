@@ -10,8 +10,8 @@ import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { LoadingPage } from '@shared/ui/loading/loading-page.component';
 import { AppResources } from '@shared/utils/app-resources';
 import { AppValidators } from '@shared/utils/app-validators';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
-import { AdminController } from '@modules/admin/presentation/controllers/admin.controller';
+import { AppController } from '@shared/services/app.controller';
+import { AdminController } from '@modules/admin/bindings/admin.binding';
 import { LoginBinding } from '../../bindings/login.binding';
 import { LoginController, LoginState } from '../controllers/login.controller';
 

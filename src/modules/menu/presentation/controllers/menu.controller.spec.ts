@@ -4,7 +4,7 @@ import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { WireDashService } from '@shared/services/wiredash.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import { OrlixBottomBarController } from '@modules/home/presentation/controllers/orlix-bottom-bar.controller';
+import { OrlixBottomBarController } from '@modules/home/bindings/bottom-bar.binding';
 import { MenuController } from './menu.controller';
 
 function setup(answer: boolean | undefined, logout: () => Promise<void> = async () => undefined) {

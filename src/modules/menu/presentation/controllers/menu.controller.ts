@@ -5,7 +5,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { WireDashService } from '@shared/services/wiredash.service';
 import { printError } from '@shared/services/error-printer';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import { NO_TAB, OrlixBottomBarController } from '@modules/home/presentation/controllers/orlix-bottom-bar.controller';
+import { NO_TAB, OrlixBottomBarController } from '@modules/home/bindings/bottom-bar.binding';
 
 export const PROFILE_ROUTE = '/home/profile';
 export const ADMIN_ROUTE = '/home/admin';

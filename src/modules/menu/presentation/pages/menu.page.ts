@@ -8,8 +8,8 @@ import { providePage } from '@shared/services/page';
 import { LoginService } from '@shared/services/login.service';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TrPipe } from '@shared/translations/tr.pipe';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
-import { NotificationsController } from '@modules/notification/presentation/controllers/notifications.controller';
+import { AppController } from '@shared/services/app.controller';
+import { NotificationsController } from '@modules/notification/bindings/notification.binding';
 import { MenuController } from '../controllers/menu.controller';
 import { menuFeatureItems, menuVersionLine, NOTIFICATIONS_ROUTE } from '../widgets/menu-feature-items';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PermissoesEntity, PermissoesStatusEntity } from '@modules/login/domain/entities/permissoes.entity';
-import type { UserEntity } from '@modules/login/domain/entities/user.entity';
+import { PermissoesEntity, PermissoesStatusEntity } from '@modules/app/domain/entities/permissoes.entity';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { menuFeatureItems, menuVersionLine } from './menu-feature-items';
 
 type Flag = 'visualizar' | 'incluir' | 'editar' | 'excluir';

@@ -1,5 +1,5 @@
-import type { UserEntity } from '@modules/login/domain/entities/user.entity';
-import { UserRights } from '@modules/login/domain/entities/user-rights';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
+import { UserRights } from '@modules/app/domain/entities/user-rights';
 import type { PackageInfo } from '@shared/services/app-version.service';
 
 export const NOTIFICATIONS_ROUTE = '/home/notification';

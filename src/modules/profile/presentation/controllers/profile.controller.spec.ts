@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '@shared/services/environment';
 import { LoginService } from '@shared/services/login.service';
 import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
-import { PermissoesEntity, PermissoesStatusEntity } from '@modules/login/domain/entities/permissoes.entity';
-import type { UserEntity } from '@modules/login/domain/entities/user.entity';
+import { PermissoesEntity, PermissoesStatusEntity } from '@modules/app/domain/entities/permissoes.entity';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { ProfileController } from './profile.controller';
 
 function setup(user: Partial<UserEntity>) {

@@ -3,7 +3,7 @@ import { Controller } from '@shared/mixins/controller';
 import { LoginService } from '@shared/services/login.service';
 import { placeholderImageUrl } from '@shared/ui/miniature-photo/placeholder-image';
 import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
-import { PermissoesEntity } from '@modules/login/domain/entities/permissoes.entity';
+import { PermissoesEntity } from '@modules/app/domain/entities/permissoes.entity';
 
 /** The signed-in broker's profile, read once from the stored user record. */
 @Injectable()

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '@shared/services/page';
 import { PermissionItem } from '@shared/ui/permission-item/permission-item.component';
-import type { PermissoesStatusEntity } from '@modules/login/domain/entities/permissoes.entity';
+import type { PermissoesStatusEntity } from '@modules/app/domain/entities/permissoes.entity';
 import { ProfileBinding } from '../../bindings/profile.binding';
 import { ProfileController } from '../controllers/profile.controller';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { RequestUtils } from '@shared/utils/request-utils';
-import { nonEmpty } from '@modules/app/infra/repositories/non-empty';
+import { nonEmpty } from '@shared/utils/non-empty';
 import { GetPropertyRepository } from '../../domain/repositories/get-property.repository';
 import { GetPropertyDataSource } from '../datasources/get-property.datasource';
 import { PropertyBrokerResultModel } from '../models/property-broker-result.model';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Environment } from '@shared/services/environment';
 import { Logger } from '@shared/services/logger';
 import { NavigationService } from '@shared/services/navigation.service';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { AppController } from '@shared/services/app.controller';
 import { AboutController, easterEggToast } from './about.controller';
 import { ShortToasts } from '../widgets/short-toast.component';
 

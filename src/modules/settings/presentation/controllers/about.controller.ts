@@ -3,7 +3,7 @@ import { Controller } from '@shared/mixins/controller';
 import { Environment } from '@shared/services/environment';
 import { Logger } from '@shared/services/logger';
 import { NavigationService } from '@shared/services/navigation.service';
-import { AppController } from '@modules/app/presentation/controllers/app.controller';
+import { AppController } from '@shared/services/app.controller';
 import { ShortToasts } from '../widgets/short-toast.component';
 
 export const WEB_VIEW_ROUTE = '/webview';

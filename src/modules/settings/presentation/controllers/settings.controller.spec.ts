@@ -5,7 +5,7 @@ import { BiometricAuthentication } from '@shared/services/biometric-authenticati
 import { BiometricService } from '@shared/services/biometric.service';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
 import { ThemeService } from '@shared/services/theme.service';
-import { OneSignalController } from '@modules/notification/presentation/controllers/one-signal.controller';
+import { OneSignalController } from '@modules/notification/bindings/notification.binding';
 import { SettingsController } from './settings.controller';
 
 function setup(options: { supported?: boolean | Error; stored?: Record<string, string> } = {}) {

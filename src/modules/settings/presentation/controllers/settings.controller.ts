@@ -6,7 +6,7 @@ import { ControllerRegistry } from '@shared/services/controller-registry.service
 import { printError } from '@shared/services/error-printer';
 import { ThemeService } from '@shared/services/theme.service';
 import { OrlixLock } from '@packages/lock';
-import { OneSignalController } from '@modules/notification/presentation/controllers/one-signal.controller';
+import { OneSignalController } from '@modules/notification/bindings/notification.binding';
 
 /** The device preferences: push notifications, the app lock and dark mode. */
 @Injectable()

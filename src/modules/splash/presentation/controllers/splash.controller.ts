@@ -9,7 +9,7 @@ import { dialogSurface } from '@shared/utils/modals-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
-import { signInFailureMessage } from '@modules/login/presentation/sign-in-failure-message';
+import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 
 export enum SplashState {
   None = 'None',

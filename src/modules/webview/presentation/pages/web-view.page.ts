@@ -9,7 +9,7 @@ import { printError } from '@shared/services/error-printer';
 import { WebViewBinding } from '../../bindings/web-view.binding';
 import { WebViewPageController } from '../controllers/web-view-page.controller';
 import { NavigationControls } from '../widgets/navigation-controls.component';
-import { WebViewPort, type WebViewHandle } from '../widgets/web-view.port';
+import { WebViewPort, type WebViewHandle } from '../../infra/web-view.port';
 
 /** "/webview": one web address inside the app, with its title, load progress, history buttons and close. */
 @Component({

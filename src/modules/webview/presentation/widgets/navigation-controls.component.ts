@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { tr } from '@shared/translations/translation.service';
-import type { WebViewHandle } from './web-view.port';
+import type { WebViewHandle } from '../../infra/web-view.port';
 
 /** Back and forward over the web view's own history; disabled until the web view exists. */
 @Component({

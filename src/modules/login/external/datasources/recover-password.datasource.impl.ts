@@ -3,7 +3,7 @@ import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import type { QueryParams } from '@shared/utils/request-url';
-import { RecoverPasswordDataSource } from './recover-password.datasource';
+import { RecoverPasswordDataSource } from '../../infra/datasources/recover-password.datasource';
 
 @Injectable()
 export class RecoverPasswordDataSourceImpl extends RecoverPasswordDataSource {

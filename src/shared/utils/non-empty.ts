@@ -1,5 +1,5 @@
-import { HttpError } from '../../domain/enums/http-error';
-import { HttpErrorModel } from '../models/http-error.model';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 
 /** A list answer without items is the empty-list failure (raised inside `withDomainErrors`). */
 export function nonEmpty<T extends { readonly data: readonly unknown[] }>(result: T): T {

@@ -1,4 +1,4 @@
-import type { OverlayDismissal, TrackableOverlay } from '@shared/utils/overlay-tracker';
+import type { OverlayDismissal, TrackableOverlay } from '../../utils/overlay-tracker';
 
 /** The route name the app lock asks about; the blur is an overlay so the page below shows through. */
 export const LOCK_BLUR_ROUTE = '/lockblur';

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { providePage } from '@shared/services/page';
-import { PageRoute } from '@shared/services/navigation.service';
+import { providePage } from '../../services/page';
+import { PageRoute } from '../../services/navigation.service';
 
 /**
  * PlaceholderPage: stands where a feature's page has not been built yet, so every route of the

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AppVersionPort, type PackageInfo } from '@shared/services/app-version.service';
-import { TEST_MODE } from '@shared/services/test-mode';
+import { AppVersionPort, type PackageInfo } from './app-version.service';
+import { TEST_MODE } from './test-mode';
 
 /** App-wide: the installed version, null until the platform answers. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FrameWebView } from './frame-web-view';
-import { NativeWebView } from './native-web-view';
+import { FrameWebView } from '../external/frame-web-view';
+import { NativeWebView } from '../external/native-web-view';
 
 /** What a web view tells its page as it loads. */
 export interface WebViewEvents {

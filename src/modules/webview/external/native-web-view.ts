@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { printError } from '@shared/services/error-printer';
-import type { WebViewEvents, WebViewHandle, WebViewPort } from './web-view.port';
+import type { WebViewEvents, WebViewHandle, WebViewPort } from '../infra/web-view.port';
 
 /**
  * The devices' web view: the in-app browser, a native view of its own over the app, with its own

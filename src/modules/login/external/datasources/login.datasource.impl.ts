@@ -3,7 +3,7 @@ import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import type { QueryParams } from '@shared/utils/request-url';
-import { LoginDataSource } from './login.datasource';
+import { LoginDataSource } from '../../infra/datasources/login.datasource';
 
 @Injectable()
 export class LoginDataSourceImpl extends LoginDataSource {

@@ -1,6 +1,6 @@
 import { ActivityType } from '@shared/enums/activity-type';
-import { DomainError } from '@modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { DomainError } from '../../domain/enums/domain-error';
+import { DomainErrorModel } from './domain-error.model';
 import { AppFeatures } from '../../domain/enums/app-features';
 import { UserRights } from '../../domain/entities/user-rights';
 import { LoginModel } from './login.model';

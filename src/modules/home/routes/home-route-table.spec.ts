@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { homeRouteTable, innerRoute } from './home-route';
+import { innerRoute } from '@shared/utils/routing';
+import { homeRouteTable } from './home-route-table';
 
 describe('homeRouteTable', () => {
   it('keeps pushed pages before the frame and makes its own pages its children', () => {

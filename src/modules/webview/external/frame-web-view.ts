@@ -1,5 +1,5 @@
 import { FrameHistory } from './frame-history';
-import type { WebViewEvents, WebViewHandle, WebViewPort } from './web-view.port';
+import type { WebViewEvents, WebViewHandle, WebViewPort } from '../infra/web-view.port';
 
 /**
  * The sandbox of a frame. Scripts and forms run; the frame can never navigate the app or open

@@ -1,6 +1,6 @@
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { tr } from '@shared/translations/translation.service';
+import { tr } from '../translations/translation.service';
 
 const KEY_BY_KIND: Partial<Record<DomainError, string>> = {
   [DomainError.unauthorized]: 'invalidCredentials',

@@ -1,0 +1,44 @@
+// Proves each layering rule of eslint.config.js: every import below is linted as if written in the
+// given file, and must be refused or accepted as the table says. Run by `npm run lint`.
+import { ESLint } from 'eslint';
+
+const cases = [
+  // [file, import, refused]
+  ['src/shared/services/x.ts', '@modules/login/domain/usecases/authentication.usecase', true],
+  ['src/shared/ui/x/x.component.ts', '@modules/home/presentation/controllers/orlix-bottom-bar.controller', true],
+  ['src/packages/dialog/x.ts', '@modules/properties/domain/entities/property-photo.entity', true],
+  ['src/shared/services/x.ts', '@modules/app/domain/entities/user.entity', false],
+  ['src/shared/services/x.ts', '@modules/app/infra/models/user.model', false],
+  ['src/shared/services/x.ts', '@modules/app/domain/enums/domain-error', false],
+  ['src/shared/services/x.ts', '../../modules/app/domain/entities/user.entity', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/home/presentation/controllers/orlix-bottom-bar.controller', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/properties/infra/repositories/get-property.repository.impl', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/properties/external/datasources/get-property.datasource.impl', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/properties/infra/datasources/get-property.datasource', true],
+  ['src/modules/menu/presentation/x.ts', '../../../shared/services/logger', true],
+  ['src/modules/menu/presentation/x.ts', '../../home/bindings/home.binding', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/home/bindings/bottom-bar.binding', false],
+  ['src/modules/menu/presentation/x.ts', '@modules/home/routes/home.routes', false],
+  ['src/modules/menu/presentation/x.ts', '@modules/login/domain/usecases/authentication.usecase', false],
+  ['src/modules/menu/presentation/x.ts', '@modules/app/infra/models/user.model', false],
+  ['src/modules/menu/presentation/x.ts', '@modules/menu/presentation/widgets/menu-feature-items', false],
+  ['src/modules/menu/presentation/x.ts', '../widgets/menu-feature-items', false],
+  ['src/packages/fab/x.ts', '../dialog/orlix-dialog', true],
+  ['src/packages/fab/x.ts', '@packages/dialog', false],
+  ['src/shared/ui/loading/x.ts', '../../utils/overlay-tracker', false],
+  ['src/shared/ui/loading/x.ts', '../../../modules/app/domain/entities/user.entity', true],
+  ['src/modules/menu/presentation/x.ts', '@ionic/angular', true],
+];
+
+const eslint = new ESLint();
+let wrong = 0;
+for (const [file, from, refused] of cases) {
+  const [result] = await eslint.lintText(`import { X } from '${from}';\nexport const y = X;\n`, { filePath: file });
+  const hit = result.messages.some((m) => m.ruleId === '@typescript-eslint/no-restricted-imports');
+  if (hit !== refused) {
+    wrong++;
+    console.error(`${file}: import '${from}' should be ${refused ? 'refused' : 'accepted'}`);
+  }
+}
+if (wrong) process.exit(1);
+console.log(`import boundaries: ${cases.length} cases hold`);
