@@ -122,14 +122,18 @@ describe('RequestUtils.mountParams', () => {
 
 @Injectable()
 class SearchRepository extends RequestUtils {
+  readonly queries: Map<string, unknown>[] = [];
   search(answer: unknown, page: number, filtered: boolean) {
-    return this.withDomainErrors(async () =>
-      this.checkFirstPage(
-        readSearchResult(answer, (j) => String((j as { Codigo: unknown }).Codigo)),
-        page,
-        filtered,
-      ),
-    );
+    return this.searchPage({
+      pagination: new PaginationModel({ pagina: page, quantidade: 20 }),
+      filtered,
+      params: { fields: ['Codigo'], order: { Codigo: 'asc' }, extraParameters: { imoveis: 'local' } },
+      fetch: async (query) => {
+        this.queries.push(query);
+        return { data: answer };
+      },
+      read: (data) => readSearchResult(data, (j) => String((j as { Codigo: unknown }).Codigo)),
+    });
   }
   fail(error: unknown) {
     return this.withDomainErrors(async () => {
@@ -160,6 +164,16 @@ describe('repositories over RequestUtils', () => {
   it('an empty later page is the end of the list', async () => {
     const result = await repository().search({ result: [] }, 3, true);
     expect(result.data).toEqual([]);
+  });
+
+  it('asks for the page inside "pesquisa", after the search map', async () => {
+    const repo = repository();
+    await repo.search({ result: [{ Codigo: 1 }] }, 2, false);
+    const query = repo.queries[0];
+    expect([...query.keys()].slice(-2)).toEqual(['imoveis', 'pesquisa']);
+    expect(query.get('pesquisa')).toBe(
+      '{"fields":["Codigo"],"order":{"Codigo":"asc"},"paginacao":{"total":0,"paginas":0,"pagina":2,"quantidade":20}}',
+    );
   });
 
   it('reads the page with its counters', async () => {

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { PaginationModel } from '@modules/app/infra/models/pagination.model';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { AppVersionPort } from '../services/app-version.service';
@@ -33,6 +35,20 @@ export interface MountParamsOptions {
   readonly paginacao?: unknown;
   /** Merged into the search map before it is written (only with `pesquisa`). */
   readonly extraParametersPesquisa?: QueryParams;
+}
+
+/** One page of a paged search, as a repository describes it to `searchPage`. */
+export interface PagedSearch<T> {
+  /** The page asked for (the list's paging controller gives it). */
+  readonly pagination: PaginationEntity;
+  /** Whether any filter is set (search text, fields, statuses): an empty first page is then `emptySearch`. */
+  readonly filtered: boolean;
+  /** What the search map holds besides the page: fields, filters, order, extra parameters. */
+  readonly params?: Omit<MountParamsOptions, 'pesquisa' | 'paginacao'>;
+  /** The data source's call with the mounted query. */
+  readonly fetch: (query: Map<string, unknown>) => Promise<{ readonly data: unknown }>;
+  /** Reads the answer's envelope into a page (`readSearchResult` for {"result", "paginacao"}). */
+  readonly read: (data: unknown) => ResultSearch<T>;
 }
 
 function entriesOf(map: QueryParams): [string, unknown][] {
@@ -112,6 +128,23 @@ export class RequestUtils {
       if (error instanceof HttpErrorModel) throw DomainErrorModel.fromHttpError(error);
       throw error;
     }
+  }
+
+  /**
+   * The road of every paged list: the query with "pesquisa" (the page under "paginacao"), the
+   * data source's call, the answer read into a page, and the first-page rule; failures come out
+   * as `DomainErrorModel`.
+   */
+  protected searchPage<T>(search: PagedSearch<T>): Promise<ResultSearch<T>> {
+    return this.withDomainErrors(async () => {
+      const query = await this.mountParams({
+        ...search.params,
+        pesquisa: true,
+        paginacao: PaginationModel.fromEntity(search.pagination).toJson(),
+      });
+      const page = search.read((await search.fetch(query)).data);
+      return this.checkFirstPage(page, search.pagination.pagina, search.filtered);
+    });
   }
 
   /**

@@ -14,13 +14,25 @@ export interface BrokerFields {
   readonly cor?: number;
 }
 
-// The fields come from `BrokerFields`; the interface merge spares listing them twice.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface BrokerEntity extends BrokerFields {}
 /** A broker of the agency, as answers, cards and the broker picker carry it. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class BrokerEntity {
+export class BrokerEntity implements BrokerFields {
+  readonly codigo?: string;
+  readonly nome?: string;
+  readonly email?: string;
+  readonly celular?: string;
+  readonly foto?: string;
+  readonly tipo?: readonly string[];
+  readonly codigoAgencia?: string;
+  readonly cor?: number;
+
   constructor(fields: BrokerFields = {}) {
-    Object.assign(this, fields);
+    this.codigo = fields.codigo;
+    this.nome = fields.nome;
+    this.email = fields.email;
+    this.celular = fields.celular;
+    this.foto = fields.foto;
+    this.tipo = fields.tipo;
+    this.codigoAgencia = fields.codigoAgencia;
+    this.cor = fields.cor;
   }
 }

@@ -12,14 +12,24 @@ export interface HistoricFields {
   readonly mensagem?: string;
 }
 
-// The fields come from `HistoricFields`; the interface merge spares listing them twice.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface HistoricEntity extends HistoricFields {}
 /** A history note that the server keeps for a client and a property. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class HistoricEntity {
+export class HistoricEntity implements HistoricFields {
+  readonly texto?: string;
+  readonly cliente?: string;
+  readonly assunto?: string;
+  readonly imovel?: string;
+  readonly corretor?: string;
+  readonly tipo?: string;
+  readonly mensagem?: string;
+
   constructor(fields: HistoricFields = {}) {
-    Object.assign(this, fields);
+    this.texto = fields.texto;
+    this.cliente = fields.cliente;
+    this.assunto = fields.assunto;
+    this.imovel = fields.imovel;
+    this.corretor = fields.corretor;
+    this.tipo = fields.tipo;
+    this.mensagem = fields.mensagem;
   }
 
   /** The same note for another property. */

@@ -48,12 +48,33 @@ export type PermissoesFields = { readonly [A in PermissionArea]?: PermissoesStat
   readonly selecionarUsuarioHistorico?: string;
 };
 
-// The fields come from `PermissoesFields`; the interface merge spares listing them twice.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface PermissoesEntity extends PermissoesFields {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PermissoesEntity {
+/** The user's rights by area. */
+export class PermissoesEntity implements PermissoesFields {
+  readonly clientes?: PermissoesStatusEntity;
+  readonly imoveis?: PermissoesStatusEntity;
+  readonly locacao?: PermissoesStatusEntity;
+  readonly venda?: PermissoesStatusEntity;
+  readonly proprietario?: PermissoesStatusEntity;
+  readonly proprietarios?: PermissoesStatusEntity;
+  readonly chaveiro?: PermissoesStatusEntity;
+  readonly retiradaChave?: PermissoesStatusEntity;
+  readonly corretoresImovel?: PermissoesStatusEntity;
+  readonly historicoCliente?: PermissoesStatusEntity;
+  readonly devolverChaves?: string;
+  readonly selecionarUsuarioHistorico?: string;
+
   constructor(fields: PermissoesFields = {}) {
-    Object.assign(this, fields);
+    this.clientes = fields.clientes;
+    this.imoveis = fields.imoveis;
+    this.locacao = fields.locacao;
+    this.venda = fields.venda;
+    this.proprietario = fields.proprietario;
+    this.proprietarios = fields.proprietarios;
+    this.chaveiro = fields.chaveiro;
+    this.retiradaChave = fields.retiradaChave;
+    this.corretoresImovel = fields.corretoresImovel;
+    this.historicoCliente = fields.historicoCliente;
+    this.devolverChaves = fields.devolverChaves;
+    this.selecionarUsuarioHistorico = fields.selecionarUsuarioHistorico;
   }
 }

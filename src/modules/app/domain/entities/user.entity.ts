@@ -48,13 +48,78 @@ export interface UserFields {
   readonly permissoes?: PermissoesEntity;
 }
 
-// The fields come from `UserFields`; the interface merge spares listing them twice.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface UserEntity extends UserFields {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class UserEntity {
+/** The signed-in broker's record. */
+export class UserEntity implements UserFields {
+  readonly codigo: string;
+  readonly nome: string;
+  readonly nomeCompleto: string;
+  readonly foto: string;
+  readonly administrativo: boolean;
+  readonly diretor: boolean;
+  readonly gerente: boolean;
+  readonly corretor: boolean;
+  readonly agenciador: boolean;
+  readonly login: Date;
+  readonly urlApi: string;
+  readonly chaveApi: string;
+  readonly codigoImobiliaria: string;
+  readonly nomeImobiliaria: string;
+  readonly funcaoAgrupamento: string;
+  readonly logoImobiliaria: string;
+  readonly codigoAgencia: string;
+  readonly urlCatalogo: string;
+  readonly chaveCatalogo: string;
+  readonly chaveTalvenor: string;
+  readonly assuntoHistoricoCaptacao: string;
+  readonly adicionarEmOutrasAgendas: boolean;
+  readonly areaAtuacao: readonly unknown[];
+  readonly tiposAtividades: readonly ActivityType[];
+  readonly motivosPerda: readonly string[];
+  readonly tipoLocalizacao: boolean;
+  readonly enderecoImovelEmail: boolean;
+  readonly emRede: boolean;
+  readonly basePortada: boolean;
+  readonly statusImovel?: StatusImovelEntity;
+  readonly statusClienteAtivo?: readonly string[];
+  readonly statusClienteInativo?: readonly string[];
+  readonly finalidades?: FinalidadesEntity;
+  readonly permissoes?: PermissoesEntity;
+
   constructor(fields: UserFields) {
-    Object.assign(this, fields);
+    this.codigo = fields.codigo;
+    this.nome = fields.nome;
+    this.nomeCompleto = fields.nomeCompleto;
+    this.foto = fields.foto;
+    this.administrativo = fields.administrativo;
+    this.diretor = fields.diretor;
+    this.gerente = fields.gerente;
+    this.corretor = fields.corretor;
+    this.agenciador = fields.agenciador;
+    this.login = fields.login;
+    this.urlApi = fields.urlApi;
+    this.chaveApi = fields.chaveApi;
+    this.codigoImobiliaria = fields.codigoImobiliaria;
+    this.nomeImobiliaria = fields.nomeImobiliaria;
+    this.funcaoAgrupamento = fields.funcaoAgrupamento;
+    this.logoImobiliaria = fields.logoImobiliaria;
+    this.codigoAgencia = fields.codigoAgencia;
+    this.urlCatalogo = fields.urlCatalogo;
+    this.chaveCatalogo = fields.chaveCatalogo;
+    this.chaveTalvenor = fields.chaveTalvenor;
+    this.assuntoHistoricoCaptacao = fields.assuntoHistoricoCaptacao;
+    this.adicionarEmOutrasAgendas = fields.adicionarEmOutrasAgendas;
+    this.areaAtuacao = fields.areaAtuacao;
+    this.tiposAtividades = fields.tiposAtividades;
+    this.motivosPerda = fields.motivosPerda;
+    this.tipoLocalizacao = fields.tipoLocalizacao;
+    this.enderecoImovelEmail = fields.enderecoImovelEmail;
+    this.emRede = fields.emRede;
+    this.basePortada = fields.basePortada;
+    this.statusImovel = fields.statusImovel;
+    this.statusClienteAtivo = fields.statusClienteAtivo;
+    this.statusClienteInativo = fields.statusClienteInativo;
+    this.finalidades = fields.finalidades;
+    this.permissoes = fields.permissoes;
   }
 
   /** Every active property status: sale, then rent, then seasonal rent; once each, no empty texts. */
