@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { DEMO_BROKER, KEYS, dialog, passwordDigest, signIn, signInQuery } from './signin.support';
+import { LEAD_KEY } from '../../tools/agency-stub/seed';
 
 const INVALID =
   'Email/Senha inválidos, por favor tente novamente. Caso persista o problema por favor, entre em contato com nosso suporte.';
@@ -68,6 +69,7 @@ test.describe('sign-in', () => {
       KEYS.DEFAULT_KEY,
       KEYS.AGENCY_KEY,
       KEYS.ORLIX_KEY,
+      LEAD_KEY,
     ];
     for (const secret of secrets) {
       expect(lines.join('\n')).not.toContain(secret);

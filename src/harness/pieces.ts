@@ -110,6 +110,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/fab.piece').then((m) => m.FabPiece),
     fixtures: { default: {}, insets: { insets: { bottom: 80 } } },
   },
+  'clients-data': {
+    load: () => import('./pieces/clients-data.piece').then((m) => m.ClientsDataPiece),
+    fixtures: { default: {} },
+  },
   'text-inputs': {
     load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),
     fixtures: { default: {} },

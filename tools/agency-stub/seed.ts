@@ -20,7 +20,14 @@ export const SUPPORT_ACCOUNT = {
 export const OTHER_BASE_BROKER = {
   email: 'bruno@imobiliaria-litoral.com.br',
   password: 'Litoral@2026',
-  user: { Codigo: '77', Nome: 'Bruno', NomeCompleto: 'Bruno Ítalo Sá', NomeImobiliaria: 'Imobiliária Litoral Norte' },
+  // No lead-integration key: the contact score is not offered to this user.
+  user: {
+    Codigo: '77',
+    Nome: 'Bruno',
+    NomeCompleto: 'Bruno Ítalo Sá',
+    NomeImobiliaria: 'Imobiliária Litoral Norte',
+    ChaveTalvenor: '',
+  },
 };
 
 /** Keys the stand-in hands out; the app gets the central ones from its settings. */
@@ -51,7 +58,7 @@ export function demoUser(agencyUrl: string): Record<string, unknown> {
     CodigoAgencia: '3',
     UrlCatalogo: '',
     ChaveCatalogo: '',
-    ChaveTalvenor: '',
+    ChaveTalvenor: LEAD_KEY,
     AssuntoHistoricoCaptacao: 'Captação',
     AdicionarEmOutrasAgendas: true,
     AreaAtuacao: ['venda', 'locacao'],
@@ -86,3 +93,9 @@ export function demoUser(agencyUrl: string): Record<string, unknown> {
     },
   };
 }
+
+/**
+ * The demo broker's key at the lead-integration partner (the contact score). It holds "+", "/"
+ * and "=", so a key sent unencoded is refused.
+ */
+export const LEAD_KEY = 'lead+talvenor/demo==';

@@ -4,9 +4,17 @@ import { addressRoutes } from './addresses.routes';
 import { brokerRoutes } from './brokers.routes';
 import { siteRoutes } from './site.routes';
 import { pagedRowsRoutes } from './paged-rows.routes';
+import { clientRoutes } from './clients.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
   const agencyUrl = `${origin.replace(/^https:\/\//, '')}/agency`;
-  return [...loginRoutes(agencyUrl), ...addressRoutes(), ...brokerRoutes(), ...siteRoutes(), ...pagedRowsRoutes()];
+  return [
+    ...loginRoutes(agencyUrl),
+    ...addressRoutes(),
+    ...brokerRoutes(),
+    ...siteRoutes(),
+    ...pagedRowsRoutes(),
+    ...clientRoutes(),
+  ];
 }

@@ -6,7 +6,10 @@ import { Environment } from '@shared/services/environment';
 import { encodeQueryComponent } from '@shared/utils/request-url';
 import { TEST_AGENCY, settle, signedInHttp } from '@testing/session';
 import { ClientDataBinding } from '../../bindings/client-data.binding';
-import { LoadContactScoreUseCase, type LoadContactScoreParams } from './load-contact-score.usecase';
+import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
+import { PhoneType } from '@shared/enums/phone-type';
+import { ClientEntity } from '../entities/client.entity';
+import { LoadContactScoreUseCase, contactScoreParams, type LoadContactScoreParams } from './load-contact-score.usecase';
 import { NO_LEAD_KEY_MESSAGE } from './load-contact-score.usecase.impl';
 
 const LEAD_KEY = 'lead+chave/parceiro==';
@@ -97,5 +100,32 @@ describe('LoadContactScoreUseCaseImpl', () => {
     expect([String(error), JSON.stringify(error), (error as Error).stack, ...printed.map(String)].join('\n')).not.toContain(
       'parceiro==',
     );
+  });
+});
+
+describe('contactScoreParams', () => {
+  it("takes the client's first main and first mobile phone, as the record holds them", () => {
+    const client = new ClientEntity({
+      codigo: '305',
+      nome: 'Ana Sá',
+      phoneList: [
+        new PhoneEntity('(48) 3222-1111', PhoneType.COMERCIAL),
+        new PhoneEntity('(48) 99111-2222', PhoneType.CELULAR),
+        new PhoneEntity('(48) 3030-4040', PhoneType.PRINCIPAL),
+        new PhoneEntity('(48) 98888-7777', PhoneType.CELULAR),
+      ],
+    });
+    expect(contactScoreParams(client, 'k')).toEqual({
+      code: '305',
+      name: 'Ana Sá',
+      email: undefined,
+      personalPhone: '(48) 3030-4040',
+      mobilePhone: '(48) 99111-2222',
+      key: 'k',
+    });
+    expect(contactScoreParams(new ClientEntity({ codigo: '1' }), 'k')).toMatchObject({
+      personalPhone: undefined,
+      mobilePhone: undefined,
+    });
   });
 });

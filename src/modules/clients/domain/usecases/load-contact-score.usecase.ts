@@ -1,4 +1,6 @@
 import type { Result } from '@modules/app/domain/entities/result.entity';
+import { PhoneType } from '@shared/enums/phone-type';
+import type { ClientEntity } from '../entities/client.entity';
 import type { ContactScoreEntity } from '../entities/contact-score.entity';
 
 /** The values of one score request; phones in the display form the client record holds. */
@@ -17,4 +19,17 @@ export interface LoadContactScoreParams {
 /** A client's contact score from the lead-integration partner. */
 export abstract class LoadContactScoreUseCase {
   abstract loadContactScore(params: LoadContactScoreParams): Promise<Result<ContactScoreEntity>>;
+}
+
+/** The score request of a client as the detail page asks it: its first main and first mobile phone, the user's key. */
+export function contactScoreParams(client: ClientEntity, key: string): LoadContactScoreParams {
+  const first = (type: PhoneType) => client.phoneList?.find((phone) => phone.type === type)?.number;
+  return {
+    code: client.codigo,
+    name: client.nome,
+    email: client.email,
+    personalPhone: first(PhoneType.PRINCIPAL),
+    mobilePhone: first(PhoneType.CELULAR),
+    key,
+  };
 }

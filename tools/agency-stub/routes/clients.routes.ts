@@ -1,0 +1,287 @@
+import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
+import { param } from '../types';
+import { KEYS, LEAD_KEY } from '../seed';
+import { SUBORDINATE_BROKERS } from './brokers.routes';
+import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
+
+/**
+ * The agency's clients: the list ("/clientes/listar", one flat object keyed by code beside the
+ * page counters), one client or only its brokers ("/clientes/detalhes"), and the partner's
+ * contact score ("/integration/talvenor/lead", which takes only its own key). Requests are
+ * checked as the server checks them: a wrong key, an unknown field or a malformed search is
+ * refused.
+ */
+
+const refuse = (status: number, message: string): StubResponse => ({ status, body: { message } });
+
+/** The plain fields a request may ask for; the related records are asked as {"Name": [keys]}. */
+const CLIENT_FIELDS = new Set([
+  'Codigo',
+  'Nome',
+  'EmailResidencial',
+  'FonePrincipal',
+  'Celular',
+  'FoneComercial',
+  'FoneResidencial',
+  'EnderecoResidencial',
+  'EnderecoNumero',
+  'EnderecoComplemento',
+  'BairroResidencial',
+  'CidadeResidencial',
+  'UFResidencial',
+  'CEPResidencial',
+  'NomeConjuge',
+  'EmailConjuge',
+  'CelularConjuge',
+  'Status',
+  'Interesse',
+  'VeiculoCaptacao',
+  'ClienteFavorito',
+  'FotoCliente',
+  'DataNascimento',
+  'DataCadastro',
+  'CodigoAgencia',
+]);
+const SCORE_KEYS = new Set(Object.keys(scoreRecord('', '', '', 0)));
+const BROKER_KEYS = new Set(['Nome', 'Email', 'Celular']);
+/** Sent with every client whatever the fields: the cards need them. */
+const ALWAYS_SENT = ['StatusAtivo', 'DataAtualizacao'];
+
+class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The decoded "pesquisa": a JSON object with a "fields" list. */
+function searchOf(req: StubRequest): Record<string, unknown> {
+  const text = param(req, 'pesquisa');
+  if (text === undefined) throw new Refused(400, 'Parâmetro "pesquisa" ausente');
+  let search: unknown;
+  try {
+    search = JSON.parse(text);
+  } catch {
+    throw new Refused(400, 'Pesquisa inválida: JSON malformado');
+  }
+  if (!isMap(search) || !Array.isArray(search['fields']))
+    throw new Refused(400, 'Pesquisa inválida: "fields" deve ser uma lista');
+  return search;
+}
+
+interface Asked {
+  plain: string[];
+  score?: string[];
+  brokers?: string[];
+}
+
+/** What "fields" asks for; an unknown field is refused, as the server's query would fail. */
+function askedFields(fields: unknown[]): Asked {
+  const asked: Asked = { plain: [] };
+  for (const field of fields) {
+    if (typeof field === 'string' && CLIENT_FIELDS.has(field)) asked.plain.push(field);
+    else if (
+      isMap(field) &&
+      Array.isArray(field['ContactScore']) &&
+      field['ContactScore'].every((k) => SCORE_KEYS.has(k as string))
+    )
+      asked.score = field['ContactScore'] as string[];
+    else if (
+      isMap(field) &&
+      Array.isArray(field['CorretorCliente']) &&
+      field['CorretorCliente'].every((k) => BROKER_KEYS.has(k as string))
+    )
+      asked.brokers = field['CorretorCliente'] as string[];
+    else throw new Refused(400, `Campo desconhecido: ${JSON.stringify(field)}`);
+  }
+  return asked;
+}
+
+/** The seeded clients with the scores asked since the last reset. */
+function clients(state: StubState): SeedClient[] {
+  const scores = (state.data['contactScores'] as Record<string, Record<string, string>> | undefined) ?? {};
+  return SEED_CLIENTS.map((c) =>
+    scores[c.Codigo]
+      ? { ...c, ContactScore: { [scores[c.Codigo].Id]: scores[c.Codigo] }, ContactScoreId: scores[c.Codigo].Id }
+      : c,
+  );
+}
+
+const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((k) => [k, record[k] ?? '']));
+
+/** The brokers linked to a client, keyed by code in the client's order; an empty list when none (as the server sends it). */
+function brokersText(client: SeedClient, keys: readonly string[]): string {
+  const codes = client['CorretorCliente'] as string[];
+  if (codes.length === 0) return '[]';
+  const entries = codes.map((code) => {
+    const broker = SUBORDINATE_BROKERS.find((b) => b.Codigo === code)!;
+    return `${JSON.stringify(code)}: ${JSON.stringify(pick(broker, keys))}`;
+  });
+  return `{${entries.join(', ')}}`;
+}
+
+/** One client as the server writes it: the fields asked, the active flag and update date, the related records asked. */
+function clientText(client: SeedClient, asked: Asked, origin: string): string {
+  const record: Record<string, unknown> = {};
+  for (const key of asked.plain) record[key] = client[key] ?? '';
+  for (const key of ALWAYS_SENT) if (key in client) record[key] = client[key];
+  if (typeof record['FotoCliente'] === 'string' && record['FotoCliente'].startsWith('/'))
+    record['FotoCliente'] = origin + record['FotoCliente'];
+  if (asked.score) {
+    const scores = client['ContactScore'];
+    record['ContactScore'] = isMap(scores)
+      ? Object.fromEntries(Object.entries(scores).map(([id, s]) => [id, pick(s as Record<string, unknown>, asked.score!)]))
+      : [];
+    record['ContactScoreId'] = client['ContactScoreId'];
+  }
+  const text = JSON.stringify(record);
+  return asked.brokers ? `${text.slice(0, -1)}, "CorretorCliente": ${brokersText(client, asked.brokers)}}` : text;
+}
+
+/** Case and accents do not count, as in the server's collation. */
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** Whether a client meets one condition of "filter" or "advFilter": nested "Or"/"And", like, a list, a range or a value. */
+function meets(client: SeedClient, key: string, condition: unknown): boolean {
+  if (key === 'Or' || key === 'And') {
+    if (!isMap(condition)) throw new Refused(400, `"${key}" deve ser um objeto`);
+    const entries = Object.entries(condition);
+    return key === 'Or' ? entries.some(([k, c]) => meets(client, k, c)) : entries.every(([k, c]) => meets(client, k, c));
+  }
+  if (!CLIENT_FIELDS.has(key)) throw new Refused(400, `Campo desconhecido no filtro: ${key}`);
+  const value = typeof client[key] === 'string' ? (client[key] as string) : '';
+  if (Array.isArray(condition) && condition[0] === 'like' && condition.length === 2 && typeof condition[1] === 'string') {
+    return value !== '' && fold(value).includes(fold(condition[1]));
+  }
+  if (key === 'DataCadastro') {
+    if (!Array.isArray(condition) || condition.length !== 2) throw new Refused(400, 'DataCadastro deve ser [início, fim]');
+    return value >= String(condition[0]) && value <= String(condition[1]);
+  }
+  if (Array.isArray(condition)) return condition.some((c) => typeof c === 'string' && fold(c) === fold(value));
+  if (typeof condition !== 'string') throw new Refused(400, `Valor inválido no filtro: ${key}`);
+  return fold(condition) === fold(value);
+}
+
+const matches = (client: SeedClient, filter: unknown) => {
+  if (filter === undefined) return true;
+  if (!isMap(filter)) throw new Refused(400, 'Filtro inválido');
+  return Object.entries(filter).every(([k, c]) => meets(client, k, c));
+};
+
+function ordered(list: SeedClient[], order: unknown): SeedClient[] {
+  if (order === undefined) return list;
+  const entries = isMap(order) ? Object.entries(order) : [];
+  if (entries.length !== 1 || !['asc', 'desc'].includes(entries[0][1] as string)) throw new Refused(400, 'Ordem inválida');
+  const [field, direction] = entries[0];
+  if (!CLIENT_FIELDS.has(field)) throw new Refused(400, `Campo desconhecido na ordem: ${field}`);
+  const sign = direction === 'desc' ? -1 : 1;
+  const compare =
+    field === 'Codigo'
+      ? (a: SeedClient, b: SeedClient) => Number(a.Codigo) - Number(b.Codigo)
+      : (a: SeedClient, b: SeedClient) => String(a[field] ?? '').localeCompare(String(b[field] ?? ''), 'pt-BR');
+  return [...list].sort((a, b) => sign * compare(a, b));
+}
+
+function pageOf(paginacao: unknown): { pagina: number; quantidade: number } {
+  const p = isMap(paginacao) ? paginacao : {};
+  const { pagina, quantidade } = p;
+  if (!Number.isInteger(pagina) || !Number.isInteger(quantidade) || (pagina as number) < 1 || (quantidade as number) < 1) {
+    throw new Refused(400, 'Paginação inválida');
+  }
+  return { pagina: pagina as number, quantidade: quantidade as number };
+}
+
+const json = (body: string): StubResponse => ({ status: 200, body, contentType: 'application/json; charset=utf-8' });
+
+function handled(work: () => StubResponse): StubResponse {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Refused) return refuse(error.status, error.message);
+    throw error;
+  }
+}
+
+/** GET /clientes/listar: the clients of one page keyed by code, in the order asked, beside the counters. */
+function listClients(req: StubRequest, state: StubState): StubResponse {
+  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  return handled(() => {
+    const search = searchOf(req);
+    const asked = askedFields(search['fields'] as unknown[]);
+    const { pagina, quantidade } = pageOf(search['paginacao']);
+    const found = ordered(
+      clients(state).filter((c) => matches(c, search['filter']) && matches(c, search['advFilter'])),
+      search['order'],
+    );
+    const rows = found.slice((pagina - 1) * quantidade, pagina * quantidade);
+    const entries = rows.map((c) => `${JSON.stringify(c.Codigo)}: ${clientText(c, asked, state.origin)}`);
+    const counters = `"total": ${found.length}, "paginas": ${Math.ceil(found.length / quantidade)}, "pagina": ${pagina}, "quantidade": ${quantidade}`;
+    const sql = JSON.stringify([
+      `SELECT ${asked.plain.join(', ')} FROM clientes LIMIT ${(pagina - 1) * quantidade}, ${quantidade}`,
+    ]);
+    return json(`{${[...entries, counters, `"SQLs": ${sql}`].join(', ')}}`);
+  });
+}
+
+/** GET /clientes/detalhes: one client's record, or only its brokers; an unknown code answers an empty record. */
+function clientDetail(req: StubRequest, state: StubState): StubResponse {
+  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  const code = param(req, 'cliente');
+  if (!code) return refuse(400, 'Parâmetro "cliente" ausente');
+  return handled(() => {
+    const asked = askedFields(searchOf(req)['fields'] as unknown[]);
+    const client = clients(state).find((c) => c.Codigo === code);
+    if (!client) return json('{"Codigo": "", "SQLs": []}');
+    if (asked.plain.length === 0 && !asked.score && asked.brokers) {
+      return json(`{"CorretorCliente": ${brokersText(client, asked.brokers)}, "SQLs": []}`);
+    }
+    return json(
+      `${clientText(client, asked, state.origin).slice(0, -1)}, "SQLs": ["SELECT * FROM clientes WHERE Codigo = ${code}"]}`,
+    );
+  });
+}
+
+/**
+ * POST /integration/talvenor/lead: the partner's verdict on a client's e-mail and phone. Only
+ * its own key travels in the query. A client the partner cannot judge (unknown, or with neither
+ * e-mail nor phone) gets an empty "Id". The score is kept: the detail shows it afterwards.
+ */
+function contactScore(req: StubRequest, state: StubState): StubResponse {
+  const names = req.query.map(([name]) => name);
+  if (names.length !== 1 || names[0] !== 'key')
+    return refuse(400, `Parâmetros não aceitos: ${names.filter((n) => n !== 'key').join(', ')}`);
+  if (param(req, 'key') !== LEAD_KEY) return refuse(403, 'Chave de integração inválida');
+  const body = req.body;
+  if (!isMap(body) || typeof body['code'] !== 'string' || body['email_field'] !== 'EmailResidencial') {
+    return refuse(400, 'Lead inválido');
+  }
+  const hasMobile = typeof body['mobile_phone'] === 'string';
+  const hasPhone = hasMobile || typeof body['personal_phone'] === 'string';
+  if (hasPhone !== 'phone_field' in body || (hasPhone && body['phone_field'] !== (hasMobile ? 'Celular' : 'FonePrincipal'))) {
+    return refuse(400, 'Lead inválido: "phone_field" não corresponde aos telefones enviados');
+  }
+  const email = typeof body['email'] === 'string' ? body['email'] : '';
+  const phone = String(body['mobile_phone'] ?? body['personal_phone'] ?? '');
+  const client = SEED_CLIENTS.find((c) => c.Codigo === body['code']);
+  if (!client || (!email && !phone)) return { status: 200, body: { ...scoreRecord('', '', '', 0), Id: '', Score: '', SQLs: [] } };
+  const score = scoreRecord(String(7000 + Number(client.Codigo)), email, phone, (email ? 2.5 : 1) + (phone ? 2 : 0));
+  state.data['contactScores'] = { ...(state.data['contactScores'] as object | undefined), [client.Codigo]: score };
+  return { status: 200, body: { ...score, SQLs: [] } };
+}
+
+export function clientRoutes(): StubRoute[] {
+  return [
+    { method: 'GET', path: '/agency/clientes/listar', handler: listClients },
+    { method: 'GET', path: '/agency/clientes/detalhes', handler: clientDetail },
+    { method: 'POST', path: '/agency/integration/talvenor/lead', handler: contactScore },
+  ];
+}
