@@ -53,7 +53,6 @@ function failureLine(error: unknown): string {
     <label>Cliente <input data-testid="client-code" #client /></label>
     <button type="button" (click)="loadClient(client.value)">Carregar cliente</button>
     <button type="button" (click)="brokers.loadData(client.value)">Corretores</button>
-    <button type="button" (click)="brokers.clearList()">Limpar corretores</button>
     <button type="button" (click)="verifyScore()">Verificar score</button>
     <pre data-testid="client">{{ detail() }}</pre>
     <pre data-testid="brokers"
