@@ -7,6 +7,6 @@ import { ClientModel } from './client.model';
 export class ClientResultModel extends Result<ClientEntity> {
   /** No answer is the empty client; "SQLs" is no field of the record and is ignored by its reader. */
   static fromData(data: unknown): ClientResultModel {
-    return new ClientResultModel({ data: ClientModel.fromJson(data ?? null), sqls: readSqls(data) });
+    return new ClientResultModel({ data: ClientModel.fromJson(data), sqls: readSqls(data) });
   }
 }
