@@ -33,5 +33,7 @@ export default defineConfig({
   projects: [
     { name: 'md', use: { ionicMode: 'md' } },
     { name: 'ios', use: { ionicMode: 'ios' } },
+    // The sign-in roads again with the app and the agency stand-in on different origins.
+    { name: 'cross-origin', testMatch: 'signin/**/*.e2e.ts', use: { ionicMode: 'md', crossOrigin: true } },
   ],
 });

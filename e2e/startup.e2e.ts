@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { KEYS } from '../tools/agency-stub/seed';
 
 test.describe('start-up', () => {
   test('opens "/" on the first route in the platform form', async ({ page, openApp, ionicMode }) => {
@@ -25,20 +26,26 @@ test.describe('start-up', () => {
 });
 
 test.describe('agency stand-in', () => {
-  test('records a request with its query in order and its body', async ({ page, openApp, stub }) => {
+  test('records a request with its query in order and its body; a key sent unencoded is refused', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
     await openApp('/');
-    const status = await page.evaluate(async () => {
-      const res = await fetch('/central/login?key=chave-central-demo&app_version=4.1.0&showtotal=1', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'x@y.z', senha: 'abc' }),
-      });
-      return res.status;
-    });
-    expect(status).toBe(401);
+    const statuses = await page.evaluate(async (key) => {
+      const post = (query: string) =>
+        fetch(`/central/login?key=${query}&app_version=4.1.0&showtotal=1`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'x@y.z', senha: 'abc' }),
+        }).then((r) => r.status);
+      return [await post(encodeURIComponent(key)), await post(key)];
+    }, KEYS.DEFAULT_KEY);
+    // A known key with unknown credentials, then the same key with its "+" read as a blank.
+    expect(statuses).toEqual([401, 403]);
     const [request] = await stub.requests('/central/login');
     expect(request.query).toEqual([
-      ['key', 'chave-central-demo'],
+      ['key', KEYS.DEFAULT_KEY],
       ['app_version', '4.1.0'],
       ['showtotal', '1'],
     ]);

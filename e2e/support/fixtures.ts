@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { request } from 'node:https';
 import { resolve } from 'node:path';
+import { startAppServer } from '../../tools/agency-stub/app-server';
 import { startStub, type RunningStub } from '../../tools/agency-stub/server';
 import type { StubRule } from '../../tools/agency-stub/types';
 
@@ -60,6 +61,17 @@ interface Options {
   ionicMode: 'md' | 'ios';
 }
 
+interface WorkerOptions {
+  /** The app on an origin of its own and the stand-in on another, as on a device. */
+  crossOrigin: boolean;
+}
+
+interface Servers {
+  stubServer: RunningStub;
+  /** Where the app is served: the stand-in itself, or the app's own server across origins. */
+  appOrigin: string;
+}
+
 interface Fixtures {
   stub: Stub;
   /** Opens an app path in the project's platform form. */
@@ -72,17 +84,26 @@ const root = resolve(__dirname, '../..');
 /** Where the builds are; a separate folder lets several builds be tested side by side. */
 const dist = resolve(root, process.env['E2E_DIST'] ?? 'dist');
 
-export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>({
+const appDir = resolve(dist, 'orlix/browser');
+const harnessDir = resolve(dist, 'harness/browser');
+
+export const test = base.extend<Fixtures & Options, Servers & WorkerOptions>({
   ionicMode: ['md', { option: true }],
+  crossOrigin: [false, { option: true, scope: 'worker' }],
   stubServer: [
-    async ({}, use) => {
-      const server = await startStub({
-        port: 0,
-        appDir: resolve(dist, 'orlix/browser'),
-        harnessDir: resolve(dist, 'harness/browser'),
-      });
+    async ({ crossOrigin }, use) => {
+      const server = await startStub(crossOrigin ? { port: 0 } : { port: 0, appDir, harnessDir });
       await use(server);
       await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  appOrigin: [
+    async ({ crossOrigin, stubServer }, use) => {
+      if (!crossOrigin) return use(stubServer.origin);
+      const app = await startAppServer({ port: 0, appDir, harnessDir, apiOrigin: stubServer.origin });
+      await use(app.origin);
+      await app.close();
     },
     { scope: 'worker' },
   ],
@@ -91,7 +112,7 @@ export const test = base.extend<Fixtures & Options, { stubServer: RunningStub }>
     await stub.reset();
     await use(stub);
   },
-  baseURL: async ({ stubServer }, use) => use(stubServer.origin),
+  baseURL: async ({ appOrigin }, use) => use(appOrigin),
   openApp: async ({ page, ionicMode }, use) => {
     await use(async (path = '/') => {
       await page.goto(withMode(path, ionicMode));

@@ -1,7 +1,28 @@
 /** Portuguese seed data of the stand-in. */
+/**
+ * The demo broker. The e-mail has capitals and the password more than 10 characters, so an app
+ * that lower-cases the e-mail or hashes the whole password is refused.
+ */
 export const DEMO_BROKER = {
-  email: 'corretora@imobiliaria-demo.com.br',
-  password: 'Demo@2026',
+  email: 'Corretora.Ana@Imobiliaria-Demo.com.br',
+  password: 'Demo@Ipanema26',
+};
+
+/**
+ * A second broker of the same agency whose record uses the single-text forms the server may
+ * send: "temporada" and "StatusClienteInativo" as one text, an empty "venda".
+ */
+export const SECOND_BROKER = {
+  email: 'joao.pedro@imobiliaria-demo.com.br',
+  password: 'Temporada1',
+  user: {
+    Codigo: '58',
+    Nome: 'João',
+    NomeCompleto: 'João Pedro Gonçalves',
+    StatusImovel: { aluguel: ['Disponível'], temporada: 'Disponível', venda: '' },
+    StatusClienteAtivo: 'Ativo',
+    StatusClienteInativo: 'Inativo',
+  },
 };
 
 /** A support person's own account: signs in with the support key before choosing a server. */
@@ -30,11 +51,14 @@ export const OTHER_BASE_BROKER = {
   },
 };
 
-/** Keys the stand-in hands out; the app gets the central ones from its settings. */
+/**
+ * Keys the stand-in hands out; the app gets the central ones from its settings. They hold "+",
+ * "/" and "=", so a key sent unencoded or a settings line split at every "=" is refused.
+ */
 export const KEYS = {
-  DEFAULT_KEY: 'chave-central-demo',
-  ORLIX_KEY: 'chave-suporte-demo',
-  AGENCY_KEY: 'chave-agencia-demo',
+  DEFAULT_KEY: 'chave+central/demo==',
+  ORLIX_KEY: 'chave+suporte/demo=',
+  AGENCY_KEY: 'chave+agencia/demo==',
 };
 
 export function demoUser(agencyUrl: string): Record<string, unknown> {
@@ -77,17 +101,18 @@ export function demoUser(agencyUrl: string): Record<string, unknown> {
       Residencial: ['Apartamento', 'Casa'],
       Terreno: ['Lote'],
     },
+    // Exactly the areas of the user record, nothing more.
     Permissoes: {
       Clientes: { visualizar: true, incluir: true, editar: true, excluir: false },
       Imoveis: { visualizar: true, incluir: true, editar: true, excluir: false },
       Locacao: { visualizar: true, incluir: true, editar: true, excluir: false },
       Venda: { visualizar: true, incluir: true, editar: true, excluir: false },
       Proprietario: { visualizar: true, incluir: true, editar: true, excluir: false },
+      Proprietarios: { visualizar: true, incluir: true, editar: true, excluir: false },
       Chaveiro: { visualizar: true, incluir: true, editar: true, excluir: false },
       RetiradaChave: { visualizar: true, incluir: true, editar: true, excluir: false },
-      Negocios: { visualizar: true, incluir: true, editar: true, excluir: false },
-      Agenda: { visualizar: true, incluir: true, editar: true, excluir: false },
-      Visitas: { visualizar: true, incluir: true, editar: true, excluir: false },
+      CorretoresImovel: { visualizar: true, incluir: false, editar: false, excluir: false },
+      HistoricoCliente: { visualizar: true, incluir: true, editar: true, excluir: true },
       DevolverChaves: 'Sim',
       SelecionarUsuarioHistorico: 'Sim',
     },

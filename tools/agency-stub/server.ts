@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:https';
+import { createServer, type Server, type IncomingMessage, type ServerResponse } from 'node:https';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { generate } from 'selfsigned';
@@ -77,7 +77,7 @@ function cors(res: ServerResponse, req: IncomingMessage): void {
   res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
 }
 
-function send(res: ServerResponse, r: StubResponse): void {
+export function send(res: ServerResponse, r: StubResponse): void {
   const isText = typeof r.body === 'string';
   const payload = r.body === undefined ? '' : isText ? (r.body as string) : JSON.stringify(r.body);
   res.statusCode = r.status;
@@ -85,7 +85,7 @@ function send(res: ServerResponse, r: StubResponse): void {
   res.end(payload);
 }
 
-async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(urlPath)));
   if (!file.startsWith(base)) return false;
@@ -108,8 +108,9 @@ async function serveStatic(root: string, urlPath: string, res: ServerResponse): 
   }
 }
 
-export async function startStub(options: StubOptions): Promise<RunningStub> {
-  const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+/** A self-signed certificate for loopback, made at each start. */
+export function makeCertificate(): Promise<{ private: string; cert: string }> {
+  return generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
     extensions: [
       {
@@ -121,7 +122,31 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       },
     ],
   });
+}
+
+/** Listens on loopback and answers the origin it got. */
+export async function listen(server: Server, port: number): Promise<string> {
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok());
+  });
+  const address = server.address();
+  return `https://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+}
+
+/** Stops listening, ending open connections (a stalled answer among them). */
+export function shutDown(server: Server): Promise<void> {
+  return new Promise<void>((ok) => {
+    server.close(() => ok());
+    server.closeAllConnections();
+  });
+}
+
+export async function startStub(options: StubOptions): Promise<RunningStub> {
+  const pems = await makeCertificate();
   const control = new StubControl();
+  /** Answers left hanging by a `stall` rule; a reset ends them. */
+  const stalled = new Set<ServerResponse>();
   let routes: StubRoute[] = [];
   const state: StubState = { origin: '', data: {} };
 
@@ -172,6 +197,13 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
     if (route || rule) {
       control.requests.push(request);
       if (rule?.delayMs) await new Promise((ok) => setTimeout(ok, rule.delayMs));
+      if (rule?.stall) {
+        res.writeHead(rule.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"Codigo": "1", ');
+        stalled.add(res);
+        res.on('close', () => stalled.delete(res));
+        return;
+      }
       if (rule?.malformed)
         return send(res, { status: rule.status ?? 200, body: '{"result": [', contentType: 'application/json' });
       if (rule?.status !== undefined) return send(res, { status: rule.status, body: rule.body });
@@ -215,6 +247,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       }
       if (path === '/__stub/reset' && method === 'POST') {
         control.reset();
+        for (const res of stalled) res.destroy();
         state.data = {};
         routes = allRoutes(state.origin);
         return send(res, { status: 204 });
@@ -225,18 +258,8 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
     }
   }
 
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, '127.0.0.1', () => ok());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  (state as { origin: string }).origin = `https://127.0.0.1:${port}`;
+  (state as { origin: string }).origin = await listen(server, options.port);
   routes = allRoutes(state.origin);
 
-  return {
-    origin: state.origin,
-    cert: pems.cert,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
-  };
+  return { origin: state.origin, cert: pems.cert, close: () => shutDown(server) };
 }

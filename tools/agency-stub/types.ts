@@ -38,6 +38,8 @@ export interface StubRule {
   body?: unknown;
   /** Sends this text as a JSON answer that does not parse. */
   malformed?: boolean;
+  /** Sends the answer's headers and the start of its body, then nothing more until the next reset. */
+  stall?: boolean;
   /** How many requests the rule applies to; every one when absent. */
   times?: number;
 }

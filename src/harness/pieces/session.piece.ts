@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit } from '@angular/core';
+import { Environment } from '@shared/services/environment';
 import { LoginService } from '@shared/services/login.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { passwordDigest } from '@shared/utils/password-digest';
@@ -6,6 +7,9 @@ import { PersistedLoginEntity } from '@modules/app/domain/entities/persisted-log
 import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
 import { LoginModel } from '@modules/app/infra/models/login.model';
 import { UserModel } from '@modules/app/infra/models/user.model';
+
+/** The agency key the stand-in hands out at sign-in. */
+const AGENCY_KEY = 'chave+agencia/demo==';
 
 const rights = (visualizar: boolean, incluir = visualizar, editar = visualizar, excluir = false) => ({
   visualizar,
@@ -34,21 +38,22 @@ export class SessionPiece implements OnInit {
   private readonly store = inject(SecureStore);
 
   async ngOnInit(): Promise<void> {
-    const agencyUrl = `${location.host}/agency`;
+    // The stand-in's own host, which may be another origin than the app's.
+    const agencyUrl = `${new URL(Environment.get('PRODUCTION_URL')).host}/agency`;
     await this.login.saveData(
       new PersistedLoginEntity({
         credentials: CredentialsModel.fromJson({
-          email: 'corretora@imobiliaria-demo.com.br',
-          senha: passwordDigest('Demo@2026'),
+          email: 'Corretora.Ana@Imobiliaria-Demo.com.br',
+          senha: passwordDigest('Demo@Ipanema26'),
         }),
-        login: LoginModel.fromJson({ Codigo: '1', UrlApi: agencyUrl, ChaveApi: 'chave-agencia-demo', FeatureIDs: ['41'] }),
+        login: LoginModel.fromJson({ Codigo: '1', UrlApi: agencyUrl, ChaveApi: AGENCY_KEY, FeatureIDs: ['41'] }),
         user: UserModel.fromJson({
           Codigo: '42',
           Nome: 'Ana',
           NomeCompleto: 'Ana Conceição Araújo',
           Foto: '',
           UrlApi: agencyUrl,
-          ChaveApi: 'chave-agencia-demo',
+          ChaveApi: AGENCY_KEY,
           CodigoImobiliaria: '7',
           NomeImobiliaria: 'Imobiliária São João',
           Permissoes: {

@@ -1,15 +1,20 @@
 import { createHash } from 'node:crypto';
 import type { StubResponse, StubRoute, StubRequest } from '../types';
 import { param } from '../types';
-import { DEMO_BROKER, KEYS, OTHER_BASE_BROKER, SUPPORT_ACCOUNT, SUPPORT_PERSON, demoUser } from '../seed';
+import { DEMO_BROKER, KEYS, OTHER_BASE_BROKER, SECOND_BROKER, SUPPORT_ACCOUNT, SUPPORT_PERSON, demoUser } from '../seed';
 
 function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
-/** The digest the app sends for a typed password: trimmed, lower case, first 10 characters, MD5. */
+/**
+ * The digest the app sends for a typed password: trimmed and lower-cased; when the trimmed text
+ * has 10 or more characters, only the first 10 of the lower-cased text; then MD5 of UTF-8.
+ */
 export function passwordDigest(password: string): string {
-  return md5(password.trim().toLowerCase().slice(0, 10));
+  const trimmed = password.trim();
+  const lower = trimmed.toLowerCase();
+  return md5(trimmed.length >= 10 ? lower.slice(0, 10) : lower);
 }
 
 interface Account {
@@ -35,8 +40,10 @@ const ACCOUNTS: readonly Account[] = [
     user: { Codigo: '901', Nome: 'Suporte', NomeCompleto: 'Suporte Orlix', Administrativo: 'Sim' },
   },
   { email: OTHER_BASE_BROKER.email, senha: passwordDigest(OTHER_BASE_BROKER.password), user: OTHER_BASE_BROKER.user },
+  { email: SECOND_BROKER.email, senha: passwordDigest(SECOND_BROKER.password), user: SECOND_BROKER.user },
 ];
 
+/** E-mails are compared exactly, as typed at sign-up: an app that changes their case is refused. */
 function accountOf(req: StubRequest): Account | undefined {
   const body = (req.body ?? {}) as { email?: unknown; senha?: unknown };
   return ACCOUNTS.find((a) => a.email === body.email && a.senha === body.senha);
