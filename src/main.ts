@@ -5,12 +5,15 @@ import { appConfig } from '@modules/app/app.config';
 import { AppWidget } from '@modules/app/app.widget';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
+import { SecureStore } from '@shared/services/secure-store.service';
 import { ThemeService } from '@shared/services/theme.service';
 import { showStartupFailure } from '@modules/app/startup-failure';
 
 async function main(): Promise<void> {
   try {
     await Environment.load();
+    // A browser that cannot keep the session safely says so here, not in a failing sign-in.
+    await new SecureStore().check();
   } catch (error) {
     printError(error);
     showStartupFailure(error);

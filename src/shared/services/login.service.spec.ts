@@ -88,6 +88,8 @@ describe('LoginService', () => {
     expect(await service.adminIsLogged()).toBe(true);
     expect(JSON.parse(store.values.get('adminUser')!).Codigo).toBe('99');
     expect(store.values.get('adminIsLogged')).toBe('Sim');
+    // Nothing signs in with the support person's digest again, so it is not kept.
+    expect(store.values.has('adminCredentials')).toBe(false);
     expect(service.user?.codigo).toBe('7');
     expect(JSON.parse(store.values.get('user')!).Codigo).toBe('7');
   });
@@ -118,15 +120,25 @@ describe('LoginService', () => {
     expect(await service.isLogged()).toBe(true);
   });
 
-  it('reports a stored record that no longer reads, changing nothing', async () => {
-    const { service, store } = setUp();
+  it.each([
+    ['user', '{quebrado'],
+    ['credentials', '{"email":3}'],
+    ['login', '{"FeatureIDs":"41"}'],
+  ])('a stored "%s" that no longer reads means signed out, the support switch kept', async (key, text) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service, store } = setUp({ adminAccess: 'Sim' });
     await service.saveData(session('1'));
-    store.values.set('user', '{quebrado');
-    store.values.set('credentials', '{"email":3}');
-    await expect(service.loadUser()).rejects.toMatchObject({ type: DomainError.invalidData });
-    await expect(service.credentials()).rejects.toMatchObject({ type: DomainError.invalidData });
-    expect(service.user?.codigo).toBe('1');
-    expect(store.values.get('user')).toBe('{quebrado');
+    store.values.set(key, text);
+    await service.loadUser();
+    await service.loadLogin();
+    expect(await service.credentials()).toBeUndefined();
+    await settle();
+    expect(await service.isLogged()).toBe(false);
+    expect([...store.values.keys()]).toEqual(['adminAccess']);
+    if (key === 'user') expect(service.user).toBeUndefined();
+    if (key === 'login') expect(service.login).toBeUndefined();
+    expect(errors.mock.calls.flat().join('\n')).not.toContain(text);
+    errors.mockRestore();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { LoginModel } from '@modules/app/infra/models/login.model';
 import { UserModel } from '@modules/app/infra/models/user.model';
 import { parseJson, toJsonText } from '../utils/ordered-json';
 import { printError } from './error-printer';
+import { Logger } from './logger';
 import { SecureStore } from './secure-store.service';
 
 /** Keys of the secure store that the session owns. */
@@ -42,20 +43,6 @@ function sessionTexts(persisted: PersistedLoginEntity): [string, string, string]
     toJsonText(UserModel.fromEntity(user).toJson()),
     toJsonText(CredentialsModel.fromEntity(credentials).toJson()),
   ];
-}
-
-/** A stored text that no longer reads is reported as invalid data, naming no value. */
-function readStored<T>(text: string, read: (json: unknown) => T): T {
-  let json: unknown;
-  try {
-    json = parseJson(text);
-  } catch (cause) {
-    throw new DomainErrorModel(
-      { type: DomainError.invalidData, message: 'Os dados guardados da sessão não puderam ser lidos.' },
-      { cause },
-    );
-  }
-  return read(json);
 }
 
 /**
@@ -100,24 +87,24 @@ export class LoginService {
     await this.loadLogin();
   }
 
-  /** Keeps the support person's own session; the broker's keys and the copies stay as they are. */
+  /**
+   * Keeps the support person's own session; the broker's keys and the copies stay as they are.
+   * The support person's password digest is not kept: nothing signs in with it again.
+   */
   async saveDataAdmin(persisted: PersistedLoginEntity): Promise<void> {
-    const [login, user, credentials] = sessionTexts(persisted);
+    const [login, user] = sessionTexts(persisted);
     this.logoutAdmin();
     await this.store.write(SessionKeys.adminLogin, login);
     await this.store.write(SessionKeys.adminUser, user);
-    await this.store.write(SessionKeys.adminCredentials, credentials);
     await this.store.write(SessionKeys.adminIsLogged, 'Sim');
   }
 
   async loadUser(): Promise<void> {
-    const text = await this.store.read(SessionKeys.user);
-    this.userCopy.set(text === null ? undefined : readStored(text, (json) => UserModel.fromJson(json)));
+    this.userCopy.set(await this.readSession(SessionKeys.user, (json) => UserModel.fromJson(json)));
   }
 
   async loadLogin(): Promise<void> {
-    const text = await this.store.read(SessionKeys.login);
-    this.loginCopy.set(text === null ? undefined : readStored(text, (json) => LoginModel.fromJson(json)));
+    this.loginCopy.set(await this.readSession(SessionKeys.login, (json) => LoginModel.fromJson(json)));
   }
 
   /** Issues the deletion of the broker's keys without waiting. */
@@ -125,7 +112,7 @@ export class LoginService {
     for (const key of BROKER_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
   }
 
-  /** Issues the deletion of the support keys, the switch included, without waiting. */
+  /** Issues the deletion of the support keys, the switch included, without waiting (a digest kept by an older version too). */
   logoutAdmin(): void {
     for (const key of ADMIN_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
   }
@@ -137,9 +124,8 @@ export class LoginService {
   }
 
   /** The stored e-mail and password digest, for the silent re-login. */
-  async credentials(): Promise<CredentialsModel | undefined> {
-    const text = await this.store.read(SessionKeys.credentials);
-    return text === null ? undefined : readStored(text, (json) => CredentialsModel.fromJson(json));
+  credentials(): Promise<CredentialsModel | undefined> {
+    return this.readSession(SessionKeys.credentials, (json) => CredentialsModel.fromJson(json));
   }
 
   /** The support access switch is on. */
@@ -155,6 +141,22 @@ export class LoginService {
   /** A login record is stored (its content is not examined). */
   async isLogged(): Promise<boolean> {
     return (await this.store.read(SessionKeys.login)) !== null;
+  }
+
+  /**
+   * One record of the broker's session. A stored text that no longer reads (not JSON, or not of
+   * the record's shape) means signed out: the session is deleted, and the log names only the key.
+   */
+  private async readSession<T>(key: string, read: (json: unknown) => T): Promise<T | undefined> {
+    const text = await this.store.read(key);
+    if (text === null) return undefined;
+    try {
+      return read(parseJson(text));
+    } catch {
+      Logger.write(`A sessão guardada em "${key}" não pôde ser lida e foi encerrada`, true);
+      this.logoutUser();
+      return undefined;
+    }
   }
 
   /** The agency belongs to a network of agencies. Needs a loaded user. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SecureStore, type SecureStoreBackend } from './secure-store.service';
 import { MemorySecureStore, MemoryStoreBackend } from './memory-secure-store';
+import { UnreadableEntryError } from './secure-store-errors';
 
 /** A backend whose earlier calls take longer: without the queue, later calls would land first. */
 class SlowFirstBackend implements SecureStoreBackend {
@@ -72,6 +73,35 @@ describe('SecureStore', () => {
     await good;
     expect(await store.read('good')).toBe('y');
     expect(await store.read('bad')).toBeNull();
+  });
+
+  it('reads an entry that no longer decrypts as absent, deletes it and logs it once without its content', async () => {
+    const backend = new MemoryStoreBackend();
+    backend.values.set('adminAccess', 'Sim');
+    backend.values.set('login', 'sealed-under-a-lost-key');
+    const unreadable: SecureStoreBackend = {
+      read: async (k) => {
+        if (backend.values.get(k) === 'sealed-under-a-lost-key')
+          throw new UnreadableEntryError(`O valor guardado em "${k}" não pôde ser lido.`);
+        return backend.read(k);
+      },
+      write: (k, v) => backend.write(k, v),
+      delete: (k) => backend.delete(k),
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new SecureStore(unreadable);
+
+    expect(await store.read('login')).toBeNull();
+    expect(await store.read('login')).toBeNull();
+    expect(await store.read('adminAccess')).toBe('Sim');
+    await new Promise((r) => setTimeout(r));
+    expect(backend.values.has('login')).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toContain('"login"');
+    expect(String(errors.mock.calls[0][0])).not.toContain('sealed-under-a-lost-key');
+    await store.write('login', 'novo');
+    expect(await store.read('login')).toBe('novo');
+    errors.mockRestore();
   });
 
   it('is injectable and replaceable by the in-memory store in tests', async () => {

@@ -1,19 +1,34 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Logger } from './logger';
+import { UnreadableEntryError } from './secure-store-errors';
 import { WebCryptoStoreBackend } from './web-crypto-store';
 
-/** Where the values finally live. `SecureStore` calls it one operation at a time. */
+/**
+ * Where the values finally live. `SecureStore` calls it one operation at a time. A value that
+ * is there but can no longer be read is an `UnreadableEntryError`.
+ */
 export interface SecureStoreBackend {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Fails when the store cannot be used at all; a backend that always can leaves it out. */
+  check?(): Promise<void>;
 }
 
 /** Keychain on iOS, Keystore-encrypted preferences on Android. */
 class NativeSecureStoreBackend implements SecureStoreBackend {
-  read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  async read(key: string): Promise<string | null> {
+    try {
+      return await SecureStorage.getItem(key);
+    } catch (error) {
+      // The plugin found the entry but could not decode it.
+      if ((error as { code?: unknown } | null)?.code === 'invalidData') {
+        throw new UnreadableEntryError(`O valor guardado em "${key}" não pôde ser lido.`, { cause: error });
+      }
+      throw error;
+    }
   }
   write(key: string, value: string): Promise<void> {
     return SecureStorage.setItem(key, value);
@@ -56,9 +71,21 @@ export class SecureStore {
     this.queue = queue;
   }
 
-  /** The text stored under `key`, or null when nothing is. */
+  /**
+   * The text stored under `key`, or null when nothing is. An entry that can no longer be read
+   * counts as absent: it is deleted, so it is reported once and never blocks a later read.
+   */
   read(key: string): Promise<string | null> {
-    return this.enqueue(() => this.backend.read(key));
+    return this.enqueue(async () => {
+      try {
+        return await this.backend.read(key);
+      } catch (error) {
+        if (!(error instanceof UnreadableEntryError)) throw error;
+        Logger.write(`${error.message} O valor foi apagado`, true);
+        await this.backend.delete(key);
+        return null;
+      }
+    });
   }
 
   write(key: string, value: string): Promise<void> {
@@ -67,6 +94,11 @@ export class SecureStore {
 
   delete(key: string): Promise<void> {
     return this.enqueue(() => this.backend.delete(key));
+  }
+
+  /** Fails with a `SecureStoreError` when this device or browser cannot keep the session. */
+  check(): Promise<void> {
+    return this.enqueue(async () => this.backend.check?.());
   }
 
   /** Runs `operation` after every earlier call has settled; a failure reaches only its own caller. */

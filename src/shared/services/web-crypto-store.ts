@@ -1,18 +1,17 @@
+import { SecureStoreError, UnreadableEntryError } from './secure-store-errors';
 import type { SecureStoreBackend } from './secure-store.service';
 
 const DATABASE = 'orlix-secure-store';
 const KEYS = 'keys';
 const VALUES = 'values';
 const MAIN_KEY = 'main';
+const UNAVAILABLE = 'O navegador não oferece armazenamento seguro.';
+const NOT_OPENED = 'O armazenamento seguro não pôde ser aberto.';
 
 /** One stored value: AES-GCM cipher text and its nonce. */
 interface SealedValue {
   readonly iv: Uint8Array<ArrayBuffer>;
   readonly data: ArrayBuffer;
-}
-
-export class SecureStoreError extends Error {
-  override name = 'SecureStoreError';
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -43,15 +42,17 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     const db = await this.open();
     const sealed = await request<SealedValue | undefined>(db.transaction(VALUES).objectStore(VALUES).get(name));
     if (!sealed) return null;
+    const key = await this.cryptoKey();
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(name) },
-        await this.cryptoKey(),
+        key,
         sealed.data,
       );
-      return new TextDecoder().decode(plain);
+      // A value sealed under another key, or altered, fails here: it cannot be read any more.
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
     } catch (cause) {
-      throw new SecureStoreError(`O valor guardado em "${name}" não pôde ser lido.`, { cause });
+      throw new UnreadableEntryError(`O valor guardado em "${name}" não pôde ser lido.`, { cause });
     }
   }
 
@@ -75,10 +76,20 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     await done(tx);
   }
 
+  /** Opens the database and its key, or fails with the reason the browser cannot keep secrets. */
+  async check(): Promise<void> {
+    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) throw new SecureStoreError(UNAVAILABLE);
+    try {
+      await this.cryptoKey();
+    } catch (cause) {
+      throw cause instanceof SecureStoreError ? cause : new SecureStoreError(NOT_OPENED, { cause });
+    }
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       if (typeof indexedDB === 'undefined') {
-        reject(new SecureStoreError('O navegador não oferece armazenamento seguro.'));
+        reject(new SecureStoreError(UNAVAILABLE));
         return;
       }
       const req = indexedDB.open(DATABASE, 1);
@@ -87,7 +98,7 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
         req.result.createObjectStore(VALUES);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new SecureStoreError('O armazenamento seguro não pôde ser aberto.'));
+      req.onerror = () => reject(new SecureStoreError(NOT_OPENED, { cause: req.error }));
     }).catch((error: unknown) => {
       this.database = null;
       throw error;

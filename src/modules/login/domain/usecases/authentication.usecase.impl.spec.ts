@@ -72,7 +72,8 @@ describe('AuthenticationUseCaseImpl', () => {
     await settle();
     expect(checks()).toBe(0);
     expect(store.values.get('adminIsLogged')).toBe('Sim');
-    expect(store.values.get('adminCredentials')).toBe('{"email":"ana@imob.com.br","senha":"d1g3st"}');
+    expect(JSON.parse(store.values.get('adminUser')!).Codigo).toBe('42');
+    expect(store.values.has('adminCredentials')).toBe(false);
     expect(store.values.get('credentials')).toBe(EARLIER.credentials);
   });
 
