@@ -2,7 +2,7 @@ import { HttpError } from '@modules/app/domain/enums/http-error';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
-import { ApiInterceptors, type RawAnswer } from './api.interceptors';
+import { ApiInterceptors, TIMED_OUT, type TransportResult, type RawAnswer } from './api.interceptors';
 import { orderedKeys } from '../utils/ordered-json';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -12,7 +12,7 @@ const answer = (status: number, body: unknown, contentType = JSON_TYPE): RawAnsw
   contentType,
 });
 
-function failure(raw: RawAnswer | undefined): HttpErrorModel {
+function failure(raw: TransportResult): HttpErrorModel {
   try {
     new ApiInterceptors().handleResponse(raw);
   } catch (error) {
@@ -51,7 +51,7 @@ describe('ApiInterceptors', () => {
     expect(DomainErrorModel.fromHttpError(error).type).toBe(DomainError.invalidData);
   });
 
-  it.each<[string, RawAnswer | undefined, HttpError, string, string[], number | undefined, unknown]>([
+  it.each<[string, TransportResult, HttpError, string, string[], number | undefined, unknown]>([
     [
       '400 with "data"',
       answer(400, { message: 'Campo inválido', SQLs: ['S1'], data: { Nome: 'x' }, errors: { y: 1 } }),
@@ -106,6 +106,15 @@ describe('ApiInterceptors', () => {
     ],
     ['no answer', undefined, HttpError.serverError, '', [], undefined, undefined],
     ['status 0 (network or CORS)', answer(0, ''), HttpError.serverError, '', [], undefined, undefined],
+    [
+      'a time-out',
+      TIMED_OUT,
+      HttpError.timeOut,
+      'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
+      [],
+      undefined,
+      undefined,
+    ],
   ])('turns %s into its failure', (_case, raw, type, message, sqls, statusCode, errors) => {
     const error = failure(raw);
     expect([error.type, error.message, [...error.sqls], error.statusCode, error.errors]).toEqual([

@@ -1,10 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { RawAnswer } from '../interceptors/api.interceptors';
+import { TIMED_OUT, type TransportResult } from '../interceptors/api.interceptors';
 import { toJsonText } from '../utils/ordered-json';
 
 /** How long a request may wait for the server's first answer (its headers). */
 export const CONNECT_TIMEOUT_MS = 60_000;
+
+/** How long a request may take in all, its body included, counted from when it is sent. */
+export const ANSWER_TIMEOUT_MS = 120_000;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -19,13 +22,14 @@ export interface TransportRequest {
 /**
  * Sends one request and hands back the answer as text, whatever its status; no answer at all
  * gives undefined. A browser cannot time the connection alone, so a request that has no answer
- * headers after `CONNECT_TIMEOUT_MS` is given up; a slow body after that is waited for.
+ * headers after `CONNECT_TIMEOUT_MS`, or no whole answer after `ANSWER_TIMEOUT_MS` (a body that
+ * stalls), is given up as timed out.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
   private readonly http = inject(HttpClient);
 
-  send(request: TransportRequest): Promise<RawAnswer | undefined> {
+  send(request: TransportRequest): Promise<TransportResult> {
     let headers = new HttpHeaders(request.headers ?? {});
     let body: string | null = null;
     if (request.body !== undefined && request.body !== null) {
@@ -33,27 +37,32 @@ export class HttpTransport {
       headers = headers.set('Content-Type', 'application/json');
     }
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
+      const finish = (result: TransportResult) => {
+        clearTimeout(connect);
+        clearTimeout(overall);
+        resolve(result);
+      };
+      const giveUp = () => {
         subscription.unsubscribe();
-        resolve(undefined);
-      }, CONNECT_TIMEOUT_MS);
+        finish(TIMED_OUT);
+      };
+      const connect = setTimeout(giveUp, CONNECT_TIMEOUT_MS);
+      const overall = setTimeout(giveUp, ANSWER_TIMEOUT_MS);
       const subscription = this.http
         .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text', reportProgress: true })
         .subscribe({
           next: (event) => {
-            if (event.type === HttpEventType.ResponseHeader) clearTimeout(timer);
+            if (event.type === HttpEventType.ResponseHeader) clearTimeout(connect);
             if (event.type !== HttpEventType.Response) return;
-            clearTimeout(timer);
-            resolve({ status: event.status, body: event.body ?? '', contentType: event.headers.get('Content-Type') ?? '' });
+            finish({ status: event.status, body: event.body ?? '', contentType: event.headers.get('Content-Type') ?? '' });
           },
           error: (error: unknown) => {
-            clearTimeout(timer);
             if (!(error instanceof HttpErrorResponse) || error.status === 0) {
-              resolve(undefined);
+              finish(undefined);
               return;
             }
             const text = typeof error.error === 'string' ? error.error : '';
-            resolve({ status: error.status, body: text, contentType: error.headers.get('Content-Type') ?? '' });
+            finish({ status: error.status, body: text, contentType: error.headers.get('Content-Type') ?? '' });
           },
         });
     });

@@ -6,7 +6,7 @@ import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { RequestURL, RequestURLExtension } from '../enums/request-url';
 import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
 import { Environment } from './environment';
-import { CONNECT_TIMEOUT_MS } from './http-transport';
+import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from './http-transport';
 import { MemorySecureStore, MemoryStoreBackend } from './memory-secure-store';
 import { RequestDefaultService } from './request-default.service';
 import { RequestOrlixService } from './request-orlix.service';
@@ -100,24 +100,30 @@ describe('RequestOrlixService', () => {
     await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined });
   });
 
-  it('gives up when no answer headers came in time, and waits for a slow body once they did', async () => {
+  it('ends as a time-out with its message when no headers came in time, or the body stalls after them', async () => {
     vi.useFakeTimers();
     try {
       const { http } = setUp();
       const service = TestBed.inject(RequestOrlixService);
+      const timeOut = { type: HttpError.timeOut, statusCode: undefined, message: expect.stringContaining('tempo de conexão') };
       const silent = service.get('/lento');
       const req = http.expectOne(`${CENTRAL}/lento`);
       vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
       expect(req.cancelled).toBe(true);
-      await expect(silent).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined });
+      await expect(silent).rejects.toMatchObject(timeOut);
 
+      // Headers at once keep the request past the connect time-out; the whole answer has its own deadline.
       const slow = service.get('/corpo-lento');
       const slowReq = http.expectOne(`${CENTRAL}/corpo-lento`);
       slowReq.event({ type: 2, headers: undefined, status: 200, statusText: 'OK', url: '', ok: true } as never);
-      vi.advanceTimersByTime(CONNECT_TIMEOUT_MS * 2);
+      vi.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
       expect(slowReq.cancelled).toBe(false);
-      slowReq.flush('"ok"');
-      expect((await slow).data).toBe('"ok"');
+      const done = service.get('/corpo-a-tempo');
+      http.expectOne(`${CENTRAL}/corpo-a-tempo`).flush('"ok"');
+      expect((await done).data).toBe('"ok"');
+      vi.advanceTimersByTime(1);
+      expect(slowReq.cancelled).toBe(true);
+      await expect(slow).rejects.toMatchObject(timeOut);
     } finally {
       vi.useRealTimers();
     }

@@ -11,6 +11,8 @@ export enum HttpError {
   invalidData = 'HttpError.invalidData',
   emptyList = 'HttpError.emptyList',
   emptySearch = 'HttpError.emptySearch',
+  /** No whole answer in time (no status). */
+  timeOut = 'HttpError.timeOut',
 }
 
 const TO_DOMAIN: Record<HttpError, DomainError> = {
@@ -23,6 +25,7 @@ const TO_DOMAIN: Record<HttpError, DomainError> = {
   [HttpError.invalidData]: DomainError.invalidData,
   [HttpError.emptyList]: DomainError.emptyList,
   [HttpError.emptySearch]: DomainError.emptySearch,
+  [HttpError.timeOut]: DomainError.timeOut,
 };
 
 export const HttpErroErrorExtension = {
