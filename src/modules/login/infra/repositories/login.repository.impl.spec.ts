@@ -14,7 +14,13 @@ import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
 import { LoginRepositoryImpl } from './login.repository.impl';
 
 const CENTRAL_ANSWER = { Codigo: '1', UrlApi: 'agencia.imob.com.br/v1', ChaveApi: 'chave-agencia', FeatureIDs: ['41'] };
-const USER = { Codigo: '42', Nome: 'Ana', NomeImobiliaria: 'Imobiliária São João' };
+const USER = {
+  Codigo: '42',
+  Nome: 'Ana',
+  NomeImobiliaria: 'Imobiliária São João',
+  UrlApi: 'agencia.imob.com.br/v1',
+  ChaveApi: 'chave-agencia',
+};
 
 interface Call {
   step: 'central' | 'agency';
@@ -110,12 +116,36 @@ describe('LoginRepositoryImpl', () => {
     ['an empty ChaveApi', { UrlApi: 'agencia.imob.com.br', ChaveApi: '' }],
     ['no UrlApi', { ChaveApi: 'chave' }],
     ['no body', undefined],
+    ['a UrlApi with its own scheme', { UrlApi: 'https://agencia.imob.com.br', ChaveApi: 'chave' }],
+    ['a UrlApi with a user before the host', { UrlApi: 'agencia.imob.com.br@outro.example', ChaveApi: 'chave' }],
+    ['a UrlApi with a query', { UrlApi: 'agencia.imob.com.br/v1?x=1', ChaveApi: 'chave' }],
+    ['a UrlApi with a blank', { UrlApi: 'agencia imob.com.br', ChaveApi: 'chave' }],
+    ['a UrlApi without a host', { UrlApi: ':8080/v1', ChaveApi: 'chave' }],
   ])('a central answer with %s is invalid data and stops there', async (_case, central) => {
     const { calls, repository } = setUp({ central: central ?? '' });
     const failure = await repository.doLogin(credentials).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DomainErrorModel);
     expect((failure as DomainErrorModel).type).toBe(DomainError.invalidData);
     expect(calls.map((c) => c.step)).toEqual(['central']);
+  });
+
+  it.each(['agencia.imob.com.br', '127.0.0.1:4443/agency', 'api-7.imob.com.br:8443/v1/orlix_api'])(
+    'takes %j as the agency API address',
+    async (urlApi) => {
+      const { calls, repository } = setUp({ central: { ...CENTRAL_ANSWER, UrlApi: urlApi } });
+      await repository.doLogin(credentials);
+      expect(calls[1].urlApi).toBe(urlApi);
+    },
+  );
+
+  it.each([
+    ['all three keys null', { Codigo: null, UrlApi: null, ChaveApi: null }],
+    ['no user code', { ...USER, Codigo: '' }],
+    ['no API address', { ...USER, UrlApi: undefined }],
+    ['no API key', { ...USER, ChaveApi: '' }],
+  ])('an agency answer with %s is invalid data', async (_case, agency) => {
+    const { repository } = setUp({ agency });
+    await expect(repository.doLogin(credentials)).rejects.toMatchObject({ type: DomainError.invalidData });
   });
 
   it('turns a failed request into its domain failure, with the server message', async () => {

@@ -11,6 +11,15 @@ import { LoginModel } from '@modules/app/infra/models/login.model';
 import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { UserModel } from '@modules/app/infra/models/user.model';
 
+/**
+ * What may follow "https://" as the agency API's address: a host name or IPv4 address, an
+ * optional port and an optional path; no scheme, user, query or fragment.
+ */
+const AGENCY_API_ADDRESS =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::\d{1,5})?(?:\/[\w.~%-]*)*$/i;
+
+const invalidData = () => new DomainErrorModel({ type: DomainError.invalidData });
+
 @Injectable()
 export class LoginRepositoryImpl extends RequestUtils implements LoginRepository {
   private readonly dataSource = inject(LoginDataSource);
@@ -19,7 +28,8 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
   /**
    * The central sign-in (the support key while the support access is open and no support person
    * is signed in yet, the default key otherwise), then the agency's. A central answer without the
-   * agency API's address or key is invalid data.
+   * agency API's key, or whose address is not a bare host with an optional port and path, is
+   * invalid data: nothing is sent to it.
    */
   doLogin(credentials: CredentialsModel): Promise<PersistedLoginModel> {
     return this.withDomainErrors(async () => {
@@ -29,13 +39,16 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
       const params = await this.mountParams({ key, login: true });
       const answer = await this.dataSource.doLogin(credentials.toJson(), params);
       const login = LoginModel.fromJson(answer.data);
-      if (!login.chaveApi || !login.urlApi) throw new DomainErrorModel({ type: DomainError.invalidData });
+      if (!login.chaveApi || !login.urlApi || !AGENCY_API_ADDRESS.test(login.urlApi)) throw invalidData();
       const user = await this.validateLogin(credentials, login);
       return new PersistedLoginModel({ credentials, login, user });
     });
   }
 
-  /** The agency's sign-in with its own key; the device goes with it unless a support person is signed in. */
+  /**
+   * The agency's sign-in with its own key; the device goes with it unless a support person is
+   * signed in. A user record without its code, its API address or its key is invalid data.
+   */
   validateLogin(credentials: CredentialsModel, login: LoginModel): Promise<UserModel> {
     return this.withDomainErrors(async () => {
       const body: Record<string, unknown> = { ...credentials.toJson() };
@@ -45,7 +58,9 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
         body['mobile_details'] = device.toJson();
       }
       const answer = await this.dataSource.validateLogin(body, login.urlApi ?? '', params);
-      return UserModel.fromJson(answer.data);
+      const user = UserModel.fromJson(answer.data);
+      if (!user.codigo || !user.urlApi || !user.chaveApi) throw invalidData();
+      return user;
     });
   }
 }
