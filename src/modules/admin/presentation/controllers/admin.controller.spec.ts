@@ -172,6 +172,10 @@ describe('AdminController', () => {
       const { controller, events } = setUp({ stored: { server: 'Dev 03' } });
       controller.emailController.setValue(' bruno@imob.com.br ');
       controller.passwordController.setValue('Litoral@2026');
+      const first = controller.loginBase();
+      // Taps while it runs, and once the splash is on its way, send nothing more.
+      await controller.loginBase();
+      await first;
       await controller.loginBase();
       expect(events).toEqual([
         `setNewUrl ${DEV03}`,

@@ -97,8 +97,12 @@ export class AdminController extends Controller {
     this.show(server);
   }
 
-  /** Signs in to another base with the typed e-mail and password, then restarts at the splash. */
+  /**
+   * Signs in to another base with the typed e-mail and password, then restarts at the splash.
+   * A tap while one runs (the loading page up, or the splash still on its way) does nothing.
+   */
   async loginBase(): Promise<void> {
+    if (this.isLoading()) return;
     const email = this.emailController.value.trim();
     const password = this.passwordController.value;
     if (!email || !password.trim()) {

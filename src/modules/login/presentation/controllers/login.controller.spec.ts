@@ -19,10 +19,21 @@ const INVALID =
 const DENIED = 'Você não tem permissão para acessar o Orlix Mobile, por favor, entre em contato com o administrador do sistema.';
 const UNEXPECTED = 'Erro inesperado ao tentar realizar login. Por favor, entre em contato com nosso suporte.';
 
-function setUp(options: { connected?: boolean; result?: boolean | Error; testMode?: boolean } = {}) {
+function setUp(
+  options: {
+    connected?: boolean;
+    result?: boolean | Error;
+    testMode?: boolean;
+    stored?: Record<string, string>;
+    /** What the navigation to "/home" answers; it never answers while "/home" stays. */
+    home?: Promise<unknown>;
+  } = {},
+) {
   const events: string[] = [];
   const signIns: [CredentialsEntity, boolean | undefined][] = [];
-  const store = new MemorySecureStore();
+  /** The support keys as the sign-in chain finds them when it starts. */
+  const supportSeen: string[][] = [];
+  const store = new MemorySecureStore(options.stored);
   const dialog = (kind: string) => async (message: string) => {
     events.push(`${kind}: ${message}`);
     return undefined;
@@ -41,7 +52,10 @@ function setUp(options: { connected?: boolean; result?: boolean | Error; testMod
       {
         provide: NavigationService,
         useValue: {
-          offAllNamed: async (path: string) => void events.push(`offAllNamed ${path}`),
+          offAllNamed: async (path: string) => {
+            events.push(`offAllNamed ${path}`);
+            return options.home;
+          },
           toNamed: async (path: string) => void events.push(`toNamed ${path}`),
         },
       },
@@ -54,6 +68,9 @@ function setUp(options: { connected?: boolean; result?: boolean | Error; testMod
         useValue: {
           doLogin: async (credentials: CredentialsEntity, isAdmin?: boolean) => {
             signIns.push([credentials, isAdmin]);
+            const keys = ['adminAccess', 'adminIsLogged', 'adminLogin', 'adminUser', 'adminCredentials'];
+            const values = await Promise.all(keys.map(async (k) => ((await store.read(k)) === null ? '' : k)));
+            supportSeen.push(values.filter(Boolean));
             events.push('doLogin');
             const result = options.result ?? true;
             if (result instanceof Error) throw result;
@@ -68,7 +85,7 @@ function setUp(options: { connected?: boolean; result?: boolean | Error; testMod
   const controller = TestBed.inject(LoginController);
   controller.emailController.setValue('  ana@imob.com.br ');
   controller.passwordController.setValue(' Demo@2026 ');
-  return { controller, events, signIns, store, verified: () => verified, pulses: () => pulses };
+  return { controller, events, signIns, supportSeen, store, verified: () => verified, pulses: () => pulses };
 }
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -152,6 +169,58 @@ describe('LoginController.doLogin', () => {
     expect(signIns[0][0]).toMatchObject({ email: 'suporte@imob.com.br', senha: '86942ef8694eff665045c0ce5041ca26' });
     expect(events).toEqual(['doLogin', 'offAllNamed /home']);
   });
+
+  it('refuses a second run from the start of the first until "/home" has replaced the page', async () => {
+    const { controller, signIns } = setUp({ home: new Promise(() => undefined) });
+    const first = controller.doLogin();
+    expect(controller.busy()).toBe(true);
+    await controller.doLogin();
+    await first;
+    await controller.doLogin();
+    expect(signIns).toHaveLength(1);
+    expect(controller.busy()).toBe(true);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0]]>([
+    ['a failed sign-in', { result: new DomainErrorModel({ type: DomainError.unauthorized }) }],
+    ['no connection', { connected: false }],
+    ['a navigation to "/home" that did not happen', { home: Promise.resolve(undefined) }],
+  ])('after %s the page takes the next tap', async (_case, options) => {
+    const { controller, signIns } = setUp(options);
+    await controller.doLogin();
+    await settle();
+    expect(controller.busy()).toBe(false);
+    await controller.doLogin();
+    expect(signIns.length).toBe(options?.connected === false ? 0 : 2);
+  });
+
+  it('an ordinary sign-in clears every stored support key before the chain reads them', async () => {
+    const support = { adminAccess: 'Nao', adminIsLogged: 'Sim', adminLogin: '{}', adminUser: '{}', adminCredentials: '{}' };
+    const { controller, supportSeen, store } = setUp({ stored: { ...support, isDarkMode: 'Sim' } });
+    await controller.doLogin();
+    expect(supportSeen).toEqual([[]]);
+    expect([...store.values.keys()]).toEqual(['isDarkMode']);
+  });
+
+  it("a support person's own sign-in keeps the switch that chooses the support key", async () => {
+    const { controller, supportSeen } = setUp({ stored: { adminAccess: 'Sim' } });
+    await controller.doLogin(true);
+    expect(supportSeen).toEqual([['adminAccess']]);
+  });
+});
+
+describe('LoginController on opening', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a stored support switch opens the support form', { adminAccess: 'Sim' }, true],
+    ['a switch with a support person signed in leaves the ordinary form', { adminAccess: 'Sim', adminIsLogged: 'Sim' }, false],
+    ['a cancelled switch leaves the ordinary form', { adminAccess: 'Nao' }, false],
+    ['nothing stored leaves the ordinary form', {}, false],
+  ])('%s', async (_case, stored, open) => {
+    const { controller } = setUp({ stored });
+    await settle();
+    expect(controller.isAdminAccess()).toBe(open);
+    expect(controller.isAdminLogged()).toBe(false);
+  });
 });
 
 describe('LoginController page actions', () => {
@@ -187,6 +256,15 @@ describe('LoginController page actions', () => {
       expect(controller.isAdminAccess()).toBe(false);
       expect(store.values.has('adminAccess')).toBe(false);
       expect(pulses()).toBe(0);
+    });
+
+    it('a count started after the page has gone stores nothing', async () => {
+      const { controller, store } = setUp();
+      TestBed.resetTestingModule();
+      controller.startCountOfAdminAccess();
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(controller.isAdminAccess()).toBe(false);
+      expect(store.values.has('adminAccess')).toBe(false);
     });
 
     it('held past the third second opens the support access once, with one pulse', async () => {

@@ -60,6 +60,11 @@ export class LoginController extends Controller {
   readonly passwordVisibility = signal(PasswordVisibilityState.Invisible);
   readonly passwordIsVisible = computed(() => this.passwordVisibility() === PasswordVisibilityState.Visible);
   readonly loginState = signal(LoginState.None);
+  /**
+   * A sign-in is under way: from the tap until it has failed, or until "/home" has replaced this
+   * page. The page is inert meanwhile and a second run is refused.
+   */
+  readonly busy = signal(false);
   readonly errorMessage = signal('');
   readonly adminAccessCount = signal(0);
 
@@ -80,38 +85,68 @@ export class LoginController extends Controller {
   }
 
   /**
+   * A support switch left on by an earlier visit (and no support person signed in) opens the
+   * page in the support form, so the page shows the key its sign-in will use.
+   */
+  override async onInit(): Promise<void> {
+    const [admin, adminIsLogged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
+    if (admin && !adminIsLogged && !this.busy()) this.isAdminAccess.set(true);
+  }
+
+  /**
    * Signs in: with the typed e-mail and password, or, once a support person has signed in, with
-   * the support account of the settings. No request goes out without a connection.
+   * the support account of the settings. No request goes out without a connection. Only one
+   * sign-in runs at a time.
    */
   async doLogin(isAdmin = false): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    let leaving = false;
+    try {
+      leaving = await this.runLogin(isAdmin);
+    } finally {
+      if (!leaving) this.busy.set(false);
+    }
+  }
+
+  /** The sign-in itself; true when the page is being replaced by "/home". */
+  private async runLogin(isAdmin: boolean): Promise<boolean> {
     this.errorMessage.set('');
     if (!(await this.connectivity.checkConnected())) {
       this.loginState.set(LoginState.Error);
       await this.modals.showWarningModal(tr('loginWithoutConnection'));
-      return;
+      return false;
     }
     let credentials: CredentialsEntity;
     try {
-      credentials = this.credentials();
+      credentials = this.credentials(isAdmin);
     } catch (error) {
       printError(error);
       this.loginState.set(LoginState.Error);
       await this.modals.showWarningModal(tr('loginUnexpectedError'));
-      return;
+      return false;
     }
     this.loginState.set(LoginState.Running);
     try {
       if (!(await this.authenticationUseCase.doLogin(credentials, isAdmin))) {
         // The device check failed and put up the lock screen.
         this.loginState.set(LoginState.Error);
-        return;
+        return false;
       }
       this.loginState.set(LoginState.Logged);
-      if (isAdmin) this.isAdminLogged.set(true);
-      else void this.navigation.offAllNamed('/home');
+      if (isAdmin) {
+        this.isAdminLogged.set(true);
+        return false;
+      }
+      // Should the navigation not happen, the page comes back to life.
+      void this.navigation.offAllNamed('/home').then(() => {
+        if (!this.isClosed) this.busy.set(false);
+      });
+      return true;
     } catch (error) {
       await this.showFailure(error);
       this.loginState.set(LoginState.Error);
+      return false;
     }
   }
 
@@ -127,6 +162,7 @@ export class LoginController extends Controller {
 
   /** The long press on the logo began: every second counts, the third opens the support access. */
   startCountOfAdminAccess(): void {
+    if (this.isClosed) return;
     this.stopTimer();
     this.adminAccessTimer = setInterval(() => void this.tick(), 1000);
   }
@@ -153,14 +189,18 @@ export class LoginController extends Controller {
     this.stopTimer();
   }
 
-  /** The support account's digest is of its configured password as it is. */
-  private credentials(): CredentialsEntity {
+  /**
+   * The support account's digest is of its configured password as it is. An ordinary sign-in
+   * first clears whatever support state is stored, so it goes with the default key and the device.
+   */
+  private credentials(isAdmin: boolean): CredentialsEntity {
     if (this.isAdminLogged()) {
       return new CredentialsEntity({
         email: Environment.get('SUPPORT_EMAIL'),
         senha: Md5Generator.generateMd5(Environment.get('SUPPORT_PASSWORD')),
       });
     }
+    if (!isAdmin) this.loginService.logoutAdmin();
     void this.requestOrlix.setNewUrl(RequestURLExtension.url(RequestURL.Production));
     return new CredentialsEntity({
       email: this.emailController.value.trim(),

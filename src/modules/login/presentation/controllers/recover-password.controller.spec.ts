@@ -7,7 +7,7 @@ import { RecoverPasswordController, RecoverPasswordState } from './recover-passw
 
 const UNEXPECTED = 'Erro inesperado ao tentar solicitar a recuperação de senha. Por favor, entre em contato com nosso suporte.';
 
-function setUp(answer: string | Error) {
+function setUp(answer: string | Error, dialogClosed: Promise<void> = Promise.resolve()) {
   const dialogs: string[] = [];
   const states: RecoverPasswordState[] = [];
   TestBed.configureTestingModule({
@@ -25,8 +25,14 @@ function setUp(answer: string | Error) {
       {
         provide: ModalsUtils,
         useValue: {
-          showSuccessModal: async (m: string) => void dialogs.push(`success: ${m}`),
-          showWarningModal: async (m: string) => void dialogs.push(`warning: ${m}`),
+          showSuccessModal: async (m: string) => {
+            dialogs.push(`success: ${m}`);
+            await dialogClosed;
+          },
+          showWarningModal: async (m: string) => {
+            dialogs.push(`warning: ${m}`);
+            await dialogClosed;
+          },
         },
       },
       RecoverPasswordController,
@@ -53,5 +59,20 @@ describe('RecoverPasswordController', () => {
     expect(states).toEqual([RecoverPasswordState.Running]);
     expect(dialogs).toEqual([dialog]);
     expect(controller.recoverPasswordState()).toBe(RecoverPasswordState.Finished);
+  });
+
+  it('sends one request and shows one dialog for taps that come while it runs or its dialog is up', async () => {
+    let close!: () => void;
+    const { controller, dialogs, states } = setUp('Enviado.', new Promise<void>((r) => (close = r)));
+    const first = controller.recoverPassword('ana@imob.com.br');
+    void controller.recoverPassword('ana@imob.com.br');
+    await new Promise((r) => setTimeout(r));
+    void controller.recoverPassword('ana@imob.com.br');
+    expect(states).toHaveLength(1);
+    expect(dialogs).toEqual(['success: Enviado.']);
+    close();
+    await first;
+    await controller.recoverPassword('ana@imob.com.br');
+    expect(states).toHaveLength(2);
   });
 });

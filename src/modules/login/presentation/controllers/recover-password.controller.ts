@@ -18,9 +18,21 @@ export class RecoverPasswordController extends Controller {
   private readonly modals = inject(ModalsUtils);
 
   readonly recoverPasswordState = signal(RecoverPasswordState.None);
+  /** From the tap until its dialog has closed: a second tap meanwhile sends nothing. */
+  private busy = false;
 
   /** Asks for the reset; the server's answer or the failure is shown, and the form stays. */
   async recoverPassword(email: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.request(email);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async request(email: string): Promise<void> {
     this.recoverPasswordState.set(RecoverPasswordState.Running);
     let answer: string;
     try {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
@@ -33,12 +33,22 @@ export class LoginPage {
   readonly packageInfo = inject(AppController).packageInfo;
   readonly background = computed(() => `url(${AppResources.bgLogin})`);
   readonly isDark = ThemeService.isDark;
-  readonly isRunning = computed(() => this.controller.loginState() === LoginState.Running);
+  /** The spinner stays from the sign-in's start until "/home" has replaced the page. */
+  readonly isRunning = computed(
+    () =>
+      this.controller.loginState() === LoginState.Running ||
+      (this.controller.loginState() === LoginState.Logged && this.controller.busy()),
+  );
   readonly showError = computed(() => this.controller.loginState() === LoginState.Error && !!this.controller.errorMessage());
   readonly emailValidator = AppValidators.emailRequiredValidator;
   readonly passwordValidator = AppValidators.requiredValidator;
   private readonly passwordInput = viewChild<TextInput>('password');
   private longPress: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    // A press still held when the page goes must not start the count afterwards.
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.longPress));
+  }
 
   /** "Entrar": the support account once a support person is signed in, else the checked form. */
   onLogInPressed(): void {
