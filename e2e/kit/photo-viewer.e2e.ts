@@ -92,6 +92,23 @@ test.describe('photo viewer', () => {
     await expect(viewer(page).getByTestId('photo-page').nth(2).locator('img')).toHaveAttribute('src', /^blob:/);
   });
 
+  test('a queued photo that no longer opens: the crop page says so, and "Cancelar" leaves', async ({
+    page,
+    openPiece,
+    ionicMode,
+  }) => {
+    await openPiece('photo-viewer', 'unreadable');
+    await page.getByTestId('open-gallery').click();
+    await actions(page).click();
+    const crop = page.locator('app-crop-image-page');
+    await expect(page.getByTestId('snack-message')).toHaveText('A foto não pôde ser aberta para o recorte.');
+    await expect(crop.getByRole('button', { name: 'Finalizar' })).toBeDisabled();
+    await crop.getByRole('button', { name: 'Cancelar' }).click();
+    if (ionicMode === 'ios') await page.getByRole('button', { name: 'Descartar alterações' }).click();
+    await expect(crop).toHaveCount(0);
+    await expect(log(page)).toHaveText('');
+  });
+
   test('a cancelled crop changes nothing and tells no one', async ({ page, openPiece, ionicMode }) => {
     await openPiece('photo-viewer', 'queued');
     await page.getByTestId('open-gallery').click();

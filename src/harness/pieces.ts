@@ -69,7 +69,13 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   },
   'photo-viewer': {
     load: () => import('./pieces/photo-viewer.piece').then((m) => m.PhotoViewerPiece),
-    fixtures: { default: {}, queued: { galleryStart: 2 }, one: { pages: 1 }, last: { pages: 20, start: 19 } },
+    fixtures: {
+      default: {},
+      queued: { galleryStart: 2 },
+      unreadable: { galleryStart: 2, unreadableQueued: true },
+      one: { pages: 1 },
+      last: { pages: 20, start: 19 },
+    },
   },
   'kit-controls': {
     load: () => import('./pieces/kit-controls.piece').then((m) => m.KitControlsPiece),

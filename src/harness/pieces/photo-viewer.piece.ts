@@ -37,6 +37,8 @@ export class PhotoViewerPiece {
   readonly start = input(0);
   /** The photo of the registration the gallery opens at. */
   readonly galleryStart = input(0);
+  /** The queued photo's file no longer opens. */
+  readonly unreadableQueued = input(false);
 
   private readonly viewers = inject(PhotoViewers);
   readonly log = signal<string[]>([]);
@@ -54,6 +56,10 @@ export class PhotoViewerPiece {
 
   openGallery(): void {
     const index = this.galleryStart();
+    if (this.unreadableQueued()) {
+      const gone = 'data:image/png;base64,AAAA';
+      this.records.update((list) => list.map((p) => (p.status === 'pending' ? p.copyWith(null, { foto: gone }) : p)));
+    }
     void this.viewers
       .openPhotoViewer({
         image: this.images[index],

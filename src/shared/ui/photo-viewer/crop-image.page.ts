@@ -8,9 +8,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Cropper, { type CropperImage, type CropperSelection } from 'cropperjs';
+import { printError } from '../../services/error-printer';
 import { PlatformForm } from '../../services/platform-form.service';
 import { RouteStack } from '../../services/route-stack.service';
+import { tr } from '../../translations/translation.service';
 import { trackOverlay } from '../../utils/overlay-tracker';
+import { SnackbarUtils } from '../../utils/snackbar-utils';
 import { CROP_IMAGE } from './photo-viewer-args';
 
 /** The aspect presets, in the order offered; `original` is the photo's own ratio. */
@@ -103,6 +106,7 @@ export class CropImagePage {
   private readonly platform = inject(PlatformForm);
   private readonly sheets = inject(ActionSheetController);
   private readonly stack = inject(RouteStack);
+  private readonly snackbars = inject(SnackbarUtils);
   private cropper?: Cropper;
   private busy = false;
 
@@ -110,19 +114,29 @@ export class CropImagePage {
     inject(DestroyRef).onDestroy(() => this.cropper?.destroy());
   }
 
-  /** Once the page is on screen, so the cropper measures its final size. */
+  /**
+   * Once the page is on screen, so the cropper measures its final size. A picture that does not
+   * load is told to the broker; "Finalizar" stays off and "Cancelar" leaves.
+   */
   ionViewDidEnter(): void {
     const img = this.image().nativeElement;
+    const notOpened = (error: unknown) => this.fail(error, 'A foto não pôde ser aberta para o recorte.');
     const start = () => {
       this.cropper = new Cropper(img, { template: TEMPLATE });
-      this.cropperImage()?.$ready(() => {
-        this.cropperImage()?.$center('contain');
-        this.applyPreset(CROP_PRESETS[2]);
-        this.ready.set(true);
-      });
+      this.cropperImage()
+        ?.$ready(() => {
+          this.cropperImage()?.$center('contain');
+          this.applyPreset(CROP_PRESETS[2]);
+          this.ready.set(true);
+        })
+        .catch(notOpened);
     };
     if (img.complete && img.naturalWidth) start();
-    else img.addEventListener('load', start, { once: true });
+    else if (img.complete) notOpened(new Error('a foto não tem conteúdo'));
+    else {
+      img.addEventListener('load', start, { once: true });
+      img.addEventListener('error', () => notOpened(new Error('a foto não carregou')), { once: true });
+    }
   }
 
   protected applyPreset(preset: (typeof CROP_PRESETS)[number]): void {
@@ -167,8 +181,10 @@ export class CropImagePage {
         height: Math.round(selection.height * scale),
       });
       const blob = await new Promise<Blob | null>((ok) => canvas.toBlob(ok, 'image/jpeg', 0.92));
-      if (!blob) throw new Error('O recorte não pôde ser gerado.');
+      if (!blob) throw new Error('o navegador não gerou o arquivo');
       this.crop.finish(new File([blob], `recorte-${Date.now()}.jpg`, { type: 'image/jpeg' }));
+    } catch (error) {
+      this.fail(error, 'O recorte não pôde ser gerado.');
     } finally {
       this.busy = false;
     }
@@ -188,6 +204,12 @@ export class CropImagePage {
       if (role !== 'destructive') return;
     }
     this.crop.finish(null);
+  }
+
+  /** The failure goes to the log; the broker reads what went wrong, and the photo stays as it was. */
+  private fail(error: unknown, message: string): void {
+    printError(error);
+    void this.snackbars.showWarningSnackBar(tr('warning'), { message });
   }
 
   private selection(): CropperSelection | null {
