@@ -10,6 +10,10 @@ export interface HarnessPiece {
 }
 
 export const HARNESS_PIECES: Record<string, HarnessPiece> = {
+  navigation: {
+    load: () => import('./pieces/navigation.piece').then((m) => m.NavigationPiece),
+    fixtures: { default: {} },
+  },
   'side-bar': {
     load: () => import('./pieces/side-bar.piece').then((m) => m.SideBarPiece),
     fixtures: { default: {} },

@@ -125,4 +125,46 @@ describe('NavigationService', () => {
     await nav.back(false);
     expect(closed).toEqual([false]);
   });
+
+  describe('a page closed by its own handle', () => {
+    it('answers its opener and leaves the dialog and the loading page above it', async () => {
+      const { nav, stack, page, settle } = await setUp();
+      const pop = vi.spyOn(TestBed.inject(NavController), 'pop');
+      const result = nav.toNamed('/home/details');
+      await settle();
+      const overlays: string[] = [];
+      for (const [id, name] of [
+        [-1, 'dialog'],
+        [-2, 'loading'],
+      ] as const) {
+        stack.push({ id, kind: 'overlay', name, close: () => void overlays.push(name) });
+      }
+      const route = page().route;
+      const first = route.close('registro removido');
+      await route.close('de novo');
+      await first;
+      await expect(result).resolves.toBe('registro removido');
+      await settle();
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(overlays).toEqual([]);
+      expect(stack.entries().map((e) => e.name)).toEqual(['dialog', 'loading']);
+    });
+
+    it('under another page, answers at once and goes once the page above has gone', async () => {
+      const { nav, stack, page, settle } = await setUp();
+      const pop = vi.spyOn(TestBed.inject(NavController), 'pop');
+      const result = nav.toNamed('/home/details');
+      await settle();
+      stack.push({ id: -3, kind: 'page', name: '/outra', close: () => undefined });
+      await page().route.close('feito');
+      await expect(result).resolves.toBe('feito');
+      TestBed.tick();
+      expect(pop).not.toHaveBeenCalled();
+      stack.remove(-3);
+      TestBed.tick();
+      expect(pop).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(stack.contains('/home/details')).toBe(false);
+    });
+  });
 });

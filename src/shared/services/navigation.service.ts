@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, effect, inject, untracked } from '@angular/core';
 import { Router, type Route } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RouteStack, newEntryId } from './route-stack.service';
@@ -12,13 +12,24 @@ interface Pending {
   resolve(result: unknown): void;
 }
 
-/** What a page knows of the navigation that opened it. */
+/** What a page knows of the navigation that opened it, and its own way out. */
 export class PageRoute<A = unknown> {
   constructor(
     readonly entryId: number,
     readonly name: string,
     readonly args: A | undefined,
+    /** A route handle made by hand (in tests) closes nothing. */
+    private readonly closer: (result: unknown) => Promise<void> = async () => undefined,
   ) {}
+
+  /**
+   * Closes this very page and answers its opener with `result`, whatever lies above it: the
+   * dialogs, sheets and loading page above stay (their owners close them); pages above it stay
+   * too, and this one goes as soon as they have. A second close does nothing.
+   */
+  close(result?: unknown): Promise<void> {
+    return this.closer(result);
+  }
 }
 
 function normalise(path: string): string {
@@ -39,7 +50,20 @@ export class NavigationService {
   private readonly pending = new Map<number, Pending>();
   /** Page entry id → its pending navigation. */
   private readonly byEntry = new Map<number, Pending>();
+  /** Pages already closed by their handle, still on the way out. */
+  private readonly closed = new Set<number>();
+  /** Closed pages under other pages: each goes once it is the top page again. */
+  private readonly waiting = new Set<number>();
   private nextNavId = 1;
+
+  constructor() {
+    effect(() => {
+      const top = this.stack.topPage();
+      if (!top || !this.waiting.has(top.id)) return;
+      this.waiting.delete(top.id);
+      untracked(() => void this.nav.pop());
+    });
+  }
 
   /** Pushes `path` and answers the result it closes with, or undefined. */
   toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
@@ -57,7 +81,7 @@ export class NavigationService {
     return this.go<R>(path, args, 'root');
   }
 
-  /** Closes the newest page or overlay with `result`. */
+  /** Closes the newest page or overlay with `result`; a page closes itself with `PageRoute.close`. */
   async back(result?: unknown): Promise<void> {
     const top = this.stack.current();
     if (!top) return;
@@ -83,17 +107,23 @@ export class NavigationService {
     });
     destroyRef.onDestroy(() => {
       this.stack.remove(entryId);
+      this.closed.delete(entryId);
+      this.waiting.delete(entryId);
       const p = this.byEntry.get(entryId);
       this.byEntry.delete(entryId);
       if (p) this.settle(p, undefined);
     });
-    return new PageRoute<A>(entryId, name, pending?.args as A | undefined);
+    return new PageRoute<A>(entryId, name, pending?.args as A | undefined, (result) => this.closePage(entryId, result));
   }
 
+  /** Answers the page's opener and takes the page away: at once when it is the top page, else once it is. */
   private async closePage(entryId: number, result: unknown): Promise<void> {
+    if (this.closed.has(entryId) || !this.stack.entries().some((e) => e.id === entryId)) return;
+    this.closed.add(entryId);
     const p = this.byEntry.get(entryId);
     if (p) this.settle(p, result);
-    await this.nav.pop();
+    if (this.stack.topPage()?.id === entryId) await this.nav.pop();
+    else this.waiting.add(entryId);
   }
 
   private settle(p: Pending, result: unknown): void {

@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, Directive, computed, contentChild, inject, input } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavigationService, PageRoute } from '../../services/navigation.service';
 import { PlatformForm } from '../../services/platform-form.service';
 import { TrPipe } from '../../translations/tr.pipe';
+import { AppIcon } from '../icon/icon.component';
 
 /** Marks the bar's leading button: `<ion-button appBarLeading>`. */
 @Directive({ selector: '[appBarLeading]' })
@@ -18,11 +22,12 @@ export class AppBarBottom {}
 /**
  * The bar at the top of every page: a navigation bar on iOS, a Material app bar elsewhere,
  * 56 high plus the view under it, with a thin line below. Actions are the projected content
- * marked `appBarAction`; without a leading button it shows back when the page can go back.
+ * marked `appBarAction`; without a leading button it shows back when the page can go back, or,
+ * on a route shown as a full-screen dialog (`data.fullscreenDialog`), a close button.
  */
 @Component({
   selector: 'app-orlix-app-bar',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, TrPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, AppIcon, TrPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.ios-form]': 'isIos',
@@ -39,7 +44,13 @@ export class AppBarBottom {}
         <ion-buttons slot="start">
           <ng-content select="[appBarLeading]" />
           @if (!leading() && automaticallyImplyLeading()) {
-            <ion-back-button [text]="isIos ? ('back' | tr) : ''" data-testid="app-bar-back" />
+            @if (isFullscreenDialog) {
+              <ion-button fill="clear" aria-label="Fechar" data-testid="app-bar-close" (click)="close()">
+                <app-icon code="close" [size]="24" />
+              </ion-button>
+            } @else {
+              <ion-back-button [text]="isIos ? ('back' | tr) : ''" data-testid="app-bar-back" />
+            }
           }
         </ion-buttons>
         <ion-title data-testid="app-bar-title">{{ title() }}</ion-title>
@@ -118,6 +129,9 @@ export class AppBarBottom {}
 export class OrlixAppBar {
   readonly isIos = inject(PlatformForm).isIos;
   readonly mode = this.isIos ? 'ios' : 'md';
+  private readonly page = inject(PageRoute, { optional: true });
+  private readonly navigation = inject(NavigationService);
+  readonly isFullscreenDialog = inject(ActivatedRoute, { optional: true })?.snapshot.data['fullscreenDialog'] === true;
 
   readonly title = input('');
   readonly automaticallyImplyLeading = input(true);
@@ -132,6 +146,11 @@ export class OrlixAppBar {
 
   protected readonly leading = contentChild(AppBarLeading);
   protected readonly bottom = contentChild(AppBarBottom);
+
+  /** The close button of a full-screen dialog: the page goes and answers its opener nothing. */
+  close(): Promise<void> {
+    return this.page ? this.page.close() : this.navigation.back();
+  }
 
   /** The bar's own line; on iOS a view under the bar carries the line instead. */
   readonly showLine = computed(() => this.showBottomBorder() && !(this.isIos && !!this.bottom()));
