@@ -23,6 +23,13 @@ test.describe('start-up', () => {
     await expect(page.getByRole('alert')).toContainText('Não foi possível iniciar o aplicativo');
     await expect(page.getByRole('alert')).toContainText('app.env');
   });
+
+  test('a browser without a secure store is told so on the page', async ({ page, openApp }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    await openApp('/');
+    await expect(page.getByRole('alert')).toContainText('Não foi possível iniciar o aplicativo');
+    await expect(page.getByRole('alert')).toContainText('O navegador não oferece armazenamento seguro.');
+  });
 });
 
 test.describe('agency stand-in', () => {

@@ -9,6 +9,10 @@ test.describe('home frame', () => {
     test.setTimeout(60_000); // the whole walk of the frame in one go
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // The page's Content-Security-Policy refuses nothing the frame needs.
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) errors.push(m.text());
+    });
     await signInAsBroker(page, openApp);
     await skipOnBoarding(page);
     await expect(shownPlaceholder(page)).toHaveText('PropertyListPage');

@@ -43,4 +43,18 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('recover-email')).toContainText('Formato inválido');
     expect(await stub.requests('/central/usuario/recuperar_senha')).toEqual([]);
   });
+
+  test('a second tap before the page has redrawn sends nothing and shows no second dialog', async ({ page, openApp, stub }) => {
+    await openApp('/login/recover_password');
+    await page.getByTestId('recover-email').locator('input').fill(DEMO_BROKER.email);
+    // Two taps in one go: on a slow phone the second lands before the loading page is drawn.
+    await page.getByTestId('recover-submit').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(dialog(page)).toHaveCount(1);
+    await page.waitForTimeout(800);
+    await expect(dialog(page)).toHaveCount(1);
+    expect(await stub.requests('/central/usuario/recuperar_senha')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,18 @@
 import { test, expect } from '../support/fixtures';
-import { DEMO_BROKER, KEYS, dialog, passwordDigest, signIn, signInQuery } from './signin.support';
-import { LEAD_KEY } from '../../tools/agency-stub/seed';
+import type { Page } from '@playwright/test';
+import { LEAD_KEY, SECOND_BROKER } from '../../tools/agency-stub/seed';
+import {
+  DEMO_BROKER,
+  KEYS,
+  SUPPORT_PERSON,
+  corruptStored,
+  dialog,
+  holdLogo,
+  passwordDigest,
+  signIn,
+  signInQuery,
+  storedKeys,
+} from './signin.support';
 
 const INVALID =
   'Email/Senha inválidos, por favor tente novamente. Caso persista o problema por favor, entre em contato com nosso suporte.';
@@ -123,15 +135,20 @@ test.describe('sign-in', () => {
     const UNEXPECTED = 'Erro inesperado ao tentar realizar login. Por favor, entre em contato com nosso suporte.';
     for (const [name, rule, text] of [
       ['an empty ChaveApi', { status: 200, body: { UrlApi: 'x.example/api', ChaveApi: '' } }, UNEXPECTED],
+      ['a UrlApi with its own scheme', { status: 200, body: { UrlApi: 'https://x.example/api', ChaveApi: 'k' } }, UNEXPECTED],
       ['malformed JSON', { malformed: true }, 'O servidor enviou uma resposta inválida.'],
       ['a server error', { status: 500, body: { message: 'Banco de dados indisponível' } }, 'Banco de dados indisponível'],
     ] as const) {
       test(`${name} shows the warning dialog and signs nothing in`, async ({ page, openApp, stub }) => {
         await stub.rule({ path: '/central/login', ...rule });
         await openApp('/login');
+        const sent: string[] = [];
+        page.on('request', (r) => sent.push(r.url()));
         await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
         await expect(dialog(page)).toContainText(text);
         expect(await stub.requests('/agency/login')).toEqual([]);
+        // Nothing goes to the address the answer named.
+        expect(sent.filter((url) => url.includes('x.example'))).toEqual([]);
       });
     }
   });
@@ -145,5 +162,148 @@ test.describe('sign-in', () => {
     await expect(field).toHaveAttribute('type', 'text');
     await page.getByTestId('login-eye').click();
     await expect(field).toHaveAttribute('type', 'password');
+  });
+
+  test('a broker whose record holds single texts for its statuses signs in', async ({ page, openApp, stub }) => {
+    await openApp('/login');
+    await signIn(page, SECOND_BROKER.email, SECOND_BROKER.password);
+    await page.waitForURL(/\/(home|on_boarding)/);
+    expect(await stub.requests('/agency/login')).toHaveLength(1);
+  });
+
+  test.describe('one sign-in at a time', () => {
+    /** Presses "Entrar" twice in one go, or once more while "/home" is still loading. */
+    const ways: [string, (page: Page) => Promise<void>][] = [
+      ['a double click', (page) => page.getByTestId('login-submit').dblclick()],
+      [
+        'Enter twice',
+        async (page) => {
+          await page.getByTestId('login-password').locator('input').press('Enter');
+          await page.keyboard.press('Enter');
+        },
+      ],
+      [
+        'a tap while "/home" loads',
+        async (page) => {
+          const box = (await page.getByTestId('login-submit').boundingBox())!;
+          // The home page's code arrives late, so the sign-in page stays on screen meanwhile.
+          await page.route('**/*.js', async (route) => {
+            await new Promise((r) => setTimeout(r, 1500));
+            await route.continue();
+          });
+          await page.getByTestId('login-submit').click();
+          await page.waitForResponse((r) => r.url().includes('/agency/login'));
+          // Tap on, where "Entrar" was, until "/home" is there.
+          while (!/\/(home|on_boarding)/.test(page.url())) {
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+            await page.waitForTimeout(100);
+          }
+        },
+      ],
+    ];
+    for (const [name, press] of ways) {
+      test(`${name} signs in once`, async ({ page, openApp, stub }) => {
+        await openApp('/login');
+        await page.getByTestId('login-email').locator('input').fill(DEMO_BROKER.email);
+        await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);
+        await press(page);
+        await page.waitForURL(/\/(home|on_boarding)/, { timeout: 15_000 });
+        await page.waitForTimeout(500);
+        expect(await stub.requests('/central/login')).toHaveLength(1);
+        expect(await stub.requests('/agency/login')).toHaveLength(1);
+      });
+    }
+  });
+
+  test.describe('stored state left by an earlier visit', () => {
+    test('a leftover support switch opens the support form; "Cancelar", then an ordinary sign-in with the ordinary key', async ({
+      page,
+      openApp,
+      stub,
+    }) => {
+      await openApp('/login');
+      await holdLogo(page);
+      await openApp('/login');
+      await expect(page.getByTestId('admin-access-title')).toBeVisible();
+      await page.getByTestId('admin-cancel').click();
+      await expect(page.getByTestId('admin-access-title')).toHaveCount(0);
+      await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+      await page.waitForURL(/\/(home|on_boarding)/);
+      const [central] = await stub.requests('/central/login');
+      expect(central.query[0]).toEqual(['key', KEYS.DEFAULT_KEY]);
+    });
+
+    test('a support person signed in earlier: an ordinary sign-in sends the device and clears the support state', async ({
+      page,
+      openApp,
+      stub,
+    }) => {
+      await openApp('/login');
+      await holdLogo(page);
+      await signIn(page, SUPPORT_PERSON.email, SUPPORT_PERSON.password);
+      await expect(page.getByTestId('login-server')).toBeVisible();
+      await expect.poll(() => storedKeys(page)).toContain('adminIsLogged');
+      await openApp('/login');
+      await expect(page.getByTestId('admin-access-title')).toHaveCount(0);
+      await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+      await page.waitForURL(/\/(home|on_boarding)/);
+      const agency = await stub.requests('/agency/login');
+      expect(agency.at(-1)!.body).toMatchObject({ email: DEMO_BROKER.email, mobile_details: expect.any(Object) });
+      expect((await storedKeys(page)).filter((k) => k.startsWith('admin'))).toEqual([]);
+    });
+
+    test('a stored value that no longer decrypts reads as signed out, and the next sign-in reaches "/home"', async ({
+      page,
+      openApp,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await openApp('/login');
+      await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+      await page.waitForURL(/\/(home|on_boarding)/);
+      await corruptStored(page, 'login');
+      await openApp('/');
+      await page.waitForURL(/\/login/, { timeout: 10_000 });
+      await expect(dialog(page)).toHaveCount(0);
+      await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+      await page.waitForURL(/\/(home|on_boarding)/);
+      expect(lines.filter((l) => l.includes('"login"') && l.includes('não pôde ser lido'))).toHaveLength(1);
+    });
+  });
+
+  test('an answer whose body stalls ends in the time-out message, and the form is usable again', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
+    await page.clock.install();
+    await stub.rule({ path: '/central/login', stall: true, times: 1 });
+    await openApp('/login');
+    await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+    await expect(page.getByTestId('loading-page')).toBeVisible();
+    // The request is out and its answer has begun: only then do its deadlines run.
+    await expect.poll(async () => (await stub.requests('/central/login')).length).toBe(1);
+    await page.clock.fastForward('02:01');
+    await expect(dialog(page)).toContainText(
+      'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
+    );
+    await dialog(page).getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('loading-page')).toHaveCount(0);
+    expect(await stub.requests('/agency/login')).toEqual([]);
+    await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+    await page.waitForURL(/\/(home|on_boarding)/);
+  });
+
+  test('an agency answer without the user code, API address and key stores nothing', async ({ page, openApp, stub }) => {
+    await stub.rule({ path: '/agency/login', status: 200, body: { Codigo: null, UrlApi: null, ChaveApi: null } });
+    await openApp('/login');
+    await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+    await expect(dialog(page)).toContainText(
+      'Erro inesperado ao tentar realizar login. Por favor, entre em contato com nosso suporte.',
+    );
+    const keys = await storedKeys(page);
+    expect(keys.filter((k) => ['login', 'user', 'credentials'].includes(k))).toEqual([]);
+    await openApp('/');
+    await page.waitForURL(/\/login/, { timeout: 10_000 });
   });
 });

@@ -37,3 +37,47 @@ export function signInQuery(key: string, appVersion = '4.1.0'): [string, string]
     ['showInternal', '1'],
   ];
 }
+
+/** The names of the entries the browser's secure store holds. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((ok, fail) => {
+        const open = indexedDB.open('orlix-secure-store');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction('values').objectStore('values').getAllKeys();
+          req.onsuccess = () => {
+            open.result.close();
+            ok((req.result as string[]).map(String).sort());
+          };
+        };
+      }),
+  );
+}
+
+/** Flips one byte of a sealed entry, as a damaged disk or a restored backup would. */
+export function corruptStored(page: Page, key: string): Promise<void> {
+  return page.evaluate(
+    (name) =>
+      new Promise<void>((ok, fail) => {
+        const open = indexedDB.open('orlix-secure-store');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('values', 'readwrite').objectStore('values');
+          const get = store.get(name);
+          get.onsuccess = () => {
+            const sealed = get.result as { iv: Uint8Array; data: ArrayBuffer };
+            const bytes = new Uint8Array(sealed.data.slice(0));
+            bytes[0] ^= 0xff;
+            store.put({ iv: sealed.iv, data: bytes.buffer }, name).onsuccess = () => {
+              open.result.close();
+              ok();
+            };
+          };
+          get.onerror = () => fail(get.error);
+        };
+      }),
+    key,
+  );
+}
