@@ -1,0 +1,14 @@
+import type { Provider } from '@angular/core';
+import { GetOwnerDataSource } from '../../infra/datasources/registration/get-owner.datasource';
+import { GetOwnerDataSourceImpl } from '../../external/datasources/registration/get-owner.datasource.impl';
+import { GetOwnerRepository } from '../../domain/repositories/registration/get-owner.repository';
+import { GetOwnerRepositoryImpl } from '../../infra/repositories/registration/get-owner.repository.impl';
+import { LoadOwnerUseCase } from '../../domain/usecases/registration/load-owner.usecase';
+import { LoadOwnerUseCaseImpl } from '../../domain/usecases/registration/load-owner.usecase.impl';
+
+/** One owner by its code: GET "/proprietarios/detalhes" under its use case. */
+export const LoadOwnerBinding: Provider[] = [
+  { provide: GetOwnerDataSource, useClass: GetOwnerDataSourceImpl },
+  { provide: GetOwnerRepository, useClass: GetOwnerRepositoryImpl },
+  { provide: LoadOwnerUseCase, useClass: LoadOwnerUseCaseImpl },
+];

@@ -1,0 +1,25 @@
+import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PaginationModel } from '@modules/app/infra/models/pagination.model';
+import { readSqls } from '@modules/app/infra/models/sql-result.model';
+import { JsonFields } from '@shared/utils/json-readers';
+import { OwnerModel } from './owner.model';
+
+/** A page of owners. */
+export class OwnerResultSearchModel extends ResultSearch<OwnerModel> {
+  /**
+   * Reads {"result": [...], "paginacao": {...}, "SQLs": [...]}; without an answer, page 1 of 10
+   * and no owner. An answer without "result" or "paginacao" is invalid data: the list shows it
+   * with its retry instead of guessing an end.
+   */
+  static fromData(data: unknown): OwnerResultSearchModel {
+    if (data === undefined || data === null) return new OwnerResultSearchModel({ pagination: new PaginationModel() });
+    const f = JsonFields.of(data);
+    if (!f.has('result')) f.invalid('result');
+    if (!f.has('paginacao')) f.invalid('paginacao');
+    return new OwnerResultSearchModel({
+      data: f.list('result').map((record) => OwnerModel.fromJson(record)),
+      pagination: PaginationModel.fromJson(f.raw('paginacao')),
+      sqls: readSqls(data),
+    });
+  }
+}
