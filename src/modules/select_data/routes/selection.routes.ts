@@ -7,7 +7,11 @@ export const SelectionRoutes: Routes = [
   placeholderRoute('client', 'SelectClientMaterialModal'),
   placeholderRoute('content', 'SelectContentMaterialModal'),
   placeholderRoute('location', 'SelectLocationMaterialModal'),
-  placeholderRoute('owner', 'SelectOwnerMaterialModal'),
+  {
+    path: 'owner',
+    loadComponent: () =>
+      import('../presentation/pages/owner/select-owner-material-modal.page').then((m) => m.SelectOwnerMaterialModal),
+  },
   placeholderRoute('pipe', 'SelectPipeMaterialModal'),
   placeholderRoute('pipe_step', 'SelectPipeStepMaterialModal'),
   placeholderRoute('property', 'SelectPropertyMaterialModal'),

@@ -1,0 +1,54 @@
+import { Injectable, inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import { providePage } from '@shared/services/page';
+import { RouteStack } from '@shared/services/route-stack.service';
+import type { TrackedOverlay } from '@shared/utils/overlay-tracker';
+
+/**
+ * Where a picker is shown: its route page or its sheet. The picker closes this host, and only
+ * this one, with its answer; a loading page or a snack bar above it is never what closes.
+ */
+export abstract class PickerHost {
+  private closing = false;
+
+  /** Closes the host with `result` (nothing: left without a choice). A second call does nothing. */
+  close(result?: unknown): Promise<void> {
+    if (this.closing) return Promise.resolve();
+    this.closing = true;
+    return this.closeHost(result);
+  }
+
+  protected abstract closeHost(result: unknown): Promise<void>;
+}
+
+/** The route road: the picker's own page entry, found by its id. */
+@Injectable()
+export class PickerPageHost extends PickerHost {
+  private readonly route = inject(PageRoute);
+  private readonly stack = inject(RouteStack);
+
+  protected async closeHost(result: unknown): Promise<void> {
+    await this.stack
+      .entries()
+      .find((entry) => entry.id === this.route.entryId)
+      ?.close(result);
+  }
+}
+
+/** The iOS road: the sheet, known once it is presented. */
+export class PickerSheetHost extends PickerHost {
+  private sheet?: TrackedOverlay;
+
+  attach(sheet: TrackedOverlay): void {
+    this.sheet = sheet;
+  }
+
+  protected async closeHost(result: unknown): Promise<void> {
+    await this.sheet?.close(result);
+  }
+}
+
+/** A picker's route page: its route handle, the picker's binding and the page as the picker's host. */
+export function providePickerPage(...binding: Provider[]): Provider[] {
+  return providePage(...binding, { provide: PickerHost, useClass: PickerPageHost });
+}

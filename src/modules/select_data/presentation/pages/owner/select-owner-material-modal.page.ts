@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
+import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
+import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
+import { SelectOwnerBinding } from '../../../bindings/owner/select-owner.binding';
+import { SelectOwnerController } from '../../controllers/owner/select-owner.controller';
+import { providePickerPage } from '../../controllers/picker-host';
+import { PickerAppBar } from '../../widgets/picker-app-bar.component';
+import { SelectOwnerItem } from '../../widgets/owner/select-owner-item.component';
+
+/** "/owner": the owner picker's page. */
+@Component({
+  selector: 'app-select-owner-material-modal',
+  imports: [PickerAppBar, InfiniteListView, InfiniteRow, SelectOwnerItem, UnfocusKeyboard],
+  providers: providePickerPage(...SelectOwnerBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [UnfocusKeyboard],
+  template: `
+    <app-picker-app-bar
+      title="Selecione o Proprietário"
+      hintText="Nome, e-mail ou telefone"
+      [search]="controller.search.searchController"
+      (searchChanged)="controller.setOrganicText($event)"
+    />
+    <app-infinite-list-view [paging]="controller.paging">
+      <ng-template [appInfiniteRow]="controller.paging" let-owner>
+        <app-select-owner-item [owner]="owner" (tapped)="controller.onTapItem(owner)" />
+      </ng-template>
+    </app-infinite-list-view>
+  `,
+})
+export class SelectOwnerMaterialModal {
+  protected readonly controller = inject(SelectOwnerController);
+}
