@@ -1,11 +1,23 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { ROUTES } from '@angular/router';
 import { HarnessComponent } from './harness.component';
+import { HarnessBlankPage } from './harness-blank.page';
 import { appConfig } from '@modules/app/app.config';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
 import { ThemeService } from '@shared/services/theme.service';
 
+// The harness opens on a blank route ahead of the app's own, so a piece's outlet shows only
+// the pages the piece opens (not the splash that "/" leads to in the app).
+const harnessConfig = {
+  ...appConfig,
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', pathMatch: 'full', component: HarnessBlankPage }] },
+    ...appConfig.providers,
+  ],
+};
+
 Environment.load(fetch, '/app.env')
   .then(() => ThemeService.applyStoredThemeMode())
-  .then(() => bootstrapApplication(HarnessComponent, appConfig))
+  .then(() => bootstrapApplication(HarnessComponent, harnessConfig))
   .catch((error: unknown) => printError(error));

@@ -124,6 +124,28 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/clients-data.piece').then((m) => m.ClientsDataPiece),
     fixtures: { default: {} },
   },
+  'owner-picker': {
+    load: () => import('./pieces/owner-picker.piece').then((m) => m.OwnerPickerPiece),
+    fixtures: { default: {} },
+  },
+  'owner-card': {
+    load: () => import('./pieces/owner-card.piece').then((m) => m.OwnerCardPiece),
+    fixtures: {
+      default: {},
+      contacts: {
+        record: {
+          Codigo: '101',
+          Nome: 'Ana Beatriz Conceição',
+          EmailResidencial: 'ana.conceicao@email.com.br',
+          EmailComercial: 'ana@escritorio.com.br',
+          FonePrincipal: '48 3333.4444',
+          Celular: '48 99911.2233',
+        },
+      },
+      loaded: { code: '101' },
+      unknown: { code: '999' },
+    },
+  },
   'text-inputs': {
     load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),
     fixtures: { default: {} },

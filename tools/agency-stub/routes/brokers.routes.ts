@@ -1,6 +1,5 @@
 import type { StubRoute, StubRequest } from '../types';
-import { param } from '../types';
-import { KEYS } from '../seed';
+import { agencyKeyOk } from '../agency-key';
 
 /** The agency's brokers under the demo manager, keyed by code as the server sends them. */
 export const SUBORDINATE_BROKERS = [
@@ -14,10 +13,6 @@ export const SUBORDINATE_BROKERS = [
   { Codigo: '57', Nome: 'Bruno Saraiva', Email: 'bruno@imobiliaria-demo.com.br', Celular: '11 97654.3210', Cor: '$0080FF' },
   { Codigo: '63', Nome: 'Érica Nogueira', Email: 'erica@imobiliaria-demo.com.br', Celular: '21 99876.5432', Cor: 'EAAF51' },
 ];
-
-function keyOk(req: StubRequest): boolean {
-  return param(req, 'key') === KEYS.AGENCY_KEY;
-}
 
 /** What a history note sent in the query holds: data[fields][Texto] and the rest. */
 function noteOf(req: StubRequest): Record<string, string> {
@@ -33,7 +28,7 @@ export function brokerRoutes(): StubRoute[] {
       method: 'GET',
       path: '/agency/corretores/subordinados',
       handler: (req) => {
-        if (!keyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
+        if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         // Keyed by code, in the order the server lists them.
         const body = `{"result": {${SUBORDINATE_BROKERS.map((b) => `"${b.Codigo}": ${JSON.stringify(b)}`).join(', ')}}, "SQLs": []}`;
         return { status: 200, body, contentType: 'application/json; charset=utf-8' };
@@ -43,7 +38,7 @@ export function brokerRoutes(): StubRoute[] {
       method: 'POST',
       path: '/agency/registrar/historico',
       handler: (req, state) => {
-        if (!keyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
+        if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         const note = noteOf(req);
         if (!note['Texto'] || !note['Imovel'] || !note['Cliente'])
           return { status: 400, body: { message: 'Histórico incompleto' } };

@@ -5,6 +5,7 @@ import { brokerRoutes } from './brokers.routes';
 import { siteRoutes } from './site.routes';
 import { pagedRowsRoutes } from './paged-rows.routes';
 import { clientRoutes } from './clients.routes';
+import { ownerRoutes } from './owners.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -16,5 +17,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...siteRoutes(),
     ...pagedRowsRoutes(),
     ...clientRoutes(),
+    ...ownerRoutes(),
   ];
 }

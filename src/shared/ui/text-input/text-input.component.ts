@@ -7,7 +7,7 @@ import {
   output,
   signal,
   viewChild,
-  type ElementRef,
+  ElementRef,
 } from '@angular/core';
 import { TouchedChangeEvent, type FormControl } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
@@ -195,7 +195,10 @@ export class TextInput {
   /** Focus has left the field. */
   readonly focusLeft = output<void>();
 
-  private readonly field = viewChild<ElementRef<HTMLIonInputElement | HTMLIonTextareaElement>>('field');
+  // Read as the element: the ref names Ionic's Angular proxy otherwise, which has no `setFocus`.
+  private readonly field = viewChild<unknown, ElementRef<HTMLIonInputElement | HTMLIonTextareaElement>>('field', {
+    read: ElementRef,
+  });
   readonly value = signal('');
   private readonly formChecked = signal(false);
 

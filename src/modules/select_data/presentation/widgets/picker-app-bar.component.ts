@@ -74,17 +74,15 @@ import { PickerHost } from '../controllers/picker-host';
       position: absolute;
       top: 0;
       bottom: 0;
-      right: 0;
-      width: 56px;
+      right: 8px;
+      width: 40px;
       display: flex;
       align-items: center;
       overflow: hidden;
-      padding-inline-end: 8px;
-      box-sizing: border-box;
       transition: width 1000ms cubic-bezier(0.19, 1, 0.22, 1);
     }
     .search-row.open {
-      width: 100%;
+      width: calc(100% - 8px);
       background: var(--app-appbar-background, #fff);
     }
     .search-row > app-search-bar-button {

@@ -22,6 +22,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       --background: var(--app-background, #fff);
       --color: var(--app-text-color, #121212);
     }
+    ion-title {
+      padding-inline: 16px;
+    }
     .scroll {
       min-height: calc(100% + 1px);
     }

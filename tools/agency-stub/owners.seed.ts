@@ -1,0 +1,63 @@
+/**
+ * The agency's owner register as the stand-in keeps it: names with accents, phones in the
+ * server's form ("48 3333.4444"), some owners without e-mail or without phones.
+ */
+export const SEED_OWNERS: readonly Readonly<Record<string, string>>[] = [
+  {
+    Codigo: '101',
+    Nome: 'Ana Beatriz Conceição',
+    EmailResidencial: 'ana.conceicao@email.com.br',
+    FonePrincipal: '48 3333.4444',
+    Celular: '48 99911.2233',
+  },
+  { Codigo: '102', Nome: 'Antônio Carlos Pereira', EmailResidencial: 'antonio.pereira@email.com.br', Celular: '48 98822.3344' },
+  {
+    Codigo: '103',
+    Nome: 'Bruna Lima Gonçalves',
+    EmailResidencial: 'bruna.lima@email.com.br',
+    EmailComercial: 'bruna@escritorio.com.br',
+    FoneResidencial: '48 3222.1111',
+  },
+  { Codigo: '104', Nome: 'Carlos Eduardo Simões', FonePrincipal: '48 3025.6677', Celular: '48 99654.1122' },
+  { Codigo: '105', Nome: 'Cecília Araújo', Celular: '48 99123.4567' },
+  {
+    Codigo: '106',
+    Nome: 'Daniela Fontes',
+    EmailResidencial: 'daniela.fontes@email.com.br',
+    FonePrincipal: '48 3244.5566',
+    FaxResidencial: '48 3244.5567',
+  },
+  { Codigo: '107', Nome: 'Édson Ribeiro', EmailResidencial: 'edson.ribeiro@email.com.br', Celular: '48 99777.8888' },
+  { Codigo: '108', Nome: 'Fábio Nascimento', EmailResidencial: 'fabio.nascimento@email.com.br', FonePrincipal: '48 3338.9900' },
+  { Codigo: '109', Nome: 'Fernanda Souza Brandão', EmailResidencial: 'fernanda.brandao@email.com.br', Celular: '48 98456.7788' },
+  { Codigo: '110', Nome: 'Gabriel Antunes', FonePrincipal: '48 3211.4455' },
+  { Codigo: '111', Nome: 'Helena Magalhães', EmailResidencial: 'helena.magalhaes@email.com.br', Celular: '48 99345.6677' },
+  { Codigo: '112', Nome: 'Igor Damasceno', EmailResidencial: 'igor.damasceno@email.com.br' },
+  { Codigo: '113', Nome: "Joana D'Arc Moreira", EmailResidencial: 'joana.moreira@email.com.br', FonePrincipal: '48 3266.7788' },
+  { Codigo: '114', Nome: 'João Paulo Sá', EmailResidencial: 'joao.sa@email.com.br', Celular: '48 99888.1234' },
+  { Codigo: '115', Nome: 'Karina Oliveira', EmailResidencial: 'karina.oliveira@email.com.br', FoneResidencial: '48 3233.2211' },
+  { Codigo: '116', Nome: 'Leonardo Câmara', Celular: '48 99432.1100' },
+  { Codigo: '117', Nome: 'Luíza Teixeira', EmailResidencial: 'luiza.teixeira@email.com.br', FonePrincipal: '48 3028.3344' },
+  { Codigo: '118', Nome: 'Márcio Albuquerque', EmailResidencial: 'marcio.albuquerque@email.com.br', Celular: '48 98765.4321' },
+  { Codigo: '119', Nome: 'Natália Rezende', EmailResidencial: 'natalia.rezende@email.com.br', FonePrincipal: '48 3255.6600' },
+  { Codigo: '120', Nome: 'Otávio Guimarães' },
+  { Codigo: '121', Nome: 'Patrícia Monteiro', EmailResidencial: 'patricia.monteiro@email.com.br', Celular: '48 99210.9876' },
+  { Codigo: '122', Nome: 'Raquel Coutinho', EmailResidencial: 'raquel.coutinho@email.com.br', FonePrincipal: '48 3234.8765' },
+  { Codigo: '123', Nome: 'Sérgio Vasconcelos', Celular: '48 99555.4433' },
+  {
+    Codigo: '124',
+    Nome: 'Tânia Figueiredo',
+    EmailResidencial: 'tania.figueiredo@email.com.br',
+    FonePrincipal: '48 3277.1122',
+    Celular: '48 99666.2211',
+  },
+  { Codigo: '125', Nome: 'Vinícius Prado', EmailResidencial: 'vinicius.prado@email.com.br', FonePrincipal: '48 3299.5544' },
+].map((owner) => ({
+  DataCadastro: '2025-03-10 09:00:00',
+  Cliente: 'Nao',
+  Proprietario: 'Sim',
+  TipoPessoa: 'Física',
+  Status: 'Ativo',
+  Foto: '',
+  ...owner,
+}));
