@@ -11,8 +11,7 @@ import { ClientFilterEntity } from '@modules/clients/domain/entities/client-filt
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
 import { LoadContactScoreUseCase, contactScoreParams } from '@modules/clients/domain/usecases/load-contact-score.usecase';
 import { SearchClientsUseCase } from '@modules/clients/domain/usecases/search-clients.usecase';
-import { LoginService } from '@shared/services/login.service';
-import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { storedAgency } from './agency-session';
 
 /** A failure as a line: its kind and the message a page shows. */
 function failureLine(error: unknown): string {
@@ -63,8 +62,7 @@ function failureLine(error: unknown): string {
   `,
 })
 export class ClientsDataPiece implements OnInit {
-  private readonly login = inject(LoginService);
-  private readonly orlix = inject(RequestOrlixService);
+  private readonly useAgency = storedAgency();
   private readonly searchClients = inject(SearchClientsUseCase);
   private readonly loadClientUseCase = inject(LoadClientUseCase);
   private readonly loadContactScore = inject(LoadContactScoreUseCase);
@@ -85,11 +83,7 @@ export class ClientsDataPiece implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // The session a sign-in stored; requests go to its agency, as after the splash.
-    await this.login.loadLogin();
-    await this.login.loadUser();
-    const api = this.login.login?.urlApi;
-    if (!api) return this.state.set('sem sessão');
-    await this.orlix.setNewUrl(`https://${api}`);
+    if (!(await this.useAgency())) return this.state.set('sem sessão');
     this.state.set('pronto');
   }
 

@@ -55,21 +55,4 @@ export class OwnerEntity implements OwnerFields {
     const numbers = (this.phoneList ?? []).map((p) => p.number).filter((n): n is string => !!n);
     return numbers.length ? numbers.join(' / ') : undefined;
   }
-
-  /** The same owner in its JSON form (`OwnerModel.fromEntity`). */
-  toModel(): OwnerJsonForm {
-    if (!OwnerEntity.jsonForm) throw new Error('OwnerModel is not loaded');
-    return OwnerEntity.jsonForm(this);
-  }
-
-  /**
-   * Installed by `OwnerModel`'s own file: the domain does not import the models, and the model,
-   * which extends the entity, cannot be imported by it without a load-order cycle.
-   */
-  static jsonForm: ((entity: OwnerEntity) => OwnerJsonForm) | undefined;
-}
-
-/** What `toModel` gives: the owner with its writer for the server. */
-export interface OwnerJsonForm extends OwnerEntity {
-  toJson(): Record<string, unknown>;
 }

@@ -103,13 +103,6 @@ describe('OwnerEntity', () => {
   ])('fullPhones of %s', (_, phoneList, expected) => {
     expect(new OwnerEntity({ phoneList }).fullPhones).toBe(expected);
   });
-
-  it('toModel gives the same owner as a model', () => {
-    const entity = new OwnerEntity({ codigo: '3', nome: 'Ana', cliente: true });
-    const model = entity.toModel();
-    expect(model).toBeInstanceOf(OwnerModel);
-    expect(model).toMatchObject({ codigo: '3', nome: 'Ana', cliente: true });
-  });
 });
 
 describe('OwnerModel.toJson', () => {

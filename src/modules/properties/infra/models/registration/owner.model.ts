@@ -74,5 +74,3 @@ export class OwnerModel extends OwnerEntity {
     return Object.fromEntries(entries.filter(([, value]) => value !== undefined && value !== null));
   }
 }
-
-OwnerEntity.jsonForm = (entity) => OwnerModel.fromEntity(entity);
