@@ -40,6 +40,8 @@ async function openCaller(page: Page, stub: Stub, openPiece: (piece: string) => 
 }
 
 async function openPicker(page: Page, ios: boolean): Promise<void> {
+  // A picker just left is gone before the next one opens.
+  await expect(page.getByTestId('picker-title')).toHaveCount(0);
   const open = () => page.getByTestId('open-owner-picker').click();
   if (ios) await whilePresenting(page, open);
   else await open();
