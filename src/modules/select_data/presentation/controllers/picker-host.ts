@@ -1,7 +1,6 @@
 import { Injectable, inject, type Provider } from '@angular/core';
 import { PageRoute } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
-import { RouteStack } from '@shared/services/route-stack.service';
 import type { TrackedOverlay } from '@shared/utils/overlay-tracker';
 
 /**
@@ -21,17 +20,13 @@ export abstract class PickerHost {
   protected abstract closeHost(result: unknown): Promise<void>;
 }
 
-/** The route road: the picker's own page entry, found by its id. */
+/** The route road: the picker's own page, by its route handle. */
 @Injectable()
 export class PickerPageHost extends PickerHost {
   private readonly route = inject(PageRoute);
-  private readonly stack = inject(RouteStack);
 
-  protected async closeHost(result: unknown): Promise<void> {
-    await this.stack
-      .entries()
-      .find((entry) => entry.id === this.route.entryId)
-      ?.close(result);
+  protected closeHost(result: unknown): Promise<void> {
+    return this.route.close(result);
   }
 }
 

@@ -110,17 +110,13 @@ describe('PickerLauncher', () => {
 });
 
 describe('PickerPageHost', () => {
-  it('closes its own page entry, under an overlay too, once', async () => {
-    const closes: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [PickerPageHost, { provide: PageRoute, useValue: new PageRoute(7, '/owner', undefined) }],
-    });
-    const stack = TestBed.inject(RouteStack);
-    stack.push({ id: 7, kind: 'page', name: '/owner', close: (r) => void closes.push(`page ${String(r)}`) });
-    stack.push({ id: 8, kind: 'overlay', name: 'loading', close: (r) => void closes.push(`loading ${String(r)}`) });
+  it("closes the picker's own page by its route handle, once", async () => {
+    const closes: unknown[] = [];
+    const route = new PageRoute(7, '/owner', undefined, async (result) => void closes.push(result));
+    TestBed.configureTestingModule({ providers: [PickerPageHost, { provide: PageRoute, useValue: route }] });
     const host = TestBed.inject(PickerPageHost);
     await host.close('Ana');
     await host.close('Bruno');
-    expect(closes).toEqual(['page Ana']);
+    expect(closes).toEqual(['Ana']);
   });
 });
