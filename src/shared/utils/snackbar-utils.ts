@@ -29,6 +29,9 @@ export class SnackBarHost {
   }
 }
 
+/** How long a push shown in the app stays. */
+export const NOTIFICATION_SNACK_BAR_MS = 10_000;
+
 const ERROR = '#df4b4b';
 const WARNING = '#eaaf51';
 const SUCCESS = '#1abc9c';
@@ -66,6 +69,25 @@ export class SnackbarUtils {
       accent: SUCCESS,
       background: 'rgba(26, 188, 156, 0.5)',
       position: options.snackPosition ?? 'bottom',
+    });
+  }
+
+  /**
+   * A push that arrived while the app is in front: at the top for 10 s, clear of the edges, a
+   * bell before the title, swiped away sideways; a tap runs `onTap`.
+   */
+  showNotificationSnackBar(title: string, message: string, onTap: () => void): Promise<void> {
+    return this.enqueue({
+      title,
+      message,
+      accent: 'var(--app-notification-read-color)',
+      background: 'var(--app-notification-read-color)',
+      position: 'top',
+      durationMs: NOTIFICATION_SNACK_BAR_MS,
+      swipe: 'horizontal',
+      icon: 'svg/notifications-outline.svg',
+      inset: true,
+      onTap,
     });
   }
 

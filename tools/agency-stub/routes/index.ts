@@ -6,6 +6,7 @@ import { siteRoutes } from './site.routes';
 import { pagedRowsRoutes } from './paged-rows.routes';
 import { clientRoutes } from './clients.routes';
 import { ownerRoutes } from './owners.routes';
+import { notificationRoutes } from './notifications.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -18,5 +19,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...pagedRowsRoutes(),
     ...clientRoutes(),
     ...ownerRoutes(),
+    ...notificationRoutes(),
   ];
 }

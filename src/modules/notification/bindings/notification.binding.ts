@@ -1,13 +1,40 @@
 import type { Provider } from '@angular/core';
+import { DeviceSettingsBinding } from '@modules/settings/bindings/device-settings.binding';
+import { NotificationStoreClient } from '../external/notification-store.client';
+import { GetNotificationsDataSourceImpl } from '../external/datasources/get-notifications.datasource.impl';
+import { UpdateNotificationDataSourceImpl } from '../external/datasources/update-notification.datasource.impl';
+import { GetNotificationsDataSource } from '../infra/datasources/get-notifications.datasource';
+import { UpdateNotificationDataSource } from '../infra/datasources/update-notification.datasource';
+import { GetNotificationsRepository } from '../domain/repositories/get-notifications.repository';
+import { UpdateNotificationRepository } from '../domain/repositories/update-notification.repository';
+import { GetNotificationsRepositoryImpl } from '../infra/repositories/get-notifications.repository.impl';
+import { UpdateNotificationRepositoryImpl } from '../infra/repositories/update-notification.repository.impl';
+import { SearchNotificationsUseCase } from '../domain/usecases/search-notifications.usecase';
+import { SearchNotificationsUseCaseImpl } from '../domain/usecases/search-notifications.usecase.impl';
+import { MarkNotificationAsDeliveredUseCase } from '../domain/usecases/mark-notification-as-delivered.usecase';
+import { MarkNotificationAsDeliveredUseCaseImpl } from '../domain/usecases/mark-notification-as-delivered.usecase.impl';
+import { OneSignalService } from '../infra/services/one-signal.service';
 import { NotificationsController } from '../presentation/controllers/notifications.controller';
 import { OneSignalController } from '../presentation/controllers/one-signal.controller';
 
 // Other pages of the home frame read these controllers (the bar's badge, the menu's count, the
-// settings' push switch): the binding is where they are reached from.
+// settings' push switch, the notifications page): the binding is where they are reached from.
 export { NotificationsController, OneSignalController };
 
-/** The push subscription's controller. */
-export const OneSignalBinding: Provider[] = [OneSignalController];
+/** The push service's wrapper and the push subscription's controller. */
+export const OneSignalBinding: Provider[] = [...DeviceSettingsBinding, OneSignalService, OneSignalController];
 
-/** The notification layers and the notifications controller; the home page's binding runs it last. */
-export const NotificationBinding: Provider[] = [NotificationsController];
+/**
+ * The notification store's client, its layers and the notifications controller; the home
+ * page's binding runs it last.
+ */
+export const NotificationBinding: Provider[] = [
+  NotificationStoreClient,
+  { provide: UpdateNotificationDataSource, useClass: UpdateNotificationDataSourceImpl },
+  { provide: GetNotificationsDataSource, useClass: GetNotificationsDataSourceImpl },
+  { provide: GetNotificationsRepository, useClass: GetNotificationsRepositoryImpl },
+  { provide: UpdateNotificationRepository, useClass: UpdateNotificationRepositoryImpl },
+  { provide: SearchNotificationsUseCase, useClass: SearchNotificationsUseCaseImpl },
+  { provide: MarkNotificationAsDeliveredUseCase, useClass: MarkNotificationAsDeliveredUseCaseImpl },
+  NotificationsController,
+];

@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/utils/routing';
 
-export const NotificationRoute: Routes = [placeholderRoute('home/notification', 'NotificationPage')];
+/** "/home/notification", opened over the home frame; it has no binding of its own. */
+export const NotificationRoute: Routes = [
+  {
+    path: 'home/notification',
+    loadComponent: () => import('../presentation/pages/notifications.page').then((m) => m.NotificationsPage),
+  },
+];

@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
 import { placeholderRoute } from '@shared/utils/routing';
 
-export const PipelineRoutes: Routes = [placeholderRoute('home/pipeline', 'PipelinePage')];
+export const PipelineRoutes: Routes = [
+  placeholderRoute('home/pipeline', 'PipelinePage'),
+  placeholderRoute('home/pipeline/details', 'BusinessDetailPage'),
+];

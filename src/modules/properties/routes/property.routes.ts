@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
 import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 
-export const PropertyRoutes: Routes = [innerRoute(placeholderRoute('home/properties', 'PropertyListPage'))];
+export const PropertyRoutes: Routes = [
+  innerRoute(placeholderRoute('home/properties', 'PropertyListPage')),
+  placeholderRoute('home/properties/details', 'PropertyDetailPage'),
+];

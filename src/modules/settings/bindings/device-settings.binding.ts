@@ -3,7 +3,7 @@ import { DeviceSettingsRepository } from '../domain/repositories/device-settings
 import { DeviceSettingsRepositoryImpl } from '../infra/repositories/device-settings.repository.impl';
 import { OpenDeviceSettingsUseCase, OpenDeviceSettingsUseCaseImpl } from '../domain/usecases/open-device-settings.usecase';
 
-/** The open-device-settings layers, made on first use; the property registration's map step runs it. */
+/** The open-device-settings layers, made on first use; the map step and the push switch run it. */
 export const DeviceSettingsBinding: Provider[] = [
   { provide: DeviceSettingsRepository, useFactory: () => new DeviceSettingsRepositoryImpl() },
   { provide: OpenDeviceSettingsUseCase, useClass: OpenDeviceSettingsUseCaseImpl },

@@ -22,7 +22,8 @@ export type MaterialIconName =
   | 'expand_more'
   | 'lock'
   | 'vpn_key'
-  | 'cloud';
+  | 'cloud'
+  | 'clear_all';
 
 export type IconCode = number | MaterialIconName;
 
@@ -86,6 +87,7 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   lock: 'lock-closed',
   vpn_key: 'key',
   cloud: 'cloud-outline',
+  clear_all: 'checkmark-done-outline',
 };
 
 /** Shown for a code point the table does not know yet. */

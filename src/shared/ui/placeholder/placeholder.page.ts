@@ -25,10 +25,15 @@ import { PageRoute } from '../../services/navigation.service';
     <ion-content class="ion-padding">
       <p data-testid="placeholder">{{ title }}</p>
       <p>{{ route.name }}</p>
+      @if (args) {
+        <p data-testid="placeholder-args">{{ args }}</p>
+      }
     </ion-content>
   `,
 })
 export class PlaceholderPage {
   readonly route = inject(PageRoute);
   readonly title = (inject(ActivatedRoute).snapshot.data['placeholder'] as string | undefined) ?? '';
+  /** What the page was opened with, so a caller can be checked before the page exists. */
+  readonly args = this.route.args === undefined ? '' : JSON.stringify(this.route.args);
 }

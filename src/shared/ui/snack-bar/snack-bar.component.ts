@@ -13,6 +13,16 @@ export interface SnackBarSpec {
   readonly accent: string;
   readonly background: string;
   readonly position: SnackPosition;
+  /** How long it stays once it has come in; `SNACK_BAR_DURATION_MS` when absent. */
+  readonly durationMs?: number;
+  /** The direction it is swiped away in; towards its own edge when absent. */
+  readonly swipe?: 'edge' | 'horizontal';
+  /** An icon before the title (the path of an SVG). */
+  readonly icon?: string;
+  /** Clear of the screen's edges (12 at the sides, 24 from its edge) with a thin shadow. */
+  readonly inset?: boolean;
+  /** A tap on it (not on its close icon) slides it out and runs this. */
+  readonly onTap?: () => void;
 }
 
 /** Shown for this long once it has come in. */
@@ -24,7 +34,7 @@ const EASE_OUT = 'ease-in-out';
 /**
  * One floating snack bar: a title row with a close icon, an optional message, an accent
  * border and indicator bar, blurring only what lies behind it. It slides in, stays for
- * 5 s, and goes when that time is up, when its close icon is tapped or when it is swiped
+ * 5 s (or its own time), and goes when that time is up, when its close icon is tapped or when it is swiped
  * away; `gone` is called once it has slid out.
  */
 @Component({
@@ -35,14 +45,19 @@ const EASE_OUT = 'ease-in-out';
     role: 'status',
     'aria-live': 'polite',
     '[class.top]': "spec().position === 'top'",
+    '[class.inset]': 'spec().inset === true',
+    '[class.tappable]': '!!spec().onTap',
     '[style.--snack-accent]': 'spec().accent',
     '[style.--snack-background]': 'spec().background',
     '[attr.data-testid]': '"snack-bar"',
   },
   template: `
-    <div class="bar">
+    <div class="bar" [attr.tabindex]="spec().onTap ? 0 : null" (click)="tapped($event)" (keydown.enter)="tapped($event)">
       <div class="body">
         <div class="head">
+          @if (spec().icon; as icon) {
+            <ion-icon class="lead" [src]="icon" aria-hidden="true"></ion-icon>
+          }
           <span class="title" data-testid="snack-title">{{ spec().title }}</span>
           <button type="button" class="close" aria-label="Fechar" data-testid="snack-close" (click)="close()">
             <ion-icon src="svg/close-circle-outline.svg" aria-hidden="true"></ion-icon>
@@ -71,6 +86,23 @@ const EASE_OUT = 'ease-in-out';
       bottom: auto;
       padding-top: env(safe-area-inset-top);
       padding-bottom: 0;
+    }
+    :host(.inset) {
+      padding: 0 12px env(safe-area-inset-bottom);
+    }
+    :host(.inset.top) {
+      padding: calc(24px + env(safe-area-inset-top)) 12px 0;
+    }
+    :host(.inset) .bar {
+      box-shadow: 0 1px 2px rgba(0, 0, 0, 0.45);
+    }
+    :host(.tappable) .bar {
+      cursor: pointer;
+    }
+    .lead {
+      flex: none;
+      font-size: 22px;
+      margin-right: 10px;
     }
     .bar {
       display: flex;
@@ -134,14 +166,27 @@ export class SnackBarComponent implements OnDestroy {
     afterNextRender(() => void this.enter());
   }
 
-  /** Slides it out and lets the next one come. */
-  async close(): Promise<void> {
+  /** Slides it out (sideways, after a sideways swipe, towards `towards`) and lets the next one come. */
+  async close(towards?: -1 | 1): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
     clearTimeout(this.timer);
     this.gesture?.destroy();
-    await this.slide(this.currentOffset(), this.outside(), EASE_OUT);
+    if (towards) {
+      const width = this.host.getBoundingClientRect().width || 400;
+      await this.slide('x', this.currentOffset('x'), towards * width, EASE_OUT, 250);
+    } else {
+      await this.slide('y', this.currentOffset('y'), this.outside(), EASE_OUT);
+    }
     this.gone()();
+  }
+
+  /** A tap on the bar, not on its close icon, runs the snack bar's action once it is on its way out. */
+  protected tapped(event: Event): void {
+    const onTap = this.spec().onTap;
+    if (!onTap || this.leaving || (event.target as Element | null)?.closest('.close')) return;
+    void this.close();
+    onTap();
   }
 
   ngOnDestroy(): void {
@@ -150,10 +195,11 @@ export class SnackBarComponent implements OnDestroy {
   }
 
   private async enter(): Promise<void> {
-    await this.slide(this.outside(), 0, EASE_IN);
+    await this.slide('y', this.outside(), 0, EASE_IN);
     if (this.leaving) return;
-    this.timer = setTimeout(() => void this.close(), SNACK_BAR_DURATION_MS);
-    this.listenSwipe();
+    this.timer = setTimeout(() => void this.close(), this.spec().durationMs ?? SNACK_BAR_DURATION_MS);
+    if (this.spec().swipe === 'horizontal') this.listenSideSwipe();
+    else this.listenSwipe();
   }
 
   /** Off the screen on its own edge, in pixels along y. */
@@ -162,18 +208,39 @@ export class SnackBarComponent implements OnDestroy {
     return this.spec().position === 'top' ? -height : height;
   }
 
-  private currentOffset(): number {
-    return new DOMMatrixReadOnly(getComputedStyle(this.host).transform).m42 || 0;
+  private currentOffset(axis: 'x' | 'y'): number {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(this.host).transform);
+    return (axis === 'x' ? matrix.m41 : matrix.m42) || 0;
   }
 
-  private async slide(from: number, to: number, easing: string, duration = SNACK_BAR_SLIDE_MS): Promise<void> {
-    this.host.style.transform = `translateY(${to}px)`;
+  private async slide(axis: 'x' | 'y', from: number, to: number, easing: string, duration = SNACK_BAR_SLIDE_MS): Promise<void> {
+    const move = (offset: number) => (axis === 'x' ? `translateX(${offset}px)` : `translateY(${offset}px)`);
+    this.host.style.transform = move(to);
     if (typeof this.host.animate !== 'function') return;
-    const animation = this.host.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }], {
-      duration,
-      easing,
-    });
+    const animation = this.host.animate([{ transform: move(from) }, { transform: move(to) }], { duration, easing });
     await animation.finished.catch(() => undefined);
+  }
+
+  /** Dragged sideways it follows the finger; far or fast enough, it goes out on that side. */
+  private listenSideSwipe(): void {
+    this.gesture = createGesture({
+      el: this.host,
+      gestureName: 'snack-bar-side-swipe',
+      direction: 'x',
+      threshold: 5,
+      onMove: (detail) => {
+        this.host.style.transform = `translateX(${detail.deltaX}px)`;
+      },
+      onEnd: (detail) => {
+        const width = this.host.getBoundingClientRect().width || 400;
+        if (Math.abs(detail.deltaX) > width * 0.3 || Math.abs(detail.velocityX) > 0.3) {
+          void this.close(detail.deltaX < 0 ? -1 : 1);
+        } else {
+          void this.slide('x', this.currentOffset('x'), 0, EASE_OUT, 200);
+        }
+      },
+    });
+    this.gesture.enable(true);
   }
 
   /** Dragged towards its own edge it follows the finger; far or fast enough, it goes. */
@@ -194,7 +261,7 @@ export class SnackBarComponent implements OnDestroy {
         if (moved > height * 0.3 || detail.velocityY * outwards > 0.3) {
           void this.close();
         } else {
-          void this.slide(this.currentOffset(), 0, EASE_OUT, 200);
+          void this.slide('y', this.currentOffset('y'), 0, EASE_OUT, 200);
         }
       },
     });

@@ -3,6 +3,7 @@ import { DeviceSettingsRepository } from '../repositories/device-settings.reposi
 
 export abstract class OpenDeviceSettingsUseCase {
   abstract openLocationSettings(): Promise<void>;
+  abstract openAppNotificationSettings(): Promise<void>;
 }
 
 /** Every failure passes through unchanged. */
@@ -12,5 +13,9 @@ export class OpenDeviceSettingsUseCaseImpl extends OpenDeviceSettingsUseCase {
 
   openLocationSettings(): Promise<void> {
     return this.repository.openLocationSettings();
+  }
+
+  openAppNotificationSettings(): Promise<void> {
+    return this.repository.openAppNotificationSettings();
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DeviceSettingsBinding } from '../../bindings/device-settings.binding';
@@ -9,6 +9,15 @@ import { DeviceSettingsRepositoryImpl } from './device-settings.repository.impl'
 describe('DeviceSettingsRepositoryImpl', () => {
   it('answers when the device opened its settings', async () => {
     await expect(new DeviceSettingsRepositoryImpl(async () => true).openLocationSettings()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['openLocationSettings', 'location'],
+    ['openAppNotificationSettings', 'appNotifications'],
+  ] as const)('%s opens the %s screen', async (operation, screen) => {
+    const open = vi.fn(async () => true);
+    await new DeviceSettingsRepositoryImpl(open)[operation]();
+    expect(open).toHaveBeenCalledExactlyOnceWith(screen);
   });
 
   it.each([

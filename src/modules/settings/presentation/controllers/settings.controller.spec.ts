@@ -5,7 +5,9 @@ import { BiometricAuthentication } from '@shared/services/biometric-authenticati
 import { BiometricService } from '@shared/services/biometric.service';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
 import { ThemeService } from '@shared/services/theme.service';
-import { OneSignalController } from '@modules/notification/bindings/notification.binding';
+import { Environment } from '@shared/services/environment';
+import { MapOptions } from '@shared/utils/map-options';
+import { OneSignalBinding, OneSignalController } from '@modules/notification/bindings/notification.binding';
 import { SettingsController } from './settings.controller';
 
 function setup(options: { supported?: boolean | Error; stored?: Record<string, string> } = {}) {
@@ -20,10 +22,13 @@ function setup(options: { supported?: boolean | Error; stored?: Record<string, s
     }),
   };
   const biometric = { requestLocalAuthentication: vi.fn().mockResolvedValue(true) };
+  // The browser's push service: the start prompt is answered "granted".
+  Environment.use({ ONESIGNAL_KEY: 'app-push' });
   TestBed.configureTestingModule({
     providers: [
       SettingsController,
-      OneSignalController,
+      ...OneSignalBinding,
+      { provide: MapOptions, useValue: {} },
       { provide: OrlixLock, useValue: lock },
       { provide: BiometricAuthentication, useValue: biometric },
     ],
@@ -36,6 +41,7 @@ describe('SettingsController', () => {
   afterEach(() => {
     BiometricService.useStore(null);
     ThemeService.changeThemeMode(false);
+    Environment.use(null);
   });
 
   it('reads dark mode and the lock preference when it starts', async () => {
@@ -81,9 +87,10 @@ describe('SettingsController', () => {
   it('the push row follows the push controller and flips it', async () => {
     const { settings } = setup();
     expect(settings.notificationSubscribed()).toBe(false);
-    await settings.onNotificationTilePressed(settings.isPushDisabled);
-    expect(settings.notificationSubscribed()).toBe(true);
+    await vi.waitFor(() => expect(settings.notificationSubscribed()).toBe(true));
     await settings.onNotificationTilePressed(settings.isPushDisabled);
     expect(settings.notificationSubscribed()).toBe(false);
+    await settings.onNotificationTilePressed(settings.isPushDisabled);
+    expect(settings.notificationSubscribed()).toBe(true);
   });
 });
