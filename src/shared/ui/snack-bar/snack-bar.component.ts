@@ -198,8 +198,7 @@ export class SnackBarComponent implements OnDestroy {
     await this.slide('y', this.outside(), 0, EASE_IN);
     if (this.leaving) return;
     this.timer = setTimeout(() => void this.close(), this.spec().durationMs ?? SNACK_BAR_DURATION_MS);
-    if (this.spec().swipe === 'horizontal') this.listenSideSwipe();
-    else this.listenSwipe();
+    this.listenSwipe();
   }
 
   /** Off the screen on its own edge, in pixels along y. */
@@ -221,47 +220,32 @@ export class SnackBarComponent implements OnDestroy {
     await animation.finished.catch(() => undefined);
   }
 
-  /** Dragged sideways it follows the finger; far or fast enough, it goes out on that side. */
-  private listenSideSwipe(): void {
-    this.gesture = createGesture({
-      el: this.host,
-      gestureName: 'snack-bar-side-swipe',
-      direction: 'x',
-      threshold: 5,
-      onMove: (detail) => {
-        this.host.style.transform = `translateX(${detail.deltaX}px)`;
-      },
-      onEnd: (detail) => {
-        const width = this.host.getBoundingClientRect().width || 400;
-        if (Math.abs(detail.deltaX) > width * 0.3 || Math.abs(detail.velocityX) > 0.3) {
-          void this.close(detail.deltaX < 0 ? -1 : 1);
-        } else {
-          void this.slide('x', this.currentOffset('x'), 0, EASE_OUT, 200);
-        }
-      },
-    });
-    this.gesture.enable(true);
-  }
-
-  /** Dragged towards its own edge it follows the finger; far or fast enough, it goes. */
+  /**
+   * Dragged towards its own edge (or sideways, when it is swiped sideways) it follows the finger;
+   * far or fast enough, it goes out that way.
+   */
   private listenSwipe(): void {
+    const axis = this.spec().swipe === 'horizontal' ? 'x' : 'y';
     const outwards = this.spec().position === 'top' ? -1 : 1;
     this.gesture = createGesture({
       el: this.host,
       gestureName: 'snack-bar-swipe',
-      direction: 'y',
+      direction: axis,
       threshold: 5,
       onMove: (detail) => {
-        const offset = Math.max(0, detail.deltaY * outwards) * outwards;
-        this.host.style.transform = `translateY(${offset}px)`;
+        this.host.style.transform =
+          axis === 'x' ? `translateX(${detail.deltaX}px)` : `translateY(${Math.max(0, detail.deltaY * outwards) * outwards}px)`;
       },
       onEnd: (detail) => {
-        const moved = detail.deltaY * outwards;
-        const height = this.host.getBoundingClientRect().height || 100;
-        if (moved > height * 0.3 || detail.velocityY * outwards > 0.3) {
-          void this.close();
+        const box = this.host.getBoundingClientRect();
+        const [moved, speed, size] =
+          axis === 'x'
+            ? [Math.abs(detail.deltaX), Math.abs(detail.velocityX), box.width || 400]
+            : [detail.deltaY * outwards, detail.velocityY * outwards, box.height || 100];
+        if (moved > size * 0.3 || speed > 0.3) {
+          void this.close(axis === 'x' ? (detail.deltaX < 0 ? -1 : 1) : undefined);
         } else {
-          void this.slide('y', this.currentOffset('y'), 0, EASE_OUT, 200);
+          void this.slide(axis, this.currentOffset(axis), 0, EASE_OUT, 200);
         }
       },
     });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -27,6 +28,7 @@ const HEADER_HEIGHT = 48;
 @Component({
   selector: 'app-notifications-page',
   imports: [
+    NgTemplateOutlet,
     OrlixAppBar,
     IonContent,
     IonRefresher,
@@ -98,13 +100,7 @@ const HEADER_HEIGHT = 48;
               @if (!$first) {
                 <hr />
               }
-              <app-notification-item
-                [picture]="picture(n.icone)"
-                [title]="n.categoria"
-                [description]="n.descricao"
-                [startDate]="n.dataInicio"
-                (pressed)="c.onNotificationPressed(n)"
-              />
+              <ng-container [ngTemplateOutlet]="entry" [ngTemplateOutletContext]="{ $implicit: n }" />
             }
           </div>
         }
@@ -119,17 +115,20 @@ const HEADER_HEIGHT = 48;
         />
         <app-infinite-sliver-list data-testid="notifications-history" [paging]="c.pagingController">
           <ng-template [appInfiniteRow]="c.pagingController" let-n>
-            <app-notification-item
-              [picture]="picture(n.icone)"
-              [title]="n.categoria"
-              [description]="n.descricao"
-              [startDate]="n.dataInicio"
-              (pressed)="c.onNotificationPressed(n)"
-            />
+            <ng-container [ngTemplateOutlet]="entry" [ngTemplateOutletContext]="{ $implicit: n }" />
           </ng-template>
           <ng-template appInfiniteSeparator><hr class="indented" /></ng-template>
         </app-infinite-sliver-list>
       </ion-content>
+      <ng-template #entry let-n>
+        <app-notification-item
+          [picture]="picture(n.icone)"
+          [title]="n.categoria"
+          [description]="n.descricao"
+          [startDate]="n.dataInicio"
+          (pressed)="c.onNotificationPressed(n)"
+        />
+      </ng-template>
     }
   `,
 })
