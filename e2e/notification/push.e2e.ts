@@ -42,6 +42,8 @@ test.describe('push notifications', () => {
     await deliverPush(page, { additionalData: { action: 'openTrack', address: ADDRESS } });
     await expect(snack.getByTestId('snack-title')).toHaveText('Notificações');
     await expect(snack.getByTestId('snack-message')).toHaveText('Temos uma nova mensagem para você');
+    // it can be swiped once it has slid in
+    await expect.poll(() => snack.evaluate((e) => e.getAnimations().length)).toBe(0);
     const box = (await snack.locator('.bar').boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
     await page.mouse.down();
