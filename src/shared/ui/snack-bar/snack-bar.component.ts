@@ -34,8 +34,8 @@ const EASE_OUT = 'ease-in-out';
 /**
  * One floating snack bar: a title row with a close icon, an optional message, an accent
  * border and indicator bar, blurring only what lies behind it. It slides in, stays for
- * 5 s (or its own time), and goes when that time is up, when its close icon is tapped or when it is swiped
- * away; `gone` is called once it has slid out.
+ * 5 s (or its own time), and goes when that time is up, when its close icon is tapped or when
+ * it is swiped away; `gone` is called once it has slid out.
  */
 @Component({
   selector: 'app-snack-bar',
