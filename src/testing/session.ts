@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
 import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { LoginService } from '@shared/services/login.service';
@@ -15,10 +15,14 @@ export const COMMON_QUERY =
   'key=chave-agencia&app_version=4.0.0&showtotal=1&ignoreErrors=1&showSuspended=1&showInternal=1&mobile_user=42';
 
 /**
- * A test module with the HTTP testing backend, a memory store and a signed-in broker whose
- * agency client points at `TEST_AGENCY`. Answers the testing controller.
+ * A test module with the HTTP testing backend, a memory store and a signed-in broker (code 42,
+ * with the `user` record's values given) whose agency client points at `TEST_AGENCY`. Answers
+ * the testing controller.
  */
-export async function signedInHttp(providers: Provider[] = []): Promise<HttpTestingController> {
+export async function signedInHttp(
+  providers: Provider[] = [],
+  user: Record<string, unknown> = {},
+): Promise<HttpTestingController> {
   Environment.use({ PRODUCTION_URL: TEST_AGENCY });
   // Class-wide: tests that depend on it set their own.
   RequestOrlixService.url = TEST_AGENCY;
@@ -34,7 +38,7 @@ export async function signedInHttp(providers: Provider[] = []): Promise<HttpTest
     PersistedLoginModel.fromJson({
       credentials: { email: 'ana@imob.com.br', senha: 'x' },
       login: { ChaveApi: 'chave-agencia' },
-      user: { Codigo: '42' },
+      user: { Codigo: '42', ...user },
     }),
   );
   return TestBed.inject(HttpTestingController);
@@ -42,3 +46,21 @@ export async function signedInHttp(providers: Provider[] = []): Promise<HttpTest
 
 /** Lets a request that waits on the store or the version reach the testing backend. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * Starts `work`, answers its one request to `url` (the whole address, query included) with
+ * `body` and `status`, and gives the request and the result or the failure.
+ */
+export async function answerOne<T>(
+  http: HttpTestingController,
+  work: () => Promise<T>,
+  url: string,
+  body: string,
+  status = 200,
+): Promise<{ request: TestRequest; result: T | unknown }> {
+  const result = work().catch((e: unknown) => e);
+  await settle();
+  const request = http.expectOne(url);
+  request.flush(body, { status, statusText: 'x' });
+  return { request, result: await result };
+}

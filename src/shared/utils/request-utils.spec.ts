@@ -123,10 +123,11 @@ describe('RequestUtils.mountParams', () => {
 @Injectable()
 class SearchRepository extends RequestUtils {
   readonly queries: Map<string, unknown>[] = [];
-  search(answer: unknown, page: number, filtered: boolean) {
+  search(answer: unknown, page: number, filtered: boolean, emptyPages?: 'first' | 'any' | 'none') {
     return this.searchPage({
       pagination: new PaginationModel({ pagina: page, quantidade: 20 }),
       filtered,
+      emptyPages,
       params: { fields: ['Codigo'], order: { Codigo: 'asc' }, extraParameters: { imoveis: 'local' } },
       fetch: async (query) => {
         this.queries.push(query);
@@ -164,6 +165,17 @@ describe('repositories over RequestUtils', () => {
   it('an empty later page is the end of the list', async () => {
     const result = await repository().search({ result: [] }, 3, true);
     expect(result.data).toEqual([]);
+  });
+
+  it.each<[string, 'any' | 'none', number, DomainError | undefined]>([
+    ['fail on any page: a later one too', 'any', 3, DomainError.emptyList],
+    ['never fail: a first one passes', 'none', 1, undefined],
+  ])('empty pages that %s', async (_case, rule, page, kind) => {
+    const answer = await repository()
+      .search({ result: [] }, page, false, rule)
+      .catch((e: unknown) => e);
+    if (kind) expect(answer).toMatchObject({ type: kind });
+    else expect(answer).toMatchObject({ data: [] });
   });
 
   it('asks for the page inside "pesquisa", after the search map', async () => {

@@ -43,6 +43,11 @@ export interface PagedSearch<T> {
   readonly pagination: PaginationEntity;
   /** Whether any filter is set (search text, fields, statuses): an empty first page is then `emptySearch`. */
   readonly filtered: boolean;
+  /**
+   * Which empty pages fail: the first only (the default; a later one ends the list), any page
+   * (a list whose callers stop only on a failure), or none (the caller shows an empty page).
+   */
+  readonly emptyPages?: 'first' | 'any' | 'none';
   /** What the search map holds besides the page: fields, filters, order, extra parameters. */
   readonly params?: Omit<MountParamsOptions, 'pesquisa' | 'paginacao'>;
   /** The data source's call with the mounted query. */
@@ -132,8 +137,8 @@ export class RequestUtils {
 
   /**
    * The road of every paged list: the query with "pesquisa" (the page under "paginacao"), the
-   * data source's call, the answer read into a page, and the first-page rule; failures come out
-   * as `DomainErrorModel`.
+   * data source's call, the answer read into a page, and the rule of empty pages; failures come
+   * out as `DomainErrorModel`.
    */
   protected searchPage<T>(search: PagedSearch<T>): Promise<ResultSearch<T>> {
     return this.withDomainErrors(async () => {
@@ -143,7 +148,10 @@ export class RequestUtils {
         paginacao: PaginationModel.fromEntity(search.pagination).toJson(),
       });
       const page = search.read((await search.fetch(query)).data);
-      return this.checkFirstPage(page, search.pagination.pagina, search.filtered);
+      const rule = search.emptyPages ?? 'first';
+      if (rule === 'none') return page;
+      // Under "any", every page is judged as a first page would be.
+      return this.checkFirstPage(page, rule === 'any' ? 1 : search.pagination.pagina, search.filtered);
     });
   }
 

@@ -1,0 +1,14 @@
+import type { Provider } from '@angular/core';
+import { AddBusinessUseCase } from '../domain/usecases/add-business.usecase';
+import { AddBusinessUseCaseImpl } from '../domain/usecases/add-business.usecase.impl';
+import { InsertBusinessRepository } from '../domain/repositories/insert-business.repository';
+import { InsertBusinessDatasource } from '../infra/datasources/insert-business.datasource';
+import { InsertBusinessRepositoryImpl } from '../infra/repositories/insert-business.repository.impl';
+import { InsertBusinessDatasourceImpl } from '../external/datasources/insert-business.datasource.impl';
+
+/** Creating a deal, for the new-deal form. */
+export const InsertBusinessBinding: Provider[] = [
+  { provide: InsertBusinessDatasource, useClass: InsertBusinessDatasourceImpl },
+  { provide: InsertBusinessRepository, useClass: InsertBusinessRepositoryImpl },
+  { provide: AddBusinessUseCase, useClass: AddBusinessUseCaseImpl },
+];
