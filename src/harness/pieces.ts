@@ -146,6 +146,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       unknown: { code: '999' },
     },
   },
+  'deals-data': {
+    load: () => import('./pieces/deals-data.piece').then((m) => m.DealsDataPiece),
+    fixtures: { default: {} },
+  },
   'text-inputs': {
     load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),
     fixtures: { default: {} },

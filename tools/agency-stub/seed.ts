@@ -124,3 +124,10 @@ export function demoUser(agencyUrl: string): Record<string, unknown> {
  * and "=", so a key sent unencoded is refused.
  */
 export const LEAD_KEY = 'lead+talvenor/demo==';
+
+/** The agency's administrative manager: the server shows her every broker's deals. */
+export const ADMIN_BROKER = {
+  email: 'regina.gerencia@imobiliaria-demo.com.br',
+  password: 'Gerencia@2026',
+  user: { Codigo: '10', Nome: 'Regina', NomeCompleto: 'Regina Albuquerque Dantas', Administrativo: 'Sim', Gerente: 'Sim' },
+};

@@ -1,5 +1,6 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
+import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
 import { KEYS, LEAD_KEY } from '../seed';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
@@ -11,8 +12,6 @@ import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
  * checked as the server checks them: a wrong key, an unknown field or a malformed search is
  * refused.
  */
-
-const refuse = (status: number, message: string): StubResponse => ({ status, body: { message } });
 
 /** The plain fields a request may ask for; the related records are asked as {"Name": [keys]}. */
 const CLIENT_FIELDS = new Set([
@@ -46,32 +45,6 @@ const SCORE_KEYS = new Set(Object.keys(scoreRecord('', '', '', 0)));
 const BROKER_KEYS = new Set(['Nome', 'Email', 'Celular']);
 /** Sent with every client whatever the fields: the cards need them. */
 const ALWAYS_SENT = ['StatusAtivo', 'DataAtualizacao'];
-
-class Refused extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The decoded "pesquisa": a JSON object with a "fields" list. */
-function searchOf(req: StubRequest): Record<string, unknown> {
-  const text = param(req, 'pesquisa');
-  if (text === undefined) throw new Refused(400, 'Parâmetro "pesquisa" ausente');
-  let search: unknown;
-  try {
-    search = JSON.parse(text);
-  } catch {
-    throw new Refused(400, 'Pesquisa inválida: JSON malformado');
-  }
-  if (!isMap(search) || !Array.isArray(search['fields']))
-    throw new Refused(400, 'Pesquisa inválida: "fields" deve ser uma lista');
-  return search;
-}
 
 interface Asked {
   plain: string[];
@@ -143,13 +116,6 @@ function clientText(client: SeedClient, asked: Asked, origin: string): string {
   return asked.brokers ? `${text.slice(0, -1)}, "CorretorCliente": ${brokersText(client, asked.brokers)}}` : text;
 }
 
-/** Case and accents do not count, as in the server's collation. */
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 /** Whether a client meets one condition of "filter" or "advFilter": nested "Or"/"And", like, a list, a range or a value. */
 function meets(client: SeedClient, key: string, condition: unknown): boolean {
   if (key === 'Or' || key === 'And') {
@@ -178,37 +144,14 @@ const matches = (client: SeedClient, filter: unknown) => {
 };
 
 function ordered(list: SeedClient[], order: unknown): SeedClient[] {
-  if (order === undefined) return list;
-  const entries = isMap(order) ? Object.entries(order) : [];
-  if (entries.length !== 1 || !['asc', 'desc'].includes(entries[0][1] as string)) throw new Refused(400, 'Ordem inválida');
-  const [field, direction] = entries[0];
-  if (!CLIENT_FIELDS.has(field)) throw new Refused(400, `Campo desconhecido na ordem: ${field}`);
-  const sign = direction === 'desc' ? -1 : 1;
+  const asked = orderOf(order, CLIENT_FIELDS);
+  if (!asked) return list;
+  const { field, sign } = asked;
   const compare =
     field === 'Codigo'
       ? (a: SeedClient, b: SeedClient) => Number(a.Codigo) - Number(b.Codigo)
       : (a: SeedClient, b: SeedClient) => String(a[field] ?? '').localeCompare(String(b[field] ?? ''), 'pt-BR');
   return [...list].sort((a, b) => sign * compare(a, b));
-}
-
-function pageOf(paginacao: unknown): { pagina: number; quantidade: number } {
-  const p = isMap(paginacao) ? paginacao : {};
-  const { pagina, quantidade } = p;
-  if (!Number.isInteger(pagina) || !Number.isInteger(quantidade) || (pagina as number) < 1 || (quantidade as number) < 1) {
-    throw new Refused(400, 'Paginação inválida');
-  }
-  return { pagina: pagina as number, quantidade: quantidade as number };
-}
-
-const json = (body: string): StubResponse => ({ status: 200, body, contentType: 'application/json; charset=utf-8' });
-
-function handled(work: () => StubResponse): StubResponse {
-  try {
-    return work();
-  } catch (error) {
-    if (error instanceof Refused) return refuse(error.status, error.message);
-    throw error;
-  }
 }
 
 /** GET /clientes/listar: the clients of one page keyed by code, in the order asked, beside the counters. */

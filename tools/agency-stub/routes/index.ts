@@ -7,6 +7,7 @@ import { pagedRowsRoutes } from './paged-rows.routes';
 import { clientRoutes } from './clients.routes';
 import { ownerRoutes } from './owners.routes';
 import { notificationRoutes } from './notifications.routes';
+import { dealRoutes } from './deals.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -20,5 +21,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...clientRoutes(),
     ...ownerRoutes(),
     ...notificationRoutes(),
+    ...dealRoutes(),
   ];
 }

@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { StubResponse, StubRoute, StubRequest } from '../types';
 import { param } from '../types';
-import { DEMO_BROKER, KEYS, OTHER_BASE_BROKER, SECOND_BROKER, SUPPORT_ACCOUNT, SUPPORT_PERSON, demoUser } from '../seed';
+import {
+  ADMIN_BROKER,
+  DEMO_BROKER,
+  KEYS,
+  OTHER_BASE_BROKER,
+  SECOND_BROKER,
+  SUPPORT_ACCOUNT,
+  SUPPORT_PERSON,
+  demoUser,
+} from '../seed';
 
 function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -41,6 +50,7 @@ const ACCOUNTS: readonly Account[] = [
   },
   { email: OTHER_BASE_BROKER.email, senha: passwordDigest(OTHER_BASE_BROKER.password), user: OTHER_BASE_BROKER.user },
   { email: SECOND_BROKER.email, senha: passwordDigest(SECOND_BROKER.password), user: SECOND_BROKER.user },
+  { email: ADMIN_BROKER.email, senha: passwordDigest(ADMIN_BROKER.password), user: ADMIN_BROKER.user },
 ];
 
 /** E-mails are compared exactly, as typed at sign-up: an app that changes their case is refused. */
@@ -102,4 +112,13 @@ export function loginRoutes(agencyUrl: string): StubRoute[] {
     );
   }
   return routes;
+}
+
+/**
+ * The user record the server keeps for a user code (the "mobile_user" of a request), as its
+ * sign-in answers it; none for a code nobody signs in with.
+ */
+export function userByCode(code: string | undefined): Record<string, unknown> | undefined {
+  const account = ACCOUNTS.find((a) => (a.user['Codigo'] ?? demoUser('')['Codigo']) === code);
+  return account && { ...demoUser(''), ...account.user };
 }
