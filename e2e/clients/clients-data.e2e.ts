@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type RecordedRequest, type Stub } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { lastQuery } from '../support/requests';
 import { signInAsBroker } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { KEYS, LEAD_KEY, OTHER_BASE_BROKER } from '../../tools/agency-stub/seed';
@@ -43,16 +44,6 @@ async function listPage(
 async function client(page: Page, code: string, action: 'Carregar cliente' | 'Corretores' | 'Verificar score') {
   await page.getByTestId('client-code').fill(code);
   await page.getByRole('button', { name: action, exact: true }).click();
-}
-
-/** The query of the last request to `path`: its parameter names in order, and the decoded values. */
-async function lastQuery(
-  stub: Stub,
-  path: string,
-): Promise<{ names: string[]; values: Map<string, string>; request: RecordedRequest }> {
-  const requests = await stub.requests(path);
-  const request = requests[requests.length - 1];
-  return { names: request.query.map(([name]) => name), values: new Map(request.query), request };
 }
 
 test.describe('client data against the agency stand-in', () => {

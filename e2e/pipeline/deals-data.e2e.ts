@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type RecordedRequest, type Stub } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { lastQuery } from '../support/requests';
 import { signInAsBroker } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { ADMIN_BROKER, KEYS, demoUser } from '../../tools/agency-stub/seed';
@@ -40,16 +41,6 @@ async function act(page: Page, fields: Record<string, string>, button: string): 
 const deals = (page: Page, pagina: number, fields: { pipe?: string; step?: string; client?: string; status?: string }) =>
   act(page, { pipe: '', step: '', client: '', status: '', ...fields }, `Negócios ${pagina}`);
 
-/** The last request to `path`: its method, its parameter names in order, the decoded values and the body. */
-async function last(
-  stub: Stub,
-  path: string,
-): Promise<{ names: string[]; values: Map<string, string>; request: RecordedRequest }> {
-  const requests = await stub.requests(path);
-  const request = requests[requests.length - 1];
-  return { names: request.query.map(([name]) => name), values: new Map(request.query), request };
-}
-
 test.describe('deal data of a broker who is not administrative', () => {
   test.beforeEach(async ({ page, openApp, openPiece }) => {
     await signInAsBroker(page, openApp);
@@ -59,7 +50,7 @@ test.describe('deal data of a broker who is not administrative', () => {
   test('lists the pipelines and the steps of one, as the server asks', async ({ page, stub }) => {
     await act(page, {}, 'Pipes');
     await expect(page.getByTestId('pipes')).toHaveText('página 1 de 1, 2 pipes\n1 Vendas\n2 Locação');
-    const pipes = await last(stub, PIPES);
+    const pipes = await lastQuery(stub, PIPES);
     expect(pipes.names).toEqual([...COMMON, 'empresa', 'v2', 'pesquisa']);
     expect([pipes.values.get('key'), pipes.values.get('empresa'), pipes.values.get('v2')]).toEqual([
       KEYS.AGENCY_KEY,
@@ -71,7 +62,7 @@ test.describe('deal data of a broker who is not administrative', () => {
     const steps = page.getByTestId('steps');
     await act(page, { pipe: '2', order: 'Ordem asc', size: '3' }, 'Etapas 1');
     await expect(steps).toHaveText('página 1 de 2, 4 etapas\n1. 21 Contato\n2. 22 Visita\n3. 23 Proposta');
-    const asked = await last(stub, STEPS);
+    const asked = await lastQuery(stub, STEPS);
     expect(asked.names).toEqual([...COMMON, 'codigo_pipe', 'v2', 'pesquisa']);
     expect(asked.values.get('pesquisa')).toBe(`{"fields":[${PIPE_STEP_FIELDS_TEXT}],"order":{"Ordem":"asc"},${paginacao(1, 3)}}`);
     await act(page, {}, 'Etapas 2');
@@ -100,7 +91,7 @@ test.describe('deal data of a broker who is not administrative', () => {
     const list = page.getByTestId('deals');
     await deals(page, 1, { pipe: '1', status: 'Em aberto', step: '11' });
     await expect(list).toHaveText(lines('página 1 de 2, 6 negócios', ['1', '2', '3', '4', '5']));
-    const first = await last(stub, LIST);
+    const first = await lastQuery(stub, LIST);
     expect(first.names).toEqual([...COMMON, 'codigo_pipe', 'v2', 'pesquisa']);
     expect([first.values.get('mobile_user'), first.values.get('codigo_pipe'), first.values.get('v2')]).toEqual([
       DEMO_CODE,
@@ -119,14 +110,14 @@ test.describe('deal data of a broker who is not administrative', () => {
     // A client's deals, without a filter: still only his own; neither code when none is given.
     await deals(page, 1, { client: '305' });
     await expect(list).toHaveText(lines('página 1 de 1, 3 negócios', ['1', '15', '18']));
-    const client = await last(stub, LIST);
+    const client = await lastQuery(stub, LIST);
     expect(client.names).toEqual([...COMMON, 'codigo_cliente', 'v2', 'pesquisa']);
     expect(client.values.get('pesquisa')).toBe(
       `{"fields":[${BUSINESS_FIELDS_TEXT}],"filter":{"CorretorNegocio":"${DEMO_CODE}"},"order":{"Codigo":"asc"},${paginacao(1)}}`,
     );
     await deals(page, 1, {});
     await expect(list).toContainText('página 1 de 4, 18 negócios');
-    expect((await last(stub, LIST)).names).toEqual([...COMMON, 'v2', 'pesquisa']);
+    expect((await lastQuery(stub, LIST)).names).toEqual([...COMMON, 'v2', 'pesquisa']);
 
     // Another broker's client: none of those deals, and not because of the filter the app sends:
     // the same request without it gets none from the server either.
@@ -154,7 +145,7 @@ test.describe('deal data of a broker who is not administrative', () => {
       `${dealLine('2')} | pipe 1 | valor 890000 | previsão 2027-03-03 | 10 dias na etapa | antes  | atividades DONE,ON_TIME | ` +
         'João Pedro Araújo (48) 3894-3278 / (48) 99086-3874',
     );
-    const detail = await last(stub, DETAIL);
+    const detail = await lastQuery(stub, DETAIL);
     expect([detail.request.method, detail.names]).toEqual(['GET', [...COMMON, 'codigo_negocio', 'pesquisa']]);
     expect([detail.values.get('codigo_negocio'), detail.values.get('pesquisa')]).toEqual([
       '2',
@@ -163,7 +154,7 @@ test.describe('deal data of a broker who is not administrative', () => {
 
     await act(page, { 'step-name': 'Proposta' }, 'Mover');
     await expect(moved).toHaveText('movido: true');
-    const move = await last(stub, MOVE);
+    const move = await lastQuery(stub, MOVE);
     expect([move.request.method, move.names, move.request.bodyText]).toEqual([
       'PUT',
       [...COMMON, 'codigo_negocio', 'nome_etapa'],
@@ -200,7 +191,7 @@ test.describe('deal data of a broker who is not administrative', () => {
       'Criar negócio',
     );
     await expect(page.getByTestId('created')).toHaveText('criado: 31 | agenda 5031');
-    const insert = await last(stub, DETAIL);
+    const insert = await lastQuery(stub, DETAIL);
     expect([insert.request.method, insert.names, insert.request.bodyText]).toEqual(['POST', [...COMMON, 'cadastro'], '']);
     expect(insert.values.get('cadastro')).toBe(
       '{"fields":{"NomeNegocio":"Locação de cobertura no Campeche","ValorNegocio":4500.5,"PrevisaoFechamento":"2027-03-15",' +
@@ -242,7 +233,7 @@ test("an administrative user lists every broker's deals and sends no broker filt
 
   await deals(page, 1, { pipe: '1', status: 'Em aberto', step: '11' });
   await expect(list).toHaveText(lines('página 1 de 2, 10 negócios', ['1', '2', '3', '4', '5']));
-  const filtered = await last(stub, LIST);
+  const filtered = await lastQuery(stub, LIST);
   expect(filtered.values.get('mobile_user')).toBe(ADMIN_BROKER.user.Codigo);
   expect(filtered.values.get('pesquisa')).toBe(
     `{"fields":[${BUSINESS_FIELDS_TEXT}],"filter":{"Status":"Em aberto","EtapaAtual":"11"},"order":{"Codigo":"asc"},${paginacao(1)}}`,
@@ -252,7 +243,7 @@ test("an administrative user lists every broker's deals and sends no broker filt
 
   await deals(page, 1, { client: '231' });
   await expect(list).toHaveText(lines('página 1 de 1, 1 negócios', ['7']));
-  const unfiltered = await last(stub, LIST);
+  const unfiltered = await lastQuery(stub, LIST);
   expect(unfiltered.names).toEqual([...COMMON, 'codigo_cliente', 'v2', 'pesquisa']);
   expect(unfiltered.values.get('pesquisa')).toBe(`{"fields":[${BUSINESS_FIELDS_TEXT}],"order":{"Codigo":"asc"},${paginacao(1)}}`);
 });

@@ -23,7 +23,7 @@ import { FetchPipeStepsUseCase } from '@modules/pipeline/domain/usecases/fetch-p
 import { FetchPipelinesUseCase } from '@modules/pipeline/domain/usecases/fetch-pipelines.usecase';
 import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { LoginService } from '@shared/services/login.service';
-import { RequestOrlixService } from '@shared/services/request-orlix.service';
+import { storedAgency } from './agency-session';
 
 /** A failure as a line: its kind and the message a page shows. */
 function failureLine(error: unknown): string {
@@ -121,7 +121,7 @@ const dealLine = (d: BusinessEntity) =>
 })
 export class DealsDataPiece implements OnInit {
   private readonly login = inject(LoginService);
-  private readonly orlix = inject(RequestOrlixService);
+  private readonly useAgency = storedAgency();
   private readonly fetchPipelines = inject(FetchPipelinesUseCase);
   private readonly fetchPipeSteps = inject(FetchPipeStepsUseCase);
   private readonly fetchBusinessList = inject(FetchBusinessListUseCase);
@@ -138,11 +138,7 @@ export class DealsDataPiece implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // The session a sign-in stored; requests go to its agency, as after the splash.
-    await this.login.loadLogin();
-    await this.login.loadUser();
-    const api = this.login.login?.urlApi;
-    if (!api) return this.state.set('sem sessão');
-    await this.orlix.setNewUrl(`https://${api}`);
+    if (!(await this.useAgency())) return this.state.set('sem sessão');
     this.state.set(`pronto: ${this.login.user?.nome}`);
   }
 
