@@ -45,7 +45,7 @@ export interface PagedSearch<T> {
   readonly filtered: boolean;
   /**
    * Which empty pages fail: the first only (the default; a later one ends the list), any page
-   * (a list whose callers stop only on a failure), or none (the caller shows an empty page).
+   * (later ones too), or none (the caller shows an empty page as it is).
    */
   readonly emptyPages?: 'first' | 'any' | 'none';
   /** What the search map holds besides the page: fields, filters, order, extra parameters. */
