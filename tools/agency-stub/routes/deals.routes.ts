@@ -1,6 +1,6 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
-import { KEYS } from '../seed';
+import { agencyKeyOk } from '../agency-key';
 import { SEED_CLIENTS } from '../clients.seed';
 import { SEED_DEALS, SEED_PIPES, SEED_STEPS, dealBroker, dealClient, type SeedRecord } from '../deals.seed';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
@@ -79,7 +79,7 @@ interface User {
 
 /** The agency key and the user the request is made for; a user the server does not know is refused. */
 function userOf(req: StubRequest): User {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) throw new Refused(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) throw new Refused(403, 'Chave inválida');
   const code = param(req, 'mobile_user');
   const user = userByCode(code);
   if (!code || !user) throw new Refused(401, 'Usuário não identificado');
