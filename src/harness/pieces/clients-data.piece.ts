@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from 
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
-import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientDataBinding } from '@modules/clients/bindings/client-data.binding';
 import { BrokersController, CorretoresBinding } from '@modules/clients/bindings/corretores.binding';
 import { SearchClientsBinding } from '@modules/clients/bindings/search-clients.binding';
@@ -12,11 +11,7 @@ import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.
 import { LoadContactScoreUseCase, contactScoreParams } from '@modules/clients/domain/usecases/load-contact-score.usecase';
 import { SearchClientsUseCase } from '@modules/clients/domain/usecases/search-clients.usecase';
 import { storedAgency } from './agency-session';
-
-/** A failure as a line: its kind and the message a page shows. */
-function failureLine(error: unknown): string {
-  return error instanceof DomainErrorModel ? `${error.type}: ${error.shownMessage}` : `falha: ${String(error)}`;
-}
+import { failureLine } from './failure-line';
 
 /**
  * A probe of the client data layers against the stand-in, with the stored session: pages of the

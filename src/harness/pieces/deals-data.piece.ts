@@ -3,7 +3,6 @@ import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
-import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { ChangeStepBusinessBinding } from '@modules/pipeline/bindings/change-step-business.binding';
 import { FetchBusinessListBinding } from '@modules/pipeline/bindings/fetch-business-list.binding';
@@ -24,11 +23,7 @@ import { FetchPipelinesUseCase } from '@modules/pipeline/domain/usecases/fetch-p
 import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { LoginService } from '@shared/services/login.service';
 import { storedAgency } from './agency-session';
-
-/** A failure as a line: its kind and the message a page shows. */
-function failureLine(error: unknown): string {
-  return error instanceof DomainErrorModel ? `${error.type}: ${error.shownMessage}` : `falha: ${String(error)}`;
-}
+import { failureLine } from './failure-line';
 
 /** The counters of a page, then one line per record. */
 function pageLines<T>(page: ResultSearch<T>, noun: string, line: (record: T) => string): string {
