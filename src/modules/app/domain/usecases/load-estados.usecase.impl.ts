@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResultList } from '../entities/result.entity';
 import { GetAddressRepository } from '../repositories/get-address.repository';
-import type { SearchContentsUseCase } from './search-contents.usecase';
+import type { SearchContentListUseCase } from './search-content-list.usecase';
 
 /** The states for the "UF" picker, whatever content and filter it passes. */
 @Injectable()
-export class LoadEstadosUseCaseImpl implements SearchContentsUseCase {
+export class LoadEstadosUseCaseImpl implements SearchContentListUseCase {
   private readonly repository = inject(GetAddressRepository);
 
   searchContents(): Promise<ResultList<string>> {

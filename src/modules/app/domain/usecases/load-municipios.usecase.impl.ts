@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResultList } from '../entities/result.entity';
 import { GetAddressRepository } from '../repositories/get-address.repository';
-import type { SearchContentsUseCase } from './search-contents.usecase';
+import type { SearchContentListUseCase } from './search-content-list.usecase';
 
 /** The municipalities of the state whose abbreviation is `content`, for the "Cidade" picker. */
 @Injectable()
-export class LoadMunicipiosUseCaseImpl implements SearchContentsUseCase {
+export class LoadMunicipiosUseCaseImpl implements SearchContentListUseCase {
   private readonly repository = inject(GetAddressRepository);
 
   searchContents(content: string): Promise<ResultList<string>> {
