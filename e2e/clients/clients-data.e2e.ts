@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { lastQuery } from '../support/requests';
+import { COMMON_QUERY_NAMES, lastQuery } from '../support/requests';
 import { signInAsBroker } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { KEYS, LEAD_KEY, OTHER_BASE_BROKER } from '../../tools/agency-stub/seed';
@@ -10,7 +10,7 @@ import { CLIENT_BROKER_FIELDS_TEXT, CLIENT_FIELDS_TEXT } from '../../src/testing
 const LIST = '/agency/clientes/listar';
 const DETAIL = '/agency/clientes/detalhes';
 const LEAD = '/agency/integration/talvenor/lead';
-const COMMON = ['key', 'app_version', 'showtotal', 'ignoreErrors', 'showSuspended', 'showInternal', 'mobile_user'];
+const COMMON = COMMON_QUERY_NAMES;
 const PAGE_1 = '"order":{"Codigo":"desc"},"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":10}';
 const NOT_FOUND = 'DomainError.notFound: Parece que esse dado não existe mais, por favor entre em contato com o suporte.';
 const MALFORMED = 'DomainError.invalidData: O servidor enviou uma resposta inválida.';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { lastQuery } from '../support/requests';
+import { COMMON_QUERY_NAMES, lastQuery } from '../support/requests';
 import { signInAsBroker } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { ADMIN_BROKER, KEYS, demoUser } from '../../tools/agency-stub/seed';
@@ -12,7 +12,7 @@ const STEPS = '/agency/pipes/etapas';
 const LIST = '/agency/negocios/listar';
 const DETAIL = '/agency/negocios/detalhes';
 const MOVE = '/agency/negocios/etapas';
-const COMMON = ['key', 'app_version', 'showtotal', 'ignoreErrors', 'showSuspended', 'showInternal', 'mobile_user'];
+const COMMON = COMMON_QUERY_NAMES;
 const EMPTY_LIST = 'DomainError.emptyList: Não há dados para exibir aqui';
 const DEMO_CODE = String(demoUser('')['Codigo']);
 

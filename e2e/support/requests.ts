@@ -1,5 +1,16 @@
 import type { RecordedRequest, Stub } from './fixtures';
 
+/** The names of the common query parameters a signed-in broker's agency requests start with, in order. */
+export const COMMON_QUERY_NAMES = [
+  'key',
+  'app_version',
+  'showtotal',
+  'ignoreErrors',
+  'showSuspended',
+  'showInternal',
+  'mobile_user',
+] as const;
+
 /** The last request the stand-in received on `path`: its parameter names in order and their decoded values. */
 export async function lastQuery(
   stub: Stub,

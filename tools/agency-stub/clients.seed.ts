@@ -88,13 +88,15 @@ const slug = (text: string) =>
     .toLowerCase()
     .replace(/\s+/g, '.');
 
+/** The clients take the cities in turn, each city's districts in turn and each district's streets in turn, so every place has clients. */
 function place(i: number): { city: string; district: string; street: string } {
   const cities = Object.keys(CLIENT_PLACES);
   const city = cities[i % cities.length];
   const districts = Object.keys(CLIENT_PLACES[city]);
-  const district = districts[i % districts.length];
+  const inCity = Math.floor(i / cities.length);
+  const district = districts[inCity % districts.length];
   const streets = CLIENT_PLACES[city][district];
-  return { city, district, street: streets[i % streets.length] };
+  return { city, district, street: streets[Math.floor(inCity / districts.length) % streets.length] };
 }
 
 function client([code, name, mail, traitText = '']: Row, i: number): SeedClient {

@@ -7,10 +7,10 @@ import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
 
 /**
  * The agency's clients: the list ("/clientes/listar", one flat object keyed by code beside the
- * page counters), one client or only its brokers ("/clientes/detalhes"), and the partner's
- * contact score ("/integration/talvenor/lead", which takes only its own key). Requests are
- * checked as the server checks them: a wrong key, an unknown field or a malformed search is
- * refused.
+ * page counters), one client or only its brokers ("/clientes/detalhes"), the distinct values of
+ * one field ("/clientes/listarConteudo"), and the partner's contact score
+ * ("/integration/talvenor/lead", which takes only its own key). Requests are checked as the
+ * server checks them: a wrong key, an unknown field or a malformed search is refused.
  */
 
 /** The plain fields a request may ask for; the related records are asked as {"Name": [keys]}. */
@@ -194,6 +194,33 @@ function clientDetail(req: StubRequest, state: StubState): StubResponse {
 }
 
 /**
+ * GET /clientes/listarConteudo: the distinct values of one field among the clients that meet
+ * "filter", in the order the clients hold them, as the server's DISTINCT lists them; clients
+ * without the value give it an empty text, which the answer carries too.
+ */
+function clientContent(req: StubRequest, state: StubState): StubResponse {
+  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  return handled(() => {
+    const search = searchOf(req);
+    const extra = Object.keys(search).filter((k) => k !== 'fields' && k !== 'filter');
+    if (extra.length > 0) throw new Refused(400, `Pesquisa inválida: ${extra.join(', ')} não cabe aqui`);
+    const fields = search['fields'] as unknown[];
+    const field = fields[0];
+    if (fields.length !== 1 || typeof field !== 'string' || !CLIENT_FIELDS.has(field))
+      throw new Refused(400, `Pesquisa inválida: "fields" deve ter um campo conhecido, veio ${JSON.stringify(fields)}`);
+    const found = clients(state).filter((c) => matches(c, search['filter']));
+    const values = [...new Set(found.map((c) => (typeof c[field] === 'string' ? (c[field] as string) : '')))];
+    if (values.length > 0 && !values.includes('')) values.splice(1, 0, '');
+    return json(
+      JSON.stringify({
+        [field]: values,
+        SQLs: [`SELECT DISTINCT ${field} FROM clientes WHERE ${JSON.stringify(search['filter'] ?? {})}`],
+      }),
+    );
+  });
+}
+
+/**
  * POST /integration/talvenor/lead: the partner's verdict on a client's e-mail and phone. Only
  * its own key travels in the query. A client the partner cannot judge (unknown, or with neither
  * e-mail nor phone) gets an empty "Id". The score is kept: the detail shows it afterwards.
@@ -225,6 +252,7 @@ export function clientRoutes(): StubRoute[] {
   return [
     { method: 'GET', path: '/agency/clientes/listar', handler: listClients },
     { method: 'GET', path: '/agency/clientes/detalhes', handler: clientDetail },
+    { method: 'GET', path: '/agency/clientes/listarConteudo', handler: clientContent },
     { method: 'POST', path: '/agency/integration/talvenor/lead', handler: contactScore },
   ];
 }

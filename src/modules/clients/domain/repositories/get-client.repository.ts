@@ -8,4 +8,9 @@ export abstract class GetClientRepository {
   abstract getClient(code: string): Promise<Result<ClientEntity>>;
   /** The brokers linked to the client, in the server's order; none is the `emptyList` failure. */
   abstract getBrokers(code: string): Promise<ResultList<BrokerEntity>>;
+  /**
+   * The distinct values the agency's clients hold in `field`, empty ones left out, narrowed by
+   * `filter` when given ({"CidadeResidencial": city}); none is the `emptyList` failure.
+   */
+  abstract getClientInfoContent(field: string, filter?: Readonly<Record<string, unknown>>): Promise<ResultList<string>>;
 }

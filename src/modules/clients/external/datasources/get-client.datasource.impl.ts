@@ -11,4 +11,8 @@ export class GetClientDataSourceImpl extends GetClientDataSource {
   getClient(query: QueryParams): Promise<HttpAnswer> {
     return this.client.get('/clientes/detalhes', query);
   }
+
+  getContent(query: QueryParams): Promise<HttpAnswer> {
+    return this.client.get('/clientes/listarConteudo', query);
+  }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { BrokerResultListModel } from '@modules/app/infra/models/broker-result-list.model';
+import { ContentResultListModel } from '@modules/app/infra/models/content-result-list.model';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { nonEmpty } from '@shared/utils/non-empty';
 import { RequestUtils } from '@shared/utils/request-utils';
@@ -31,6 +32,14 @@ export class GetClientRepositoryImpl extends RequestUtils implements GetClientRe
     return this.withDomainErrors(async () =>
       nonEmpty(BrokerResultListModel.fromData(await this.detail(code, [CLIENT_BROKER_FIELDS]))),
     );
+  }
+
+  getClientInfoContent(field: string, filter?: Readonly<Record<string, unknown>>): Promise<ContentResultListModel> {
+    return this.withDomainErrors(async () => {
+      // "pesquisa" carries exactly {"fields": [field]}, and "filter" when one is given.
+      const query = await this.mountParams({ pesquisa: true, fields: [field], advFilter: filter });
+      return nonEmpty(ContentResultListModel.fromData((await this.dataSource.getContent(query)).data, field));
+    });
   }
 
   /** The detail endpoint's answer for one client with the fields asked. */
