@@ -1,0 +1,7 @@
+import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { ResultList } from '../entities/result.entity';
+
+/** The interest profiles of a client or a deal; none is the `emptyList` failure. */
+export abstract class FetchPropertyProfilesUseCase {
+  abstract fetchInterestProfiles(code: string): Promise<ResultList<PropertiesProfileEntity>>;
+}
