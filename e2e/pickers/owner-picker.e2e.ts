@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../support/fixtures';
+import { COMMON_QUERY_NAMES } from '../support/requests';
+import { expect, keepScreenshot, test, type Stub } from '../support/fixtures';
+import * as steps from './picker-steps';
+import { leavePicker, searchField } from './picker-steps';
+
+const openCaller = (page: Page, stub: Stub, openPiece: (piece: string) => Promise<void>) =>
+  steps.openCaller(page, stub, openPiece, 'owner-picker');
+const openPicker = (page: Page, ios: boolean) => steps.openPicker(page, ios, 'open-owner-picker', 'Selecione o Proprietário');
 
 const LIST = '/agency/proprietarios/listar';
 const OWNER_FIELDS =
@@ -31,30 +38,6 @@ async function searches(stub: Stub): Promise<string[]> {
 const likesOf = (pesquisa: string) =>
   (JSON.parse(pesquisa) as { advFilter?: { Or: Record<string, [string, string]> } }).advFilter;
 
-/** A clean stand-in, the demo broker's session, then the caller piece. */
-async function openCaller(page: Page, stub: Stub, openPiece: (piece: string) => Promise<void>): Promise<void> {
-  await stub.reset();
-  await openPiece('session');
-  await expect(page.getByTestId('session')).toHaveText('saved');
-  await openPiece('owner-picker');
-}
-
-async function openPicker(page: Page, ios: boolean): Promise<void> {
-  // A picker just left is gone before the next one opens.
-  await expect(page.getByTestId('picker-title')).toHaveCount(0);
-  const open = () => page.getByTestId('open-owner-picker').click();
-  if (ios) await whilePresenting(page, open);
-  else await open();
-  await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Proprietário');
-}
-
-/** The search field: the app bar's field (opened with the search button) or the sheet's own. */
-async function searchField(page: Page, ios: boolean): Promise<Locator> {
-  if (ios) return page.locator('ion-searchbar input');
-  await page.getByTestId('picker-search').click();
-  return page.getByTestId('picker-app-bar').locator('input');
-}
-
 function scroller(page: Page, ios: boolean): Locator {
   return ios ? page.locator('ion-modal ion-content') : page.locator('app-select-owner-material-modal ion-content');
 }
@@ -66,16 +49,6 @@ async function scrollUntil(page: Page, area: Locator, target: Locator): Promise<
     await page.mouse.wheel(0, 1500);
     await expect(target).toBeVisible({ timeout: 250 });
   }).toPass({ timeout: 20_000 });
-}
-
-/** Leaves the picker without a choice: the back arrow, or the sheet pulled down. */
-async function leave(page: Page, ios: boolean): Promise<void> {
-  if (!ios) return page.getByTestId('picker-back').click();
-  const box = (await page.getByTestId('picker-sheet').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  for (let y = 10; y <= 700; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
 }
 
 test.describe('owner picker', () => {
@@ -97,19 +70,7 @@ test.describe('owner picker', () => {
     await expect(names(page).last()).toHaveText('Vinícius Prado');
 
     const requests = await stub.requests(LIST);
-    expect(requests.map((r) => r.query.map(([k]) => k))).toEqual(
-      Array(3).fill([
-        'key',
-        'app_version',
-        'showtotal',
-        'ignoreErrors',
-        'showSuspended',
-        'showInternal',
-        'mobile_user',
-        'v2',
-        'pesquisa',
-      ]),
-    );
+    expect(requests.map((r) => r.query.map(([k]) => k))).toEqual(Array(3).fill([...COMMON_QUERY_NAMES, 'v2', 'pesquisa']));
     expect(await searches(stub)).toEqual(
       [1, 2, 3].map(
         (p) =>
@@ -217,7 +178,7 @@ test.describe('owner picker', () => {
 
     await openPicker(page, ios);
     await settled(page);
-    await leave(page, ios);
+    await leavePicker(page, ios);
     await expect(page.getByTestId('answers')).toHaveText('proprietário 101, nada');
     if (!ios) {
       await openPicker(page, ios);

@@ -128,6 +128,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/owner-picker.piece').then((m) => m.OwnerPickerPiece),
     fixtures: { default: {} },
   },
+  'content-picker': {
+    load: () => import('./pieces/content-picker.piece').then((m) => m.ContentPickerPiece),
+    fixtures: { default: {}, icons: { departmentIcons: true } },
+  },
   'owner-card': {
     load: () => import('./pieces/owner-card.piece').then((m) => m.OwnerCardPiece),
     fixtures: {

@@ -5,7 +5,11 @@ export const SelectionRoutes: Routes = [
   placeholderRoute('broker', 'SelectBrokerMaterialModal'),
   placeholderRoute('business', 'SelectBusinessMaterialModal'),
   placeholderRoute('client', 'SelectClientMaterialModal'),
-  placeholderRoute('content', 'SelectContentMaterialModal'),
+  {
+    path: 'content',
+    loadComponent: () =>
+      import('../presentation/pages/content/select-content-material-modal.page').then((m) => m.SelectContentMaterialModal),
+  },
   placeholderRoute('location', 'SelectLocationMaterialModal'),
   {
     path: 'owner',

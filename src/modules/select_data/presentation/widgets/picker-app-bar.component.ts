@@ -23,7 +23,8 @@ import { PickerHost } from '../controllers/picker-host';
  * which fades out while searching, and, on the right, the search row, which grows over it: only
  * the search button while collapsed; the button, the field and the close button while open.
  * The search button toggles (hiding keeps the text and the filter), the close button collapses
- * and clears the search, and the field losing the focus while empty collapses.
+ * and clears the search, and the field losing the focus while empty collapses. Buttons marked
+ * `pickerAction` end the title row (the field-value picker's clear-all).
  */
 @Component({
   selector: 'app-picker-app-bar',
@@ -64,6 +65,8 @@ import { PickerHost } from '../controllers/picker-host';
       opacity: 0;
     }
     .title {
+      flex: 1;
+      min-width: 0;
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
@@ -101,6 +104,7 @@ import { PickerHost } from '../controllers/picker-host';
           <div class="title-row" [class.faded]="searching()" [inert]="searching()">
             <app-search-bar-button data-testid="picker-back" icon="arrow_back" label="Voltar" (pressed)="back()" />
             <span class="title" data-testid="picker-title">{{ title() }}</span>
+            <ng-content select="[pickerAction]" />
           </div>
           <div class="search-row" [class.open]="searching()" data-testid="picker-search-row">
             <app-search-bar-button data-testid="picker-search" [icon]="59471" label="Pesquisar" (pressed)="toggle()" />

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output, type WritableSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,11 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /**
  * The frame of every picker's iOS sheet: a navigation bar with the title, the search field
  * always shown (each change, the clear button's too, is told), and the projected list in a
- * view that always scrolls. No button of its own: the sheet is left with its gestures.
+ * view that always scrolls. No button of its own: the sheet is left with its gestures. Buttons
+ * marked `sheetStart` and `sheetEnd` stand at the navigation bar's leading and trailing sides.
  */
 @Component({
   selector: 'app-picker-sheet',
-  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSearchbar, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -32,7 +34,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header mode="ios" data-testid="picker-sheet">
       <ion-toolbar>
+        <ion-buttons slot="start"><ng-content select="[sheetStart]" /></ion-buttons>
         <ion-title data-testid="picker-title">{{ title() }}</ion-title>
+        <ion-buttons slot="end"><ng-content select="[sheetEnd]" /></ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
         <ion-searchbar
