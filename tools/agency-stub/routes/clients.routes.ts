@@ -1,7 +1,8 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
 import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
-import { KEYS, LEAD_KEY } from '../seed';
+import { LEAD_KEY } from '../seed';
+import { agencyKeyOk } from '../agency-key';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
 
@@ -156,7 +157,7 @@ function ordered(list: SeedClient[], order: unknown): SeedClient[] {
 
 /** GET /clientes/listar: the clients of one page keyed by code, in the order asked, beside the counters. */
 function listClients(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
   return handled(() => {
     const search = searchOf(req);
     const asked = askedFields(search['fields'] as unknown[]);
@@ -177,7 +178,7 @@ function listClients(req: StubRequest, state: StubState): StubResponse {
 
 /** GET /clientes/detalhes: one client's record, or only its brokers; an unknown code answers an empty record. */
 function clientDetail(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
   const code = param(req, 'cliente');
   if (!code) return refuse(400, 'Parâmetro "cliente" ausente');
   return handled(() => {
@@ -199,7 +200,7 @@ function clientDetail(req: StubRequest, state: StubState): StubResponse {
  * without the value give it an empty text, which the answer carries too.
  */
 function clientContent(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refuse(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
   return handled(() => {
     const search = searchOf(req);
     const extra = Object.keys(search).filter((k) => k !== 'fields' && k !== 'filter');
