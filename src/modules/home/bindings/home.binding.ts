@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { PhotosBinding } from '@modules/app/bindings/photos.binding';
+import { PhotosBinding } from '@modules/properties/bindings/photos/photos.binding';
 import { MenuBinding } from '@modules/menu/bindings/menu.binding';
 import { NotificationBinding, OneSignalBinding } from '@modules/notification/bindings/notification.binding';
 import { OnBoardingService } from '@shared/services/on-boarding.service';

@@ -5,7 +5,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { OnBoardingService } from '@shared/services/on-boarding.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
-import { UploadPhotosService } from '@modules/app/domain/usecases/upload-photos.service';
+import { UploadPhotosService } from '@modules/properties/domain/usecases/photos/upload-photos.service';
 import { HomeController } from './home.controller';
 
 function setup(version: string, stored: Record<string, string> = {}) {

@@ -4,7 +4,7 @@ import { AppVersionPort } from '@shared/services/app-version.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ON_BOARDING_VERSION, OnBoardingService } from '@shared/services/on-boarding.service';
 import { printError } from '@shared/services/error-printer';
-import { UploadPhotosService } from '@modules/app/domain/usecases/upload-photos.service';
+import { UploadPhotosService } from '@modules/properties/domain/usecases/photos/upload-photos.service';
 
 export const ON_BOARDING_ROUTE = '/on_boarding';
 

@@ -1,0 +1,88 @@
+import type { Provider } from '@angular/core';
+import { GetPhotoLocalDataSource } from '../../infra/datasources/photos/get-photo-local.datasource';
+import { GetPhotoLocalDataSourceImpl } from '../../external/datasources/photos/local/get-photo-local.datasource.impl';
+import {
+  INSERT_PHOTO_LOCAL_DATASOURCE,
+  INSERT_PHOTO_REMOTE_DATASOURCE,
+} from '../../infra/datasources/photos/insert-photo.datasource';
+import {
+  UPDATE_PHOTO_LOCAL_DATASOURCE,
+  UPDATE_PHOTO_REMOTE_DATASOURCE,
+} from '../../infra/datasources/photos/update-photo.datasource';
+import {
+  DELETE_PHOTO_LOCAL_DATASOURCE,
+  DELETE_PHOTO_REMOTE_DATASOURCE,
+} from '../../infra/datasources/photos/delete-photo.datasource';
+import { InsertPhotoLocalDataSource } from '../../external/datasources/photos/local/insert-photo-local.datasource.impl';
+import { UpdatePhotoLocalDataSource } from '../../external/datasources/photos/local/update-photo-local.datasource.impl';
+import { DeletePhotoLocalDataSource } from '../../external/datasources/photos/local/delete-photo-local.datasource.impl';
+import { InsertPhotoRemoteDataSource } from '../../external/datasources/photos/remote/insert-photo-remote.datasource.impl';
+import { UpdatePhotoRemoteDataSource } from '../../external/datasources/photos/remote/update-photo-remote.datasource.impl';
+import { DeletePhotoRemoteDataSource } from '../../external/datasources/photos/remote/delete-photo-remote.datasource.impl';
+import { PhotoSendsLocalDataSource } from '../../infra/datasources/photos/photo-sends.datasource';
+import { PhotoSendsLocalDataSourceImpl } from '../../external/datasources/photos/local/photo-sends-local.datasource.impl';
+import { PhotoFileStore } from '../../infra/datasources/photos/photo-file-store';
+import { PhotoFileStoreImpl } from '../../external/datasources/photos/photo-file-store.impl';
+import { GetPropertyDataSource } from '../../infra/datasources/get-property.datasource';
+import { GetPropertyDataSourceImpl } from '../../external/datasources/get-property.datasource.impl';
+import {
+  INSERT_PHOTO_LOCAL_REPOSITORY,
+  INSERT_PHOTO_REMOTE_REPOSITORY,
+} from '../../domain/repositories/photos/insert-photo.repository';
+import { UPDATE_PHOTO_REMOTE_REPOSITORY } from '../../domain/repositories/photos/update-photo.repository';
+import {
+  DELETE_PHOTO_LOCAL_REPOSITORY,
+  DELETE_PHOTO_REMOTE_REPOSITORY,
+} from '../../domain/repositories/photos/delete-photo.repository';
+import { GetPhotosRepository } from '../../domain/repositories/photos/get-photos.repository';
+import { GetServerPhotosRepository } from '../../domain/repositories/photos/get-server-photos.repository';
+import { PhotoSendsRepository } from '../../domain/repositories/photos/photo-sends.repository';
+import { InsertPhotoLocalRepository } from '../../infra/repositories/photos/local/insert-photo-local.repository.impl';
+import { DeletePhotoLocalRepository } from '../../infra/repositories/photos/local/delete-photo-local.repository.impl';
+import { GetPhotosLocalRepositoryImpl } from '../../infra/repositories/photos/local/get-photos-local.repository.impl';
+import { PhotoSendsRepositoryImpl } from '../../infra/repositories/photos/local/photo-sends.repository.impl';
+import { InsertPhotoRemoteRepository } from '../../infra/repositories/photos/remote/insert-photo-remote.repository.impl';
+import { UpdatePhotoRemoteRepository } from '../../infra/repositories/photos/remote/update-photo-remote.repository.impl';
+import { DeletePhotoRemoteRepository } from '../../infra/repositories/photos/remote/delete-photo-remote.repository.impl';
+import { GetServerPhotosRepositoryImpl } from '../../infra/repositories/photos/remote/get-server-photos.repository.impl';
+import { RemovePhotoUseCase } from '../../domain/usecases/photos/remove-photo.usecase';
+import { RemovePhotoUseCaseImpl } from '../../domain/usecases/photos/remove-photo.usecase.impl';
+import { AddPhotoUseCase } from '../../domain/usecases/photos/add-photo.usecase';
+import { AddPhotoUseCaseImpl } from '../../domain/usecases/photos/add-photo.usecase.impl';
+import { EditPhotoUseCase } from '../../domain/usecases/photos/edit-photo.usecase';
+import { EditPhotoUseCaseImpl } from '../../domain/usecases/photos/edit-photo.usecase.impl';
+import { SearchLocalPhotosUseCase } from '../../domain/usecases/photos/search-local-photos.usecase';
+import { SearchLocalPhotosUseCaseImpl } from '../../domain/usecases/photos/search-local-photos.usecase.impl';
+import { UploadPhotosService } from '../../domain/usecases/photos/upload-photos.service';
+import { UploadPhotosServiceImpl } from '../../infra/services/photos/upload-photos.service.impl';
+
+/**
+ * The photo layers, local (the queue on the device: the app-wide database, the table's data
+ * sources, the photo copies) and remote (the server's photo operations), the use cases and the
+ * upload service. The home page's binding runs it first, so uploads go on while it lives.
+ */
+export const PhotosBinding: Provider[] = [
+  { provide: GetPhotoLocalDataSource, useClass: GetPhotoLocalDataSourceImpl },
+  { provide: INSERT_PHOTO_LOCAL_DATASOURCE, useClass: InsertPhotoLocalDataSource },
+  { provide: INSERT_PHOTO_REMOTE_DATASOURCE, useClass: InsertPhotoRemoteDataSource },
+  { provide: UPDATE_PHOTO_REMOTE_DATASOURCE, useClass: UpdatePhotoRemoteDataSource },
+  { provide: UPDATE_PHOTO_LOCAL_DATASOURCE, useClass: UpdatePhotoLocalDataSource },
+  { provide: DELETE_PHOTO_REMOTE_DATASOURCE, useClass: DeletePhotoRemoteDataSource },
+  { provide: DELETE_PHOTO_LOCAL_DATASOURCE, useClass: DeletePhotoLocalDataSource },
+  { provide: PhotoSendsLocalDataSource, useClass: PhotoSendsLocalDataSourceImpl },
+  { provide: PhotoFileStore, useClass: PhotoFileStoreImpl },
+  { provide: GetPropertyDataSource, useClass: GetPropertyDataSourceImpl },
+  { provide: INSERT_PHOTO_REMOTE_REPOSITORY, useClass: InsertPhotoRemoteRepository },
+  { provide: INSERT_PHOTO_LOCAL_REPOSITORY, useClass: InsertPhotoLocalRepository },
+  { provide: UPDATE_PHOTO_REMOTE_REPOSITORY, useClass: UpdatePhotoRemoteRepository },
+  { provide: DELETE_PHOTO_REMOTE_REPOSITORY, useClass: DeletePhotoRemoteRepository },
+  { provide: DELETE_PHOTO_LOCAL_REPOSITORY, useClass: DeletePhotoLocalRepository },
+  { provide: GetPhotosRepository, useClass: GetPhotosLocalRepositoryImpl },
+  { provide: GetServerPhotosRepository, useClass: GetServerPhotosRepositoryImpl },
+  { provide: PhotoSendsRepository, useClass: PhotoSendsRepositoryImpl },
+  { provide: RemovePhotoUseCase, useClass: RemovePhotoUseCaseImpl },
+  { provide: AddPhotoUseCase, useClass: AddPhotoUseCaseImpl },
+  { provide: EditPhotoUseCase, useClass: EditPhotoUseCaseImpl },
+  { provide: UploadPhotosService, useClass: UploadPhotosServiceImpl },
+  { provide: SearchLocalPhotosUseCase, useClass: SearchLocalPhotosUseCaseImpl },
+];
