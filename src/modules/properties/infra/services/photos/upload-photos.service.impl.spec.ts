@@ -1,0 +1,315 @@
+import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ResultList } from '@modules/app/domain/entities/result.entity';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
+import { LoginService } from '@shared/services/login.service';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
+import { MemoryPhotoFileStore, photoQueueProviders } from '@testing/photo-queue';
+import { signedInHttp } from '@testing/session';
+import { SqlJsDriver } from '@testing/sql-js-driver';
+import { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
+import { GetPhotosRepository } from '../../../domain/repositories/photos/get-photos.repository';
+import { GetServerPhotosRepository } from '../../../domain/repositories/photos/get-server-photos.repository';
+import { INSERT_PHOTO_REMOTE_REPOSITORY } from '../../../domain/repositories/photos/insert-photo.repository';
+import { PhotoSendsRepository } from '../../../domain/repositories/photos/photo-sends.repository';
+import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.usecase';
+import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
+import { PropertyPhotoResultModel } from '../../models/photos/property-photo-result.model';
+import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
+import { RETRY_DELAYS_MS, SETTLE_WINDOW_MS, UploadPhotosServiceImpl } from './upload-photos.service.impl';
+
+const realSetTimeout = globalThis.setTimeout;
+/** Lets every step that waits on nothing but the database and the copies run. */
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+};
+/** Moves the fake clock on in small steps, letting the work each step wakes run. */
+const advance = async (ms: number) => {
+  for (let left = ms; left > 0; left -= 500) {
+    await vi.advanceTimersByTimeAsync(Math.min(500, left));
+    await flush();
+  }
+};
+
+/** What the server does with an upload: whether it stores the photo, and how it answers. */
+const ANSWERS = {
+  ok: { stores: true, answer: 'code' },
+  noCode: { stores: true, answer: 'noCode' },
+  dropAfterStore: { stores: true, answer: 'none' },
+  noCodeNotStored: { stores: false, answer: 'noCode' },
+  lost: { stores: false, answer: 'none' },
+  refuse: { stores: false, answer: 'refusal' },
+} as const;
+type Answer = keyof typeof ANSWERS;
+
+/** The agency server as the uploader sees it: uploads wait until the test answers them. */
+class FakeServer {
+  readonly codes = new Map<string, string[]>();
+  readonly posts: { photo: PropertyPhotoEntity; answer: (kind: Answer) => void }[] = [];
+  private next = 500;
+
+  readonly insert = {
+    insertPhoto: (photo: PropertyPhotoEntity) =>
+      new Promise<PropertyPhotoResultModel>((resolve, reject) => {
+        const property = photo.codigoImovel ?? '';
+        this.posts.push({
+          photo,
+          answer: (kind) => {
+            const code = String(this.next++);
+            const { stores, answer } = ANSWERS[kind];
+            if (stores) this.codes.set(property, [...this.stored(property), code]);
+            if (answer === 'code')
+              resolve(PropertyPhotoResultModel.fromData({ Fotos: [{ CodigoFoto: code, Foto: `f${code}` }] }));
+            else if (answer === 'noCode') resolve(PropertyPhotoResultModel.fromData({ Codigo: property }));
+            else
+              reject(new DomainErrorModel({ type: DomainError.unexpected, statusCode: answer === 'refusal' ? 500 : undefined }));
+          },
+        });
+      }),
+  };
+
+  readonly photos = {
+    getServerPhotos: async (property: string) =>
+      new ResultList({
+        data: this.stored(property).map((code) => new PropertyPhotoModel({ imagemCodigo: code, foto: `f${code}` })),
+      }),
+  };
+
+  stored(property: string): string[] {
+    return this.codes.get(property) ?? [];
+  }
+
+  /** Answers the oldest open upload. */
+  async answer(kind: Answer): Promise<void> {
+    const open = this.posts.filter((p) => !(p as { done?: boolean }).done);
+    (open[0] as { done?: boolean }).done = true;
+    open[0].answer(kind);
+    await flush();
+  }
+}
+
+describe('UploadPhotosServiceImpl', () => {
+  let server: FakeServer;
+  let files: MemoryPhotoFileStore;
+  let snack: { showErrorSnackBar: ReturnType<typeof vi.fn> };
+  let errors: { handleError: ReturnType<typeof vi.fn> };
+  let scope: EnvironmentInjector;
+
+  beforeEach(async () => {
+    // The queue's log lines (tables made, queue empty, a failed statement) are expected here.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server = new FakeServer();
+    files = new MemoryPhotoFileStore();
+    snack = { showErrorSnackBar: vi.fn().mockResolvedValue(undefined) };
+    errors = { handleError: vi.fn() };
+    await signedInHttp(
+      [
+        ...photoQueueProviders(await SqlJsDriver.open(), files),
+        { provide: INSERT_PHOTO_REMOTE_REPOSITORY, useValue: server.insert },
+        { provide: GetServerPhotosRepository, useValue: server.photos },
+        { provide: SnackbarUtils, useValue: snack },
+        { provide: ErrorHandler, useValue: errors },
+      ],
+      { CodigoImobiliaria: '7' },
+    );
+    // The home page's own injector: the service ends with it.
+    scope = createEnvironmentInjector(
+      [{ provide: UploadPhotosService, useClass: UploadPhotosServiceImpl }],
+      TestBed.inject(EnvironmentInjector),
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const service = () => scope.get(UploadPhotosService);
+  const queue = (...names: string[]) =>
+    Promise.all(
+      names.map((name) =>
+        TestBed.inject(AddPhotoUseCase).insertLocalPhoto(
+          new PropertyPhotoEntity({ codigoImovel: '10', originalFoto: name, foto: name }),
+        ),
+      ),
+    );
+  const rows = () => TestBed.inject(GetPhotosRepository).getPendingPhotosFromImobiliaria('7');
+  const start = async () => {
+    await service().startQueueProccess();
+    await flush();
+  };
+  const sentNames = () => server.posts.map((p) => p.photo.originalFoto);
+  const state = () => ({
+    posts: sentNames(),
+    total: service().totalFotos().length,
+    sent: service().sentFotos(),
+    errors: service().uploadErrors(),
+  });
+
+  it('uploads three photos oldest first, one at a time, counting the batch', async () => {
+    await queue('a', 'b', 'c');
+    const read = vi.spyOn(files, 'readBase64');
+    await start();
+    expect(state()).toEqual({ posts: ['a'], total: 3, sent: 0, errors: 0 });
+    expect(server.posts[0].photo.foto).toBe(btoa('a'));
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a', 'b'], total: 3, sent: 1, errors: 0 });
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a', 'b', 'c'], total: 3, sent: 2, errors: 0 });
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a', 'b', 'c'], total: 0, sent: 0, errors: 0 });
+    // Each upload read only its own photo, and every row and copy is gone.
+    expect(read).toHaveBeenCalledTimes(3);
+    expect([await rows(), files.copies.size, server.stored('10')]).toEqual([[], 0, ['500', '501', '502']]);
+    expect(service().currentFoto()).toMatchObject({ originalFoto: 'c', imagemCodigo: '502', uploadManagerId: 502, foto: 'f502' });
+  });
+
+  it('sends a photo published twice once', async () => {
+    await start();
+    await queue('a');
+    const list = await rows();
+    service().setListFotos(list);
+    service().setListFotos([...list]);
+    await service().continueUpload();
+    await flush();
+    expect(sentNames()).toEqual(['a']);
+  });
+
+  it('retries a failed photo after the ones behind it, stops at the 4th failure in a row, and "Repetir" resumes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a', 'b');
+    await start();
+    const steps: [Answer | number, ReturnType<typeof state>][] = [
+      ['refuse', { posts: ['a', 'b'], total: 2, sent: 0, errors: 1 }],
+      ['refuse', { posts: ['a', 'b'], total: 2, sent: 0, errors: 2 }],
+      [5_000, { posts: ['a', 'b', 'a'], total: 2, sent: 0, errors: 2 }],
+      ['refuse', { posts: ['a', 'b', 'a'], total: 2, sent: 0, errors: 3 }],
+      [10_000, { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 3 }],
+      ['refuse', { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 4 }],
+      [100_000, { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 4 }],
+    ];
+    for (const [step, expected] of steps) {
+      if (typeof step === 'number') await advance(step);
+      else await server.answer(step);
+      expect(state()).toEqual(expected);
+    }
+    await service().continueUpload();
+    await flush();
+    await server.answer('ok');
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a', 'b', 'a', 'b', 'a', 'b'], total: 0, sent: 0, errors: 0 });
+  });
+
+  it('drops a photo whose copy is gone, naming its property, and sends the others', async () => {
+    await queue('a', 'b');
+    files.copies.delete((await rows())[0].foto!);
+    await start();
+    expect(sentNames()).toEqual(['b']);
+    expect(snack.showErrorSnackBar).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('imóvel 10'), 'Foto não enviada');
+    expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
+    expect(
+      service()
+        .totalFotos()
+        .map((p) => p.originalFoto),
+    ).toEqual(['b']);
+  });
+
+  it("cancels only this agency's photos and their copies, and an upload answered after it counts nothing", async () => {
+    await queue('a');
+    await TestBed.inject(LoginService).saveData(
+      PersistedLoginModel.fromJson({
+        credentials: { email: 'e', senha: 's' },
+        login: {},
+        user: { Codigo: '9', CodigoImobiliaria: '8' },
+      }),
+    );
+    await queue('other');
+    await TestBed.inject(LoginService).saveData(
+      PersistedLoginModel.fromJson({
+        credentials: { email: 'e', senha: 's' },
+        login: {},
+        user: { Codigo: '42', CodigoImobiliaria: '7' },
+      }),
+    );
+    await start();
+    await service().cancelUpload();
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a'], total: 0, sent: 0, errors: 0 });
+    expect(await rows()).toEqual([]);
+    expect((await TestBed.inject(GetPhotosRepository).getPendingPhotosFromImobiliaria('8')).map((p) => p.originalFoto)).toEqual([
+      'other',
+    ]);
+    expect(files.copies.size).toBe(1);
+    expect(service().currentFoto().imagemCodigo).toBeUndefined();
+  });
+
+  it.each<Answer>(['dropAfterStore', 'noCode'])(
+    'settles an upload answered "%s" by the server\'s photos: stored, never sent again',
+    async (kind) => {
+      await queue('a', 'b');
+      await start();
+      await server.answer(kind);
+      expect(state()).toEqual({ posts: ['a', 'b'], total: 2, sent: 1, errors: 0 });
+      await server.answer('ok');
+      expect(server.stored('10')).toHaveLength(2);
+      expect(await rows()).toEqual([]);
+    },
+  );
+
+  it.each<[Answer, number]>([
+    ['noCodeNotStored', RETRY_DELAYS_MS[0]],
+    ['lost', SETTLE_WINDOW_MS],
+  ])('sends again a photo the server did not store (%s), after %i ms', async (kind, after) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a');
+    await start();
+    await server.answer(kind);
+    expect(state()).toEqual({ posts: ['a'], total: 1, sent: 0, errors: 1 });
+    await advance(after - 1_000);
+    expect(server.posts).toHaveLength(1);
+    await advance(4_000);
+    expect(sentNames()).toEqual(['a', 'a']);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['stored before the kill: deleted without a new upload', true, []],
+    ['not stored, past the wait: sent again', false, ['a']],
+  ])('settles at start a photo left mid-upload, %s', async (_case, stored, posts) => {
+    await queue('a');
+    const [row] = await rows();
+    await TestBed.inject(PhotoSendsRepository).begin(row.uploadManagerId!, []);
+    if (stored) server.codes.set('10', ['777']);
+    else vi.setSystemTime(Date.now() + SETTLE_WINDOW_MS);
+    await start();
+    expect(sentNames()).toEqual(posts);
+    expect(await rows()).toEqual(stored ? [] : [expect.objectContaining({ originalFoto: 'a' })]);
+    if (stored) expect(service().currentFoto()).toMatchObject({ imagemCodigo: '777', originalFoto: 'a' });
+  });
+
+  it('removes at start the copies no queued photo names', async () => {
+    await queue('a');
+    const orphan = await files.keep('left over');
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await start();
+    expect(files.copies.has(orphan)).toBe(false);
+    expect(files.copies.size).toBe(1);
+  });
+
+  it('stops when the home page goes: the photo in flight is finished, no other is sent', async () => {
+    await queue('a', 'b');
+    await start();
+    scope.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a']);
+    expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
+  });
+
+  it('hands a start without a signed-in broker to the app error handler', async () => {
+    TestBed.inject(LoginService).logoutUser();
+    await TestBed.inject(LoginService).loadUser();
+    await start();
+    expect(errors.handleError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type: DomainError.unauthorized }));
+  });
+});
