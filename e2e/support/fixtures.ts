@@ -12,6 +12,9 @@ export interface RecordedRequest {
   body: unknown;
   bodyText: string;
   headers: Record<string, string>;
+  /** When the stand-in received it, and when its answer went (or the connection was dropped). */
+  at: number;
+  answeredAt?: number;
 }
 
 /** The worker's agency stand-in, reset before each test. */
@@ -49,6 +52,11 @@ export class Stub {
   /** Delays, fails or garbles the answers of one path. */
   rule(rule: StubRule | StubRule[]): Promise<string> {
     return this.control('POST', '/__stub/rules', rule);
+  }
+
+  /** What the stand-in holds under `key` for this test (uploaded photos under "fotos"). */
+  async data<T>(key: string): Promise<T | null> {
+    return JSON.parse(await this.control('GET', `/__stub/data?key=${encodeURIComponent(key)}`)) as T | null;
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {

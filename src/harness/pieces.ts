@@ -154,6 +154,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/deals-data.piece').then((m) => m.DealsDataPiece),
     fixtures: { default: {} },
   },
+  'photo-queue': {
+    load: () => import('./pieces/photo-queue.piece').then((m) => m.PhotoQueuePiece),
+    fixtures: { default: {}, read: { mode: 'read' }, bench: { count: 20, bytes: 3_000_000 } },
+  },
   'text-inputs': {
     load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),
     fixtures: { default: {} },

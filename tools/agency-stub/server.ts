@@ -79,7 +79,8 @@ function cors(res: ServerResponse, req: IncomingMessage): void {
 
 export function send(res: ServerResponse, r: StubResponse): void {
   const isText = typeof r.body === 'string';
-  const payload = r.body === undefined ? '' : isText ? (r.body as string) : JSON.stringify(r.body);
+  const raw = isText || Buffer.isBuffer(r.body);
+  const payload = r.body === undefined ? '' : raw ? (r.body as string | Buffer) : JSON.stringify(r.body);
   res.statusCode = r.status;
   res.setHeader('Content-Type', r.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'));
   res.end(payload);
@@ -161,6 +162,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
     const url = new URL(req.url ?? '/', state.origin);
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
+    const arrivedAt = Date.now();
     cors(res, req);
     if (method === 'OPTIONS') {
       res.statusCode = 204;
@@ -189,14 +191,23 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       headers: req.headers,
       bodyText,
       body,
-      at: Date.now(),
+      at: arrivedAt,
     };
+    res.on('close', () => (request.answeredAt = Date.now()));
 
     const route = routes.find((r) => r.method === method && matchPath(r.path, path));
     const rule = control.take(method, path);
     if (route || rule) {
       control.requests.push(request);
       if (rule?.delayMs) await new Promise((ok) => setTimeout(ok, rule.delayMs));
+      if (rule?.keepWork && route) await route.handler(request, state);
+      if (rule?.drop) {
+        // The answer starts and the connection is lost: with no answer byte at all, a browser
+        // would resend the request on its own over a new connection.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+        res.write('{"Codigo": ', () => res.socket?.destroy());
+        return;
+      }
       if (rule?.stall) {
         res.writeHead(rule.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
         res.write('{"Codigo": "1", ');
@@ -207,7 +218,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       if (rule?.malformed)
         return send(res, { status: rule.status ?? 200, body: '{"result": [', contentType: 'application/json' });
       if (rule?.status !== undefined) return send(res, { status: rule.status, body: rule.body });
-      if (route) return send(res, await route.handler(request, state));
+      if (route && !rule?.keepWork) return send(res, await route.handler(request, state));
       return send(res, { status: 200, body: rule?.body });
     }
 
@@ -235,15 +246,21 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
         const only = url.searchParams.get('path');
         const list = control.requests
           .filter((r) => !only || r.path === only)
-          .map(({ method: m, path: p, query, body, bodyText: text, headers }) => ({
+          .map(({ method: m, path: p, query, body, bodyText: text, headers, at, answeredAt }) => ({
             method: m,
             path: p,
             query,
             body,
             bodyText: text,
             headers,
+            at,
+            answeredAt,
           }));
         return send(res, { status: 200, body: list });
+      }
+      if (path === '/__stub/data' && method === 'GET') {
+        const key = url.searchParams.get('key');
+        return send(res, { status: 200, body: (key ? state.data[key] : state.data) ?? null });
       }
       if (path === '/__stub/reset' && method === 'POST') {
         control.reset();

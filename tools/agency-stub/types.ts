@@ -10,12 +10,15 @@ export interface StubRequest {
   readonly bodyText: string;
   /** The parsed JSON body, or undefined when the body is not JSON. */
   readonly body: unknown;
+  /** When the request arrived, before its body was read. */
   readonly at: number;
+  /** When the answer was sent (or the connection dropped). */
+  answeredAt?: number;
 }
 
 export interface StubResponse {
   status: number;
-  /** An object is sent as JSON; a string as it is. */
+  /** An object is sent as JSON; a string or bytes as they are. */
   body?: unknown;
   contentType?: string;
 }
@@ -40,6 +43,10 @@ export interface StubRule {
   malformed?: boolean;
   /** Sends the answer's headers and the start of its body, then nothing more until the next reset. */
   stall?: boolean;
+  /** The path's own work is done first (a photo is stored); the rule then decides the answer. */
+  keepWork?: boolean;
+  /** The connection is lost while the answer starts: the client gets no usable answer. */
+  drop?: boolean;
   /** How many requests the rule applies to; every one when absent. */
   times?: number;
 }

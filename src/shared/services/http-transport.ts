@@ -57,7 +57,8 @@ export class HttpTransport {
             finish({ status: event.status, body: event.body ?? '', contentType: event.headers.get('Content-Type') ?? '' });
           },
           error: (error: unknown) => {
-            if (!(error instanceof HttpErrorResponse) || error.status === 0) {
+            // A success whose body broke off (the connection was lost while answering) is no answer.
+            if (!(error instanceof HttpErrorResponse) || error.status === 0 || (error.status >= 200 && error.status < 300)) {
               finish(undefined);
               return;
             }

@@ -100,6 +100,13 @@ describe('RequestOrlixService', () => {
     await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined });
   });
 
+  it('counts a success whose body broke off as no answer, not as an empty success', async () => {
+    const { http } = setUp();
+    const answer = TestBed.inject(RequestOrlixService).post('/imoveis/detalhes', {}, { fields: {} });
+    http.expectOne(`${CENTRAL}/imoveis/detalhes`).error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined });
+  });
+
   it('ends as a time-out with its message when no headers came in time, or the body stalls after them', async () => {
     vi.useFakeTimers();
     try {

@@ -8,6 +8,8 @@ import { clientRoutes } from './clients.routes';
 import { ownerRoutes } from './owners.routes';
 import { notificationRoutes } from './notifications.routes';
 import { dealRoutes } from './deals.routes';
+import { propertyRoutes } from './properties.routes';
+import { photoRoutes } from './photos.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -22,5 +24,7 @@ export function allRoutes(origin: string): StubRoute[] {
     ...ownerRoutes(),
     ...notificationRoutes(),
     ...dealRoutes(),
+    ...propertyRoutes(),
+    ...photoRoutes(),
   ];
 }
