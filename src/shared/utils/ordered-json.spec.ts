@@ -53,6 +53,7 @@ describe('ordered JSON', () => {
       '{"9":1,"1":2}',
     ],
     [new Date(Date.UTC(2024, 2, 5)), '"2024-03-05T00:00:00.000Z"'],
+    [['a"b\\c', 'linha\nnova\u0001', 'AZaz09+/=', '\ud800'], '["a\\"b\\\\c","linha\\nnova\\u0001","AZaz09+/=","\\ud800"]'],
   ])('writes %j compactly', (value, text) => {
     expect(toJsonText(value)).toBe(text);
   });

@@ -161,31 +161,51 @@ class Parser {
 
 /** Compact JSON text; objects in their key order, `Map`s in theirs; absent values are left out. */
 export function toJsonText(value: unknown): string {
-  return write(value) ?? 'null';
+  // One list of pieces joined once: joining at every level would copy a large text (a photo's
+  // Base64) once per level of nesting.
+  const out: string[] = [];
+  return write(value, out) ? out.join('') : 'null';
 }
 
-function write(input: unknown): string | undefined {
+/** Adds the JSON of `input` to `out`; false (and nothing added) for a value JSON leaves out. */
+function write(input: unknown, out: string[]): boolean {
   let value = input;
   if (value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     value = (value as { toJSON(): unknown }).toJSON();
   }
-  if (value === null) return 'null';
+  if (value === null) {
+    out.push('null');
+    return true;
+  }
   switch (typeof value) {
     case 'string':
     case 'number':
     case 'boolean':
-      return JSON.stringify(value);
+      out.push(JSON.stringify(value));
+      return true;
     case 'object':
       break;
     default:
-      return undefined;
+      return false;
   }
-  if (Array.isArray(value)) return `[${value.map((v) => write(v) ?? 'null').join(',')}]`;
+  if (Array.isArray(value)) {
+    out.push('[');
+    value.forEach((v, i) => {
+      if (i > 0) out.push(',');
+      if (!write(v, out)) out.push('null');
+    });
+    out.push(']');
+    return true;
+  }
   const entries = value instanceof Map ? [...value].map(([k, v]) => [String(k), v] as const) : orderedEntries(value);
-  const parts: string[] = [];
+  out.push('{');
+  let first = true;
   for (const [key, v] of entries) {
-    const text = write(v);
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    const at = out.length;
+    out.push(first ? '' : ',', JSON.stringify(key), ':');
+    if (write(v, out)) first = false;
+    else out.length = at;
   }
-  return `{${parts.join(',')}}`;
+  out.push('}');
+  return true;
 }

@@ -1,0 +1,95 @@
+import type { CDPSession, Page } from '@playwright/test';
+import type { BenchContext, Figure } from '../context';
+
+const PHOTOS = 20;
+const MB = 1024 * 1024;
+
+/** The upload and photo-code requests as the browser timed them (they never overlap: one worker). */
+const TIMINGS_SCRIPT = `
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.includes('/agency/imoveis/detalhes?'))
+    .map((e) => ({ post: !e.name.includes('pesquisa='), start: e.requestStart, end: e.responseEnd }))
+`;
+
+interface Timing {
+  post: boolean;
+  start: number;
+  end: number;
+}
+
+/** Queues the photos through the harness, then opens the app, which signs in again and uploads them. */
+async function openUploading(
+  ctx: BenchContext,
+): Promise<{ page: Page; cdp: CDPSession; done: () => Promise<Timing[] | undefined> }> {
+  const page = await ctx.throttledPage();
+  const origin = ctx.stub.origin;
+  await page.goto(`${origin}/harness/?piece=session&fixture=seen`);
+  await page.getByTestId('session').getByText('saved').waitFor({ timeout: 60_000 });
+  await page.goto(`${origin}/harness/?piece=photo-queue&fixture=bench`);
+  await page.getByTestId('photo-queue-state').getByText('queued').waitFor({ timeout: 600_000 });
+  const cdp = await page.context().newCDPSession(page);
+  let emptied = false;
+  page.on('console', (message) => {
+    if (message.text().includes('Fila de fotos vazia')) emptied = true;
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForURL(/\/home/, { timeout: 60_000 });
+  const done = async () => {
+    const timings = (await page.evaluate(TIMINGS_SCRIPT)) as Timing[];
+    return emptied && timings.filter((t) => t.post && t.end > 0).length >= PHOTOS ? timings : undefined;
+  };
+  return { page, cdp, done };
+}
+
+/** Runs `sample` every 25 ms until the queue is uploaded; answers the requests' timings. */
+async function untilUploaded(done: () => Promise<Timing[] | undefined>, sample: () => Promise<void>): Promise<Timing[]> {
+  const deadline = Date.now() + 600_000;
+  for (;;) {
+    const timings = await done();
+    if (timings) return timings;
+    if (Date.now() > deadline) throw new Error('the photos were not uploaded in 10 minutes');
+    await sample();
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * 20 queued photos of 3 MB uploaded by "/home" under 4x CPU throttling. First run: the client's
+ * time per photo, between two uploads' answers less the time its requests spent on the network
+ * and at the stand-in. Second run: the peak of the live JS heap (collected before each sample)
+ * over the heap when "/home" opened, next to one photo's Base64.
+ */
+export const photoUploadFigure: Figure = {
+  name: 'photoUpload',
+  async run(ctx) {
+    const timed = await openUploading(ctx);
+    const timings = await untilUploaded(timed.done, async () => undefined);
+    await timed.page.context().close();
+    const posts = timings.filter((t) => t.post);
+    const from = posts[0].end;
+    const to = posts[PHOTOS - 1].end;
+    const network = timings.filter((t) => t.start >= from && t.end <= to).reduce((sum, t) => sum + (t.end - t.start), 0);
+
+    const weighed = await openUploading(ctx);
+    const live = async () => {
+      await weighed.cdp.send('HeapProfiler.collectGarbage');
+      return (await weighed.cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const atHome = await live();
+    let peak = atHome;
+    await untilUploaded(weighed.done, async () => {
+      peak = Math.max(peak, await live());
+    });
+    await weighed.page.context().close();
+
+    return {
+      photos: PHOTOS,
+      clientMsPerPhoto: Math.round((to - from - network) / (PHOTOS - 1)),
+      networkAndStandInMsPerPhoto: Math.round(network / (PHOTOS - 1)),
+      liveHeapAtHomeMb: Number((atHome / MB).toFixed(1)),
+      liveHeapPeakOverHomeMb: Number(((peak - atHome) / MB).toFixed(1)),
+      onePhotoBase64Mb: Number(((Math.ceil(3_000_000 / 3) * 4) / MB).toFixed(1)),
+    };
+  },
+};
