@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Stub } from '../support/fixtures';
 import type { StubRule } from '../../tools/agency-stub/types';
+import { signInAsBroker } from '../home/home.support';
 
 const UPLOAD = '/agency/imoveis/detalhes';
 const PROPERTY = '1001';
 
-/** Queues the harness piece's 8 drawn photos for the stand-in's demo broker; answers their SHA-256. */
-async function queuePhotos(page: Page, openPiece: (piece: string, fixture?: string) => Promise<void>): Promise<string[]> {
-  await openPiece('session', 'seen');
-  await expect(page.getByTestId('session')).toHaveText('saved');
+/** Signs the demo broker in, then queues the harness piece's 8 drawn photos; answers their SHA-256. */
+async function queuePhotos(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  openPiece: (piece: string, fixture?: string) => Promise<void>,
+): Promise<string[]> {
+  await signInAsBroker(page, openApp);
   await openPiece('photo-queue');
   await expect(page.getByTestId('photo-queue-state')).toHaveText('queued', { timeout: 15_000 });
   return page.getByTestId('photo-hash').allTextContents();
@@ -63,7 +67,7 @@ test.describe('photo upload queue', () => {
     openPiece,
     openApp,
   }) => {
-    const hashes = await queuePhotos(page, openPiece);
+    const hashes = await queuePhotos(page, openApp, openPiece);
     expect(new Set(hashes).size).toBe(8);
     await stub.rule({ method: 'POST', path: UPLOAD, delayMs: 700 });
     await uploadWithReloads(page, stub, openApp, 3);
@@ -77,7 +81,7 @@ test.describe('photo upload queue', () => {
     openPiece,
     openApp,
   }) => {
-    const hashes = await queuePhotos(page, openPiece);
+    const hashes = await queuePhotos(page, openApp, openPiece);
     // The newest rule is used first: the first upload is stored and its connection dropped, the
     // second refused with 500, the third stored and answered without a code, the rest slowed.
     const rules: StubRule[] = [

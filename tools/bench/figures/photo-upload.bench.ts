@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { BenchContext, Figure } from '../context';
+import { DEMO_BROKER } from '../../agency-stub/seed';
 
 const PHOTOS = 20;
 const MB = 1024 * 1024;
@@ -18,14 +19,17 @@ interface Timing {
   end: number;
 }
 
-/** Queues the photos through the harness, then opens the app, which signs in again and uploads them. */
+/** Signs in, queues the photos through the harness, then starts the app again, which signs in and uploads them. */
 async function openUploading(
   ctx: BenchContext,
 ): Promise<{ page: Page; cdp: CDPSession; done: () => Promise<Timing[] | undefined> }> {
   const page = await ctx.throttledPage();
   const origin = ctx.stub.origin;
-  await page.goto(`${origin}/harness/?piece=session&fixture=seen`);
-  await page.getByTestId('session').getByText('saved').waitFor({ timeout: 60_000 });
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-email').locator('input').fill(DEMO_BROKER.email, { timeout: 60_000 });
+  await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/\/(home|on_boarding)/, { timeout: 60_000 });
   await page.goto(`${origin}/harness/?piece=photo-queue&fixture=bench`);
   await page.getByTestId('photo-queue-state').getByText('queued').waitFor({ timeout: 600_000 });
   const cdp = await page.context().newCDPSession(page);

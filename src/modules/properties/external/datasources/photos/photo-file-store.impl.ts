@@ -39,15 +39,13 @@ export class PhotoFileStoreImpl extends PhotoFileStore {
   async keep(source: string | Blob): Promise<string> {
     const { Filesystem, Directory } = await this.load();
     const path = `${FOLDER}/${Date.now()}-${crypto.randomUUID().slice(0, 8)}${extensionOf(source)}`;
-    const web = Capacitor.getPlatform() === 'web';
-    if (typeof source === 'string' && !web) {
+    if (typeof source === 'string') {
       await Filesystem.mkdir({ path: FOLDER, directory: Directory.Data, recursive: true }).catch(() => undefined);
       await Filesystem.copy({ from: source, to: path, toDirectory: Directory.Data });
       return path;
     }
-    const blob = typeof source === 'string' ? await (await fetch(source)).blob() : source;
     // The browser's store keeps the bytes as they are; the devices' plugin takes Base64.
-    const data = web ? blob : await base64Of(blob);
+    const data = Capacitor.getPlatform() === 'web' ? source : await base64Of(source);
     await Filesystem.writeFile({ path, data, directory: Directory.Data, recursive: true });
     return path;
   }
