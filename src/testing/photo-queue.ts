@@ -2,7 +2,7 @@ import type { Provider } from '@angular/core';
 import { SQL_OPENER } from '@shared/services/database/sql-driver';
 import { PhotosBinding } from '@modules/properties/bindings/photos/photos.binding';
 import { MissingPhotoFileError, PhotoFileStore } from '@modules/properties/infra/datasources/photos/photo-file-store';
-import { SqlJsDriver } from './sql-js-driver';
+import type { SqlDriver } from '@shared/services/database/sql-driver';
 
 /** Photo copies in memory: path to Base64. */
 export class MemoryPhotoFileStore extends PhotoFileStore {
@@ -32,6 +32,6 @@ export class MemoryPhotoFileStore extends PhotoFileStore {
 }
 
 /** The photo layers over sql.js in memory and copies in memory. */
-export function photoQueueProviders(driver: SqlJsDriver, files: PhotoFileStore): Provider[] {
+export function photoQueueProviders(driver: SqlDriver, files: PhotoFileStore): Provider[] {
   return [...PhotosBinding, { provide: SQL_OPENER, useValue: async () => driver }, { provide: PhotoFileStore, useValue: files }];
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** A value bound to a statement's "?". */
 export type SqlValue = string | number | null;
@@ -14,8 +15,8 @@ export interface SqlChanges {
 }
 
 /**
- * An open SQLite connection: the same statements run on every road (the device's SQLite, the
- * browser's sql.js kept in IndexedDB, sql.js in unit tests). A write answers once it is stored.
+ * An open SQLite connection: the same statements run on every road (the device's SQLite, sql.js
+ * kept in IndexedDB in the browser, sql.js in unit tests). A write answers once it is stored.
  */
 export interface SqlDriver {
   /** Statements without values (the schema). */
@@ -25,10 +26,13 @@ export interface SqlDriver {
 }
 
 /**
- * Opens the named database. The device and browser adapter is loaded on first use, so the
- * database engine stays out of the start bundle; unit tests provide sql.js.
+ * Opens the named database: the device's SQLite, or sql.js kept in IndexedDB in the browser. Each
+ * is loaded on first use, so no database engine is in the start bundle; unit tests give sql.js.
  */
 export const SQL_OPENER = new InjectionToken<(name: string) => Promise<SqlDriver>>('SQL_OPENER', {
   providedIn: 'root',
-  factory: () => (name) => import('./capacitor-sql').then((m) => m.openCapacitorSql(name)),
+  factory: () => (name) =>
+    Capacitor.getPlatform() === 'web'
+      ? import('./browser-sql').then((m) => m.openBrowserSql(name))
+      : import('./capacitor-sql').then((m) => m.openCapacitorSql(name)),
 });

@@ -8,7 +8,7 @@ import { LoginService } from '@shared/services/login.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { MemoryPhotoFileStore, photoQueueProviders } from '@testing/photo-queue';
 import { signedInHttp } from '@testing/session';
-import { SqlJsDriver } from '@testing/sql-js-driver';
+import { openSqlJs } from '@testing/sql-js-driver';
 import { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
 import { GetPhotosRepository } from '../../../domain/repositories/photos/get-photos.repository';
 import { GetServerPhotosRepository } from '../../../domain/repositories/photos/get-server-photos.repository';
@@ -107,7 +107,7 @@ describe('UploadPhotosServiceImpl', () => {
     errors = { handleError: vi.fn() };
     await signedInHttp(
       [
-        ...photoQueueProviders(await SqlJsDriver.open(), files),
+        ...photoQueueProviders(await openSqlJs(), files),
         { provide: INSERT_PHOTO_REMOTE_REPOSITORY, useValue: server.insert },
         { provide: GetServerPhotosRepository, useValue: server.photos },
         { provide: SnackbarUtils, useValue: snack },

@@ -8,7 +8,8 @@ import { DataBase } from '@shared/services/database/data-base';
 import type { SqlValue } from '@shared/services/database/sql-driver';
 import { MemoryPhotoFileStore, photoQueueProviders } from '@testing/photo-queue';
 import { signedInHttp } from '@testing/session';
-import { SqlJsDriver } from '@testing/sql-js-driver';
+import { openSqlJs } from '@testing/sql-js-driver';
+import type { SqlJsDriver } from '@shared/services/database/sql-js-driver';
 import { PropertyPhotoEntity } from '../../../../domain/entities/property-photo.entity';
 import { DELETE_PHOTO_LOCAL_REPOSITORY } from '../../../../domain/repositories/photos/delete-photo.repository';
 import { GetPhotosRepository } from '../../../../domain/repositories/photos/get-photos.repository';
@@ -29,7 +30,7 @@ describe('local photo queue', () => {
     // The queue's log lines (tables made, queue empty, a failed statement) are expected here.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    driver = await SqlJsDriver.open();
+    driver = await openSqlJs();
     statements.length = 0;
     for (const method of ['execute', 'run', 'query'] as const) {
       const original = driver[method].bind(driver) as (sql: string, values?: readonly SqlValue[]) => Promise<never>;
