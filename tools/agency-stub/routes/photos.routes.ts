@@ -2,7 +2,7 @@ import { PROPERTIES } from '../properties.seed';
 import { imageOf, photoAddress, photosOf, setPhotos, storePhoto } from '../property-photos';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
-import { KEYS } from '../seed';
+import { agencyKeyOk } from '../agency-key';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -19,7 +19,7 @@ function isImage(bytes: Buffer): boolean {
  * exactly one photo, its Base64 standard and padded. Stores it and answers its code and address.
  */
 function upload(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refused(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refused(403, 'Chave inválida');
   const fields = (req.body as { fields?: { Imovel?: unknown; Fotos?: unknown } } | undefined)?.fields;
   const fotos = fields?.Fotos;
   if (typeof fields?.Imovel !== 'string' || !Array.isArray(fotos) || fotos.length !== 1)
@@ -44,7 +44,7 @@ function upload(req: StubRequest, state: StubState): StubResponse {
 
 /** PUT "/imoveis/fotos": "cadastro" = {"fields": the photo}, "Destaque" a JSON boolean (one highlight a property). */
 function update(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refused(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refused(403, 'Chave inválida');
   let fields: Record<string, unknown> | undefined;
   try {
     fields = (JSON.parse(param(req, 'cadastro') ?? '') as { fields?: Record<string, unknown> }).fields;
@@ -83,7 +83,7 @@ function update(req: StubRequest, state: StubState): StubResponse {
 
 /** DELETE "/imoveis/fotos": "imovel" and "foto", the photo code as a whole number. */
 function remove(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return refused(403, 'Chave inválida');
+  if (!agencyKeyOk(req)) return refused(403, 'Chave inválida');
   const property = param(req, 'imovel') ?? '';
   const foto = param(req, 'foto') ?? '';
   if (!/^\d+$/.test(foto)) return refused(400, 'Código de foto inválido');

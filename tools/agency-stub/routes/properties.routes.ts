@@ -3,7 +3,7 @@ import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
-import { KEYS } from '../seed';
+import { agencyKeyOk } from '../agency-key';
 
 /** A photo of the record's "Foto" object, every key the server knows. */
 function photoRecord(state: StubState, property: string, index: number): Record<string, unknown> {
@@ -53,7 +53,7 @@ function subList(state: StubState, property: string, name: string, spec: unknown
  * answers them; a sub-list is asked as a one-entry object ({"Foto": [keys]}).
  */
 function detail(req: StubRequest, state: StubState): StubResponse {
-  if (param(req, 'key') !== KEYS.AGENCY_KEY) return { status: 403, body: { message: 'Chave inválida' } };
+  if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
   const code = param(req, 'imovel') ?? '';
   const property = PROPERTIES[code];
   if (!property) return { status: 404, body: { message: 'Imóvel não encontrado' } };
