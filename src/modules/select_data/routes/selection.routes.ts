@@ -16,7 +16,15 @@ export const SelectionRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/owner/select-owner-material-modal.page').then((m) => m.SelectOwnerMaterialModal),
   },
-  placeholderRoute('pipe', 'SelectPipeMaterialModal'),
-  placeholderRoute('pipe_step', 'SelectPipeStepMaterialModal'),
+  {
+    path: 'pipe',
+    loadComponent: () =>
+      import('../presentation/pages/pipe/select-pipe-material-modal.page').then((m) => m.SelectPipeMaterialModal),
+  },
+  {
+    path: 'pipe_step',
+    loadComponent: () =>
+      import('../presentation/pages/pipe/select-pipe-step-material-modal.page').then((m) => m.SelectPipeStepMaterialModal),
+  },
   placeholderRoute('property', 'SelectPropertyMaterialModal'),
 ];

@@ -61,6 +61,11 @@ import { PickerHost } from '../controllers/picker-host';
       opacity: 1;
       transition: opacity 250ms;
     }
+    .title-row.centred .title {
+      flex: 1;
+      text-align: center;
+      padding-inline-end: 44px;
+    }
     .title-row.faded {
       opacity: 0;
     }
@@ -101,31 +106,33 @@ import { PickerHost } from '../controllers/picker-host';
     <ion-header class="ion-no-border" mode="md" data-testid="picker-app-bar">
       <ion-toolbar>
         <div class="area">
-          <div class="title-row" [class.faded]="searching()" [inert]="searching()">
+          <div class="title-row" [class.faded]="searching()" [class.centred]="!search()" [inert]="searching()">
             <app-search-bar-button data-testid="picker-back" icon="arrow_back" label="Voltar" (pressed)="back()" />
             <span class="title" data-testid="picker-title">{{ title() }}</span>
             <ng-content select="[pickerAction]" />
           </div>
-          <div class="search-row" [class.open]="searching()" data-testid="picker-search-row">
-            <app-search-bar-button data-testid="picker-search" [icon]="59471" label="Pesquisar" (pressed)="toggle()" />
-            <div class="field" [inert]="!searching()">
-              <app-text-input
-                [controller]="control"
-                [hintText]="hintText()"
-                [maxLines]="1"
-                textInputAction="search"
-                [onChanged]="changed"
-                (focusLeft)="focusLeft()"
+          @if (search()) {
+            <div class="search-row" [class.open]="searching()" data-testid="picker-search-row">
+              <app-search-bar-button data-testid="picker-search" [icon]="59471" label="Pesquisar" (pressed)="toggle()" />
+              <div class="field" [inert]="!searching()">
+                <app-text-input
+                  [controller]="control"
+                  [hintText]="hintText()"
+                  [maxLines]="1"
+                  textInputAction="search"
+                  [onChanged]="changed"
+                  (focusLeft)="focusLeft()"
+                />
+              </div>
+              <app-search-bar-button
+                data-testid="picker-search-close"
+                [icon]="59415"
+                label="Fechar pesquisa"
+                [inert]="!searching()"
+                (pressed)="closeSearch()"
               />
             </div>
-            <app-search-bar-button
-              data-testid="picker-search-close"
-              [icon]="59415"
-              label="Fechar pesquisa"
-              [inert]="!searching()"
-              (pressed)="closeSearch()"
-            />
-          </div>
+          }
         </div>
       </ion-toolbar>
     </ion-header>
@@ -134,8 +141,8 @@ import { PickerHost } from '../controllers/picker-host';
 export class PickerAppBar {
   readonly title = input('');
   readonly hintText = input('');
-  /** The controller's search text (`search.searchController`). */
-  readonly search = input.required<WritableSignal<string>>();
+  /** The controller's search text (`search.searchController`); a picker without one has no search row and a centred title. */
+  readonly search = input<WritableSignal<string>>();
   /** Every change of the field's text, and the empty text when the close button clears it. */
   readonly searchChanged = output<string>();
 
@@ -149,13 +156,15 @@ export class PickerAppBar {
   constructor() {
     // The field shows the controller's text, also when code changes it (the close button).
     effect(() => {
-      const text = this.search()();
+      const search = this.search();
+      if (!search) return;
+      const text = search();
       if (this.control.value !== text) this.control.setValue(text);
     });
   }
 
   protected readonly changed = (text: string): void => {
-    this.search().set(text);
+    this.search()?.set(text);
     this.searchChanged.emit(text);
   };
 
@@ -176,7 +185,7 @@ export class PickerAppBar {
   }
 
   protected focusLeft(): void {
-    if (this.searching() && this.search()() === '') this.searching.set(false);
+    if (this.searching() && this.search()?.() === '') this.searching.set(false);
   }
 
   private collapse(): void {

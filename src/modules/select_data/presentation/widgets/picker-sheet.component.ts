@@ -9,8 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /**
  * The frame of every picker's iOS sheet: a navigation bar with the title, the search field
  * always shown (each change, the clear button's too, is told), and the projected list in a
- * view that always scrolls. No button of its own: the sheet is left with its gestures. Buttons
- * marked `sheetStart` and `sheetEnd` stand at the navigation bar's leading and trailing sides.
+ * view that always scrolls; a picker without a search has no field. No button of its own: the
+ * sheet is left with its gestures. Buttons marked `sheetStart` and `sheetEnd` stand at the
+ * navigation bar's leading and trailing sides (`app-picker-cancel` for "Cancelar").
  */
 @Component({
   selector: 'app-picker-sheet',
@@ -38,15 +39,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-title data-testid="picker-title">{{ title() }}</ion-title>
         <ion-buttons slot="end"><ng-content select="[sheetEnd]" /></ion-buttons>
       </ion-toolbar>
-      <ion-toolbar>
-        <ion-searchbar
-          mode="ios"
-          placeholder="Pesquisar"
-          [value]="search()()"
-          [debounce]="0"
-          (ionInput)="changed($event.detail.value)"
-        />
-      </ion-toolbar>
+      @if (search(); as search) {
+        <ion-toolbar>
+          <ion-searchbar
+            mode="ios"
+            placeholder="Pesquisar"
+            [value]="search()"
+            [debounce]="0"
+            (ionInput)="changed($event.detail.value)"
+          />
+        </ion-toolbar>
+      }
     </ion-header>
     <ion-content [scrollY]="true">
       <div class="scroll"><ng-content /></div>
@@ -55,14 +58,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class PickerSheet {
   readonly title = input('');
-  /** The controller's search text (`search.searchController`). */
-  readonly search = input.required<WritableSignal<string>>();
+  /** The controller's search text (`search.searchController`); none for a picker without a search. */
+  readonly search = input<WritableSignal<string>>();
   /** Every change of the field's text. */
   readonly searchChanged = output<string>();
 
   protected changed(value: string | null | undefined): void {
     const text = value ?? '';
-    this.search().set(text);
+    this.search()?.set(text);
     this.searchChanged.emit(text);
   }
 }

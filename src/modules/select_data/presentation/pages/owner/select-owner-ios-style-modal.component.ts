@@ -2,21 +2,15 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { SelectOwnerController } from '../../controllers/owner/select-owner.controller';
+import { PickerDivider } from '../../widgets/picker-divider.component';
 import { PickerSheet } from '../../widgets/picker-sheet.component';
 import { SelectOwnerItem } from '../../widgets/owner/select-owner-item.component';
 
 /** The owner picker's iOS sheet, around the controller the launcher built for it. */
 @Component({
   selector: 'app-select-owner-ios-style-modal',
-  imports: [PickerSheet, InfiniteSliverList, InfiniteRow, InfiniteSeparator, SelectOwnerItem],
+  imports: [PickerSheet, InfiniteSliverList, InfiniteRow, InfiniteSeparator, PickerDivider, SelectOwnerItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    hr {
-      margin: 0 0 0 80px;
-      border: 0;
-      border-top: 0.5px solid var(--app-divider-color, #e0e0e0);
-    }
-  `,
   template: `
     <app-picker-sheet
       title="Selecione o Proprietário"
@@ -27,7 +21,7 @@ import { SelectOwnerItem } from '../../widgets/owner/select-owner-item.component
         <ng-template [appInfiniteRow]="controller.paging" let-owner>
           <app-select-owner-item [owner]="owner" (tapped)="controller.onTapItem(owner)" />
         </ng-template>
-        <ng-template appInfiniteSeparator><hr /></ng-template>
+        <ng-template appInfiniteSeparator><app-picker-divider [inset]="80" /></ng-template>
       </app-infinite-sliver-list>
     </app-picker-sheet>
   `,
