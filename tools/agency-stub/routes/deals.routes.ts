@@ -203,6 +203,19 @@ function meetsFilter(deal: SeedRecord, filter: unknown): boolean {
   });
 }
 
+/** Whether a deal meets the list's "advFilter": {"Or": {field: ["like", text]}}, a part of any field asked. */
+function meetsSearch(deal: SeedRecord, search: unknown): boolean {
+  if (search === undefined) return true;
+  const or = isMap(search) ? search['Or'] : undefined;
+  if (!isMap(or) || Object.keys(or).length === 0) throw new Refused(400, 'advFilter inválido');
+  return Object.entries(or).some(([field, condition]) => {
+    if (!DEAL_FIELDS.has(field)) throw new Refused(400, `Campo desconhecido em advFilter: ${field}`);
+    if (!Array.isArray(condition) || condition.length !== 2 || condition[0] !== 'like' || typeof condition[1] !== 'string')
+      throw new Refused(400, `Condição inválida em advFilter.${field}`);
+    return fold(String(deal[field] ?? '')).includes(fold(condition[1]));
+  });
+}
+
 /** GET /negocios/listar: a page of the deals the user may see, of a pipeline and a client when given. */
 function listDeals(req: StubRequest, state: StubState): StubResponse {
   return handled(() => {
@@ -217,7 +230,8 @@ function listDeals(req: StubRequest, state: StubState): StubResponse {
         visibleTo(user)(d) &&
         (pipe === undefined || d['CodigoPipe'] === pipe) &&
         (client === undefined || d['CodigoCliente'] === client) &&
-        meetsFilter(d, search['filter']),
+        meetsFilter(d, search['filter']) &&
+        meetsSearch(d, search['advFilter']),
     );
     return page(rows, search, DEAL_FIELDS, (d) => dealRecord(d, fields, state.origin), 'negocios');
   });

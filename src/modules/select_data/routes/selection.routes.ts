@@ -3,7 +3,11 @@ import { placeholderRoute } from '@shared/utils/routing';
 
 export const SelectionRoutes: Routes = [
   placeholderRoute('broker', 'SelectBrokerMaterialModal'),
-  placeholderRoute('business', 'SelectBusinessMaterialModal'),
+  {
+    path: 'business',
+    loadComponent: () =>
+      import('../presentation/pages/business/select-business-material-modal.page').then((m) => m.SelectBusinessMaterialModal),
+  },
   placeholderRoute('client', 'SelectClientMaterialModal'),
   {
     path: 'content',

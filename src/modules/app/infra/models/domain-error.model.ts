@@ -38,6 +38,11 @@ export class DomainErrorModel extends Error {
     });
   }
 
+  /** The same failure (message, SQL texts, status) as another kind. */
+  as(type: DomainError): DomainErrorModel {
+    return new DomainErrorModel({ type, message: this.message, sqls: this.sqls, statusCode: this.statusCode });
+  }
+
   /** The error's own message, or its kind's default when it has none. */
   get shownMessage(): string {
     return this.message.trim() ? this.message : DomainErrorExtension.defaultMessage(this.type);

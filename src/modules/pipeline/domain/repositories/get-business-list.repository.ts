@@ -1,4 +1,5 @@
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
+import type { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import type { BusinessFilterEntity } from '../entities/business-filter.entity';
@@ -13,5 +14,6 @@ export abstract class GetBusinessListRepository {
     filter: BusinessFilterEntity | undefined,
     order: OrderEntity,
     page: PaginationEntity,
+    organicFilter?: OrganicFilterEntity,
   ): Promise<ResultSearch<BusinessEntity>>;
 }

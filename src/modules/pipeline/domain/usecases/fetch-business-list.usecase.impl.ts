@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
+import type { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import type { BusinessFilterEntity } from '../entities/business-filter.entity';
@@ -17,7 +18,8 @@ export class FetchBusinessListUseCaseImpl extends FetchBusinessListUseCase {
     filter: BusinessFilterEntity | undefined,
     order: OrderEntity,
     page: PaginationEntity,
+    organicFilter?: OrganicFilterEntity,
   ): Promise<ResultSearch<BusinessEntity>> {
-    return this.repository.getBusinessList(clientCode, pipeCode, filter, order, page);
+    return this.repository.getBusinessList(clientCode, pipeCode, filter, order, page, organicFilter);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
+import { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { Environment } from '@shared/services/environment';
@@ -86,6 +87,28 @@ describe('FetchBusinessListUseCaseImpl', () => {
       data: [{ codigo: '9', status: BusinessStatus.GAIN }],
       pagination: { total: 1, paginas: 1 },
     });
+  });
+
+  it('sends a searched name as the free-text filter beside the field filter', async () => {
+    http = await signedInHttp(FetchBusinessListBinding, { Administrativo: 'Sim' });
+    const result = TestBed.inject(FetchBusinessListUseCase)
+      .fetchBusiness(
+        '305',
+        undefined,
+        new BusinessFilterEntity({ status: 'Em aberto', codigoCliente: '305', etapaAtual: '' }),
+        new OrderEntity('Codigo', true),
+        new PaginationEntity({ pagina: 1, quantidade: 30 }),
+        new OrganicFilterEntity(' casa ', ['NomeNegocio']),
+      )
+      .catch((e: unknown) => e);
+    await settle();
+    const pesquisa =
+      `{"fields":[${BUSINESS_FIELDS_TEXT}],"advFilter":{"Or":{"NomeNegocio":["like","casa"]}},"filter":{"Status":"Em aberto"},` +
+      `"order":{"Codigo":"desc"},"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":30}}`;
+    http
+      .expectOne(`${LIST}?${COMMON_QUERY}&codigo_cliente=305&v2=1&pesquisa=${encodeQueryComponent(pesquisa)}`)
+      .flush('{"result": []}');
+    expect(await result).toMatchObject({ type: DomainError.emptyList });
   });
 
   it.each<[string, number, string, DomainError, string]>([

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
+import type { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { OrderModel } from '@modules/app/infra/models/order.model';
+import { OrganicFilterModel } from '@modules/app/infra/models/organic-filter.model';
 import { RequestUtils } from '@shared/utils/request-utils';
 import type { BusinessFilterEntity } from '../../domain/entities/business-filter.entity';
 import type { BusinessEntity } from '../../domain/entities/business.entity';
@@ -26,6 +28,7 @@ export class GetBusinessListRepositoryImpl extends RequestUtils implements GetBu
     filter: BusinessFilterEntity | undefined,
     order: OrderEntity,
     page: PaginationEntity,
+    organicFilter?: OrganicFilterEntity,
   ): Promise<ResultSearch<BusinessEntity>> {
     const extraParameters: Record<string, string> = {};
     if (pipeCode) extraParameters['codigo_pipe'] = pipeCode;
@@ -43,6 +46,7 @@ export class GetBusinessListRepositoryImpl extends RequestUtils implements GetBu
         fields: BUSINESS_FIELDS,
         order: OrderModel.fromEntity(order).toMap(),
         advFilter: fieldFilter,
+        organicFilter: organicFilter && new OrganicFilterModel(organicFilter.text, organicFilter.fields).toOrganicFilterMap(),
         extraParameters,
       },
       fetch: (query) => this.dataSource.getBusinessList(query),

@@ -91,12 +91,7 @@ export class BusinessListController {
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) throw error;
       if (error.type === DomainError.notFound) {
-        throw new DomainErrorModel({
-          type: DomainError.emptyList,
-          sqls: error.sqls,
-          message: error.message,
-          statusCode: error.statusCode,
-        });
+        throw error.as(DomainError.emptyList);
       }
       if (current()) this.totalBusiness.set(0);
       throw error;

@@ -1,0 +1,36 @@
+import { inject, type Provider } from '@angular/core';
+import { FetchBusinessListBinding } from '@modules/pipeline/bindings/fetch-business-list.binding';
+import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
+import { PageRoute } from '@shared/services/navigation.service';
+import { SelectBusinessController } from '../../presentation/controllers/business/select-business.controller';
+import type { PickerSpec } from '../../presentation/controllers/picker-launcher';
+
+export { PickerLauncher } from '../../presentation/controllers/picker-launcher';
+export { SelectBusinessController };
+
+/** The deal picker's stack: the deal list and the controller for the route's "clientID". */
+export const SelectBusinessBinding: Provider[] = [
+  ...FetchBusinessListBinding,
+  {
+    provide: SelectBusinessController,
+    useFactory: () => {
+      const args = inject(PageRoute).args as { clientID?: unknown } | undefined;
+      const client = typeof args?.clientID === 'string' ? args.clientID : undefined;
+      return new SelectBusinessController(client, inject(FetchBusinessListUseCase));
+    },
+  },
+];
+
+/**
+ * The deal picker: `open(BusinessPicker, { args: { clientID }, build: () => new SelectBusinessController(clientID, useCase) })`
+ * answers a `BusinessEntity` or nothing.
+ */
+export const BusinessPicker: PickerSpec<SelectBusinessController> = {
+  path: '/business',
+  binding: SelectBusinessBinding,
+  controller: SelectBusinessController,
+  sheet: () =>
+    import('../../presentation/pages/business/select-business-ios-style-modal.component').then(
+      (m) => m.SelectBusinessIosStyleModal,
+    ),
+};
