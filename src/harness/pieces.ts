@@ -132,6 +132,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/content-picker.piece').then((m) => m.ContentPickerPiece),
     fixtures: { default: {}, icons: { departmentIcons: true } },
   },
+  'deal-pickers': {
+    load: () => import('./pieces/deal-pickers.piece').then((m) => m.DealPickersPiece),
+    fixtures: { default: {} },
+  },
   'owner-card': {
     load: () => import('./pieces/owner-card.piece').then((m) => m.OwnerCardPiece),
     fixtures: {

@@ -1,6 +1,7 @@
 /**
- * The agency's deals in the stand-in: two pipelines with four steps each, and 30 deals of the
- * seeded clients, worked by the seeded brokers, open, won and lost. Records are in the server's
+ * The agency's deals in the stand-in: "Vendas" with 25 steps and "Locação" with four, 30 deals
+ * of the seeded clients, worked by the seeded brokers, open, won and lost, and a client with 45
+ * open deals (some without name, value or days) and a won and a lost one, for the paged lists. Records are in the server's
  * own form: every value a text ("520000.00", "2026-10-01 09:00:00", the zero date for a deal
  * still open) except the lists of activity states, step times and brokers.
  */
@@ -16,15 +17,39 @@ export const SEED_PIPES: readonly SeedRecord[] = [
 ];
 
 const STEP_NAMES = ['Contato', 'Visita', 'Proposta', 'Fechamento'];
+/** "Vendas" goes on past the four common steps, so its step list runs over more than one page. */
+const MORE_SALE_STEPS = [
+  'Qualificação',
+  'Documentação',
+  'Análise de crédito',
+  'Avaliação',
+  'Negociação',
+  'Contraproposta',
+  'Aprovação',
+  'Vistoria',
+  'Escritura',
+  'Registro',
+  'Financiamento',
+  'Contrato',
+  'Entrega das chaves',
+  'Pós-venda',
+  'Indicação',
+  'Retorno',
+  'Reavaliação',
+  'Reserva',
+  'Sinal',
+  'Laudo',
+  'Arquivo',
+];
 const PLANNED_DAYS = ['3', '7', '10', '15'];
 
-/** Each pipeline's steps in order; a step's code is its pipeline's code and its position ("11" … "24"). */
+/** Each pipeline's steps in order; a step's code is its pipeline's code and its position ("11" … "125", "21" … "24"). */
 export const SEED_STEPS: readonly SeedRecord[] = SEED_PIPES.flatMap((pipe) =>
-  STEP_NAMES.map((name, i) => ({
+  (pipe.Codigo === '1' ? [...STEP_NAMES, ...MORE_SALE_STEPS] : STEP_NAMES).map((name, i) => ({
     Codigo: `${pipe.Codigo}${i + 1}`,
     NomeEtapa: name,
     Ordem: String(i + 1),
-    DiasPrevisto: PLANNED_DAYS[i],
+    DiasPrevisto: PLANNED_DAYS[i] ?? '5',
     UnidadePrevisto: 'dias',
     CodigoPipe: pipe.Codigo,
     NomePipe: pipe['Nome'],
@@ -41,13 +66,13 @@ type State = 'aberto' | 'ganho' | 'perdido';
 /** Code, name, client code, pipeline, step position (0 to 3), state, broker codes (the first is the main one), value. */
 type Row = [
   code: number,
-  name: string,
+  name: string | undefined,
   client: number,
   pipe: 1 | 2,
   step: number,
   state: State,
   brokers: string[],
-  value: number,
+  value: number | undefined,
 ];
 
 const ROWS: Row[] = [
@@ -82,6 +107,29 @@ const ROWS: Row[] = [
   [29, 'Terreno para investimento', 298, 1, 0, 'aberto', ['63'], 150000],
   [30, 'Apartamento na planta', 9, 1, 1, 'aberto', ['42'], 610000],
 ];
+
+/** The client with many deals, and the broker who works them (not the demo broker, whose lists stay as they are). */
+export const MANY_DEALS_CLIENT = '277';
+const MANY_DEALS_BROKER = '57';
+/** Deals 101 to 145 are open; every ninth has no name, every seventh no value, every eleventh no days. */
+const MANY_DEALS: Row[] = [
+  ...Array.from({ length: 45 }, (_, i): Row => {
+    const code = 101 + i;
+    return [
+      code,
+      code % 9 === 0 ? undefined : `Imóvel ${i + 1} para Célia`,
+      277,
+      code % 2 === 0 ? 2 : 1,
+      1 + (code % 3),
+      'aberto',
+      [MANY_DEALS_BROKER],
+      code % 7 === 0 ? undefined : 100000 + i * 5000,
+    ];
+  }),
+  [146, 'Casa vendida para Célia', 277, 1, 3, 'ganho', [MANY_DEALS_BROKER], 700000],
+  [147, 'Apartamento que Célia desistiu', 277, 1, 2, 'perdido', [MANY_DEALS_BROKER], 450000],
+];
+const WITHOUT_DAYS = (code: number) => code > 100 && code % 11 === 0;
 
 /** The activity states the server reports, by turn: late ones first, as its query orders them. */
 const ACTIVITY_STATES: string[][] = [['planejada'], ['em-atraso', 'planejada'], ['realizada', 'planejada'], [], ['em-atraso']];
@@ -122,11 +170,11 @@ function deal([code, name, client, pipe, step, state, brokers, value]: Row): See
   const lost = state === 'perdido' ? LOSS_REASONS[code % 2] : undefined;
   return {
     Codigo: String(code),
-    NomeNegocio: name,
+    NomeNegocio: name ?? '',
     Status: { aberto: 'Em aberto', ganho: 'Ganho', perdido: 'Perdido' }[state],
-    DataInicial: `2026-${pad(month)}-${pad(1 + (code % 27))} 09:${pad(code)}:00`,
+    DataInicial: `2026-${pad(month)}-${pad(1 + (code % 27))} 09:${pad(code % 60)}:00`,
     DataFinal: state === 'aberto' ? '0000-00-00 00:00:00' : `2026-12-${pad(1 + (code % 20))} 17:00:00`,
-    ValorNegocio: value.toFixed(2),
+    ValorNegocio: value === undefined ? '' : value.toFixed(2),
     PrevisaoFechamento: code % 4 === 0 ? '0000-00-00' : `2027-${pad(1 + (code % 12))}-${pad(1 + (code % 28))}`,
     VeiculoCaptacao: ['Portal', 'Indicação', 'Placa', 'Site da imobiliária'][code % 4],
     CodigoMotivoPerda: lost?.Codigo ?? '0',
@@ -143,10 +191,10 @@ function deal([code, name, client, pipe, step, state, brokers, value]: Row): See
     TempoDasEtapasDoNegocio: steps
       .slice(0, step)
       .map((s, i) => ({ Dias: String(2 + ((code + i) % 9)), NomeEtapa: s['NomeEtapa'], EtapaId: s.Codigo })),
-    TempoDaEtapaAtualDoNegocioDias: String((code * 5) % 40),
+    TempoDaEtapaAtualDoNegocioDias: WITHOUT_DAYS(code) ? '' : String((code * 5) % 40),
     CorretoresNegocio: brokers.map(dealBroker),
   };
 }
 
 /** The seeded deals, by code. */
-export const SEED_DEALS: readonly SeedRecord[] = ROWS.map(deal);
+export const SEED_DEALS: readonly SeedRecord[] = [...ROWS, ...MANY_DEALS].map(deal);

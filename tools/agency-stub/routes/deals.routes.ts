@@ -330,7 +330,11 @@ function insertDeal(req: StubRequest, state: StubState): StubResponse {
     if (!SUBORDINATE_BROKERS.some((b) => b.Codigo === broker)) throw new Refused(400, `Corretor desconhecido: ${broker}`);
 
     const all = deals(state);
-    const code = String(Math.max(...all.map((d) => Number(d.Codigo))) + 1);
+    // The lowest free code: the seeded deals of the paged lists sit in a block of their own (101 on).
+    const taken = new Set(all.map((d) => Number(d.Codigo)));
+    let next = 1;
+    while (taken.has(next)) next++;
+    const code = String(next);
     const now = new Date();
     const p2 = (n: number) => String(n).padStart(2, '0');
     all.push({
