@@ -69,7 +69,10 @@ test.describe('notifications', () => {
     const before = (await stub.requests(STORE_PATH)).length;
     await history.filter({ hasText: 'Cobertura na Rua das Acácias' }).click();
     await expect(shownPlaceholder(page)).toHaveText('PropertyDetailPage');
-    await expect(page.getByTestId('placeholder-args').last()).toHaveText('{"property":{"codigo":"7781"}}');
+    // A property record that holds only the code (with the record's defaults): the detail loads the rest.
+    await expect(page.getByTestId('placeholder-args').last()).toHaveText(
+      /^\{"property":\{"codigo":"7781","values":\{"moedaIndice":"1"\},/,
+    );
     expect((await storeCalls(stub)).slice(before).map((c) => c.operation)).toEqual([]);
 
     // the poll goes on every 30 s

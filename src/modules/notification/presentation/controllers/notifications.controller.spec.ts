@@ -6,6 +6,7 @@ import { PermissoesEntity, PermissoesStatusEntity } from '@modules/app/domain/en
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
@@ -188,7 +189,7 @@ describe('NotificationsController', () => {
     ['visita', { codigo: 8801, numero: 1 }, '/home/schedule/visit_details', { scheduleID: '8801' }],
     ['Novo Cliente', { codigo: 4410 }, '/home/clients/details', { client: { codigo: '4410' } }],
     ['NOVO LEAD', { codigo: 5012 }, '/home/clients/details', { client: { codigo: '5012' } }],
-    ['Novo Imóvel', { codigo: 7781 }, '/home/properties/details', { property: { codigo: '7781' } }],
+    ['Novo Imóvel', { codigo: 7781 }, '/home/properties/details', { property: new PropertyEntity({ codigo: '7781' }) }],
   ])('"%s" opens its detail page with the code', async (categoria, codes, route, args) => {
     const { c, nav } = setup();
     await c.onNotificationPressed(notification({ categoria, dataEntregue: new Date(), ...codes }));
