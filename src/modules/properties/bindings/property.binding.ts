@@ -3,9 +3,15 @@ import { GetPropertyDataSource } from '../infra/datasources/get-property.datasou
 import { GetPropertyDataSourceImpl } from '../external/datasources/get-property.datasource.impl';
 import { GetPropertyRepository } from '../domain/repositories/get-property.repository';
 import { GetPropertyRepositoryImpl } from '../infra/repositories/get-property.repository.impl';
+import { LoadPropertyUseCase } from '../domain/usecases/load-property.usecase';
+import { LoadPropertyUseCaseImpl } from '../domain/usecases/load-property.usecase.impl';
 
-/** One property's data layers: the detail endpoint and what is read from it. */
+/**
+ * One property's data layers: the detail endpoint and what is read from it. The broker picker,
+ * the deal form, the registration and the key holders spread it for the repository or the load.
+ */
 export const PropertyBinding: Provider[] = [
   { provide: GetPropertyDataSource, useClass: GetPropertyDataSourceImpl },
   { provide: GetPropertyRepository, useClass: GetPropertyRepositoryImpl },
+  { provide: LoadPropertyUseCase, useClass: LoadPropertyUseCaseImpl },
 ];

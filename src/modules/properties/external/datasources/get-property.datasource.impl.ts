@@ -11,4 +11,8 @@ export class GetPropertyDataSourceImpl extends GetPropertyDataSource {
   getProperty(query: QueryParams): Promise<HttpAnswer> {
     return this.client.get('/imoveis/detalhes', query);
   }
+
+  getContent(query: QueryParams): Promise<HttpAnswer> {
+    return this.client.get('/imoveis/listarConteudo', query);
+  }
 }
