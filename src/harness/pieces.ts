@@ -124,6 +124,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/clients-data.piece').then((m) => m.ClientsDataPiece),
     fixtures: { default: {} },
   },
+  'properties-data': {
+    load: () => import('./pieces/properties-data.piece').then((m) => m.PropertiesDataPiece),
+    fixtures: { default: {} },
+  },
   'owner-picker': {
     load: () => import('./pieces/owner-picker.piece').then((m) => m.OwnerPickerPiece),
     fixtures: { default: {} },
