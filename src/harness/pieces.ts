@@ -128,6 +128,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/properties-data.piece').then((m) => m.PropertiesDataPiece),
     fixtures: { default: {} },
   },
+  'property-read': {
+    load: () => import('./pieces/property-read.piece').then((m) => m.PropertyReadPiece),
+    fixtures: { default: {}, bench: { runs: 50 } },
+  },
   'owner-picker': {
     load: () => import('./pieces/owner-picker.piece').then((m) => m.OwnerPickerPiece),
     fixtures: { default: {} },

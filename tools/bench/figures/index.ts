@@ -3,8 +3,17 @@ import { bundleFigure } from './bundle.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
+import { propertyReadFigure } from './property-read.bench';
 import { signInFigure } from './sign-in.bench';
 import { tabsFigure } from './tabs.bench';
 
 /** Every figure `npm run bench` prints; each feature adds its own file here. */
-export const FIGURES: Figure[] = [bundleFigure, firstRouteFigure, listFigure, tabsFigure, signInFigure, photoUploadFigure];
+export const FIGURES: Figure[] = [
+  bundleFigure,
+  firstRouteFigure,
+  listFigure,
+  tabsFigure,
+  signInFigure,
+  photoUploadFigure,
+  propertyReadFigure,
+];
