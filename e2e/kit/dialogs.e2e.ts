@@ -50,6 +50,22 @@ test.describe('dialogs', () => {
     await expect(answer).toHaveText('undefined');
   });
 
+  test('every kind of dialog shows its picture', async ({ page }) => {
+    const kinds = await page
+      .locator('[data-testid^="open-kind-"]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')!.replace('open-kind-', '')));
+    expect(kinds).toHaveLength(12);
+    for (const kind of kinds) {
+      await open(page, page.getByTestId(`open-kind-${kind}`));
+      const picture = page.getByTestId('dialog-picture');
+      await expect(picture).toHaveJSProperty('complete', true);
+      // A picture that fails to decode is "complete" too, with no size.
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), kind).toBeGreaterThan(0);
+      await page.getByTestId('dialog-ok').click();
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
+    }
+  });
+
   test('a column dialog stacks cancel over ok, both full width', async ({ page }) => {
     await open(page, page.getByTestId('open-showDuplicatedBusinessClientModal'));
     await expect(page.getByTestId('dialog-message')).toHaveText(

@@ -31,6 +31,9 @@ const CALLS: Record<string, Call> = {
       <button type="button" [attr.data-testid]="'open-' + name" (click)="open(name)">{{ name }}</button>
     }
     <button type="button" data-testid="open-no-buttons" (click)="openWithoutButtons()">sem botões</button>
+    @for (type of types; track type.name) {
+      <button type="button" [attr.data-testid]="'open-kind-' + type.name" (click)="openKind(type)">{{ type.name }}</button>
+    }
     <p data-testid="answer">{{ answer() }}</p>
     <p data-testid="log">{{ log().join(',') }}</p>
   `,
@@ -45,6 +48,7 @@ export class DialogsPiece {
   private readonly utils = inject(ModalsUtils);
   private readonly injector = inject(Injector);
   readonly names = Object.keys(CALLS);
+  readonly types = DialogType.values;
   readonly answer = signal('');
   readonly log = signal<string[]>([]);
 
@@ -61,6 +65,19 @@ export class DialogsPiece {
       context: this.injector,
       title: 'Sem botões',
       okText: 'ignorado',
+      axis: 'horizontal',
+    }).show();
+    this.answer.set(String(result));
+  }
+
+  /** A dialog of one kind, to see its picture. */
+  async openKind(type: DialogType): Promise<void> {
+    this.answer.set('aberto');
+    const result = await new OrlixDialog({
+      type,
+      context: this.injector,
+      title: type.name,
+      onOk: (close) => void close(true),
       axis: 'horizontal',
     }).show();
     this.answer.set(String(result));
