@@ -12,8 +12,22 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const path of ['/home/admin', '/home/menu', '/login/recover_password']) {
+    test(`a fresh start at "${path}" goes through the splash to the sign-in`, async ({ page, openApp, stub }) => {
+      await openApp(path);
+      await expect(page).toHaveURL(/\/splash$/);
+      await expect(page.getByTestId('splash-animation')).toBeVisible();
+      await page.waitForURL(/\/login$/, { timeout: 10_000 });
+      await expect(page.getByTestId('login-submit')).toBeVisible();
+      await expect(page.getByTestId('admin-server')).toHaveCount(0);
+      expect(await stub.requests('/central/login')).toEqual([]);
+    });
+  }
+
   test('a deep route is found by its full path', async ({ page, openApp }) => {
-    await openApp('/login/recover_password');
+    await openApp('/login');
+    await page.getByTestId('login-recover').click();
+    await expect(page).toHaveURL(/\/login\/recover_password$/);
     await expect(page.getByTestId('recover-email')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures';
-import { openSignedIn, shownPlaceholder, signInAsBroker, skipOnBoarding } from './home.support';
+import { NO_RIGHT, demoBrokerWithRights, openSignedIn, shownPlaceholder, signInAsBroker, skipOnBoarding } from './home.support';
 
 test.describe('home frame', () => {
   test('signs in, walks the tabs, the menu, profile, settings, about and the web view, then signs out', async ({
@@ -53,12 +53,17 @@ test.describe('home frame', () => {
     await expect(page).toHaveURL(/\/home\/settings(\?|$)/);
     await page.getByTestId('settings-dark').click();
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    // a reload starts again at the splash, which signs in again and opens home
     await page.reload();
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(page).toHaveURL(/\/home\/properties(\?|$)/, { timeout: 15_000 });
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-settings').click();
     await expect(page.getByTestId('settings-dark').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('settings-dark').click();
     await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
-    await openApp('/home/menu');
+    await page.locator('app-settings-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
 
     // about: the version line counts taps; "Ver mais" opens the site in place of the about page
     await page.getByTestId('menu-about').click();
@@ -92,7 +97,10 @@ test.describe('home frame', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without the clients right shows three tabs, the menu third', async ({ page, openPiece, openApp }) => {
+  test('without the clients right shows three tabs, the menu third', async ({ page, openPiece, openApp, stub }) => {
+    // the start signs in again: the agency's answer carries the broker's rights
+    const rights = { Clientes: NO_RIGHT, Chaveiro: NO_RIGHT, RetiradaChave: NO_RIGHT };
+    await stub.rule({ path: '/agency/login', status: 200, body: demoBrokerWithRights(stub.origin, rights) });
     await openSignedIn(page, openPiece, openApp, 'no-clients');
     await skipOnBoarding(page);
     await expect(page.getByRole('tab')).toHaveCount(3);

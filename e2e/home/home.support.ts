@@ -1,7 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { demoUser } from '../../tools/agency-stub/seed';
 import { DEMO_BROKER, signIn } from '../signin/signin.support';
 
-/** Stores the demo broker's session through the harness, then opens the home frame. */
+/**
+ * Stores the demo broker's session through the harness, then starts the app, which goes through
+ * the splash and its silent re-login to the home frame.
+ */
 export async function openSignedIn(
   page: Page,
   openPiece: (piece: string, fixture?: string) => Promise<void>,
@@ -11,7 +15,16 @@ export async function openSignedIn(
   await openPiece('session', fixture);
   await expect(page.getByTestId('session')).toHaveText('saved');
   await openApp('/home');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+}
+
+/** No flag of a right granted. */
+export const NO_RIGHT = { visualizar: false, incluir: false, editar: false, excluir: false };
+
+/** The demo broker's record as the agency answers it, with some of its rights changed. */
+export function demoBrokerWithRights(origin: string, rights: Record<string, unknown>): Record<string, unknown> {
+  const user = demoUser(`${origin.replace(/^https:\/\//, '')}/agency`);
+  return { ...user, Permissoes: { ...(user['Permissoes'] as object), ...rights } };
 }
 
 /** Signs the demo broker in through the sign-in page, as a broker does. */

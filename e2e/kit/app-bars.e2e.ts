@@ -42,6 +42,19 @@ test.describe('app bars', () => {
     await keepScreenshot(page, `app-bars-${ionicMode}`);
   });
 
+  test('a long title ends in an ellipsis clear of the buttons on both sides', async ({ page, openPiece }) => {
+    await openPiece('app-bars');
+    const bar = page.getByTestId('long-title').locator('app-orlix-app-bar');
+    const text = bar.getByTestId('app-bar-title').locator('.toolbar-title');
+    const title = (await text.boundingBox())!;
+    const leading = (await bar.getByRole('button', { name: 'Fechar' }).boundingBox())!;
+    const back = (await bar.getByRole('button', { name: 'Voltar' }).boundingBox())!;
+    expect(title.x).toBeGreaterThanOrEqual(leading.x + leading.width);
+    expect(title.x + title.width).toBeLessThanOrEqual(back.x);
+    await expect(text).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   test('the selection bar is on the secondary colour, and its close button leaves the selection', async ({ page, openPiece }) => {
     await openPiece('app-bars');
     const selection = page.getByTestId('selection');

@@ -95,14 +95,24 @@ test.describe('dialogs', () => {
     expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
   });
 
-  test('a long message scrolls inside its area while the title and buttons stay', async ({ page }) => {
+  test('a long message scrolls inside its area while the dialog fits the screen, title and buttons in place', async ({
+    page,
+  }) => {
     await open(page, page.getByTestId('open-longMessage'));
     const area = page.getByTestId('dialog-message');
-    const box = await area.boundingBox();
-    expect(box!.height).toBeLessThanOrEqual(150.5);
     expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await expect(page.getByTestId('dialog-title')).toBeInViewport();
-    await expect(page.getByTestId('dialog-ok')).toBeInViewport();
+    const dialog = await page.getByTestId('dialog').boundingBox();
+    expect(dialog!.y).toBeGreaterThanOrEqual(0);
+    expect(dialog!.y + dialog!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await expect(page.getByTestId('dialog-title')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('dialog-ok')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a message of a few lines shows whole, never cut off', async ({ page }) => {
+    await open(page, page.getByTestId('open-mediumMessage'));
+    const area = page.getByTestId('dialog-message');
+    await expect(area).toContainText('Linha 9 da mensagem');
+    expect(await area.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
   });
 
   test('a dialog without callbacks has no buttons and closes with nothing', async ({ page }) => {

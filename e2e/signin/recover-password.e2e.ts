@@ -23,7 +23,8 @@ test.describe('password recovery', () => {
 
   test('a failure shows the warning, and the form can be used again', async ({ page, openApp, stub }) => {
     await stub.rule({ path: '/central/usuario/recuperar_senha', status: 500, body: {}, times: 1 });
-    await openApp('/login/recover_password');
+    await openApp('/login');
+    await page.getByTestId('login-recover').click();
     const field = page.getByTestId('recover-email').locator('input');
     await field.fill('ninguem@imobiliaria-demo.com.br');
     await page.getByTestId('recover-submit').click();
@@ -37,7 +38,8 @@ test.describe('password recovery', () => {
   });
 
   test('an invalid address is not sent', async ({ page, openApp, stub }) => {
-    await openApp('/login/recover_password');
+    await openApp('/login');
+    await page.getByTestId('login-recover').click();
     await page.getByTestId('recover-email').locator('input').fill('sem-arroba');
     await page.getByTestId('recover-submit').click();
     await expect(page.getByTestId('recover-email')).toContainText('Formato inválido');

@@ -21,6 +21,13 @@ import { OrlixSelectionModeAppBar } from '@shared/ui/app-bar/orlix-selection-mod
         <div appBarBottom class="tabs">Venda · Locação</div>
       </app-orlix-app-bar>
     </div>
+    <div data-testid="long-title">
+      <app-orlix-app-bar title="https://www.imobiliaria-demo.com.br/imoveis/apartamento-centro-sao-joao">
+        <ion-button appBarLeading aria-label="Fechar"><ion-icon slot="icon-only" src="svg/close.svg" /></ion-button>
+        <ion-button appBarAction aria-label="Voltar"><ion-icon slot="icon-only" src="svg/chevron-back.svg" /></ion-button>
+        <ion-button appBarAction aria-label="Avançar"><ion-icon slot="icon-only" src="svg/chevron-forward.svg" /></ion-button>
+      </app-orlix-app-bar>
+    </div>
     <div data-testid="no-line">
       <app-orlix-app-bar title="Sem linha" [showBottomBorder]="false" [centerTitle]="false" />
     </div>

@@ -20,6 +20,7 @@ const CALLS: Record<string, Call> = {
     ),
   onScheduleActivitySuccess2: (u) => u.onScheduleActivitySuccess(2),
   longMessage: (u) => u.showWarningModal(Array.from({ length: 40 }, (_, i) => `Linha ${i + 1} da mensagem`).join('\n')),
+  mediumMessage: (u) => u.showWarningModal(Array.from({ length: 9 }, (_, i) => `Linha ${i + 1} da mensagem`).join('\n')),
 };
 
 /** Opens the ready-made dialogs and shows what each answered. */

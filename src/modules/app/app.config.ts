@@ -5,7 +5,8 @@ import {
   type ApplicationConfig,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutes } from './routes/app.routes';
@@ -13,6 +14,7 @@ import { AppErrorHandler } from '@shared/services/error-printer';
 import { provideAppBinding } from './bindings/app.binding';
 import { provideTranslations } from '@shared/translations/translation.service';
 import { provideBackRefusal } from '@shared/services/back-refusal.service';
+import { HistoryNavController } from '@shared/services/history-nav-controller';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,7 +25,10 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(AppRoutes, withComponentInputBinding()),
+    // The router keeps each entry's index in the browser's history, so a refused move is undone
+    // in place and a closed page is left by stepping back (`HistoryNavController`).
+    provideRouter(AppRoutes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
+    { provide: NavController, useClass: HistoryNavController },
     provideHttpClient(withFetch()),
     provideAppBinding(),
     provideTranslations(),

@@ -1,19 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { RouteObserver } from '@shared/services/route-observer.service';
+import { PageTracker } from '@shared/services/page';
+import { BrowserHistory } from '@shared/services/browser-history.service';
+import { mountOverlay } from '@shared/utils/overlay-host';
 
 /** The application root: the root outlet of "/". */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, PageTracker],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet appPages></ion-router-outlet></ion-app>`,
 })
 export class AppWidget {
   constructor() {
     inject(RouteObserver).start();
+    // Follows the browser's history from the first navigation on.
+    inject(BrowserHistory);
     inject(ConnectivityService).listenConnectivity();
+    const injector = inject(Injector);
+    // Once the first page is up and the browser is idle, what any page may need offline.
+    afterNextRender(() => {
+      const mount = () =>
+        void import('./presentation/widgets/offline-assets.component')
+          .then((m) => mountOverlay(injector, m.OfflineAssets, {}))
+          // already offline: there is nothing to fetch them from
+          .catch(() => undefined);
+      if ('requestIdleCallback' in window) requestIdleCallback(mount);
+      else setTimeout(mount);
+    });
   }
 }

@@ -24,9 +24,11 @@ export interface HeaderDialogView {
 export const HEADER_DIALOG = new InjectionToken<HeaderDialogView>('HeaderDialogView');
 
 /**
- * The body of every dialog: the picture of its kind, a centred title, a message that scrolls
- * past 150 high, and up to two pill buttons (cancel first: on top, or on the left). Texts are
- * shown as plain text, never as HTML, since messages often come from the server.
+ * The body of every dialog: the picture of its kind, a centred title, a message, and up to two
+ * pill buttons (cancel first: on top, or on the left). The message grows with its text while
+ * the dialog fits the screen and scrolls inside its area past that, the title and buttons in
+ * place: it is never cut off. Texts are shown as plain text, never as HTML, since messages
+ * often come from the server.
  */
 @Component({
   selector: 'app-header-dialog',
@@ -68,8 +70,11 @@ export const HEADER_DIALOG = new InjectionToken<HeaderDialogView>('HeaderDialogV
     }
     .dialog {
       box-sizing: border-box;
+      display: flex;
+      flex-direction: column;
       max-height: calc(100vh - 48px);
-      overflow: hidden auto;
+      max-height: calc(100dvh - 48px);
+      overflow: hidden;
       padding: 24px;
       background: var(--app-elevation-24, var(--app-background, #fff));
       color: var(--app-text-color, #121212);
@@ -77,14 +82,17 @@ export const HEADER_DIALOG = new InjectionToken<HeaderDialogView>('HeaderDialogV
     }
     .picture {
       display: block;
+      flex: none;
       margin: 0 auto;
       max-width: 100%;
       height: auto;
     }
     .no-picture {
+      flex: none;
       height: 8px;
     }
     .title {
+      flex: none;
       margin: 8px 0 0;
       text-align: center;
       font-size: 28px;
@@ -92,7 +100,8 @@ export const HEADER_DIALOG = new InjectionToken<HeaderDialogView>('HeaderDialogV
       line-height: 1.2;
     }
     .message {
-      max-height: 150px;
+      flex: 0 1 auto;
+      min-height: 0;
       overflow-y: auto;
     }
     .message p {
@@ -105,6 +114,7 @@ export const HEADER_DIALOG = new InjectionToken<HeaderDialogView>('HeaderDialogV
     }
     .buttons {
       display: flex;
+      flex: none;
       margin-top: 20px;
     }
     .buttons:empty {

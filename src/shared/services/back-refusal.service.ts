@@ -9,6 +9,8 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
+import { BrowserHistory, pageIndexOf } from './browser-history.service';
+import { RouteStack } from './route-stack.service';
 
 /**
  * Above the side menu (99) and the pages (0), below the overlays (100): an overlay opened over
@@ -18,9 +20,12 @@ export const REFUSE_BACK_PRIORITY = 99.5;
 
 /**
  * Refuses back while at least one holder asks for it (the loading page): the hardware back and
- * the browser's back or forward leave the page under it where it is. The browser has already
- * moved when it says so, so the move is hidden from the router and undone. Its listener must
- * come before the router's: `provideBackRefusal()` first among the application's providers.
+ * the browser's back or forward leave the page under it where it is. While an overlay (a dialog,
+ * a sheet, the photo viewer) is the newest entry of the route stack, the browser's back closes
+ * that overlay instead, as the hardware back does, and the page under it stays. The browser has
+ * already moved when it says so, so the move is hidden from the router and undone. The app's own
+ * step back passes. Its listener must come before the router's: `provideBackRefusal()` first
+ * among the application's providers.
  */
 @Injectable({ providedIn: 'root' })
 export class BackRefusal {
@@ -59,12 +64,24 @@ export class BackRefusal {
       event.stopImmediatePropagation();
       return;
     }
-    if (this.holders === 0) return;
+    if (this.injector.get(BrowserHistory).isOwnStep) return;
+    const top = this.injector.get(RouteStack).current();
+    const overlay = top?.kind === 'overlay' ? top : undefined;
+    if (this.holders === 0 && !overlay) return;
     event.stopImmediatePropagation();
-    const poppedId = navigationId(event.state);
-    const forward = poppedId !== undefined && this.enteredId !== undefined && poppedId > this.enteredId;
+    const forward = this.isForward(event);
     this.restoring++;
     history.go(forward ? -1 : 1);
+    if (overlay && !forward) void overlay.close();
+  }
+
+  /** Whether the browser moved forward: the entry it reached comes after the one shown. */
+  private isForward(event: PopStateEvent): boolean {
+    const reached = pageIndexOf(event.state);
+    const shown = this.injector.get(BrowserHistory).currentIndex;
+    if (reached !== undefined && shown !== undefined) return reached > shown;
+    const popped = navigationId(event.state);
+    return popped !== undefined && this.enteredId !== undefined && popped > this.enteredId;
   }
 
   private start(): void {

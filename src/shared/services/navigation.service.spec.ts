@@ -86,11 +86,13 @@ describe('NavigationService', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('offAllNamed answers every pending page with nothing and opens the new root', async () => {
+  it('offAllNamed answers every pending page with nothing and opens the new root in place of the history entry', async () => {
     const { nav, stack, page, settle } = await setUp();
+    const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot');
     const first = nav.toNamed('/home/details');
     await settle();
     const last = nav.offAllNamed('/login', 'depois');
+    expect(root).toHaveBeenLastCalledWith('/login', expect.objectContaining({ replaceUrl: true }));
     await expect(first).resolves.toBeUndefined();
     await settle();
     expect(page().route.args).toBe('depois');

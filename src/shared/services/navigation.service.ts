@@ -139,7 +139,8 @@ export class NavigationService {
     return new Promise<R | undefined>((resolve) => {
       const p: Pending = { navId, path: target, args, settled: false, resolve: resolve as (r: unknown) => void };
       this.pending.set(navId, p);
-      const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how === 'replace' };
+      // A replaced page leaves no entry in the browser's history, so back never returns to it.
+      const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how !== 'forward' };
       const started = how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options);
       started.then(
         (ok) => {

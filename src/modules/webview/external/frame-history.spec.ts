@@ -25,5 +25,19 @@ describe('FrameHistory', () => {
     expect([h.canGoBack, h.canGoForward]).toEqual([true, true]);
     h.loaded(); // a link from the middle
     expect([h.canGoBack, h.canGoForward]).toEqual([true, false]);
+    expect(h.position).toBe(2);
+  });
+
+  it('counts the pages behind the one shown, which the browser keeps above the app’s own entry', () => {
+    const h = new FrameHistory();
+    const positions = [];
+    h.loaded();
+    positions.push(h.position);
+    h.loaded();
+    positions.push(h.position);
+    h.expect('back');
+    h.loaded();
+    positions.push(h.position);
+    expect(positions).toEqual([0, 1, 0]);
   });
 });

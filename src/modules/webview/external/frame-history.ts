@@ -25,6 +25,11 @@ export class FrameHistory {
     return this.index > 0;
   }
 
+  /** Where the frame stands: how many of its own pages lie behind the one shown. */
+  get position(): number {
+    return this.index;
+  }
+
   get canGoForward(): boolean {
     return this.index < this.length - 1;
   }

@@ -57,6 +57,8 @@ export class FrameWebView implements WebViewPort {
       goBack: () => step('back'),
       canGoForward: async () => history.canGoForward,
       goForward: () => step('forward'),
+      // The frame's pages share the browser's history with the app: each one behind adds an entry.
+      entriesAbove: () => history.position,
       destroy: () => {
         frame.removeEventListener('load', onLoad);
         frame.remove();

@@ -10,14 +10,10 @@ import type { WebViewEvents, WebViewHandle, WebViewPort } from '../infra/web-vie
 export class NativeWebView implements WebViewPort {
   async create(_host: HTMLElement, url: string, events: WebViewEvents): Promise<WebViewHandle> {
     let open = true;
+    const loads = nativeLoads(events);
     const listeners: PluginListenerHandle[] = [
-      await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-        events.pageStarted(data.url ?? null);
-      }),
-      await InAppBrowser.addListener('browserPageLoaded', () => {
-        events.progress(100);
-        events.pageFinished();
-      }),
+      await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => loads.navigationCompleted(data.url)),
+      await InAppBrowser.addListener('browserPageLoaded', () => loads.pageLoaded()),
       await InAppBrowser.addListener('browserClosed', () => {
         open = false;
         events.closed();
@@ -40,6 +36,7 @@ export class NativeWebView implements WebViewPort {
       goBack: async () => undefined,
       canGoForward: async () => false,
       goForward: async () => undefined,
+      entriesAbove: () => 0,
       destroy: () => {
         for (const l of listeners) void l.remove();
         if (open) InAppBrowser.close().catch((error: unknown) => printError(error));
@@ -47,4 +44,23 @@ export class NativeWebView implements WebViewPort {
       },
     };
   }
+}
+
+/**
+ * What the in-app browser reports, as loads of the page: it tells the end of the first load
+ * ("browserPageLoaded") and the address of every page reached after it, with no progress in
+ * between, so each page reached is a whole load (its address, then done).
+ */
+export function nativeLoads(events: WebViewEvents): { navigationCompleted(url?: string): void; pageLoaded(): void } {
+  const done = () => {
+    events.progress(100);
+    events.pageFinished();
+  };
+  return {
+    navigationCompleted: (url) => {
+      events.pageStarted(url || null);
+      done();
+    },
+    pageLoaded: done,
+  };
 }

@@ -20,6 +20,8 @@ export interface WebViewHandle {
   goBack(): Promise<void>;
   canGoForward(): Promise<boolean>;
   goForward(): Promise<void>;
+  /** Entries the web view's own pages put in the browser's history above the page's own. */
+  entriesAbove(): number;
   /** Closes the web view and stops its events. */
   destroy(): void;
 }

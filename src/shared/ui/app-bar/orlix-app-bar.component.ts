@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, Directive, computed, contentChild, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  afterNextRender,
+  computed,
+  contentChild,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,11 +49,12 @@ export class AppBarBottom {}
     '[style.--app-bar-background]': 'backgroundColor() ?? null',
     '[style.--app-appbar-icon-color]': '!isIos ? (iconColor() ?? null) : null',
     '[style.--app-bar-title-spacing]': "!isIos && titleSpacing() !== undefined ? titleSpacing() + 'px' : null",
+    '[style.--app-bar-title-inset.px]': 'titleInset()',
   },
   template: `
     <ion-header class="ion-no-border" [mode]="mode" data-testid="app-bar">
       <ion-toolbar>
-        <ion-buttons slot="start">
+        <ion-buttons slot="start" class="leading">
           <ng-content select="[appBarLeading]" />
           @if (!leading() && automaticallyImplyLeading()) {
             @if (isFullscreenDialog) {
@@ -90,17 +103,21 @@ export class AppBarBottom {}
     :host(.md-form:not(.centred)) ion-title {
       padding-inline-start: var(--app-bar-title-spacing, 16px);
     }
-    /* Centred between the edges of the bar, whatever the buttons beside it. */
+    /*
+     * Centred between the edges of the bar, kept clear of the buttons on either side (as wide as
+     * the wider side): a long title ends in an ellipsis before them.
+     */
     :host(.md-form.centred) ion-title {
       position: absolute;
       inset: 0;
-      padding: 0 72px;
+      padding: 0 var(--app-bar-title-inset, 72px);
       text-align: center;
       pointer-events: none;
     }
     :host(.ios-form) ion-title {
       font-size: 17px;
       font-weight: 600;
+      padding-inline: var(--app-bar-title-inset, 90px);
     }
     /* The line: a hairline on iOS (under the bottom view when there is one), a slight shadow elsewhere. */
     ion-header {
@@ -154,4 +171,20 @@ export class OrlixAppBar {
 
   /** The bar's own line; on iOS a view under the bar carries the line instead. */
   readonly showLine = computed(() => this.showBottomBorder() && !(this.isIos && !!this.bottom()));
+
+  /** Room the centred title leaves on each side: the wider of the two button groups, with a gap. */
+  protected readonly titleInset = signal<number | null>(null);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let observer: ResizeObserver | undefined;
+    afterNextRender(() => {
+      const sides = [...host.querySelectorAll<HTMLElement>('ion-buttons.leading, ion-buttons.actions')];
+      const measure = () => this.titleInset.set(Math.ceil(Math.max(8, ...sides.map((el) => el.offsetWidth))) + 8);
+      measure();
+      observer = new ResizeObserver(measure);
+      for (const side of sides) observer.observe(side);
+    });
+    inject(DestroyRef).onDestroy(() => observer?.disconnect());
+  }
 }

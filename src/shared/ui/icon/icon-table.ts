@@ -23,7 +23,9 @@ export type MaterialIconName =
   | 'lock'
   | 'vpn_key'
   | 'cloud'
-  | 'clear_all';
+  | 'clear_all'
+  | 'fingerprint'
+  | 'exit_to_app';
 
 export type IconCode = number | MaterialIconName;
 
@@ -88,6 +90,8 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   vpn_key: 'key',
   cloud: 'cloud-outline',
   clear_all: 'checkmark-done-outline',
+  fingerprint: 'finger-print',
+  exit_to_app: 'log-out-outline',
 };
 
 /** Shown for a code point the table does not know yet. */
@@ -96,6 +100,11 @@ export const UNKNOWN_ICON = 'ellipse-outline';
 /** The Ionicons name that stands for `code`. */
 export function iconName(code: IconCode): string {
   return (typeof code === 'number' ? GLYPHS[code] : MATERIAL[code]) ?? UNKNOWN_ICON;
+}
+
+/** The file of the picture that stands for `code`. */
+export function iconUrl(code: IconCode): string {
+  return `svg/${iconName(code)}.svg`;
 }
 
 /** Every code the table knows, glyphs first. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { iconName, type IconCode } from './icon-table';
+import { iconName, iconUrl, type IconCode } from './icon-table';
 
 /**
  * One icon by its code point or standard name: `<app-icon [code]="59415" [size]="16" />`.
@@ -30,5 +30,5 @@ export class AppIcon {
   readonly code = input.required<IconCode>();
   readonly size = input<number | undefined>(undefined);
   protected readonly name = computed(() => iconName(this.code()));
-  protected readonly src = computed(() => `svg/${this.name()}.svg`);
+  protected readonly src = computed(() => iconUrl(this.code()));
 }

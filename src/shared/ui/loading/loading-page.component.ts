@@ -1,20 +1,27 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TrPipe } from '../../translations/tr.pipe';
 import { tr } from '../../translations/translation.service';
+import { RouteStack } from '../../services/route-stack.service';
 
 /** The app's logo, an asset of the app. */
 export const LOGO_PATH = 'assets/imgs/logo.svg';
 
 /**
  * The translucent page that covers the screen while a request runs: the page under it stays
- * faintly visible. Opened and closed by `LoadingPageService`, never by back.
+ * faintly visible. Opened and closed by `LoadingPageService`, never by back. While a dialog or
+ * a sheet stands above it, only its veil stays, so its mark never shows around a smaller dialog.
  */
 @Component({
   selector: 'app-loading-page',
   imports: [IonSpinner, TrPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-testid': 'loading-page', role: 'progressbar', '[attr.aria-label]': 'label()' },
+  host: {
+    'data-testid': 'loading-page',
+    role: 'progressbar',
+    '[attr.aria-label]': 'label()',
+    '[class.covered]': 'covered()',
+  },
   template: `
     <img class="logo" [src]="logo" alt="" />
     <ion-spinner name="circular" mode="md"></ion-spinner>
@@ -44,9 +51,18 @@ export const LOGO_PATH = 'assets/imgs/logo.svg';
       margin-top: 15px;
       font-size: 18px;
     }
+    :host(.covered) > * {
+      visibility: hidden;
+    }
   `,
 })
 export class LoadingPage {
   readonly logo = LOGO_PATH;
   readonly label = computed(() => tr('loading'));
+  private readonly stack = inject(RouteStack);
+  /** Another overlay than a loading page is the newest entry: it stands above this one. */
+  protected readonly covered = computed(() => {
+    const top = this.stack.current();
+    return top?.kind === 'overlay' && top.name !== 'loading';
+  });
 }

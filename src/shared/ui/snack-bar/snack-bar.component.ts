@@ -29,6 +29,8 @@ export interface SnackBarSpec {
 export const SNACK_BAR_DURATION_MS = 5000;
 export const SNACK_BAR_SLIDE_MS = 850;
 const EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';
+/** The close icon, also fetched at start: the first snack bar may be the one that says the connection dropped. */
+export const SNACK_BAR_CLOSE_ICON = 'svg/close-circle-outline.svg';
 const EASE_OUT = 'ease-in-out';
 
 /**
@@ -60,7 +62,7 @@ const EASE_OUT = 'ease-in-out';
           }
           <span class="title" data-testid="snack-title">{{ spec().title }}</span>
           <button type="button" class="close" aria-label="Fechar" data-testid="snack-close" (click)="close()">
-            <ion-icon src="svg/close-circle-outline.svg" aria-hidden="true"></ion-icon>
+            <ion-icon [src]="closeIcon" aria-hidden="true"></ion-icon>
           </button>
         </div>
         @if (spec().message) {
@@ -153,6 +155,7 @@ const EASE_OUT = 'ease-in-out';
   `,
 })
 export class SnackBarComponent implements OnDestroy {
+  protected readonly closeIcon = SNACK_BAR_CLOSE_ICON;
   readonly spec = input.required<SnackBarSpec>();
   /** Called once, when the snack bar has slid out. */
   readonly gone = input.required<() => void>();

@@ -143,7 +143,7 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
     }
     .prefix-icon {
       margin-inline-end: 8px;
-      color: var(--app-icon-color, #435f74);
+      color: var(--app-theme-icon-color, #435f74);
     }
     .prefix-text {
       margin-inline-end: 4px;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { bindingTokens, providePage } from '@shared/services/page';
+import { PageTracker, bindingTokens, providePage } from '@shared/services/page';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { HomeBinding } from '../../bindings/home.binding';
@@ -12,7 +12,7 @@ import { OrlixBottomBarWidget } from '../widgets/orlix-bottom-bar.widget';
  */
 @Component({
   selector: 'app-home-page',
-  imports: [IonRouterOutlet, OrlixBottomBarWidget],
+  imports: [IonRouterOutlet, PageTracker, OrlixBottomBarWidget],
   providers: providePage(...HomeBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   // A tap outside a text field closes the on-screen keyboard.
@@ -32,7 +32,7 @@ import { OrlixBottomBarWidget } from '../widgets/orlix-bottom-bar.widget';
     }
   `,
   template: `
-    <div class="outlet"><ion-router-outlet /></div>
+    <div class="outlet"><ion-router-outlet appPages /></div>
     <app-orlix-bottom-bar />
   `,
 })

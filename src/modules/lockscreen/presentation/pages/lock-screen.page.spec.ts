@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BiometricAuthentication, LOCK_SCREEN_ROUTE } from '@shared/services/biometric-authentication.service';
+import { BrowserHistory } from '@shared/services/browser-history.service';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { RouteStack, newEntryId } from '@shared/services/route-stack.service';
 import { refuseBrowserBack } from '../../routes/lock-app.routes';
@@ -62,11 +63,15 @@ describe('LockScreenPage', () => {
   });
 
   it.each([
-    ['popstate', false],
-    ['imperative', true],
-  ])('a %s navigation may leave: %s', (trigger, allowed) => {
+    ['popstate', false, false],
+    ['imperative', false, true],
+    ['popstate', true, true],
+  ])('a %s navigation (the app’s own step back: %s) may leave: %s', (trigger, isOwnStep, allowed) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { currentNavigation: () => ({ trigger }) } }],
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => ({ trigger }) } },
+        { provide: BrowserHistory, useValue: { isOwnStep } },
+      ],
     });
     const leave = TestBed.runInInjectionContext(() => refuseBrowserBack(null, null as never, null as never, null as never));
     expect(leave).toBe(allowed);

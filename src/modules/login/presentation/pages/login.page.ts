@@ -6,6 +6,8 @@ import { providePage } from '@shared/services/page';
 import { ThemeService } from '@shared/services/theme.service';
 import { TrPipe } from '@shared/translations/tr.pipe';
 import { AppIcon } from '@shared/ui/icon/icon.component';
+import { iconUrl } from '@shared/ui/icon/icon-table';
+import { PreloadAssets } from '@shared/ui/preload/preload-assets.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { LoadingPage } from '@shared/ui/loading/loading-page.component';
 import { AppResources } from '@shared/utils/app-resources';
@@ -21,7 +23,7 @@ const LONG_PRESS_MS = 500;
 /** LoginPage: the broker's e-mail and password, and the hidden support access behind the logo. */
 @Component({
   selector: 'app-login-page',
-  imports: [IonContent, IonButton, TextInput, AppIcon, LoadingPage, TrPipe, UnfocusKeyboard],
+  imports: [IonContent, IonButton, TextInput, AppIcon, LoadingPage, PreloadAssets, TrPipe, UnfocusKeyboard],
   providers: providePage(...LoginBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login.page.scss',
@@ -32,6 +34,10 @@ export class LoginPage {
   readonly admin = inject(AdminController);
   readonly packageInfo = inject(AppController).packageInfo;
   readonly background = computed(() => `url(${AppResources.bgLogin})`);
+  readonly logo = computed(() => AppResources.logoVertical);
+  /** What the page shows only later (the eye's other state, the server field, the other theme). */
+  readonly laterIcons = (['mail', 'vpn_key', 'visibility', 'visibility_off', 'cloud'] as const).map(iconUrl);
+  readonly laterPictures = AppResources.allForms;
   readonly isDark = ThemeService.isDark;
   /** The spinner stays from the sign-in's start until "/home" has replaced the page. */
   readonly isRunning = computed(

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,7 +14,7 @@ import { SettingsController } from '../controllers/settings.controller';
 /** "/home/settings": push notifications, the app lock and dark mode; the row and its switch both act. */
 @Component({
   selector: 'app-settings-page',
-  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, SettingsSwitch, IonIcon, AppIcon, TrPipe],
+  imports: [OrlixAppBar, IonContent, IonList, IonItem, IonLabel, SettingsSwitch, AppIcon, TrPipe],
   providers: providePage(...SettingsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -45,7 +44,7 @@ import { SettingsController } from '../controllers/settings.controller';
         </ion-item>
         @if (c.deviceSupport()) {
           <ion-item button [detail]="false" data-testid="settings-lock" (click)="c.onBiometricAuthTilePressed()">
-            <ion-icon slot="start" src="svg/finger-print.svg" aria-hidden="true" />
+            <app-icon slot="start" code="fingerprint" [size]="24" />
             <ion-label>{{ 'enableBiometric' | tr }}</ion-label>
             <app-settings-switch
               slot="end"

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppBarBottom, AppBarLeading, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { providePage } from '@shared/services/page';
 import { NavigationService } from '@shared/services/navigation.service';
+import { BrowserHistory } from '@shared/services/browser-history.service';
 import { printError } from '@shared/services/error-printer';
 import { WebViewBinding } from '../../bindings/web-view.binding';
 import { WebViewPageController } from '../controllers/web-view-page.controller';
@@ -65,6 +66,8 @@ export class WebViewPage {
   constructor() {
     let handle: WebViewHandle | null = null;
     let gone = false;
+    // Closing the page steps back past the pages the web view put in the browser's history.
+    const stopCounting = inject(BrowserHistory).countFrameEntries(() => handle?.entriesAbove() ?? 0);
     afterNextRender(() => {
       const c = this.controller;
       if (!c.url) return;
@@ -84,6 +87,7 @@ export class WebViewPage {
     });
     inject(DestroyRef).onDestroy(() => {
       gone = true;
+      stopCounting();
       handle?.destroy();
     });
   }
