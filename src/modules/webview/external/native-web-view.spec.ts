@@ -1,5 +1,5 @@
 import { nativeLoads } from './native-web-view';
-import type { WebViewEvents } from './web-view.port';
+import type { WebViewEvents } from '../infra/web-view.port';
 
 function recorder() {
   const seen: string[] = [];
