@@ -1,4 +1,6 @@
-import { test, expect } from '../support/fixtures';
+import { test, expect, whilePresenting } from '../support/fixtures';
+import { DEMO_BROKER } from '../signin/signin.support';
+import { FEEDBACK_PROJECT } from '../../tools/agency-stub/seed';
 import { NO_RIGHT, demoBrokerWithRights, openSignedIn, shownPlaceholder, signInAsBroker, skipOnBoarding } from './home.support';
 
 test.describe('home frame', () => {
@@ -97,6 +99,35 @@ test.describe('home frame', () => {
     expect(errors).toEqual([]);
   });
 
+  test('back closes the photo viewer first; after sign-out neither back nor forward shows the broker again', async ({
+    page,
+    openApp,
+  }) => {
+    await signInAsBroker(page, openApp);
+    await skipOnBoarding(page);
+    // back from home leaves the app: no on-boarding, sign-in or splash left behind it
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-profile').click();
+    await expect(page).toHaveURL(/\/home\/profile(\?|$)/);
+    await whilePresenting(page, () => page.getByTestId('profile-photo').click());
+    await page.goBack();
+    await expect(page.locator('app-photo-viewer')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/profile(\?|$)/);
+    await page.locator('app-profile-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
+
+    await page.getByTestId('menu-logout').click();
+    await page.getByRole('button', { name: 'Sim', exact: true }).click();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    // forward would reach the closed profile: refused without a session
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await expect(page.getByText('Ana Conceição Araújo')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/(home|on_boarding|splash)/);
+    await expect(page.getByText('Ana Conceição Araújo')).toHaveCount(0);
+  });
+
   test('without the clients right shows three tabs, the menu third', async ({ page, openPiece, openApp, stub }) => {
     // the start signs in again: the agency's answer carries the broker's rights
     const rights = { Clientes: NO_RIGHT, Chaveiro: NO_RIGHT, RetiradaChave: NO_RIGHT };
@@ -108,6 +139,40 @@ test.describe('home frame', () => {
     await page.getByRole('tab').nth(2).click();
     await expect(page.getByTestId('menu-key_management')).toHaveCount(0);
     await expect(page.getByTestId('menu-simulator')).toBeVisible();
+  });
+
+  test('a feedback reaches the feedback service and is thanked for; one that did not go keeps its text', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await page.getByTestId('tab-menu').click();
+    await whilePresenting(page, () => page.getByTestId('menu-feedback').click());
+    const message = page.getByTestId('feedback-message').locator('textarea');
+    await message.fill('O filtro de imóveis poderia lembrar a última busca.');
+
+    await stub.rule({ path: '/feedback-service/feedback', status: 503, body: { message: 'Fora do ar' }, times: 1 });
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('feedback-error')).toHaveText(
+      'Seu feedback não foi enviado. Verifique sua conexão e tente novamente.',
+    );
+    await expect(message).toHaveValue('O filtro de imóveis poderia lembrar a última busca.');
+
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Obrigado pelo seu feedback!');
+    await expect(page.getByTestId('feedback-message')).toHaveCount(0);
+    const [, report] = await stub.requests('/feedback-service/feedback');
+    expect(report.headers['x-project-id']).toBe(FEEDBACK_PROJECT.id);
+    expect(report.headers['authorization']).toBe(`Bearer ${FEEDBACK_PROJECT.secret}`);
+    expect(report.body).toEqual({
+      userId: '42',
+      userEmail: DEMO_BROKER.email,
+      buildVersion: '4.1.0',
+      buildNumber: '1',
+      message: 'O filtro de imóveis poderia lembrar a última busca.',
+    });
   });
 
   test('going offline and online shows the two notices', async ({ page, context, openPiece, openApp }) => {

@@ -27,6 +27,37 @@ test.describe('side bar', () => {
     await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '10px');
   });
 
+  // A quarter of the 100 of travel: a collapsed bar opens only when pulled out more than 25, an
+  // open bar stays open only when pushed in less than 25, counted from where the finger touched.
+  for (const [from, dx, ends] of [
+    ['collapsed', 20, '10px'],
+    ['collapsed', 25, '10px'],
+    ['collapsed', 26, '110px'],
+    ['collapsed', 30, '110px'],
+    ['open', -20, '110px'],
+    ['open', -24, '110px'],
+    ['open', -25, '10px'],
+    ['open', -30, '10px'],
+  ] as const) {
+    test(`a ${from} bar dragged by ${dx} ends at ${ends}`, async ({ page, openPiece }) => {
+      await openPiece('side-bar');
+      const panel = page.locator('app-sidebar-container');
+      if (from === 'open') {
+        await page.getByTestId('sidebar-tab').click();
+        await expect(panel).toHaveCSS('width', '110px');
+      }
+      const box = (await page.getByTestId('sidebar-tab').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y);
+      await expect(panel).toHaveCSS('width', `${(from === 'open' ? 110 : 10) + dx}px`);
+      await page.mouse.up();
+      await expect(panel).toHaveCSS('width', ends);
+    });
+  }
+
   test('a drag past a quarter opens it, a shorter one falls back', async ({ page, openPiece }) => {
     await openPiece('side-bar');
     const tab = page.getByTestId('sidebar-tab');

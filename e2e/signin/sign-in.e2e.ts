@@ -136,6 +136,7 @@ test.describe('sign-in', () => {
     for (const [name, rule, text] of [
       ['an empty ChaveApi', { status: 200, body: { UrlApi: 'x.example/api', ChaveApi: '' } }, UNEXPECTED],
       ['a UrlApi with its own scheme', { status: 200, body: { UrlApi: 'https://x.example/api', ChaveApi: 'k' } }, UNEXPECTED],
+      ['a plain-text answer', { status: 200, body: 'ok' }, UNEXPECTED],
       ['malformed JSON', { malformed: true }, 'O servidor enviou uma resposta inválida.'],
       ['a server error', { status: 500, body: { message: 'Banco de dados indisponível' } }, 'Banco de dados indisponível'],
     ] as const) {
@@ -151,6 +152,15 @@ test.describe('sign-in', () => {
         expect(sent.filter((url) => url.includes('x.example'))).toEqual([]);
       });
     }
+  });
+
+  test('Enter in the e-mail field moves to the password', async ({ page, openApp }) => {
+    await openApp('/login');
+    const email = page.getByTestId('login-email').locator('input');
+    await email.fill(DEMO_BROKER.email);
+    await email.press('Enter');
+    await expect(page.getByTestId('login-password').locator('input')).toBeFocused();
+    await expect(page.getByTestId('loading-page')).toHaveCount(0);
   });
 
   test('the password eye shows and hides the password', async ({ page, openApp }) => {

@@ -25,6 +25,25 @@ test.describe('splash', () => {
     expect(central[1].query[0]).toEqual(['key', KEYS.DEFAULT_KEY]);
   });
 
+  test('a reload of a page while signed in goes through the splash and its silent re-login to home', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
+    await openApp('/login');
+    await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
+    await page.getByTestId('onboarding-skip').getByRole('button').click();
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-settings').click();
+    await expect(page).toHaveURL(/\/home\/settings(\?|$)/);
+    expect(await stub.requests('/central/login')).toHaveLength(1);
+    await page.reload();
+    await expect(page).toHaveURL(/\/splash$/);
+    await page.waitForURL(/\/home\/properties/, { timeout: 10_000 });
+    expect(await stub.requests('/central/login')).toHaveLength(2);
+    expect(await stub.requests('/agency/login')).toHaveLength(2);
+  });
+
   test('a stored password changed on the server: the keyed text, then "/login"', async ({ page, openApp, stub }) => {
     await openApp('/login');
     await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);

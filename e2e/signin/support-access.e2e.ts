@@ -88,6 +88,32 @@ test.describe('support access', () => {
     expect(await dialog(page).count()).toBe(0);
   });
 
+  test('in the support settings a wrong password, then the right one: the failure gives way to the success at once', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('/login');
+    await holdLogo(page);
+    await signIn(page, SUPPORT_PERSON.email, SUPPORT_PERSON.password);
+    await expect(page.getByTestId('login-server')).toBeVisible();
+    await page.getByTestId('login-submit').click();
+    await openSupportSettings(page);
+
+    const failure = page.getByTestId('snack-bar').filter({ hasText: 'Email/Senha inválidos' });
+    await page.getByTestId('admin-email').locator('input').fill(OTHER_BASE_BROKER.email);
+    await page.getByTestId('admin-password').locator('input').fill('senha-errada');
+    await page.getByTestId('admin-login').click();
+    await expect(failure).toBeVisible();
+
+    await page.getByTestId('admin-password').locator('input').fill(OTHER_BASE_BROKER.password);
+    await page.getByTestId('admin-login').click();
+    // the new attempt takes the earlier notice away instead of leaving it its 5 s
+    await expect(failure).toHaveCount(0, { timeout: 2_500 });
+    await expect(page.getByTestId('snack-message')).toContainText('Agora você está logado com o usuário Bruno');
+    await page.waitForURL(/\/home\/properties/, { timeout: 10_000 });
+    await expect(failure).toHaveCount(0);
+  });
+
   test('a local server must be a well-formed http address', async ({ page, openApp, stub, ionicMode }) => {
     await openApp('/login');
     await holdLogo(page);
@@ -95,6 +121,8 @@ test.describe('support access', () => {
     await whilePresenting(page, () => page.getByTestId('login-server').locator('input').click());
     await whilePresenting(page, () => pickServer(page, ionicMode === 'ios', 'Local'));
     const alert = page.locator('ion-alert');
+    // the field takes the focus as the dialog opens
+    await expect(alert.locator('input')).toBeFocused();
     await alert.locator('input').fill('192.168.0.9:8080');
     await alert.locator('.local-server-confirm').click();
     await expect(alert).toContainText('Informe um endereço que comece com http:// ou https://.');

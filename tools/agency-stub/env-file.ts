@@ -1,4 +1,4 @@
-import { KEYS, SUPPORT_ACCOUNT } from './seed';
+import { FEEDBACK_PROJECT, KEYS, SUPPORT_ACCOUNT } from './seed';
 
 /** The settings the app gets when the stand-in serves it: every server is this origin. */
 export function envFile(origin: string): string {
@@ -13,8 +13,9 @@ export function envFile(origin: string): string {
     DEFAULT_KEY: KEYS.DEFAULT_KEY,
     ORLIX_KEY: KEYS.ORLIX_KEY,
     GOOGLE_MAPS_KEY: 'chave-mapas-demo',
-    WIREDASH_KEY: 'chave-feedback-demo',
-    WIREDASH_PROJECT_ID: 'projeto-demo',
+    WIREDASH_KEY: FEEDBACK_PROJECT.secret,
+    WIREDASH_PROJECT_ID: FEEDBACK_PROJECT.id,
+    FEEDBACK_URL: `${origin}/feedback-service`,
     ONESIGNAL_KEY: 'app-push-demo',
     SUPPORT_EMAIL: SUPPORT_ACCOUNT.email,
     SUPPORT_PASSWORD: SUPPORT_ACCOUNT.password,

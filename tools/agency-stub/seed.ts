@@ -51,6 +51,12 @@ export const OTHER_BASE_BROKER = {
   },
 };
 
+/** The in-app feedback service's project and its secret (WIREDASH_PROJECT_ID, WIREDASH_KEY). */
+export const FEEDBACK_PROJECT = {
+  id: 'projeto-demo',
+  secret: 'chave-feedback-demo',
+};
+
 /**
  * Keys the stand-in hands out; the app gets the central ones from its settings. They hold "+",
  * "/" and "=", so a key sent unencoded or a settings line split at every "=" is refused.

@@ -160,20 +160,26 @@ export class OrlixSideBar {
     this.frame = requestAnimationFrame(step);
   }
 
+  /**
+   * A horizontal drag moves the bar by every step of the finger from the point it first touched:
+   * the gesture only starts after a few pixels, and counts its own moves from there, so the
+   * steps are taken from where the finger is, not from the gesture's start.
+   */
   private dragGesture(el: HTMLElement): Gesture {
-    let last = 0;
+    let lastX = 0;
     const gesture = createGesture({
       el,
       gestureName: 'orlix-sidebar-drag',
       direction: 'x',
       threshold: 4,
-      onStart: () => {
-        cancelAnimationFrame(this.frame);
-        last = 0;
+      canStart: (detail) => {
+        lastX = detail.startX;
+        return true;
       },
+      onStart: () => cancelAnimationFrame(this.frame),
       onMove: (detail) => {
-        this.width.set(dragWidth(this.width(), detail.deltaX - last, this.widths()));
-        last = detail.deltaX;
+        this.width.set(dragWidth(this.width(), detail.currentX - lastX, this.widths()));
+        lastX = detail.currentX;
       },
       onEnd: () => {
         this.lastDragEnd = performance.now();

@@ -22,6 +22,8 @@ function kindOf(status: ConnectionStatus): ConnectionType {
  * Watches the network for the life of the app: the warning "Sem Conexão com a Internet" on every
  * reading without connection, and "Conexão com a Internet Estabelecida!" when it comes back.
  */
+const CONNECTION_NOTICE = { topic: 'connectivity' };
+
 @Injectable({ providedIn: 'root' })
 export class ConnectivityService {
   private readonly network = inject(NETWORK_FACILITY);
@@ -80,9 +82,10 @@ export class ConnectivityService {
     this.store(kind);
   }
 
+  /** One notice of the connection at a time: a new one replaces a notice that no longer applies. */
   private showConnectivityAlert(established = false): void {
-    if (established) void this.snackbars.showSucessSnackbar(tr('establishedConnection'));
-    else void this.snackbars.showWarningSnackBar(tr('withoutConnection'));
+    if (established) void this.snackbars.showSucessSnackbar(tr('establishedConnection'), CONNECTION_NOTICE);
+    else void this.snackbars.showWarningSnackBar(tr('withoutConnection'), CONNECTION_NOTICE);
   }
 
   private store(kind: ConnectionType): void {

@@ -14,4 +14,10 @@ export class RequestDefaultService {
     this.interceptors.onRequest();
     return this.interceptors.handleResponse(await this.transport.send({ method: 'GET', url }));
   }
+
+  /** Sends `body` as JSON, with only the headers the service asks for. */
+  async post(address: string, body: unknown, headers?: Readonly<Record<string, string>>): Promise<HttpAnswer> {
+    this.interceptors.onRequest();
+    return this.interceptors.handleResponse(await this.transport.send({ method: 'POST', url: address, headers, body }));
+  }
 }

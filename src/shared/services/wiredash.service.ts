@@ -2,8 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoginService } from './login.service';
 import { AppController } from './app.controller';
+import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';
 import { Environment } from './environment';
-import { Logger } from './logger';
+import { RequestDefaultService } from './request-default.service';
+import { RouteStack } from './route-stack.service';
+import { trackOverlay } from '../utils/overlay-tracker';
+import { SnackbarUtils } from '../utils/snackbar-utils';
 
 export interface FeedbackProperties {
   userId?: string;
@@ -13,33 +17,48 @@ export interface FeedbackProperties {
 }
 
 export interface FeedbackReport extends FeedbackProperties {
-  readonly projectId: string;
   readonly message: string;
 }
 
-/** Writes only that a feedback was sent, never its text. */
-class LogFeedbackSender {
+/** The short thanks once a feedback has gone. */
+export const FEEDBACK_THANKS = 'Obrigado pelo seu feedback!';
+
+/**
+ * Sends a written feedback to the feedback service of the settings ("FEEDBACK_URL"), as the
+ * project "WIREDASH_PROJECT_ID" with its secret "WIREDASH_KEY"; fails when it was not received.
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedbackSender {
+  private readonly client = inject(RequestDefaultService);
+
   async send(report: FeedbackReport): Promise<void> {
-    Logger.write(`[FEEDBACK] ${report.projectId}: ${report.message.length} caracteres`);
+    const address = `${Environment.get('FEEDBACK_URL').replace(/\/+$/, '')}/feedback`;
+    await this.client.post(address, report, {
+      'X-Project-Id': AuthKeysExtension.key(AuthKeys.WiredashProjectId),
+      Authorization: `Bearer ${AuthKeysExtension.key(AuthKeys.WiredashKey)}`,
+    });
   }
 }
 
-/** Where a written feedback goes; the deployment may plug in its own sender. */
-// A factory, not `useClass`: the logging sender is a plain class the injector cannot build itself.
-@Injectable({ providedIn: 'root', useFactory: () => new LogFeedbackSender() })
-export abstract class FeedbackSender {
-  abstract send(report: FeedbackReport): Promise<void>;
+/** What the feedback sheet is given: the properties it shows, and what sending and closing do. */
+export interface FeedbackSheetProps {
+  readonly properties: FeedbackProperties;
+  send(message: string): Promise<void>;
+  close(sent: boolean): void;
 }
 
 /** Opens the in-app feedback sheet with the broker's and the build's properties. */
 @Injectable({ providedIn: 'root' })
 export class WireDashService {
   private readonly modals = inject(ModalController);
+  private readonly stack = inject(RouteStack);
   private readonly login = inject(LoginService);
   private readonly app = inject(AppController);
   private readonly sender = inject(FeedbackSender);
+  private readonly snackbars = inject(SnackbarUtils);
   private readonly properties: FeedbackProperties = {};
 
+  /** Settles when the sheet has gone; a feedback that went is thanked for. */
   async show(): Promise<void> {
     const credentials = await this.login.credentials();
     const userId = this.login.user?.codigo;
@@ -49,16 +68,17 @@ export class WireDashService {
     if (info?.version) this.properties.buildVersion = info.version;
     if (info?.buildNumber) this.properties.buildNumber = info.buildNumber;
     const { FeedbackSheetComponent } = await import('../ui/feedback-sheet/feedback-sheet.component');
-    const modal = await this.modals.create({
-      component: FeedbackSheetComponent,
-      componentProps: {
-        properties: { ...this.properties },
-        projectId: Environment.optional('WIREDASH_PROJECT_ID'),
-        sender: this.sender,
-      },
-      mode: 'md',
-    });
-    await modal.present();
+    const properties = { ...this.properties };
+    const opened: { modal?: HTMLIonModalElement } = {};
+    const props: FeedbackSheetProps = {
+      properties,
+      send: (message) => this.sender.send({ ...properties, message }),
+      close: (sent) => void opened.modal?.dismiss(sent, 'close'),
+    };
+    opened.modal = await this.modals.create({ component: FeedbackSheetComponent, componentProps: { props }, mode: 'md' });
+    const tracked = await trackOverlay<boolean>(this.stack, 'feedback', opened.modal);
+    const { data } = await tracked.dismissed;
+    if (data === true) void this.snackbars.showSucessSnackbar(FEEDBACK_THANKS);
   }
 
   /** What the next sheet will carry. */

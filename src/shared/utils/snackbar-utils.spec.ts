@@ -117,4 +117,28 @@ describe('SnackbarUtils', () => {
     await flush();
     expect(host.shown[0]).toEqual(spec);
   });
+
+  it('a snack bar of a topic takes the place of the one of that topic on screen, at once', async () => {
+    const { utils, host } = setUp();
+    const gone: string[] = [];
+    void utils.showWarningSnackBar('Email/Senha inválidos', { topic: 'entrar' }).then(() => gone.push('inválidos'));
+    await flush();
+    void utils.showSucessSnackbar('Sucesso', { topic: 'entrar' });
+    await flush();
+    expect(gone).toEqual(['inválidos']);
+    expect(host.shown.map((s) => s.title)).toEqual(['Email/Senha inválidos', 'Sucesso']);
+  });
+
+  it('a waiting one of the topic never shows; the others keep their turn', async () => {
+    const { utils, host } = setUp();
+    const gone: string[] = [];
+    void utils.showWarningSnackBar('Sem Conexão com a Internet');
+    void utils.showWarningSnackBar('Email/Senha inválidos', { topic: 'entrar' }).then(() => gone.push('inválidos'));
+    void utils.showSucessSnackbar('Sucesso', { topic: 'entrar' });
+    await flush();
+    expect(gone).toEqual(['inválidos']);
+    host.finish();
+    await flush();
+    expect(host.shown.map((s) => s.title)).toEqual(['Sem Conexão com a Internet', 'Sucesso']);
+  });
 });

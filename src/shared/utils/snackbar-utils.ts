@@ -37,39 +37,62 @@ const WARNING = '#eaaf51';
 const SUCCESS = '#1abc9c';
 
 /**
+ * What a snack bar answers: a `topic` names the action it tells of (a sign-in, the web view's
+ * history); a new one of that topic replaces whatever of it still waits or shows, since the
+ * earlier notice no longer applies.
+ */
+export interface SnackTopic {
+  readonly topic?: string;
+}
+
+interface Waiting {
+  readonly spec: SnackBarSpec;
+  readonly topic?: string;
+  readonly done: () => void;
+}
+
+/**
  * The app's three snack bars. They queue: one shows at a time, and the next comes once the
- * one showing has gone (after its 5 s, its close icon or a swipe). Each call answers once its
- * own snack bar has gone.
+ * one showing has gone (after its 5 s, its close icon or a swipe); one of the same topic takes
+ * the place of the earlier ones instead of waiting behind them. Each call answers once its own
+ * snack bar has gone (or has been replaced).
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarUtils {
   private readonly host = inject(SnackBarHost);
-  private readonly waiting: { spec: SnackBarSpec; done: () => void }[] = [];
+  private readonly waiting: Waiting[] = [];
   private showing = false;
+  private showingTopic: string | undefined;
 
   /** Message first, title second. */
-  showErrorSnackBar(message: string, title: string): Promise<void> {
-    return this.enqueue({ title, message, accent: ERROR, background: 'rgba(223, 75, 75, 0.2)', position: 'bottom' });
+  showErrorSnackBar(message: string, title: string, options: SnackTopic = {}): Promise<void> {
+    return this.enqueue(
+      { title, message, accent: ERROR, background: 'rgba(223, 75, 75, 0.2)', position: 'bottom' },
+      options.topic,
+    );
   }
 
-  showWarningSnackBar(title: string, options: { message?: string } = {}): Promise<void> {
-    return this.enqueue({
-      title,
-      message: options.message,
-      accent: WARNING,
-      background: 'rgba(234, 175, 81, 0.2)',
-      position: 'bottom',
-    });
+  showWarningSnackBar(title: string, options: { message?: string } & SnackTopic = {}): Promise<void> {
+    return this.enqueue(
+      { title, message: options.message, accent: WARNING, background: 'rgba(234, 175, 81, 0.2)', position: 'bottom' },
+      options.topic,
+    );
   }
 
-  showSucessSnackbar(title: string, options: { message?: string; snackPosition?: SnackPosition } = {}): Promise<void> {
-    return this.enqueue({
-      title,
-      message: options.message,
-      accent: SUCCESS,
-      background: 'rgba(26, 188, 156, 0.5)',
-      position: options.snackPosition ?? 'bottom',
-    });
+  showSucessSnackbar(
+    title: string,
+    options: { message?: string; snackPosition?: SnackPosition } & SnackTopic = {},
+  ): Promise<void> {
+    return this.enqueue(
+      {
+        title,
+        message: options.message,
+        accent: SUCCESS,
+        background: 'rgba(26, 188, 156, 0.5)',
+        position: options.snackPosition ?? 'bottom',
+      },
+      options.topic,
+    );
   }
 
   /**
@@ -101,11 +124,22 @@ export class SnackbarUtils {
     if (this.showing) this.host.closeCurrent();
   }
 
-  private enqueue(spec: SnackBarSpec): Promise<void> {
+  private enqueue(spec: SnackBarSpec, topic?: string): Promise<void> {
     return new Promise((done) => {
-      this.waiting.push({ spec, done });
+      if (topic !== undefined) this.dismissTopic(topic);
+      this.waiting.push({ spec, topic, done });
       void this.next();
     });
+  }
+
+  /** What of `topic` still waits goes unseen; what of it shows slides out (a new attempt of that action began). */
+  dismissTopic(topic: string): void {
+    for (let i = this.waiting.length - 1; i >= 0; i--) {
+      if (this.waiting[i].topic !== topic) continue;
+      const [dropped] = this.waiting.splice(i, 1);
+      dropped.done();
+    }
+    if (this.showing && this.showingTopic === topic) this.host.closeCurrent();
   }
 
   private async next(): Promise<void> {
@@ -113,12 +147,14 @@ export class SnackbarUtils {
     const item = this.waiting.shift();
     if (!item) return;
     this.showing = true;
+    this.showingTopic = item.topic;
     try {
       await this.host.show(item.spec);
     } catch (error) {
       printError(error);
     } finally {
       this.showing = false;
+      this.showingTopic = undefined;
       item.done();
     }
     await this.next();

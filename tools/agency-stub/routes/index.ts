@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses.routes';
 import { brokerRoutes } from './brokers.routes';
 import { siteRoutes } from './site.routes';
 import { pagedRowsRoutes } from './paged-rows.routes';
+import { feedbackRoutes } from './feedback.routes';
 import { clientRoutes } from './clients.routes';
 import { ownerRoutes } from './owners.routes';
 import { notificationRoutes } from './notifications.routes';
@@ -26,5 +27,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...dealRoutes(),
     ...propertyRoutes(),
     ...photoRoutes(),
+    ...feedbackRoutes(),
   ];
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,10 +10,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import type { FeedbackProperties, FeedbackSender } from '../../services/wiredash.service';
+import type { FeedbackSheetProps } from '../../services/wiredash.service';
 
-/** The feedback form: a message, the broker's and the build's properties, sent by the sender. */
+export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua conexão e tente novamente.';
+
+/**
+ * The feedback form: a message, the broker's and the build's properties. "Enviar" sends it and
+ * closes the sheet once it went; when it did not go, the text stays and the sheet says so.
+ */
 @Component({
   selector: 'app-feedback-sheet',
   imports: [
@@ -34,7 +38,9 @@ import type { FeedbackProperties, FeedbackSender } from '../../services/wiredash
     <ion-header>
       <ion-toolbar>
         <ion-title>Enviar feedback</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="close()">Fechar</ion-button></ion-buttons>
+        <ion-buttons slot="end"
+          ><ion-button data-testid="feedback-close" (click)="props.close(false)">Fechar</ion-button></ion-buttons
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -47,30 +53,34 @@ import type { FeedbackProperties, FeedbackSender } from '../../services/wiredash
         [(ngModel)]="message"
       ></ion-textarea>
       <ion-list>
-        @if (properties.userEmail) {
+        @if (props.properties.userEmail) {
           <ion-item
-            ><ion-label>E-mail: {{ properties.userEmail }}</ion-label></ion-item
+            ><ion-label>E-mail: {{ props.properties.userEmail }}</ion-label></ion-item
           >
         }
-        @if (properties.buildVersion) {
+        @if (props.properties.buildVersion) {
           <ion-item
-            ><ion-label>Versão: {{ properties.buildVersion }} ({{ properties.buildNumber }})</ion-label></ion-item
+            ><ion-label>Versão: {{ props.properties.buildVersion }} ({{ props.properties.buildNumber }})</ion-label></ion-item
           >
         }
       </ion-list>
       @if (error()) {
-        <p role="alert">{{ error() }}</p>
+        <p role="alert" class="error" data-testid="feedback-error">{{ error() }}</p>
       }
-      <ion-button expand="block" [disabled]="!message.trim() || sending()" (click)="send()">Enviar</ion-button>
+      <ion-button expand="block" data-testid="feedback-send" [disabled]="!message.trim() || sending()" (click)="send()">
+        Enviar
+      </ion-button>
     </ion-content>
+  `,
+  styles: `
+    .error {
+      color: var(--app-error-color, #df4b4b);
+    }
   `,
 })
 export class FeedbackSheetComponent {
-  private readonly modals = inject(ModalController);
-  // Set by the modal's componentProps, which Ionic assigns as plain properties.
-  properties: FeedbackProperties = {};
-  projectId = '';
-  sender!: FeedbackSender;
+  // Set by the modal's componentProps, which Ionic assigns as a plain property.
+  props!: FeedbackSheetProps;
   message = '';
   readonly sending = signal(false);
   readonly error = signal('');
@@ -79,16 +89,12 @@ export class FeedbackSheetComponent {
     this.sending.set(true);
     this.error.set('');
     try {
-      await this.sender.send({ ...this.properties, projectId: this.projectId, message: this.message.trim() });
-      await this.modals.dismiss(true);
+      await this.props.send(this.message.trim());
+      this.props.close(true);
     } catch {
-      this.error.set('Não foi possível enviar o feedback. Tente novamente.');
+      this.error.set(FEEDBACK_NOT_SENT);
     } finally {
       this.sending.set(false);
     }
-  }
-
-  close(): Promise<boolean> {
-    return this.modals.dismiss();
   }
 }

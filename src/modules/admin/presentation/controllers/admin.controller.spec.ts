@@ -35,15 +35,25 @@ function setUp(options: { stored?: Record<string, string>; result?: boolean | Er
       events.push(`setNewUrl ${url}`);
     },
   };
+  const topics: string[] = [];
   const snack =
     (kind: string) =>
-    async (title: string, o: { message?: string } = {}) =>
-      void events.push(`${kind} ${title}: ${o.message}`);
+    async (title: string, o: { message?: string; topic?: string } = {}) => {
+      events.push(`${kind} ${title}: ${o.message}`);
+      topics.push(`${kind} ${o.topic}`);
+    };
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStore, useValue: store },
       { provide: RequestOrlixService, useValue: client },
-      { provide: SnackbarUtils, useValue: { showWarningSnackBar: snack('warning'), showSucessSnackbar: snack('success') } },
+      {
+        provide: SnackbarUtils,
+        useValue: {
+          showWarningSnackBar: snack('warning'),
+          showSucessSnackbar: snack('success'),
+          dismissTopic: (topic: string) => void topics.push(`dismiss ${topic}`),
+        },
+      },
       { provide: NavigationService, useValue: { offAllNamed: async (path: string) => void events.push(`offAllNamed ${path}`) } },
       { provide: AlertController, useValue: {} },
       {
@@ -70,7 +80,7 @@ function setUp(options: { stored?: Record<string, string>; result?: boolean | Er
     if (options.local) AdminController.localServerController.setValue(options.local);
     return options.local ?? null;
   });
-  return { controller, events, store };
+  return { controller, events, store, topics };
 }
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -185,6 +195,20 @@ describe('AdminController', () => {
         'success Sucesso: Agora você está logado com o usuário Bruno \nNa base Imobiliária Litoral Norte',
       ]);
     });
+
+    it.each<[string, boolean | Error]>([
+      ['a failure', new DomainErrorModel({ type: DomainError.unauthorized })],
+      ['a success', true],
+    ])(
+      '%s: a new attempt first takes away the notices of the earlier one, and tells of its own under one topic',
+      async (_, result) => {
+        const { controller, topics } = setUp({ result });
+        controller.emailController.setValue('bruno@imob.com.br');
+        controller.passwordController.setValue('Litoral@2026');
+        await controller.loginBase();
+        expect(topics).toEqual(['dismiss support-sign-in', `${result === true ? 'success' : 'warning'} support-sign-in`]);
+      },
+    );
 
     it.each<[string, boolean | Error, string]>([
       ['the device check refused', false, UNEXPECTED],

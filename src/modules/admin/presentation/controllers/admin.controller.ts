@@ -24,6 +24,8 @@ import { localServerAddress } from '../../domain/local-server-address';
 export const SERVER_KEY = 'server';
 
 const LOCAL_DIALOG_TITLE = 'Por favor, insira seu endereço local da API Orlix';
+/** The notices of one sign-in to another base; a new attempt replaces those of the earlier one. */
+const SIGN_IN_NOTICE = { topic: 'support-sign-in' };
 const LOCAL_DIALOG_INVALID = 'Informe um endereço que comece com http:// ou https://.';
 
 /**
@@ -105,8 +107,9 @@ export class AdminController extends Controller {
     if (this.isLoading()) return;
     const email = this.emailController.value.trim();
     const password = this.passwordController.value;
+    this.snackbars.dismissTopic(SIGN_IN_NOTICE.topic);
     if (!email || !password.trim()) {
-      void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginFieldsEmpty') });
+      void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginFieldsEmpty'), ...SIGN_IN_NOTICE });
       return;
     }
     this.isLoading.set(true);
@@ -116,19 +119,20 @@ export class AdminController extends Controller {
       const credentials = new CredentialsEntity({ email, senha: passwordDigest(password) });
       if (!(await this.authenticationUseCase.doLogin(credentials, false, true))) {
         this.isLoading.set(false);
-        void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginUnexpectedError') });
+        void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginUnexpectedError'), ...SIGN_IN_NOTICE });
         return;
       }
       await this.reloadLogin();
       const user = this.loginService.user;
       void this.snackbars.showSucessSnackbar(tr('successTitle'), {
         message: `${tr('loginWithAnotherUser')} ${user?.nome ?? ''} \nNa base ${user?.nomeImobiliaria ?? ''}`,
+        ...SIGN_IN_NOTICE,
       });
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) printError(error);
       this.isLoading.set(false);
       const message = signInFailureMessage(error, [DomainError.unauthorized, DomainError.accessDenied]);
-      void this.snackbars.showWarningSnackBar(tr('warning'), { message });
+      void this.snackbars.showWarningSnackBar(tr('warning'), { message, ...SIGN_IN_NOTICE });
     }
   }
 
@@ -192,8 +196,9 @@ export class AdminController extends Controller {
         },
       ],
     });
-    alert.addEventListener('ionAlertDidPresent', () => styleLocalDialog(alert), { once: true });
     const tracked = await trackOverlay(this.stack, 'dialog', alert);
+    // Once presented: until then the dialog is inert and refuses the focus.
+    styleLocalDialog(alert);
     const { data } = await tracked.dismissed;
     return (data as { values?: { address?: string } } | undefined)?.values?.address ?? null;
   }

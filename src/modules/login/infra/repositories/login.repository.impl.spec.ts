@@ -121,11 +121,15 @@ describe('LoginRepositoryImpl', () => {
     ['a UrlApi with a query', { UrlApi: 'agencia.imob.com.br/v1?x=1', ChaveApi: 'chave' }],
     ['a UrlApi with a blank', { UrlApi: 'agencia imob.com.br', ChaveApi: 'chave' }],
     ['a UrlApi without a host', { UrlApi: ':8080/v1', ChaveApi: 'chave' }],
-  ])('a central answer with %s is invalid data and stops there', async (_case, central) => {
+    ['a plain text instead of a record', 'ok'],
+    ['an address of the wrong kind', { UrlApi: 5, ChaveApi: 'chave' }],
+  ])('a central answer with %s is invalid data without a message, and stops there', async (_case, central) => {
     const { calls, repository } = setUp({ central: central ?? '' });
     const failure = await repository.doLogin(credentials).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DomainErrorModel);
     expect((failure as DomainErrorModel).type).toBe(DomainError.invalidData);
+    // so the sign-in shows its own unexpected-case text, not a reader's
+    expect((failure as DomainErrorModel).message).toBe('');
     expect(calls.map((c) => c.step)).toEqual(['central']);
   });
 

@@ -38,8 +38,7 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
       const key = admin && !adminIsLogged ? RequestOrlixService.orlixKey : RequestOrlixService.defaultKey;
       const params = await this.mountParams({ key, login: true });
       const answer = await this.dataSource.doLogin(credentials.toJson(), params);
-      const login = LoginModel.fromJson(answer.data);
-      if (!login.chaveApi || !login.urlApi || !AGENCY_API_ADDRESS.test(login.urlApi)) throw invalidData();
+      const login = usableLogin(answer.data);
       const user = await this.validateLogin(credentials, login);
       return new PersistedLoginModel({ credentials, login, user });
     });
@@ -63,4 +62,21 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
       return user;
     });
   }
+}
+
+/**
+ * The central answer as a login record with the agency API's key and a bare address. Anything
+ * else (no record at all, a text such as "ok", a field of the wrong kind, an empty or unusable
+ * address or key) is invalid data without a message, which the sign-in words as its unexpected
+ * case.
+ */
+function usableLogin(data: unknown): LoginModel {
+  let login: LoginModel | undefined;
+  try {
+    login = LoginModel.fromJson(data);
+  } catch (error) {
+    if (!(error instanceof DomainErrorModel)) throw error;
+  }
+  if (!login?.chaveApi || !login.urlApi || !AGENCY_API_ADDRESS.test(login.urlApi)) throw invalidData();
+  return login;
 }

@@ -5,6 +5,9 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { tr } from '@shared/translations/translation.service';
 import type { WebViewHandle } from '../../infra/web-view.port';
 
+/** The notices of the history buttons: a new press replaces the one still up. */
+const HISTORY_NOTICE = { topic: 'web-view-history' };
+
 /** Back and forward over the web view's own history; disabled until the web view exists. */
 @Component({
   selector: 'app-navigation-controls',
@@ -35,13 +38,13 @@ export class NavigationControls {
     const h = this.handle();
     if (!h) return;
     if (await h.canGoBack()) await h.goBack();
-    else void this.snackbars.showWarningSnackBar(tr('webviewbackpage'));
+    else void this.snackbars.showWarningSnackBar(tr('webviewbackpage'), HISTORY_NOTICE);
   }
 
   async forward(): Promise<void> {
     const h = this.handle();
     if (!h) return;
     if (await h.canGoForward()) await h.goForward();
-    else void this.snackbars.showWarningSnackBar(tr('webviewadvancepage'));
+    else void this.snackbars.showWarningSnackBar(tr('webviewadvancepage'), HISTORY_NOTICE);
   }
 }
