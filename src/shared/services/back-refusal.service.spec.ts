@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { BackRefusal, REFUSE_BACK_PRIORITY } from './back-refusal.service';
+import { BrowserHistory } from './browser-history.service';
+import { RouteStack } from './route-stack.service';
 
-function setUp() {
+function setUp(history: { isOwnStep: boolean; currentIndex?: number } = { isOwnStep: false }) {
   const priorities: number[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: BrowserHistory, useValue: history },
       {
         provide: Platform,
         useValue: {
@@ -61,6 +64,42 @@ describe('BackRefusal', () => {
     history.back();
     await settle();
     expect(seen).toEqual(['/pagina-1']);
+    window.removeEventListener('popstate', page);
+  });
+
+  it('while an overlay is the newest entry, the browser back closes it and the page stays', async () => {
+    setUp();
+    TestBed.inject(BackRefusal);
+    history.pushState({ navigationId: 1 }, '', '/perfil');
+    history.pushState({ navigationId: 2 }, '', '/perfil-foto');
+    const closed: string[] = [];
+    const stack = TestBed.inject(RouteStack);
+    stack.push({ id: -7, kind: 'overlay', name: 'photo-viewer', close: () => void closed.push('photo-viewer') });
+    const seen: string[] = [];
+    const page = () => seen.push(location.pathname);
+    window.addEventListener('popstate', page);
+    history.back();
+    await settle();
+    expect(closed).toEqual(['photo-viewer']);
+    expect(seen).toEqual([]);
+    expect(location.pathname).toBe('/perfil-foto');
+    stack.remove(-7);
+    window.removeEventListener('popstate', page);
+  });
+
+  it('lets the app’s own step back through, overlay or not', async () => {
+    setUp({ isOwnStep: true });
+    const refusal = TestBed.inject(BackRefusal);
+    const release = refusal.hold();
+    history.pushState({ navigationId: 1 }, '', '/menu');
+    history.pushState({ navigationId: 2 }, '', '/configuracoes');
+    const seen: string[] = [];
+    const page = () => seen.push(location.pathname);
+    window.addEventListener('popstate', page);
+    history.back();
+    await settle();
+    expect(seen).toEqual(['/menu']);
+    release();
     window.removeEventListener('popstate', page);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   Injectable,
   Injector,
   inject,
@@ -38,7 +39,9 @@ export class BackRefusal {
 
   constructor() {
     // Listeners on the window run in the order they were added; this one stops the rest.
-    window.addEventListener('popstate', (event) => this.onPopState(event), true);
+    const listener = (event: PopStateEvent) => this.onPopState(event);
+    window.addEventListener('popstate', listener, true);
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('popstate', listener, true));
   }
 
   get isRefusing(): boolean {
