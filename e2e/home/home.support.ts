@@ -43,4 +43,6 @@ export function shownPlaceholder(page: Page) {
 export async function skipOnBoarding(page: Page): Promise<void> {
   await page.getByTestId('onboarding-skip').getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/properties/);
+  // The browser shows the address as the step back begins; the slides go after their fade.
+  await expect(page.locator('app-on-boarding-route-page')).toHaveCount(0);
 }

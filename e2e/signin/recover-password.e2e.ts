@@ -47,7 +47,8 @@ test.describe('password recovery', () => {
   });
 
   test('a second tap before the page has redrawn sends nothing and shows no second dialog', async ({ page, openApp, stub }) => {
-    await openApp('/login/recover_password');
+    await openApp('/login');
+    await page.getByTestId('login-recover').click();
     await page.getByTestId('recover-email').locator('input').fill(DEMO_BROKER.email);
     // Two taps in one go: on a slow phone the second lands before the loading page is drawn.
     await page.getByTestId('recover-submit').evaluate((button: HTMLElement) => {

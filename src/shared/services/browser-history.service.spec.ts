@@ -45,7 +45,14 @@ describe('BrowserHistory', () => {
     const stop = history.countFrameEntries(() => frames);
     const arrived = history.stepBack();
     expect(history.isOwnStep).toBe(true);
+    // a navigation asked meanwhile waits for the step to reach the router
+    let idle = false;
+    void history.whenIdle().then(() => (idle = true));
+    await Promise.resolve();
+    expect(idle).toBe(false);
     await expect(arrived).resolves.toBe(true);
+    await Promise.resolve();
+    expect(idle).toBe(true);
     expect(steps).toEqual([delta]);
     expect(history.isOwnStep).toBe(false);
     stop();

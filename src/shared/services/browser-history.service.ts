@@ -30,6 +30,7 @@ export class BrowserHistory {
   private readonly paths = new Map<number, string>();
   private trigger: NavigationStart['navigationTrigger'];
   private stepping = false;
+  private step: Promise<boolean> | undefined;
   private framesAbove: () => number = () => 0;
   /** The page index of the entry shown, as of the router's last navigation. */
   currentIndex: number | undefined;
@@ -62,11 +63,18 @@ export class BrowserHistory {
       ),
     );
     this.location.historyGo(-(1 + Math.max(0, this.framesAbove())));
-    try {
-      return await arrived;
-    } finally {
-      this.stepping = false;
-    }
+    const step = arrived.finally(() => (this.stepping = false));
+    this.step = step;
+    return step;
+  }
+
+  /**
+   * Settles once the app's own step back has reached the router: the browser shows the new
+   * address at once but the router hears of it only later, and a navigation started meanwhile
+   * would be overtaken by it.
+   */
+  async whenIdle(): Promise<void> {
+    if (this.stepping) await this.step;
   }
 
   /**

@@ -92,9 +92,9 @@ describe('NavigationService', () => {
     const first = nav.toNamed('/home/details');
     await settle();
     const last = nav.offAllNamed('/login', 'depois');
-    expect(root).toHaveBeenLastCalledWith('/login', expect.objectContaining({ replaceUrl: true }));
     await expect(first).resolves.toBeUndefined();
     await settle();
+    expect(root).toHaveBeenLastCalledWith('/login', expect.objectContaining({ replaceUrl: true }));
     expect(page().route.args).toBe('depois');
     expect(stack.current()?.name).toBe('/login');
     await nav.back(true);

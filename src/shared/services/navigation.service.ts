@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, effect, inject, untracked } from '@angular/core';
 import { Router, type Route } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BrowserHistory } from './browser-history.service';
 import { RouteStack, newEntryId } from './route-stack.service';
 import { transitionFor } from '../utils/transitions';
 
@@ -47,6 +48,7 @@ export class NavigationService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly stack = inject(RouteStack);
+  private readonly browserHistory = inject(BrowserHistory);
   private readonly pending = new Map<number, Pending>();
   /** Page entry id → its pending navigation. */
   private readonly byEntry = new Map<number, Pending>();
@@ -141,7 +143,10 @@ export class NavigationService {
       this.pending.set(navId, p);
       // A replaced page leaves no entry in the browser's history, so back never returns to it.
       const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how !== 'forward' };
-      const started = how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options);
+      // After a step back still on its way to the router, which would overtake this navigation.
+      const started = this.browserHistory
+        .whenIdle()
+        .then(() => (how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options)));
       started.then(
         (ok) => {
           if (!ok) this.settle(p, undefined);
