@@ -81,6 +81,9 @@ test.describe('home frame', () => {
     await expect(page.locator('app-web-view-page').getByTestId('app-bar-title')).toContainText('/site');
     await page.getByTestId('web-view-back').click();
     await expect(page.locator('app-snack-bar')).toContainText('Não é possível voltar esta página.');
+    // a new press replaces the notice still up instead of waiting behind its 5 s
+    await page.getByTestId('web-view-forward').click();
+    await expect(page.locator('app-snack-bar')).toContainText('Não é possível avançar esta página.', { timeout: 2_500 });
     await frame.getByRole('link', { name: 'Sobre nós' }).click();
     await expect(frame.locator('h1')).toHaveText('Sobre nós');
     await page.getByTestId('web-view-back').click();
@@ -173,6 +176,27 @@ test.describe('home frame', () => {
       buildNumber: '1',
       message: 'O filtro de imóveis poderia lembrar a última busca.',
     });
+  });
+
+  test('"Sair" and "Segurança orlix" line up with the other rows', async ({ page, openPiece, openApp }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { orlixLockWeb: unknown }).orlixLockWeb = { supported: true, authenticate: () => true };
+    });
+    await openPiece('session', 'seen');
+    await expect(page.getByTestId('session')).toHaveText('saved');
+    await openApp('/home');
+    // the splash's silent sign-in asks the one-time question of the device check
+    await page.getByTestId('dialog').getByTestId('dialog-cancel').click({ timeout: 15_000 });
+    const labelStarts = (rows: string) =>
+      page
+        .locator(rows)
+        .evaluateAll((items) => items.map((i) => Math.round(i.querySelector('ion-label')!.getBoundingClientRect().x)));
+    await page.getByTestId('tab-menu').click();
+    await expect(page.getByTestId('menu-logout')).toBeVisible();
+    expect(new Set(await labelStarts('app-menu-page ion-item')).size).toBe(1);
+    await page.getByTestId('menu-settings').click();
+    await expect(page.getByTestId('settings-lock')).toBeVisible();
+    expect(new Set(await labelStarts('app-settings-page ion-item')).size).toBe(1);
   });
 
   test('going offline and online shows the two notices', async ({ page, context, openPiece, openApp }) => {

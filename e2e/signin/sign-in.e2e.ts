@@ -270,7 +270,8 @@ test.describe('sign-in', () => {
       page.on('console', (m) => lines.push(m.text()));
       await openApp('/login');
       await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
-      await page.waitForURL(/\/(home|on_boarding)/);
+      // Settled on the first home opening's slides: every page on the way has read the session.
+      await page.waitForURL(/\/on_boarding/);
       await corruptStored(page, 'login');
       await openApp('/');
       await page.waitForURL(/\/login/, { timeout: 10_000 });

@@ -52,6 +52,9 @@ function setUp(session: { codigo?: string; email?: string }, info: { version: st
 const sheetOpened = (opened: unknown[]) => vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 15_000 });
 
 describe('WireDashService.show', () => {
+  // The sheet comes with its own code; loaded once here, so each case only opens it.
+  beforeAll(() => import('../ui/feedback-sheet/feedback-sheet.component'), 30_000);
+
   it('before any sign-in sends no user id and no e-mail', async () => {
     const { service, opened } = setUp({}, null);
     void service.show();
