@@ -144,6 +144,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/deal-pickers.piece').then((m) => m.DealPickersPiece),
     fixtures: { default: {} },
   },
+  'deal-list': {
+    load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
+    fixtures: { default: {} },
+  },
   'owner-card': {
     load: () => import('./pieces/owner-card.piece').then((m) => m.OwnerCardPiece),
     fixtures: {

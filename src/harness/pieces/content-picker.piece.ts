@@ -11,6 +11,7 @@ import {
 } from '@modules/select_data/bindings/content/select-content.binding';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import { storedAgency } from './agency-session';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 const SITUATIONS = ['Chaveiro vazio', 'Em visita', 'Indisponível', 'Devolução vencida', 'Disponível para visita'];
 const DEPARTMENTS = ['Venda', 'Locação', 'Venda e locação'];
@@ -37,33 +38,28 @@ function answerLine(answer: unknown): string {
   imports: [IonRouterOutlet],
   providers: [...ClientContentBinding, ...AddressBinding],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      background: var(--app-background);
-    }
-    .caller {
-      padding: 8px 16px;
-      display: grid;
-      grid-template-columns: auto 1fr;
-      gap: 4px 12px;
-      align-items: center;
-    }
-    .caller p {
-      margin: 0;
-    }
-    .answers {
-      grid-column: 1 / -1;
-    }
-    .outlet {
-      position: relative;
-      flex: 1;
-    }
-  `,
+  styles: [
+    PIECE_FRAME_STYLES,
+    `
+      .caller {
+        padding: 8px 16px;
+        display: grid;
+        grid-template-columns: auto 1fr;
+        gap: 4px 12px;
+        align-items: center;
+      }
+      .caller p {
+        margin: 0;
+      }
+      .answers {
+        grid-column: 1 / -1;
+      }
+      .outlet {
+        position: relative;
+        flex: 1;
+      }
+    `,
+  ],
   template: `
     <div class="caller">
       <button type="button" data-testid="open-chaveiro" [disabled]="!ready()" (click)="chooseSituation()">Chaveiro</button>

@@ -13,6 +13,7 @@ import { BusinessPicker, SelectBusinessController } from '@modules/select_data/b
 import { PipeStepPicker, SelectPipeStepController } from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
 import { PickerLauncher, PipePicker, SelectPipeController } from '@modules/select_data/bindings/pipe/select-pipe.binding';
 import { storedAgency } from './agency-session';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 /** What the caller holds before any choice: the board's pipe "Locação", the deal's step 13 of "Vendas". */
 const CURRENT_PIPE = '2';
@@ -30,23 +31,18 @@ const CLIENT = '277';
   imports: [IonRouterOutlet],
   providers: [...FetchPipesBinding, ...FetchPipeStepsBinding, ...FetchBusinessListBinding],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      background: var(--app-background);
-    }
-    .caller {
-      padding: 12px 16px;
-    }
-    .outlet {
-      position: relative;
-      flex: 1;
-    }
-  `,
+  styles: [
+    PIECE_FRAME_STYLES,
+    `
+      .caller {
+        padding: 12px 16px;
+      }
+      .outlet {
+        position: relative;
+        flex: 1;
+      }
+    `,
+  ],
   template: `
     <div class="caller">
       <button type="button" data-testid="open-pipe-picker" [disabled]="!ready()" (click)="choosePipe()">Pipe</button>

@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.component';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 /** A filter page as the property, client and key lists build it, logging its two actions. */
 @Component({
   selector: 'app-filter-page-piece',
   imports: [BaseFilterPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      background: var(--app-background);
-    }
-  `,
+  styles: PIECE_FRAME_STYLES,
   template: `
     <app-base-filter-page (cleared)="note('limpar')" (applied)="note('mostrar')">
       <div style="padding: 16px">

@@ -12,6 +12,7 @@ import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 interface Row {
   Codigo: string;
@@ -36,41 +37,36 @@ interface Row {
     ClientMiniaturePhoto,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      background: var(--app-background);
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 12px 16px;
-    }
-    .card {
-      width: 160px;
-      height: 96px;
-      margin: 8px;
-      padding: 8px;
-      box-sizing: border-box;
-      border: 1px solid var(--app-divider-color);
-      border-radius: 8px;
-    }
-    .sliver-top {
-      height: 240px;
-      padding: 16px;
-      background: var(--app-panel-background);
-    }
-    hr {
-      margin: 0 16px;
-      border: 0;
-      border-top: 1px solid var(--app-divider-color);
-    }
-  `,
+  styles: [
+    PIECE_FRAME_STYLES,
+    `
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        padding: 12px 16px;
+      }
+      .card {
+        width: 160px;
+        height: 96px;
+        margin: 8px;
+        padding: 8px;
+        box-sizing: border-box;
+        border: 1px solid var(--app-divider-color);
+        border-radius: 8px;
+      }
+      .sliver-top {
+        height: 240px;
+        padding: 16px;
+        background: var(--app-panel-background);
+      }
+      hr {
+        margin: 0 16px;
+        border: 0;
+        border-top: 1px solid var(--app-divider-color);
+      }
+    `,
+  ],
   template: `
     <app-main-search-bar [controller]="search.searchController" hintText="Pesquisar linha" (submitted)="paging.refresh()" />
     <app-header-infinite-list label="Linhas" [total]="paging.total()" style="padding: 0 16px" />

@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OwnerEntity } from '@modules/properties/domain/entities/registration/owner.entity';
 import { OwnerPicker, PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
 import { storedAgency } from './agency-session';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 /**
  * A caller of the owner picker, as the owner step of the registration is: it opens the picker
@@ -13,23 +14,18 @@ import { storedAgency } from './agency-session';
   selector: 'app-owner-picker-piece',
   imports: [IonRouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      background: var(--app-background);
-    }
-    .caller {
-      padding: 12px 16px;
-    }
-    .outlet {
-      position: relative;
-      flex: 1;
-    }
-  `,
+  styles: [
+    PIECE_FRAME_STYLES,
+    `
+      .caller {
+        padding: 12px 16px;
+      }
+      .outlet {
+        position: relative;
+        flex: 1;
+      }
+    `,
+  ],
   template: `
     <div class="caller">
       <button type="button" data-testid="open-owner-picker" [disabled]="!ready()" (click)="choose()">
