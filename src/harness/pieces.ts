@@ -25,6 +25,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       'no-clients': { clients: false, keys: false },
       admin: { admin: true },
       seen: { onBoardingSeen: true },
+      'no-editing': { editing: false },
     },
   },
   icons: {
@@ -147,6 +148,16 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
     fixtures: { default: {} },
+  },
+  cards: {
+    load: () => import('./pieces/cards.piece').then((m) => m.CardsPiece),
+    fixtures: {
+      default: { set: 'list' },
+      dense: { set: 'dense' },
+      inactive: { set: 'inactive' },
+      selection: { set: 'selection' },
+      many: { set: 'many', count: 300 },
+    },
   },
   'owner-card': {
     load: () => import('./pieces/owner-card.piece').then((m) => m.OwnerCardPiece),

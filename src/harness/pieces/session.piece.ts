@@ -31,6 +31,8 @@ export class SessionPiece implements OnInit {
   readonly clients = input(true);
   readonly keys = input(true);
   readonly admin = input(false);
+  /** May edit clients and properties. */
+  readonly editing = input(true);
   /** The release's slides count as seen. */
   readonly onBoardingSeen = input(false);
   readonly state = signal('');
@@ -57,8 +59,8 @@ export class SessionPiece implements OnInit {
           CodigoImobiliaria: '7',
           NomeImobiliaria: 'Imobiliária São João',
           Permissoes: {
-            Clientes: rights(this.clients()),
-            Imoveis: rights(true),
+            Clientes: rights(this.clients(), this.clients(), this.clients() && this.editing()),
+            Imoveis: rights(true, true, this.editing()),
             Chaveiro: rights(this.keys()),
             RetiradaChave: rights(false),
           },

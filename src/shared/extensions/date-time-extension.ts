@@ -76,7 +76,7 @@ function displayDate(date: Date): string {
 const DAY_MS = 86_400_000;
 
 /** Whole days from `date` to `now`, truncated; a future moment gives zero or less. */
-function daysSince(date: Date, now: Date): number {
+export function daysSince(date: Date, now: Date): number {
   return Math.trunc(differenceInMilliseconds(now, date) / DAY_MS);
 }
 

@@ -126,6 +126,13 @@ const DARK_SURFACES: Readonly<Record<number, string>> = {
 };
 
 export class ColorExtension {
+  /** A 32-bit ARGB value (0xFFDAA51F) as a CSS colour. */
+  static argbToCss(argb: number): string {
+    const alpha = ((argb >>> 24) & 0xff) / 255;
+    const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+    return alpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+alpha.toFixed(3)})`;
+  }
+
   /**
    * The surface colour for an elevation: under the light theme `color` itself; under the dark
    * theme the dark surface of the elevation rounded to a whole number (`color` ignored).

@@ -4,4 +4,5 @@ import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 export const ClientRoutes: Routes = [
   innerRoute(placeholderRoute('home/clients', 'ClientListPage')),
   placeholderRoute('home/clients/details', 'ClientDetailPage'),
+  placeholderRoute('home/clients/details/edit', 'EditClientPage'),
 ];

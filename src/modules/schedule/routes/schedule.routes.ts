@@ -5,4 +5,5 @@ export const ScheduleRoutes: Routes = [
   innerRoute(placeholderRoute('home/schedule', 'SchedulePage')),
   placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
   placeholderRoute('home/schedule/visit_details', 'VisitDetailPage'),
+  placeholderRoute('home/schedule/add_visit', 'AddVisitPage'),
 ];

@@ -25,7 +25,11 @@ export type MaterialIconName =
   | 'cloud'
   | 'clear_all'
   | 'fingerprint'
-  | 'exit_to_app';
+  | 'exit_to_app'
+  | 'share'
+  | 'ios_share'
+  | 'check_box_outlined'
+  | 'edit';
 
 export type IconCode = number | MaterialIconName;
 
@@ -58,9 +62,12 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59451: 'navigate-outline', // directions
   59457: 'notifications-outline', // notifications
   59459: 'person-circle-outline', // owner without photo
+  59466: 'calendar-clear-outline', // schedule a visit
   59471: 'search-outline', // search
   59474: 'share-social-outline', // share
-  59481: 'star-outline', // highlighted photo
+  59479: 'star', // full score star
+  59480: 'star-half', // half score star
+  59481: 'star-outline', // highlighted photo, empty score star
   59483: 'clipboard-outline', // task
   59489: 'person-outline', // broker photo placeholder
   59490: 'image-outline', // property without photo
@@ -92,6 +99,10 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   clear_all: 'checkmark-done-outline',
   fingerprint: 'finger-print',
   exit_to_app: 'log-out-outline',
+  share: 'share-social',
+  ios_share: 'share-outline',
+  check_box_outlined: 'checkbox-outline',
+  edit: 'create-outline',
 };
 
 /** Shown for a code point the table does not know yet. */

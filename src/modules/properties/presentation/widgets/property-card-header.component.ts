@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { PropertyMiniaturePhoto } from '@shared/ui/miniature-photo/property-miniature-photo.component';
+import { TagContainer } from '@shared/ui/tags/tag-container.component';
+import type { PropertyEntity } from '../../domain/entities/property.entity';
+import { PropertyCardValues } from './property-card-values.component';
+
+/** The card's picture: the highlighted photo, else the first photo, else none (the placeholder). */
+export function cardPhoto(property: PropertyEntity): string | undefined {
+  return property.fotoDestaque || property.fotos?.[0]?.foto || undefined;
+}
+
+/** The tag that ties the card's photo to the detail's: the second reference code, else the code. */
+export function heroTag(property: PropertyEntity): string | undefined {
+  return property.imoCodigo ?? property.codigo;
+}
+
+/** A property card's top: the photo with the code and proposal tags and the price strip over it. */
+@Component({
+  selector: 'app-property-card-header',
+  imports: [AppIcon, PropertyMiniaturePhoto, PropertyCardValues, TagContainer],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+    }
+    .tags {
+      position: absolute;
+      top: 8px;
+      left: 8px;
+      display: flex;
+      gap: 8px;
+    }
+    .tags app-tag-container {
+      display: inline-flex;
+      align-items: center;
+      color: #121212;
+    }
+    .code {
+      font-size: 12px;
+      font-weight: 500;
+    }
+    app-property-card-values {
+      position: absolute;
+      right: 0;
+      bottom: 0;
+    }
+  `,
+  template: `
+    <app-property-miniature-photo
+      [photo]="photo()"
+      [height]="height()"
+      [inactive]="inactive()"
+      [attr.data-hero]="hero()"
+      data-testid="property-card-photo"
+    />
+    <app-property-card-values [values]="property().values" [finalidades]="property().finalidades" [inactive]="inactive()" />
+    <div class="tags">
+      <app-tag-container color="#ffffff"
+        ><span class="code" data-testid="property-code">cod {{ property().codigo }}</span></app-tag-container
+      >
+      @if (property().proposta) {
+        <app-tag-container color="#ffffff" data-testid="property-proposal"
+          ><app-icon [code]="59442" [size]="12"
+        /></app-tag-container>
+      }
+    </div>
+  `,
+})
+export class PropertyCardHeader {
+  readonly property = input.required<PropertyEntity>();
+  readonly height = input(130);
+  protected readonly inactive = computed(() => this.property().isSuspended());
+  protected readonly photo = computed(() => cardPhoto(this.property()));
+  protected readonly hero = computed(() => heroTag(this.property()));
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
+import { LoginService } from '@shared/services/login.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
+import type { ContextMenuSource } from '@shared/ui/context-menu/context-menu.directive';
+import { ContextMenuDirective } from '@shared/ui/context-menu/context-menu.directive';
+import { ShareIconButton } from '@shared/ui/fixed-buttons/share-icon-button.component';
+import type { PropertyEntity } from '../../domain/entities/property.entity';
+import { PropertyCardContent } from './property-card-content.component';
+import { PropertyCardDense } from './property-card-dense.component';
+import { PropertyCardHeader } from './property-card-header.component';
+import { PropertyContextMenu } from './property-context-menu';
+import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySelectionController } from './property-selection';
+
+/** The client of the client detail page open beneath the list; the app has no such page yet. */
+function shownClient(): ClientEntity | undefined {
+  return undefined;
+}
+
+/**
+ * The full property card of the lists: photo, prices and text, a share icon (a check box in
+ * selection mode) and, outside selection mode, a long-press menu. A tap opens the detail, or in
+ * selection mode ticks or unticks the property; one offered for no purpose has neither.
+ */
+@Component({
+  selector: 'app-property-card',
+  imports: [ContextMenuDirective, CustomCheckbox, PropertyCardContent, PropertyCardHeader, ShareIconButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './property-card-frame.scss',
+  styles: `
+    :host {
+      display: block;
+      --surface: var(--app-elevation-2, #ffffff);
+    }
+    .trailing {
+      display: flex;
+      align-items: center;
+    }
+    .inactive-gap {
+      width: 8px;
+    }
+  `,
+  template: `
+    <div
+      class="card"
+      data-testid="property-card"
+      role="button"
+      tabindex="0"
+      [appContextMenu]="menu()"
+      (click)="onTap($event)"
+      (keydown.enter)="onTap($event)"
+    >
+      <app-property-card-header [property]="property()" [height]="130" />
+      <app-property-card-content [property]="property()" [showExtraInfo]="showExtraInfo()">
+        <div trailing class="trailing">
+          @if (inactive()) {
+            <div class="inactive-gap"></div>
+          } @else if (selectionMode()) {
+            <app-custom-checkbox data-testid="property-check" [isChecked]="checked()" (isCheckedChange)="onCheck($event)" />
+          } @else {
+            <app-share-icon-button [action]="share" />
+          }
+        </div>
+      </app-property-card-content>
+    </div>
+  `,
+})
+export class PropertyCard {
+  readonly property = input.required<PropertyEntity>();
+  /** The list's selection and share action. */
+  readonly controller = input.required<PropertySelectionController>();
+  /** The extra-information line and the update age. */
+  readonly showExtraInfo = input(false);
+
+  private readonly navigation = inject(NavigationService);
+  private readonly session = inject(LoginService);
+  private readonly platform = inject(PlatformForm);
+
+  protected readonly inactive = computed(() => this.property().isSuspended());
+  protected readonly selectionMode = computed(() => this.controller().selection.isSelectionMode());
+  protected readonly checked = computed(() => this.controller().selection.contains(this.property()));
+  protected readonly menu = computed<ContextMenuSource | null>(() => (this.selectionMode() ? null : () => this.menuContent()));
+  protected readonly share = () => void this.controller().onTapShareButton([this.property()]);
+
+  protected onTap(event: Event): void {
+    // The share icon and the check box act on their own.
+    if (event.target instanceof Element && event.target.closest('.trailing')) return;
+    if (this.selectionMode()) checkOrUncheckCard(this.controller(), this.property());
+    else void this.navigation.toNamed('/home/properties/details', { property: this.property() });
+  }
+
+  protected onCheck(checked: boolean): void {
+    if (checked) selectProperty(this.controller(), this.property());
+    else unselectProperty(this.controller(), this.property());
+  }
+
+  private menuContent() {
+    const property = this.property();
+    return {
+      preview: { component: PropertyCardDense, inputs: { property } },
+      actions: PropertyContextMenu.build(property, this.controller(), {
+        user: this.session.user,
+        isIos: this.platform.isIos,
+        toNamed: (path, args) => this.navigation.toNamed(path, args),
+        shownClient,
+      }),
+    };
+  }
+}

@@ -1,0 +1,39 @@
+import type { SelectionModeController } from '@shared/mixins/selection-mode-controller';
+import type { PropertyEntity } from '../../domain/entities/property.entity';
+
+/**
+ * What a property card needs of the list it stands in: the list's selection (keyed by the
+ * property's code) and its share action. The property list, a client's and a deal's properties
+ * of interest give their controller.
+ */
+export interface PropertySelectionController {
+  readonly selection: SelectionModeController<PropertyEntity>;
+  onTapShareButton(properties: readonly PropertyEntity[]): unknown;
+}
+
+/** Ticks a property: it joins the selection and carries the mark. */
+export function selectProperty(controller: PropertySelectionController, property: PropertyEntity): void {
+  property.isSelected = true;
+  controller.selection.addItemToSelectionList(property);
+}
+
+/** Unticks a property: every selected record of its code leaves the selection and loses the mark. */
+export function unselectProperty(controller: PropertySelectionController, property: PropertyEntity): void {
+  property.isSelected = false;
+  for (const selected of controller.selection.selectionList()) {
+    if (selected.codigo === property.codigo) selected.isSelected = false;
+  }
+  controller.selection.removeItemFromSelectionList(property);
+}
+
+/** A card's tap in selection mode: a selected property leaves, another joins; an inactive one stays as it is. */
+export function checkOrUncheckCard(controller: PropertySelectionController, property: PropertyEntity): void {
+  if (property.isSuspended()) return;
+  if (controller.selection.contains(property)) unselectProperty(controller, property);
+  else selectProperty(controller, property);
+}
+
+/** A selection keyed by the property's code, as every property list holds it. */
+export function propertySelectionKey(property: PropertyEntity): unknown {
+  return property.codigo;
+}
