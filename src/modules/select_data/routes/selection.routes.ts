@@ -1,20 +1,31 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/utils/routing';
 
 export const SelectionRoutes: Routes = [
-  placeholderRoute('broker', 'SelectBrokerMaterialModal'),
+  {
+    path: 'broker',
+    loadComponent: () =>
+      import('../presentation/pages/broker/select-broker-material-modal.page').then((m) => m.SelectBrokerMaterialModal),
+  },
   {
     path: 'business',
     loadComponent: () =>
       import('../presentation/pages/business/select-business-material-modal.page').then((m) => m.SelectBusinessMaterialModal),
   },
-  placeholderRoute('client', 'SelectClientMaterialModal'),
+  {
+    path: 'client',
+    loadComponent: () =>
+      import('../presentation/pages/client/select-client-material-modal.page').then((m) => m.SelectClientMaterialModal),
+  },
   {
     path: 'content',
     loadComponent: () =>
       import('../presentation/pages/content/select-content-material-modal.page').then((m) => m.SelectContentMaterialModal),
   },
-  placeholderRoute('location', 'SelectLocationMaterialModal'),
+  {
+    path: 'location',
+    loadComponent: () =>
+      import('../presentation/pages/location/select-location-material-modal.page').then((m) => m.SelectLocationMaterialModal),
+  },
   {
     path: 'owner',
     loadComponent: () =>
@@ -30,5 +41,9 @@ export const SelectionRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/pipe/select-pipe-step-material-modal.page').then((m) => m.SelectPipeStepMaterialModal),
   },
-  placeholderRoute('property', 'SelectPropertyMaterialModal'),
+  {
+    path: 'property',
+    loadComponent: () =>
+      import('../presentation/pages/property/select-property-material-modal.page').then((m) => m.SelectPropertyMaterialModal),
+  },
 ];

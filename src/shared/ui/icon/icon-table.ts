@@ -58,6 +58,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59442: 'hammer-outline', // proposal
   59443: 'reader-outline', // activities
   59447: 'key-outline', // keys
+  59448: 'location-sharp', // address suggestion
   59449: 'restaurant-outline', // lunch
   59451: 'navigate-outline', // directions
   59457: 'notifications-outline', // notifications

@@ -3,6 +3,7 @@ import {
   Component,
   Injector,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -24,7 +25,9 @@ import { PickerHost } from '../controllers/picker-host';
  * the search button while collapsed; the button, the field and the close button while open.
  * The search button toggles (hiding keeps the text and the filter), the close button collapses
  * and clears the search, and the field losing the focus while empty collapses. Buttons marked
- * `pickerAction` end the title row (the field-value picker's clear-all).
+ * `pickerAction` end the title row (the field-value picker's clear-all). `searchOnly` (the
+ * location picker) has no title row: the field is open and focused at once, the search glyph
+ * does nothing and the close button leaves the picker.
  */
 @Component({
   selector: 'app-picker-app-bar',
@@ -106,15 +109,17 @@ import { PickerHost } from '../controllers/picker-host';
     <ion-header class="ion-no-border" mode="md" data-testid="picker-app-bar">
       <ion-toolbar>
         <div class="area">
-          <div class="title-row" [class.faded]="searching()" [class.centred]="!search()" [inert]="searching()">
-            <app-search-bar-button data-testid="picker-back" icon="arrow_back" label="Voltar" (pressed)="back()" />
-            <span class="title" data-testid="picker-title">{{ title() }}</span>
-            <ng-content select="[pickerAction]" />
-          </div>
+          @if (!searchOnly()) {
+            <div class="title-row" [class.faded]="searching()" [class.centred]="!search()" [inert]="searching()">
+              <app-search-bar-button data-testid="picker-back" icon="arrow_back" label="Voltar" (pressed)="back()" />
+              <span class="title" data-testid="picker-title">{{ title() }}</span>
+              <ng-content select="[pickerAction]" />
+            </div>
+          }
           @if (search()) {
-            <div class="search-row" [class.open]="searching()" data-testid="picker-search-row">
+            <div class="search-row" [class.open]="open()" data-testid="picker-search-row">
               <app-search-bar-button data-testid="picker-search" [icon]="59471" label="Pesquisar" (pressed)="toggle()" />
-              <div class="field" [inert]="!searching()">
+              <div class="field" [inert]="!open()">
                 <app-text-input
                   [controller]="control"
                   [hintText]="hintText()"
@@ -128,7 +133,7 @@ import { PickerHost } from '../controllers/picker-host';
                 data-testid="picker-search-close"
                 [icon]="59415"
                 label="Fechar pesquisa"
-                [inert]="!searching()"
+                [inert]="!open()"
                 (pressed)="closeSearch()"
               />
             </div>
@@ -143,11 +148,14 @@ export class PickerAppBar {
   readonly hintText = input('');
   /** The controller's search text (`search.searchController`); a picker without one has no search row and a centred title. */
   readonly search = input<WritableSignal<string>>();
+  /** Only the search row, always open and focused at once; its close button leaves the picker. */
+  readonly searchOnly = input(false);
   /** Every change of the field's text, and the empty text when the close button clears it. */
   readonly searchChanged = output<string>();
 
   /** Whether the search field shows; the page opens collapsed. */
   readonly searching = signal(false);
+  protected readonly open = computed(() => this.searchOnly() || this.searching());
   protected readonly control = new FormControl('', { nonNullable: true });
   private readonly field = viewChild.required(TextInput);
   private readonly host = inject(PickerHost);
@@ -160,6 +168,9 @@ export class PickerAppBar {
       if (!search) return;
       const text = search();
       if (this.control.value !== text) this.control.setValue(text);
+    });
+    afterNextRender(() => {
+      if (this.searchOnly()) this.field().focus();
     });
   }
 
@@ -174,12 +185,14 @@ export class PickerAppBar {
   }
 
   protected toggle(): void {
+    if (this.searchOnly()) return;
     if (this.searching()) return this.collapse();
     this.searching.set(true);
     afterNextRender(() => this.field().focus(), { injector: this.injector });
   }
 
   protected closeSearch(): void {
+    if (this.searchOnly()) return this.back();
     this.collapse();
     this.searchChanged.emit('');
   }

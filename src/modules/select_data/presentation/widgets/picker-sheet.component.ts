@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output, type WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  input,
+  output,
+  viewChild,
+  type WritableSignal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * always shown (each change, the clear button's too, is told), and the projected list in a
  * view that always scrolls; a picker without a search has no field. No button of its own: the
  * sheet is left with its gestures. Buttons marked `sheetStart` and `sheetEnd` stand at the
- * navigation bar's leading and trailing sides (`app-picker-cancel` for "Cancelar").
+ * navigation bar's leading and trailing sides (`app-picker-cancel` for "Cancelar"). `searchOnly`
+ * (the location picker) puts the field in the navigation bar in place of the title, focused at once.
  */
 @Component({
   selector: 'app-picker-sheet',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonSearchbar, IonContent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonTitle, IonSearchbar, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -33,22 +43,27 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
   `,
   template: `
+    <ng-template #field>
+      <ion-searchbar
+        mode="ios"
+        placeholder="Pesquisar"
+        [value]="search()?.()"
+        [debounce]="0"
+        (ionInput)="changed($event.detail.value)"
+      />
+    </ng-template>
     <ion-header mode="ios" data-testid="picker-sheet">
       <ion-toolbar>
         <ion-buttons slot="start"><ng-content select="[sheetStart]" /></ion-buttons>
-        <ion-title data-testid="picker-title">{{ title() }}</ion-title>
+        @if (searchOnly()) {
+          <ng-container [ngTemplateOutlet]="field" />
+        } @else {
+          <ion-title data-testid="picker-title">{{ title() }}</ion-title>
+        }
         <ion-buttons slot="end"><ng-content select="[sheetEnd]" /></ion-buttons>
       </ion-toolbar>
-      @if (search(); as search) {
-        <ion-toolbar>
-          <ion-searchbar
-            mode="ios"
-            placeholder="Pesquisar"
-            [value]="search()"
-            [debounce]="0"
-            (ionInput)="changed($event.detail.value)"
-          />
-        </ion-toolbar>
+      @if (search() && !searchOnly()) {
+        <ion-toolbar><ng-container [ngTemplateOutlet]="field" /></ion-toolbar>
       }
     </ion-header>
     <ion-content [scrollY]="true">
@@ -60,8 +75,17 @@ export class PickerSheet {
   readonly title = input('');
   /** The controller's search text (`search.searchController`); none for a picker without a search. */
   readonly search = input<WritableSignal<string>>();
+  /** The field in place of the title, focused at once. */
+  readonly searchOnly = input(false);
   /** Every change of the field's text. */
   readonly searchChanged = output<string>();
+  private readonly field = viewChild(IonSearchbar);
+
+  constructor() {
+    afterNextRender(() => {
+      if (this.searchOnly()) void this.field()?.setFocus();
+    });
+  }
 
   protected changed(value: string | null | undefined): void {
     const text = value ?? '';

@@ -1,14 +1,8 @@
-import { inject } from '@angular/core';
-import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import type { SearchContentListUseCase } from '@modules/app/domain/usecases/search-content-list.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { Controller } from '@shared/mixins/controller';
-import { SearchManager } from '@shared/mixins/search-manager';
-import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import { PagingController } from '@shared/ui/infinite-list/paging-controller';
-import { PickerHost } from '../picker-host';
+import { WholeListPickerController } from '../whole-list-picker.controller';
 
 /** What a caller hands the field-value picker besides its title; every value may be absent. */
 export interface SelectContentOptions {
@@ -36,15 +30,9 @@ export interface SelectContentArgs extends SelectContentOptions {
 /**
  * The field-value picker: one whole list, either the caller's fixed values or those its source
  * answers once, searched locally at every keystroke. Single choice answers the tapped text;
- * multiple choice (when "selectedItems" is given) answers the ticked texts: those that started
- * ticked, in the caller's order, then those ticked since, in the order they were ticked.
+ * multiple choice (when "selectedItems" is given) answers the ticked texts.
  */
-export class SelectContentController extends Controller {
-  /** The search field's text. */
-  readonly search = new SearchManager();
-  /** The ticked values (multiple choice); the caller's list is never changed. */
-  readonly selection = new SelectionModeController<string>();
-  readonly isMultipleSelection: boolean;
+export class SelectContentController extends WholeListPickerController<string> {
   readonly content?: string;
   readonly useCase?: SearchContentListUseCase;
   readonly filter?: Readonly<Record<string, unknown>>;
@@ -52,26 +40,19 @@ export class SelectContentController extends Controller {
   readonly icons?: readonly IconCode[];
   /** The values offered: the caller's, or the source's once a load has succeeded. */
   fixedItems?: readonly string[];
-  /** Every request of the list is answered with one last page. */
-  readonly paging = new PagingController<string>({
-    load: async () => new ResultSearch({ data: await this.fetchContents() }),
-  });
-  private readonly host = inject(PickerHost);
   private loading?: Promise<readonly string[]>;
 
   constructor(
     readonly title: string,
     options: SelectContentOptions = {},
   ) {
-    super();
+    super(options.selectedItems?.filter((text) => text !== ''));
     this.content = options.content;
     this.useCase = options.useCase;
     this.filter = options.filter;
     this.fixedItems = options.fixedItems;
     this.selectedItem = options.selectedItem;
     this.icons = options.icons;
-    this.isMultipleSelection = options.selectedItems !== undefined;
-    this.selection.selectionList.set((options.selectedItems ?? []).filter((text) => text !== ''));
   }
 
   /** The controller of a route opened with `args`, which must be a map holding "title". */
@@ -79,36 +60,6 @@ export class SelectContentController extends Controller {
     const given = (typeof args === 'object' && args !== null ? args : {}) as Partial<SelectContentArgs>;
     if (typeof given.title !== 'string') throw new TypeError('"/content" needs an argument map with a "title" text');
     return new SelectContentController(given.title, given);
-  }
-
-  /** Each change of the search text refreshes the list at once; no pause, no request once loaded. */
-  onSearchTextChanged(text: string): void {
-    this.search.searchController.set(text);
-    this.paging.refresh();
-  }
-
-  /** Single choice: closes the picker with the tapped value. */
-  onTapItem(value: string): void {
-    void this.host.close(value);
-  }
-
-  onCheckBoxChange(value: string, selected?: boolean): void {
-    if (selected) this.selection.addItemToSelectionList(value);
-    else this.selection.removeItemFromSelectionList(value);
-  }
-
-  /** "Limpar" and the clear-all button: nothing ticked; the picker stays open. */
-  clearSelectionList(): void {
-    this.selection.removeAllItensFromSelectionList();
-  }
-
-  /** "Confirmar" and "Aplicar": closes the picker with the ticked values. */
-  onConfirmButtonPressed(): void {
-    void this.host.close([...this.selection.selectionList()]);
-  }
-
-  isTicked(value: string): boolean {
-    return this.selection.contains(value);
   }
 
   /** The icon given at the position of the value's first occurrence among the fixed values; none past the last icon. */
@@ -124,7 +75,7 @@ export class SelectContentController extends Controller {
    * when it answers. A source that answers no value is the empty search; a failure stores
    * nothing, so the next refresh asks again.
    */
-  private async fetchContents(): Promise<readonly string[]> {
+  protected async fetchItems(): Promise<readonly string[]> {
     if (this.fixedItems) return this.matching(this.fixedItems);
     if (!this.useCase || this.content === undefined) return [];
     this.loading ??= this.load(this.useCase, this.content);

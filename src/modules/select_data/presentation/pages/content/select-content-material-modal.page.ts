@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
-import { CustomBottomBar } from '@shared/ui/filter-page/custom-bottom-bar.component';
-import { RaisedTextButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { SearchBarButton } from '@shared/ui/search-bar/search-bar-button.component';
@@ -10,22 +7,13 @@ import { SelectContentBinding } from '../../../bindings/content/select-content.b
 import { SelectContentController } from '../../controllers/content/select-content.controller';
 import { providePickerPage } from '../../controllers/picker-host';
 import { PickerAppBar } from '../../widgets/picker-app-bar.component';
+import { PickerConfirmBar } from '../../widgets/picker-confirm-bar.component';
 import { SelectContentRow } from '../../widgets/content/select-content-row.component';
 
 /** "/content": the field-value picker's page; in multiple choice with a clear-all button and "Confirmar". */
 @Component({
   selector: 'app-select-content-material-modal',
-  imports: [
-    PickerAppBar,
-    SearchBarButton,
-    InfiniteListView,
-    InfiniteRow,
-    InfiniteSeparator,
-    SelectContentRow,
-    IonFooter,
-    CustomBottomBar,
-    RaisedTextButton,
-  ],
+  imports: [PickerAppBar, SearchBarButton, InfiniteListView, InfiniteRow, InfiniteSeparator, SelectContentRow, PickerConfirmBar],
   providers: providePickerPage(...SelectContentBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [UnfocusKeyboard],
@@ -60,15 +48,10 @@ import { SelectContentRow } from '../../widgets/content/select-content-row.compo
       <ng-template appInfiniteSeparator><hr /></ng-template>
     </app-infinite-list-view>
     @if (controller.isMultipleSelection) {
-      <ion-footer>
-        <app-custom-bottom-bar>
-          <app-raised-text-button label="Confirmar" [action]="confirm" />
-        </app-custom-bottom-bar>
-      </ion-footer>
+      <app-picker-confirm-bar (confirmed)="controller.onConfirmButtonPressed()" />
     }
   `,
 })
 export class SelectContentMaterialModal {
   protected readonly controller = inject(SelectContentController);
-  protected readonly confirm = (): void => this.controller.onConfirmButtonPressed();
 }

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
+import { PickerMultipleItem } from '../picker-multiple-item.component';
 
-/**
- * One value of the multiple-choice list: a tick box and the value with its icon (or an icon's
- * space). The tick follows `isSelected`, so every row of one value shows the same; a tap
- * anywhere on the row hides the keyboard and reports the new state.
- */
+/** One value of the multiple-choice list: a tick box and the value with its icon (or an icon's space). */
 @Component({
   selector: 'app-select-content-multiple-item',
-  imports: [CustomCheckboxTile, AppIcon],
+  imports: [PickerMultipleItem, AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .content {
@@ -37,11 +33,11 @@ import type { IconCode } from '@shared/ui/icon/icon-table';
     }
   `,
   template: `
-    <app-custom-checkbox-tile
+    <app-picker-multiple-item
       data-testid="content-item"
-      [checked]="isSelected()"
+      [isSelected]="isSelected()"
       [isLeading]="isLeading()"
-      (checkedChange)="toggled($event)"
+      (changed)="changed.emit($event)"
     >
       <span class="content" [class.box-after]="!isLeading()">
         <span class="icon">
@@ -51,7 +47,7 @@ import type { IconCode } from '@shared/ui/icon/icon-table';
         </span>
         <span class="value app-text-body1" data-testid="content-item-value">{{ value() }}</span>
       </span>
-    </app-custom-checkbox-tile>
+    </app-picker-multiple-item>
   `,
 })
 export class SelectContentMultipleItem {
@@ -63,10 +59,4 @@ export class SelectContentMultipleItem {
   readonly isLeading = input(true);
   /** The new ticked state. */
   readonly changed = output<boolean>();
-
-  protected toggled(selected: boolean): void {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-    this.changed.emit(selected);
-  }
 }

@@ -1,0 +1,31 @@
+import { inject, type Provider } from '@angular/core';
+import { SearchPlacesUseCase } from '@modules/properties/domain/usecases/registration/search-places.usecase';
+import { SelectLocationController } from '../../presentation/controllers/location/select-location.controller';
+import type { PickerOptions, PickerSpec } from '../../presentation/controllers/picker-launcher';
+
+export { PickerLauncher } from '../../presentation/controllers/picker-launcher';
+export { SelectLocationController };
+
+/**
+ * The location picker's controller, on the place search that the address step provides: the
+ * maps client is the caller's, never the picker's own.
+ */
+export const SelectLocationBinding: Provider[] = [
+  { provide: SelectLocationController, useFactory: () => new SelectLocationController(inject(SearchPlacesUseCase)) },
+];
+
+/** The location picker: `inject(PickerLauncher).open(LocationPicker, locationPickerOptions(useCase))` answers a `PlaceEntity` or nothing. */
+export const LocationPicker: PickerSpec<SelectLocationController> = {
+  path: '/location',
+  binding: SelectLocationBinding,
+  controller: SelectLocationController,
+  sheet: () =>
+    import('../../presentation/pages/location/select-location-ios-style-modal.component').then(
+      (m) => m.SelectLocationIosStyleModal,
+    ),
+};
+
+/** The iOS sheet's controller on the caller's place search; the route road finds the same search in the caller's providers. */
+export function locationPickerOptions(searchPlaces: SearchPlacesUseCase): PickerOptions<SelectLocationController> {
+  return { build: () => new SelectLocationController(searchPlaces) };
+}
