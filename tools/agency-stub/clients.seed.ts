@@ -36,7 +36,9 @@ type Row = [code: number, name: string, mail: string, traits?: string];
 /**
  * Traits: "inativo" (inactive), "sem-flag" (no "StatusAtivo" at all), "conjuge" (a spouse),
  * "score" (a score record named by "ContactScoreId"), "score-sem-id" (score records but no id),
- * "sem-fone" (no phone), "so-celular" (only a mobile), "sem-corretor" (no linked broker).
+ * "sem-fone" (no phone), "so-celular" (only a mobile), "sem-corretor" (no linked broker),
+ * "so-fixo" (only a landline), "movel-principal" (only a mobile number, kept as the main phone).
+ * An empty name is a client registered without one.
  */
 const ROWS: Row[] = [
   [305, 'Ana Lúcia Ferreira', 'ana.lucia', 'conjuge score'],
@@ -71,9 +73,9 @@ const ROWS: Row[] = [
   [12, 'Úrsula Campos', 'ursula', 'score'],
   [9, 'Valéria Dias', 'valeria', 'conjuge'],
   [7, 'Wagner Estêvão', 'wagner', 'inativo'],
-  [5, 'Yara Mendonça', 'yara', ''],
-  [3, 'Zélia Prado', 'zelia', 'so-celular'],
-  [2, 'Érico Bastos', 'erico', 'conjuge'],
+  [5, '', 'cliente.sem.nome', ''],
+  [3, 'Zélia Prado', 'zelia', 'movel-principal'],
+  [2, 'Érico Bastos', '', 'conjuge so-fixo'],
 ];
 
 /** The brokers of the seed (brokers.routes) a client is linked to, by code. */
@@ -103,14 +105,16 @@ function client([code, name, mail, traitText = '']: Row, i: number): SeedClient 
   const traits = new Set(traitText.split(' ').filter(Boolean));
   const { city, district, street } = place(i);
   const mobile = `48 99${pad((code * 7) % 1000, 3)}.${pad((code * 13) % 10000, 4)}`;
+  const landline = `48 3${pad((code * 3) % 1000, 3)}.${pad((code * 11) % 10000, 4)}`;
+  const onlyMain = traits.has('so-fixo') || traits.has('movel-principal');
   const record: SeedClient = {
     Codigo: String(code),
     Nome: name,
     EmailResidencial: mail ? `${mail}@email-demo.com.br` : '',
-    FonePrincipal:
-      traits.has('sem-fone') || traits.has('so-celular') ? '' : `48 3${pad((code * 3) % 1000, 3)}.${pad((code * 11) % 10000, 4)}`,
-    Celular: traits.has('sem-fone') ? '' : mobile,
-    FoneComercial: i % 4 === 0 && !traits.has('sem-fone') && !traits.has('so-celular') ? `48 3222.${pad(code, 4)}` : '',
+    FonePrincipal: traits.has('movel-principal') ? mobile : traits.has('sem-fone') || traits.has('so-celular') ? '' : landline,
+    Celular: traits.has('sem-fone') || onlyMain ? '' : mobile,
+    FoneComercial:
+      i % 4 === 0 && !traits.has('sem-fone') && !traits.has('so-celular') && !onlyMain ? `48 3222.${pad(code, 4)}` : '',
     FoneResidencial: '',
     EnderecoResidencial: street,
     EnderecoNumero: String(10 + ((code * 17) % 900)),
