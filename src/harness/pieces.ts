@@ -141,6 +141,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/content-picker.piece').then((m) => m.ContentPickerPiece),
     fixtures: { default: {}, icons: { departmentIcons: true } },
   },
+  'data-pickers': {
+    load: () => import('./pieces/data-pickers.piece').then((m) => m.DataPickersPiece),
+    fixtures: { default: {}, statuses: { withStatuses: true } },
+  },
   'deal-pickers': {
     load: () => import('./pieces/deal-pickers.piece').then((m) => m.DealPickersPiece),
     fixtures: { default: {} },

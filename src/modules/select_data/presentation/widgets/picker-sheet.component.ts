@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   afterNextRender,
+  inject,
   input,
   output,
   viewChild,
@@ -81,9 +83,15 @@ export class PickerSheet {
   readonly searchChanged = output<string>();
   private readonly field = viewChild(IonSearchbar);
 
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+
   constructor() {
     afterNextRender(() => {
-      if (this.searchOnly()) void this.field()?.setFocus();
+      if (!this.searchOnly()) return;
+      const focus = () => void this.field()?.setFocus();
+      focus();
+      // The sheet takes the focus itself once it has come in.
+      this.element.closest('ion-modal')?.addEventListener('ionModalDidPresent', focus, { once: true });
     });
   }
 

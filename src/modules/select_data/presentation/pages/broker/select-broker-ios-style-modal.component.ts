@@ -29,6 +29,8 @@ import { SelectBrokerRow } from '../../widgets/broker/select-broker-row.componen
         <ion-button sheetStart fill="clear" data-testid="broker-clear" (click)="controller.clearSelectionList()">
           Limpar
         </ion-button>
+      }
+      @if (controller.isMultipleSelection) {
         <ion-button sheetEnd fill="clear" data-testid="broker-apply" (click)="controller.onConfirmButtonPressed()">
           Aplicar
         </ion-button>
