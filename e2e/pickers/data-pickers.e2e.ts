@@ -170,7 +170,7 @@ test.describe('client picker', () => {
     await nameless.click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Sem nome');
     await page.getByRole('button', { name: 'Adicionar nome' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText('ClientEditPage');
+    await expect(page.getByTestId('placeholder')).toHaveText('EditClientPage');
     await expect(page.getByTestId('placeholder-args')).toContainText('cliente.sem.nome@email-demo.com.br');
     await page.goBack();
     await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Cliente');

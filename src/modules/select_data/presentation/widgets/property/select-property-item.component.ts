@@ -1,34 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { PropertyCardDense } from '@modules/properties/bindings/search-properties.binding';
 import type { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 
-/** One property of the picker; a tap picks it and never opens its detail. */
+/** One property of the picker: its compact card, whose tap picks it and never opens its detail. */
 @Component({
   selector: 'app-select-property-item',
+  imports: [PropertyCardDense],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    button {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      width: 100%;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
+    :host {
+      display: block;
+      padding: 0 8px;
     }
   `,
-  template: `
-    <button type="button" data-testid="property-item" (click)="tapped.emit()">
-      <span class="app-text-subtitle1" data-testid="property-item-code">{{ property().codigo }}</span>
-      <span class="app-text-body2">{{ property().categoria }}</span>
-      <span class="app-text-body2">{{ property().address.fullAddress }}</span>
-    </button>
-  `,
+  template: `<app-property-card-dense data-testid="property-item" [property]="property()" [onTap]="tap" />`,
 })
 export class SelectPropertyItem {
   readonly property = input.required<PropertyEntity>();
   readonly tapped = output<void>();
+  protected readonly tap = (): void => this.tapped.emit();
 }
