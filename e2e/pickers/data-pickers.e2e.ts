@@ -160,22 +160,26 @@ test.describe('client picker', () => {
     openPiece,
     ionicMode,
   }) => {
-    test.skip(ionicMode === 'ios', 'a route opens under the iOS sheet');
+    const ios = ionicMode === 'ios';
     await steps.openCaller(page, stub, openPiece, 'data-pickers');
-    await open(page, false, 'open-client', 'Selecione o Cliente');
-    const nameless = page.getByTestId('client-item').first();
+    await open(page, ios, 'open-client', 'Selecione o Cliente');
+    const field = await searchField(page, ios);
+    await field.pressSequentially('sem.nome', { delay: 40 });
+    const nameless = page.getByTestId('client-item');
+    await expect(nameless).toHaveCount(1);
     await expect(nameless).toContainText('cliente.sem.nome@email-demo.com.br');
-    await page.waitForLoadState('networkidle');
     const before = (await stub.requests(CLIENTS)).length;
     await nameless.click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Sem nome');
     await page.getByRole('button', { name: 'Adicionar nome' }).click();
     await expect(page.getByTestId('placeholder')).toHaveText('EditClientPage');
+    await expect(page.getByTestId('placeholder')).toBeVisible();
     await expect(page.getByTestId('placeholder-args')).toContainText('cliente.sem.nome@email-demo.com.br');
     await page.goBack();
-    await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Cliente');
-    await expect.poll(async () => (await searches(stub, CLIENTS)).slice(before)[0]?.paginacao.pagina).toBe(1);
-    await expect(names(page).first()).toHaveText('Ana Lúcia Ferreira');
+    await expect(page.getByTestId('picker-title')).toBeVisible();
+    await expect(field).toHaveValue('sem.nome');
+    await expect.poll(async () => (await searches(stub, CLIENTS)).slice(before).map((s) => s.paginacao.pagina)).toEqual([1]);
+    await expect(nameless).toHaveCount(1);
     await expect(answers(page)).toHaveText('');
   });
 

@@ -30,7 +30,7 @@ export abstract class PagedPickerController<T, F> extends Controller {
     query: () => this.filter(),
     pageSize: this.pageSize,
   });
-  private readonly host = inject(PickerHost);
+  protected readonly host = inject(PickerHost);
   private pause: ReturnType<typeof setTimeout> | undefined;
 
   /** Records asked a page; a picker with another size overrides this getter. */

@@ -17,6 +17,11 @@ export abstract class PickerHost {
     return this.closeHost(result);
   }
 
+  /** Runs `away` (a page the picker opens, such as an edit page) with the picker out of its way; it stays open. */
+  aside<T>(away: () => Promise<T>): Promise<T> {
+    return away();
+  }
+
   protected abstract closeHost(result: unknown): Promise<void>;
 }
 
@@ -30,12 +35,38 @@ export class PickerPageHost extends PickerHost {
   }
 }
 
+/** What of the sheet's element stepping aside changes. */
+interface SheetElement {
+  readonly style: CSSStyleDeclaration;
+  focusTrap: boolean;
+}
+
 /** The iOS road: the sheet, known once it is presented. */
 export class PickerSheetHost extends PickerHost {
   private sheet?: TrackedOverlay;
+  private element?: SheetElement;
 
-  attach(sheet: TrackedOverlay): void {
+  attach(sheet: TrackedOverlay, element?: SheetElement): void {
     this.sheet = sheet;
+    this.element = element;
+  }
+
+  /**
+   * Pages open under every overlay: the sheet hides (and lets the focus go) while the page it
+   * opened is up, and shows again, as it was, when that page has closed.
+   */
+  override async aside<T>(away: () => Promise<T>): Promise<T> {
+    const element = this.element;
+    if (!element) return away();
+    const trap = element.focusTrap;
+    element.focusTrap = false;
+    element.style.visibility = 'hidden';
+    try {
+      return await away();
+    } finally {
+      element.style.visibility = '';
+      element.focusTrap = trap;
+    }
   }
 
   protected async closeHost(result: unknown): Promise<void> {

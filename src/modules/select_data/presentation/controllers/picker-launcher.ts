@@ -75,7 +75,7 @@ export class PickerLauncher {
       });
       styleOverlay(modal, SHEET_STYLE);
       const sheet = await trackOverlay(this.stack, 'picker', modal);
-      host.attach(sheet);
+      host.attach(sheet, modal);
       const { data, role } = await sheet.dismissed;
       return role !== undefined && NO_ANSWER.has(role) ? undefined : data;
     } finally {

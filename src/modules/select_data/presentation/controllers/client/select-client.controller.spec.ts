@@ -48,7 +48,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function open(args: SelectClientArgs = {}, { canEdit = true, add = true } = {}) {
   const clients = new FakeClients();
-  const host = { close: vi.fn(async (_answer?: unknown) => undefined) };
+  const host = { close: vi.fn(async (_answer?: unknown) => undefined), aside: <T>(away: () => Promise<T>) => away() };
   let editClosed!: () => void;
   const nav = { toNamed: vi.fn(() => new Promise<undefined>((done) => (editClosed = () => done(undefined)))) };
   const modals = { showAlertWhenMissingField: vi.fn(async (_field: string) => add) };

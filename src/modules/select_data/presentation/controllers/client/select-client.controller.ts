@@ -94,7 +94,7 @@ export class SelectClientController extends PagedPickerController<ClientEntity, 
       void this.snackbars.showWarningSnackBar(tr('warning'), { message: 'Você não tem permissão para editar este cliente.' });
       return;
     }
-    await this._goToEdit(client);
+    await this.host.aside(() => this._goToEdit(client));
     if (this.isClosed) return;
     // Saved or not, the list shows the records as they are now.
     this.paging.refresh();
