@@ -7,8 +7,10 @@ export { PickerLauncher } from '../../presentation/controllers/picker-launcher';
 export { SelectLocationController };
 
 /**
- * The location picker's controller, on the place search that the address step provides: the
- * maps client is the caller's, never the picker's own.
+ * The location picker's controller on the place search. The binding holds no maps layers of its
+ * own yet: the route page takes `SearchPlacesUseCase` from the injectors above it, and the iOS
+ * sheet the caller's own (`locationPickerOptions`). Once the maps client exists, its repository
+ * and use case belong here, since the route page does not see its caller's page providers.
  */
 export const SelectLocationBinding: Provider[] = [
   { provide: SelectLocationController, useFactory: () => new SelectLocationController(inject(SearchPlacesUseCase)) },
