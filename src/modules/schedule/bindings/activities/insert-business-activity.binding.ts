@@ -1,0 +1,14 @@
+import type { Provider } from '@angular/core';
+import { InsertBusinessActivityDataSource } from '../../infra/datasources/activities/insert-business-activity.datasource';
+import { InsertBusinessActivityDataSourceImpl } from '../../external/datasources/activities/insert-business-activity.datasource.impl';
+import { InsertBusinessActivityRepository } from '../../domain/repositories/activities/insert-business-activity.repository';
+import { InsertBusinessActivityRepositoryImpl } from '../../infra/repositories/activities/insert-business-activity.repository.impl';
+import { AddBusinessActivityUseCase } from '../../domain/usecases/activities/add-business-activity.usecase';
+import { AddBusinessActivityUseCaseImpl } from '../../domain/usecases/activities/add-business-activity.usecase.impl';
+
+/** Creating a deal activity. */
+export const InsertBusinessActivityBinding: Provider[] = [
+  { provide: InsertBusinessActivityDataSource, useClass: InsertBusinessActivityDataSourceImpl },
+  { provide: InsertBusinessActivityRepository, useClass: InsertBusinessActivityRepositoryImpl },
+  { provide: AddBusinessActivityUseCase, useClass: AddBusinessActivityUseCaseImpl },
+];
