@@ -181,6 +181,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       unknown: { code: '999' },
     },
   },
+  'agenda-data': {
+    load: () => import('./pieces/agenda-data.piece').then((m) => m.AgendaDataPiece),
+    fixtures: { default: {} },
+  },
   'deals-data': {
     load: () => import('./pieces/deals-data.piece').then((m) => m.DealsDataPiece),
     fixtures: { default: {} },

@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications.routes';
 import { dealRoutes } from './deals.routes';
 import { propertyRoutes } from './properties.routes';
 import { photoRoutes } from './photos.routes';
+import { agendaRoutes } from './agenda.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -28,5 +29,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...propertyRoutes(),
     ...photoRoutes(),
     ...feedbackRoutes(),
+    ...agendaRoutes(),
   ];
 }
