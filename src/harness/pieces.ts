@@ -185,6 +185,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/agenda-data.piece').then((m) => m.AgendaDataPiece),
     fixtures: { default: {} },
   },
+  'agenda-read': {
+    load: () => import('./pieces/agenda-read.piece').then((m) => m.AgendaReadPiece),
+    fixtures: { default: {}, bench: { runs: 30, events: 200 } },
+  },
   'deals-data': {
     load: () => import('./pieces/deals-data.piece').then((m) => m.DealsDataPiece),
     fixtures: { default: {} },

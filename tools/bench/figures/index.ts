@@ -1,4 +1,5 @@
 import type { Figure } from '../context';
+import { agendaReadFigure } from './agenda-read.bench';
 import { bundleFigure } from './bundle.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
@@ -16,4 +17,5 @@ export const FIGURES: Figure[] = [
   signInFigure,
   photoUploadFigure,
   propertyReadFigure,
+  agendaReadFigure,
 ];
