@@ -7,6 +7,7 @@ import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
+import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
@@ -196,7 +197,9 @@ describe('NotificationsController', () => {
     expect(nav.toNamed).toHaveBeenCalledTimes(1);
     const [path, arg] = nav.toNamed.mock.calls[0];
     expect(path).toBe(route);
-    expect(JSON.parse(JSON.stringify(arg))).toEqual(args);
+    // An agenda event that holds only its code: its detail page loads the rest.
+    expect(arg).toMatchObject(args);
+    if (arg instanceof ScheduleEventEntity) expect(arg.isEmpty()).toBe(true);
   });
 
   it.each([['novo imovel'], ['Aviso'], [undefined]])('the category %s opens nothing', async (categoria) => {
