@@ -23,7 +23,7 @@ export class UpdateBusinessActivityRepositoryImpl extends RequestUtils implement
         extraParameters: { AtividadeNumero: requiredCode(activityID), CodigoNegocio: activity.business?.codigo ?? null },
       });
       const fields = ScheduleEventModel.fromEntity(activity).toEditBusinessActivityMap();
-      if (activity.scheduleID === undefined || activity.activityType === ActivityType.CATCHMENT) {
+      if (!activity.scheduleID || activity.activityType === ActivityType.CATCHMENT) {
         for (const key of AGENDA_ONLY_KEYS) delete fields[key];
       }
       return SQLResultModel.fromData((await this.dataSource.updateActivity({ cadastro: { fields } }, query)).data);
