@@ -420,6 +420,7 @@ function listTasks(req: StubRequest, state: StubState): StubResponse {
 
 /** The record of a write body {"cadastro": {"fields": record}}, with only `keys`, each value checked. */
 function recordOf(req: StubRequest, keys: readonly string[]): Record<string, unknown> {
+  if (!/json/i.test(String(req.headers['content-type'] ?? ''))) throw new Refused(415, 'O corpo deve ser enviado como JSON');
   const cadastro = isMap(req.body) ? req.body['cadastro'] : undefined;
   const record = isMap(cadastro) ? cadastro['fields'] : undefined;
   if (!isMap(record) || Object.keys(req.body as object).length !== 1 || Object.keys(cadastro as object).length !== 1)
