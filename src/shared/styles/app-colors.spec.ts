@@ -58,6 +58,14 @@ describe('AppColors', () => {
   it('toElevationColor under the light theme keeps the colour', () => {
     expect(ColorExtension.toElevationColor('#ABCDEF', 4)).toBe('#ABCDEF');
   });
+
+  it.each([
+    [0xffdaa51f, 'rgb(218, 165, 31)'],
+    [0x80121212, 'rgba(18, 18, 18, 0.502)'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+  ])('argbToCss(%i) is %s', (argb, css) => {
+    expect(ColorExtension.argbToCss(argb)).toBe(css);
+  });
 });
 
 describe('AppTexts', () => {

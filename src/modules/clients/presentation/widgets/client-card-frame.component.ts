@@ -23,10 +23,7 @@ import { ClientCardContent } from './client-card-content.component';
       overflow: hidden;
       border-radius: 10px 0 0 10px;
       background: var(--app-elevation-2, #ffffff);
-      box-shadow:
-        0 2px 1px -1px rgba(0, 0, 0, 0.2),
-        0 1px 1px 0 rgba(0, 0, 0, 0.14),
-        0 1px 3px 0 rgba(0, 0, 0, 0.12);
+      box-shadow: var(--app-card-shadow);
       color: var(--app-text-color);
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;

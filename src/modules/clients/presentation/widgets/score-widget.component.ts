@@ -5,9 +5,9 @@ export type StarKind = 'full' | 'half' | 'empty';
 
 const STAR_GLYPHS: Readonly<Record<StarKind, number>> = { full: 59479, half: 59480, empty: 59481 };
 
-/** Five stars for a score from 0 to 5: whole points full, any part of a point a half star, the rest empty. */
+/** Five stars for a score from 0 to 5, in half steps: a whole point a full star, half a point or more a half one. */
 export function scoreStars(value: number): StarKind[] {
-  return [0, 1, 2, 3, 4].map((index) => (index >= value ? 'empty' : index > value - 0.5 ? 'half' : 'full'));
+  return [0, 1, 2, 3, 4].map((index) => (value >= index + 1 ? 'full' : value >= index + 0.5 ? 'half' : 'empty'));
 }
 
 /** A score text as a number ("3.5" or "3,5"); a text that is no number gives none. */

@@ -1,0 +1,36 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+
+/** A signed-in session (with or without the editing rights), then the cards piece with `fixture`. */
+export async function openCards(
+  page: Page,
+  openPiece: (piece: string, fixture?: string) => Promise<void>,
+  fixture = 'default',
+  session = 'default',
+): Promise<void> {
+  await openPiece('session', session);
+  await expect(page.getByTestId('session')).toHaveText('saved');
+  await openPiece('cards', fixture);
+  await expect(page.getByTestId('cards-list')).toBeVisible();
+}
+
+/** Holds the mouse down on the card's middle for `ms`, then lets go. */
+export async function longPress(page: Page, card: Locator, ms = 800): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+export const contextMenu = (page: Page) => page.getByTestId('context-menu');
+export const menuEntries = (page: Page) => page.getByTestId('context-menu-entry');
+
+/** The arguments the placeholder page was opened with. */
+export async function placeholderArgs(page: Page): Promise<Record<string, Record<string, unknown> | null>> {
+  return JSON.parse(await page.locator('ion-router-outlet [data-testid="placeholder-args"]').last().innerText()) as Record<
+    string,
+    Record<string, unknown> | null
+  >;
+}

@@ -1,0 +1,156 @@
+import { expect, test } from '../support/fixtures';
+import { contextMenu, longPress, menuEntries, openCards, placeholderArgs } from './cards.support';
+
+const card = (page: import('@playwright/test').Page, code: string) =>
+  page.getByTestId('property-card').filter({ has: page.getByTestId('property-code').getByText(`cod ${code}`, { exact: true }) });
+
+test.describe('property cards', () => {
+  test('draw the prices per purpose, the extra line, the update age and the inactive strip', async ({ page, openPiece }) => {
+    await openCards(page, openPiece);
+    const sale = card(page, '101');
+    await expect(sale.getByTestId('price-entry')).toHaveText([/Venda\s*R\$\s850\.000,00/, /Aluguel\s*R\$\s3\.200,00/]);
+    await expect(sale.getByTestId('property-extra')).toHaveText('98m²  •  2 banheiros  •  1 suítes  •  3 quartos  •  2 garagens');
+    await expect(sale.getByTestId('property-age')).toHaveText('há 45 dias');
+    await expect(sale.getByTestId('property-age')).toHaveCSS('color', 'rgb(228, 155, 37)');
+    await expect(sale.getByTestId('property-proposal')).toBeVisible();
+    await expect(card(page, '102').getByTestId('price-entry')).toHaveText(['Temporada']);
+    await expect(card(page, '102').getByTestId('property-extra')).toHaveText('121m²');
+    const inactive = card(page, '103');
+    await expect(inactive.getByTestId('price-entry')).toHaveText(['Inativo']);
+    await expect(inactive.getByTestId('property-extra-gap')).toBeAttached();
+    await expect(inactive.getByRole('button', { name: 'Compartilhar' })).toHaveCount(0);
+  });
+
+  test('a long press lifts the compact card over the dimmed list with the entries; the backdrop closes it and runs nothing', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece);
+    await longPress(page, card(page, '101'));
+    await expect(contextMenu(page).getByTestId('property-card-dense')).toBeVisible();
+    await expect(menuEntries(page)).toHaveText(['Compartilhar', 'Selecionar', 'Editar', 'Agendar visita']);
+    await page.mouse.click(20, 830);
+    await expect(contextMenu(page)).toHaveCount(0);
+    await expect(page.getByTestId('shared')).toHaveText('');
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+  });
+
+  test('Escape closes the menu and runs nothing; an inactive property offers only "Editar"', async ({ page, openPiece }) => {
+    await openCards(page, openPiece);
+    await longPress(page, card(page, '103'));
+    await expect(menuEntries(page)).toHaveText(['Editar']);
+    await page.keyboard.press('Escape');
+    await expect(contextMenu(page)).toHaveCount(0);
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+  });
+
+  test('a short tap opens the detail with the property', async ({ page, openPiece }) => {
+    await openCards(page, openPiece);
+    await card(page, '101').getByTestId('property-category').click();
+    await expect(page.getByTestId('placeholder')).toHaveText('PropertyDetailPage');
+    expect((await placeholderArgs(page))['property']).toMatchObject({ codigo: '101' });
+    await expect(contextMenu(page)).toHaveCount(0);
+  });
+
+  test('a press that moves on as a scroll opens nothing', async ({ page, openPiece }) => {
+    await openCards(page, openPiece);
+    const box = (await card(page, '102').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 10, { steps: 4 });
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(contextMenu(page)).toHaveCount(0);
+  });
+
+  test('"Agendar visita" opens the add-visit page with the property and no client; back returns to the list with no menu left', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece);
+    await longPress(page, card(page, '101'));
+    await menuEntries(page).getByText('Agendar visita').click();
+    await expect(page.getByTestId('placeholder')).toHaveText('AddVisitPage');
+    const args = await placeholderArgs(page);
+    expect(args['previousProperty']).toMatchObject({ codigo: '101' });
+    expect(args).not.toHaveProperty('previousClient.codigo');
+    await expect(contextMenu(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expect(card(page, '101')).toBeVisible();
+    await expect(contextMenu(page)).toHaveCount(0);
+  });
+
+  test('"Editar" opens the registration with the property; a user who may not edit properties is not offered it', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece);
+    await longPress(page, card(page, '102'));
+    await menuEntries(page).getByText('Editar').click();
+    await expect(page.getByTestId('placeholder')).toHaveText('AddPropertyCategoryPage');
+    expect((await placeholderArgs(page))['property']).toMatchObject({ codigo: '102' });
+
+    await openCards(page, openPiece, 'default', 'no-editing');
+    await longPress(page, card(page, '102'));
+    await expect(menuEntries(page)).toHaveText(['Compartilhar', 'Selecionar', 'Agendar visita']);
+  });
+
+  test('"Compartilhar" and the share icon hand the property to the list; "Selecionar" starts selection mode', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece);
+    await card(page, '101').getByRole('button', { name: 'Compartilhar' }).click();
+    await expect(page.getByTestId('shared')).toHaveText('101');
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await longPress(page, card(page, '102'));
+    await menuEntries(page).getByText('Compartilhar').click();
+    await expect(page.getByTestId('shared')).toHaveText('101, 102');
+    await longPress(page, card(page, '102'));
+    await menuEntries(page).getByText('Selecionar').click();
+    await expect(page.getByTestId('selected')).toHaveText('102✓');
+    await expect(page.getByTestId('property-check')).toHaveCount(2);
+  });
+
+  test('in selection mode a tap ticks or unticks, the check box too, an inactive card ignores it, and no long-press menu opens', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece, 'selection');
+    await expect(page.getByTestId('selected')).toHaveText('101✓');
+    await card(page, '102').getByTestId('property-category').click();
+    await expect(page.getByTestId('selected')).toHaveText('101✓ 102✓');
+    await card(page, '103').getByTestId('property-category').click();
+    await expect(page.getByTestId('selected')).toHaveText('101✓ 102✓');
+    await card(page, '101').getByTestId('property-check').click();
+    await expect(page.getByTestId('selected')).toHaveText('102✓');
+    // Held as long as a long press, it is still a tap: the last one leaves selection mode.
+    await longPress(page, card(page, '102'));
+    await expect(contextMenu(page)).toHaveCount(0);
+    await expect(page.getByTestId('selected')).toHaveText('');
+    await expect(page.getByTestId('property-check')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+  });
+
+  test("the compact card opens the detail with a time-based id, or runs the caller's callback instead", async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece, 'dense');
+    await page.getByTestId('dense-with-callback').click();
+    await expect(page.getByTestId('chosen')).toHaveText('escolhido');
+    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await page.getByTestId('property-card-dense').first().click();
+    await expect(page.getByTestId('placeholder')).toHaveText('PropertyDetailPage');
+    const args = await placeholderArgs(page);
+    expect(args['property']).toMatchObject({ codigo: '101' });
+    expect(String(args['hash'])).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(page.getByTestId('property-age')).toHaveCount(0);
+  });
+});
