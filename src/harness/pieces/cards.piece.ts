@@ -18,6 +18,7 @@ import { LoginService } from '@shared/services/login.service';
 import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
 import { providePage } from '@shared/services/page';
 import { manyCards, sampleClients, sampleProperties } from './cards.fixtures';
+import { PIECE_FRAME_STYLES } from './piece-frame';
 
 export type CardSet = 'list' | 'dense' | 'inactive' | 'selection' | 'many';
 
@@ -116,14 +117,16 @@ class CardsListPage {
   selector: 'app-cards-piece',
   imports: [IonRouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 10;
-    }
-  `,
-  template: `<ion-router-outlet />`,
+  styles: [
+    PIECE_FRAME_STYLES,
+    `
+      .outlet {
+        position: relative;
+        flex: 1;
+      }
+    `,
+  ],
+  template: `<div class="outlet"><ion-router-outlet /></div>`,
 })
 export class CardsPiece implements OnInit {
   readonly set = input<CardSet>('list');

@@ -1,6 +1,7 @@
 import type { Figure } from '../context';
 import { agendaReadFigure } from './agenda-read.bench';
 import { bundleFigure } from './bundle.bench';
+import { cardsFigure } from './cards.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
@@ -18,4 +19,5 @@ export const FIGURES: Figure[] = [
   photoUploadFigure,
   propertyReadFigure,
   agendaReadFigure,
+  cardsFigure,
 ];

@@ -36,7 +36,6 @@ export function readScore(text: string | undefined): number | undefined {
     :host {
       display: inline-flex;
       color: #daa51f;
-      filter: drop-shadow(0 0 2px rgba(218, 165, 31, 0.35));
     }
     app-icon {
       width: 12px;
