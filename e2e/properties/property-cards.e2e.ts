@@ -35,13 +35,22 @@ test.describe('property cards', () => {
     await expect(page.getByTestId('placeholder')).toHaveCount(0);
   });
 
-  test('Escape closes the menu and runs nothing; an inactive property offers only "Editar"', async ({ page, openPiece }) => {
+  test('Escape and the browser\'s back close the menu and run nothing; an inactive property offers only "Editar"', async ({
+    page,
+    openPiece,
+  }) => {
     await openCards(page, openPiece);
     await longPress(page, card(page, '103'));
     await expect(menuEntries(page)).toHaveText(['Editar']);
     await page.keyboard.press('Escape');
     await expect(contextMenu(page)).toHaveCount(0);
     await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await longPress(page, card(page, '101'));
+    await expect(menuEntries(page)).toHaveCount(4);
+    await page.goBack();
+    await expect(contextMenu(page)).toHaveCount(0);
+    await expect(card(page, '101')).toBeVisible();
+    await expect(page.getByTestId('shared')).toHaveText('');
   });
 
   test('a short tap opens the detail with the property', async ({ page, openPiece }) => {

@@ -15,6 +15,11 @@ import type { ContextMenuContent, ContextMenuOrigin } from './context-menu-spec'
 
 /** How long the lift and the fall take. */
 export const CONTEXT_MENU_MOTION_MS = 180;
+/**
+ * How long after a finger's release taps still do not count: a browser may send the release's
+ * own click to whatever is under the finger, which is now the menu.
+ */
+const TOUCH_RELEASE_MS = 350;
 /** Free space kept between the menu and the screen's edges. */
 const EDGE = 12;
 
@@ -165,14 +170,15 @@ export class ContextMenuOverlay implements OnDestroy {
   /** Taps count once the press that opened the menu is over: its own release is no tap outside. */
   private armed = false;
   private closing?: Promise<void>;
-  private readonly release = () => setTimeout(() => (this.armed = true));
+  private readonly mouseUp = () => setTimeout(() => (this.armed = true));
+  private readonly touchEnd = () => setTimeout(() => (this.armed = true), TOUCH_RELEASE_MS);
 
   constructor() {
     afterNextRender(() => {
       this.place();
       if (this.view().pressed) {
-        window.addEventListener('mouseup', this.release, { once: true, capture: true });
-        window.addEventListener('touchend', this.release, { once: true, capture: true });
+        window.addEventListener('mouseup', this.mouseUp, { once: true, capture: true });
+        window.addEventListener('touchend', this.touchEnd, { once: true, capture: true });
       } else {
         this.armed = true;
       }
@@ -202,8 +208,8 @@ export class ContextMenuOverlay implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    window.removeEventListener('mouseup', this.release, { capture: true });
-    window.removeEventListener('touchend', this.release, { capture: true });
+    window.removeEventListener('mouseup', this.mouseUp, { capture: true });
+    window.removeEventListener('touchend', this.touchEnd, { capture: true });
   }
 
   /** Keeps the preview and its entries on the screen: the entries go above when there is no room below. */

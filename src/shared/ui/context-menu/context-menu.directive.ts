@@ -22,6 +22,8 @@ export type ContextMenuSource = () => ContextMenuContent | undefined;
   host: {
     '(contextmenu)': 'onContextMenu($event)',
     '[style.-webkit-touch-callout]': "source() ? 'none' : null",
+    '[style.-webkit-user-select]': "source() ? 'none' : null",
+    '[style.user-select]': "source() ? 'none' : null",
   },
 })
 export class ContextMenuDirective {

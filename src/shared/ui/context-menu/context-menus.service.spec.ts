@@ -19,12 +19,12 @@ function setUp() {
     (label) => new ActionViewModel(label, () => seen.push([label, ...stack.entries().map((e) => e.name)])),
   );
   const menus = TestBed.inject(ContextMenus);
-  const open = () =>
+  const open = (pressed = false) =>
     menus.open({
       preview: { component: TestPreview },
       actions,
       origin: { top: 10, left: 0, width: 300, height: 80 },
-      pressed: false,
+      pressed,
     });
   return { menus, stack, seen, open };
 }
@@ -58,6 +58,20 @@ describe('ContextMenus', () => {
     expect(seen).toEqual([]);
     expect(stack.entries()).toEqual([]);
     expect(overlay()).toBeNull();
+  });
+
+  it('opened by a press still held, it takes no tap outside until the press is let go', async () => {
+    const { stack, open } = setUp();
+    const done = open(true);
+    await settle();
+    overlay()?.click();
+    await settle();
+    expect(stack.entries().map((e) => e.name)).toEqual(['context-menu']);
+    window.dispatchEvent(new MouseEvent('mouseup'));
+    await new Promise((r) => setTimeout(r));
+    overlay()?.click();
+    await done;
+    expect(stack.entries()).toEqual([]);
   });
 
   it('never opens a second menu over the first', async () => {
