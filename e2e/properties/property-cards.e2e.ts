@@ -61,18 +61,25 @@ test.describe('property cards', () => {
     await expect(contextMenu(page)).toHaveCount(0);
   });
 
-  test('a press that moves on as a scroll opens nothing', async ({ page, openPiece }) => {
+  test('a press that moves on as a drag or a wheel scroll opens nothing', async ({ page, openPiece }) => {
     await openCards(page, openPiece);
+    const list = page.getByTestId('cards-list');
+    const scrollTop = () =>
+      list.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
     const box = (await card(page, '102').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 10, { steps: 4 });
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
     await page.mouse.down();
     await page.mouse.wheel(0, 200);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
     await page.waitForTimeout(800);
+    await expect(contextMenu(page)).toHaveCount(0);
+    await page.mouse.up();
+
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 4 });
+    await page.waitForTimeout(800);
+    await expect(contextMenu(page)).toHaveCount(0);
     await page.mouse.up();
     await expect(contextMenu(page)).toHaveCount(0);
   });

@@ -64,7 +64,7 @@ export class ContextMenuDirective {
     inject(DestroyRef).onDestroy(() => {
       this.press.cancel();
       this.gesture.destroy();
-      document.removeEventListener('scroll', this.onScroll, true);
+      this.watchScrolls(false);
       this.element.removeEventListener('click', guardClick, true);
     });
   }
@@ -82,8 +82,7 @@ export class ContextMenuDirective {
     if (this.menus.isOpen) return false;
     this.press.down();
     this.sink(true);
-    // A scroll of the list under the card (the wheel, a flick) ends the press too.
-    document.addEventListener('scroll', this.onScroll, true);
+    this.watchScrolls(true);
     return true;
   }
 
@@ -94,7 +93,7 @@ export class ContextMenuDirective {
   }
 
   private fire(): void {
-    document.removeEventListener('scroll', this.onScroll, true);
+    this.watchScrolls(false);
     // Back at once, so the preview rises from where the card really stands.
     this.element.style.transition = 'none';
     this.element.style.transform = '';
@@ -112,8 +111,22 @@ export class ContextMenuDirective {
   }
 
   private release(): void {
-    document.removeEventListener('scroll', this.onScroll, true);
+    this.watchScrolls(false);
     this.sink(false);
+  }
+
+  /**
+   * While pressed, a scroll of the list under the card ends the press too. The wheel's moves no
+   * pointer, and a scroller inside a shadow root (the page's content) tells only by the wheel.
+   */
+  private watchScrolls(on: boolean): void {
+    if (on) {
+      document.addEventListener('scroll', this.onScroll, true);
+      window.addEventListener('wheel', this.onScroll, { capture: true, passive: true });
+    } else {
+      document.removeEventListener('scroll', this.onScroll, true);
+      window.removeEventListener('wheel', this.onScroll, { capture: true });
+    }
   }
 
   /** The card sinks a little while held, as the menu is about to lift it. */
