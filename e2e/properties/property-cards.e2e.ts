@@ -21,6 +21,19 @@ test.describe('property cards', () => {
     await expect(inactive.getByRole('button', { name: 'Compartilhar' })).toHaveCount(0);
   });
 
+  test('an inactive property draws its photo in grey, and an inactive client its photo with the strip', async ({
+    page,
+    openPiece,
+  }) => {
+    await openCards(page, openPiece, 'inactive');
+    await expect(page.getByTestId('property-card')).toHaveCount(1);
+    await expect(page.getByTestId('property-card-photo')).toHaveClass(/inactive/);
+    await expect(page.getByTestId('price-entry')).toHaveText(['Inativo']);
+    await expect(page.getByTestId('client-card')).toHaveCount(2);
+    await expect(page.getByTestId('client-inactive')).toHaveText(['Inativo', 'Inativo']);
+    await expect(page.locator('app-client-card app-client-miniature-photo.inactive')).toHaveCount(2);
+  });
+
   test('a long press lifts the compact card over the dimmed list with the entries; the backdrop closes it and runs nothing', async ({
     page,
     openPiece,
