@@ -7,7 +7,7 @@ const CARDS = 600;
 
 /**
  * The DOM size of each kind of card, then one scroll to the end, 600 px a frame (a fast fling),
- * counting the frames over 50 ms. A text, not a function: the runner's compiler would add
+ * counting the frames over 50 ms and giving the median frame. A text, not a function: the runner's compiler would add
  * helpers to a function that the page does not have.
  */
 const MEASURE_SCRIPT = `
@@ -38,6 +38,7 @@ const MEASURE_SCRIPT = `
       scrollMs: Math.round(performance.now() - start),
       frames: frames.length,
       framesOver50Ms: frames.filter((f) => f > 50).length,
+      medianFrameMs: Math.round([...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)]),
     };
   })()
 `;
