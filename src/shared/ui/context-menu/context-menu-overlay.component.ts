@@ -174,14 +174,12 @@ export class ContextMenuOverlay implements OnDestroy {
   private readonly touchEnd = () => setTimeout(() => (this.armed = true), TOUCH_RELEASE_MS);
 
   constructor() {
+    // From the start, so that a release right after the menu came is not missed.
+    window.addEventListener('mouseup', this.mouseUp, { once: true, capture: true });
+    window.addEventListener('touchend', this.touchEnd, { once: true, capture: true });
     afterNextRender(() => {
+      if (!this.view().pressed) this.armed = true;
       this.place();
-      if (this.view().pressed) {
-        window.addEventListener('mouseup', this.mouseUp, { once: true, capture: true });
-        window.addEventListener('touchend', this.touchEnd, { once: true, capture: true });
-      } else {
-        this.armed = true;
-      }
       requestAnimationFrame(() => this.shown.set(true));
     });
   }
