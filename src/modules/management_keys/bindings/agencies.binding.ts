@@ -1,0 +1,14 @@
+import type { Provider } from '@angular/core';
+import { GetAgenciasRepository } from '../domain/repositories/get-agencias.repository';
+import { LoadAgenciesUseCase } from '../domain/usecases/load-agencies.usecase';
+import { LoadAgenciesUseCaseImpl } from '../domain/usecases/load-agencies.usecase.impl';
+import { GetAgenciasDataSourceImpl } from '../external/datasources/get-agencias.datasource.impl';
+import { GetAgenciasDataSource } from '../infra/datasources/get-agencias.datasource';
+import { GetAgenciaRepositoryImpl } from '../infra/repositories/get-agencias.repository.impl';
+
+/** The company's agencies, for both key filters. */
+export const AgenciesBinding: Provider[] = [
+  { provide: GetAgenciasDataSource, useClass: GetAgenciasDataSourceImpl },
+  { provide: GetAgenciasRepository, useClass: GetAgenciaRepositoryImpl },
+  { provide: LoadAgenciesUseCase, useClass: LoadAgenciesUseCaseImpl },
+];
