@@ -12,6 +12,7 @@ import { dealRoutes } from './deals.routes';
 import { propertyRoutes } from './properties.routes';
 import { photoRoutes } from './photos.routes';
 import { agendaRoutes } from './agenda.routes';
+import { keyRoutes } from './keys.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -28,6 +29,7 @@ export function allRoutes(origin: string): StubRoute[] {
     ...dealRoutes(),
     ...propertyRoutes(),
     ...photoRoutes(),
+    ...keyRoutes(),
     ...feedbackRoutes(),
     ...agendaRoutes(),
   ];
