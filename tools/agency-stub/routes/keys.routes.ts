@@ -189,7 +189,8 @@ function returnKeys(req: StubRequest, state: StubState): StubResponse {
       ) {
         throw new Refused(400, 'Devolução inválida: imovel');
       }
-      const key = (withdrawal['Chaves'] as SeedRow[]).find((k) => k['Imovel'] === entry['imovel'][0]);
+      const property = (entry['imovel'] as unknown[])[0];
+      const key = (withdrawal['Chaves'] as SeedRow[]).find((k) => k['Imovel'] === property);
       if (!key) throw new Refused(400, 'Chave não pertence à retirada');
       key['DataHoraDevolucao'] = '2026-12-26 12:00:00';
     }
