@@ -1,4 +1,14 @@
 import type { Routes } from '@angular/router';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
-export const ManagementKeysRoutes: Routes = [innerRoute(placeholderRoute('home/management_keys', 'ManagementKeysPage'))];
+export const ManagementKeysRoutes: Routes = [
+  innerRoute({
+    path: 'home/management_keys',
+    loadComponent: () => import('../presentation/pages/locksmith.page').then((m) => m.LocksmithPage),
+  }),
+  {
+    path: 'home/management_keys/locksmith_filter',
+    loadComponent: () => import('../presentation/pages/locksmith-filter.page').then((m) => m.LocksmithFilterPage),
+    data: { fullscreenDialog: true },
+  },
+];

@@ -37,6 +37,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59392: 'list-outline', // plain activity
   59398: 'construct-outline', // support settings
   59399: 'alert-circle-outline', // next-page error
+  59404: 'calendar-clear-outline', // a date range field
   59405: 'calendar-outline', // agenda tab
   59409: 'phone-portrait-outline', // mobile number, feedback
   59410: 'location-outline', // postal code
@@ -62,6 +63,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59449: 'restaurant-outline', // lunch
   59451: 'navigate-outline', // directions
   59457: 'notifications-outline', // notifications
+  59458: 'arrow-down-outline', // order direction (turned for ascending)
   59459: 'person-circle-outline', // owner without photo
   59466: 'calendar-clear-outline', // schedule a visit
   59471: 'search-outline', // search

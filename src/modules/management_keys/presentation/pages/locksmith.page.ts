@@ -1,0 +1,166 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { providePage } from '@shared/services/page';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
+import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
+import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
+import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
+import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { ChoiceSheets } from '@shared/ui/choice-sheet/choice-sheets.service';
+import { LocksmithBinding } from '../../bindings/locksmith.binding';
+import type { LocksmithEntity } from '../../domain/entities/locksmith.entity';
+import { LOCKSMITH_ORDERS, LocksmithController } from '../controllers/locksmith.controller';
+import { LOCKSMITH_DETAIL, LockSmithDetailModal } from '../widgets/lock-smith-detail-modal.component';
+import { LocksmithCard } from '../widgets/locksmith-card.component';
+
+/**
+ * The key holders of the agency, ten a page: the count, the order and the filter above the
+ * cards. The header slides away while the list scrolls down and returns as soon as it scrolls up.
+ */
+@Component({
+  selector: 'app-locksmith-page',
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    OrlixAppBar,
+    HeaderInfiniteList,
+    FilterTextButton,
+    CustomDropdown,
+    AppIcon,
+    InfiniteSliverList,
+    InfiniteRow,
+    InfiniteSeparator,
+    LocksmithCard,
+  ],
+  providers: providePage(...LocksmithBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      flex: 1;
+    }
+    .header {
+      position: sticky;
+      top: 0;
+      z-index: 2;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 12px;
+      background: var(--app-background, #fff);
+      transition: transform 0.2s ease;
+    }
+    .header.away {
+      transform: translateY(-100%);
+    }
+    app-header-infinite-list {
+      flex: 1;
+    }
+    .direction {
+      display: inline-flex;
+      padding: 6px;
+      border: 0;
+      background: transparent;
+      color: var(--app-icon-grey-color);
+    }
+    .direction app-icon {
+      transition: transform 0.2s ease;
+    }
+    .direction.ascending app-icon {
+      transform: rotate(180deg);
+    }
+    .list {
+      min-height: calc(100% + 1px);
+    }
+  `,
+  template: `
+    <app-orlix-app-bar title="Controle de Chaves" [automaticallyImplyLeading]="false" />
+    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
+      <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <div class="list">
+        <div class="header" [class.away]="headerAway()" data-testid="locksmith-header">
+          <app-header-infinite-list label="chaves" [total]="c.paging.total()">
+            <button
+              action
+              type="button"
+              class="direction"
+              data-testid="order-direction"
+              [class.ascending]="!order().isDesc"
+              [attr.aria-label]="order().isDesc ? 'Ordem decrescente' : 'Ordem crescente'"
+              (click)="c.onTapOrder({ isDesc: !order().isDesc })"
+            >
+              <app-icon [code]="59458" [size]="20" />
+            </button>
+            <app-custom-dropdown orderDropdown data-testid="order-field" [text]="orderLabel()" (tapped)="chooseOrder()" />
+          </app-header-infinite-list>
+          <app-filter-text-button
+            data-testid="locksmith-filter"
+            [count]="c.filter().appliedFiltersCount"
+            (tapped)="c.onTapFilter()"
+          />
+        </div>
+        <app-infinite-sliver-list [paging]="c.paging">
+          <ng-template [appInfiniteRow]="c.paging" let-holder>
+            <app-locksmith-card [locksmith]="holder" (tapped)="openDetail($event)" />
+          </ng-template>
+          <ng-template appInfiniteSeparator />
+        </app-infinite-sliver-list>
+      </div>
+    </ion-content>
+  `,
+})
+export class LocksmithPage {
+  protected readonly c = inject(LocksmithController);
+  private readonly sheets = inject(BottomSheetService);
+  private readonly choices = inject(ChoiceSheets);
+  protected readonly order = this.c.sorting.order;
+  protected readonly orderLabel = computed(() => LOCKSMITH_ORDERS[this.order().field]);
+  protected readonly headerAway = signal(false);
+  private lastTop = 0;
+
+  constructor() {
+    this.c.paging.start();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    const top = event.detail.scrollTop;
+    // Away while scrolling down past the header, back at the first scroll up.
+    this.headerAway.set(top > this.lastTop && top > 56);
+    this.lastTop = top;
+  }
+
+  protected pullToRefresh(event: RefresherCustomEvent): void {
+    this.c.paging.refresh();
+    void event.target.complete();
+  }
+
+  protected chooseOrder(): Promise<void> {
+    return this.choices.open({
+      name: 'locksmith-order',
+      entries: Object.entries(LOCKSMITH_ORDERS).map(([field, label]) => ({ label, onTap: () => this.c.onTapOrder({ field }) })),
+    });
+  }
+
+  protected openDetail(holder: LocksmithEntity): void {
+    void this.sheets.open(LockSmithDetailModal, {
+      name: 'locksmith-detail',
+      providers: [
+        { provide: LOCKSMITH_DETAIL, useValue: holder },
+        { provide: LocksmithController, useValue: this.c },
+      ],
+    });
+  }
+}
