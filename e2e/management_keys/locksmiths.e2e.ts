@@ -11,6 +11,7 @@ const PROPERTY = '/agency/imoveis/detalhes';
 const cards = (page: Page) => page.getByTestId('locksmith-card');
 const card = (page: Page, number: string) => cards(page).filter({ hasText: `Chaveiro ${number}` });
 const keyHolderField = (page: Page) => page.getByPlaceholder('Código do chaveiro');
+const linkedProperty = (page: Page) => page.getByTestId('property-card-dense').getByTestId('property-code');
 const count = (page: Page) => page.getByTestId('list-count');
 const filterButton = (page: Page) => page.getByTestId('locksmith-filter');
 const contentRow = (page: Page, value: string) =>
@@ -85,7 +86,11 @@ test.describe('key holders', () => {
     const firstType = page.getByTestId('key-type').first();
     await expect(firstType).toHaveText('Porta da frente'.replace(/ /g, '\n'), { useInnerText: true });
     expect((await firstType.innerText()).split('\n')).toEqual(['Porta', 'da', 'frente']);
-    await expect(page.getByTestId('linked-property')).toHaveText('Imóvel 1006');
+    await expect(linkedProperty(page)).toHaveText('cod 1006');
+    // Shown for reference: a tap on the card opens nothing.
+    await linkedProperty(page).click();
+    await expect(page.getByTestId('sheet-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/management_keys(\?|$)/);
     await page.getByTestId('sheet-close').click();
     await expect(page.getByTestId('sheet-title')).toHaveCount(0);
 
@@ -102,7 +107,7 @@ test.describe('key holders', () => {
     await expect(page.getByText('Imóvel indisponível')).toBeVisible();
     await expect(page.getByTestId('keys-total')).toHaveText('3');
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(page.getByTestId('linked-property')).toHaveText('Imóvel 1006');
+    await expect(linkedProperty(page)).toHaveText('cod 1006');
   });
 
   test('a failed first page reads "0 chaves" with its retry', async ({ page, stub }) => {

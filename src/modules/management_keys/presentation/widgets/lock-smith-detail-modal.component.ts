@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, afterNextRender, computed, inject } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
 import { CustomBottomSheet } from '@shared/ui/bottom-sheet/custom-bottom-sheet.component';
 import { DomainErrorWidget } from '@shared/ui/domain-error-widget/domain-error-widget.component';
 import { firstPageErrorView } from '@shared/ui/infinite-list/list-error-view';
 import type { LocksmithEntity } from '../../domain/entities/locksmith.entity';
 import { LinkedPropertyState, LocksmithController } from '../controllers/locksmith.controller';
-import { LinkedPropertyCard } from './linked-property-card.component';
 import { getKeysQuantity, typeLines } from './locksmith-keys';
 
 /** The key holder a detail sheet shows. */
@@ -14,7 +14,7 @@ export const LOCKSMITH_DETAIL = new InjectionToken<LocksmithEntity>('LOCKSMITH_D
 /** "Chaves cadastradas": the keys kept in a key holder and the property it is linked to. */
 @Component({
   selector: 'app-lock-smith-detail-modal',
-  imports: [CustomBottomSheet, DomainErrorWidget, IonProgressBar, LinkedPropertyCard],
+  imports: [CustomBottomSheet, DomainErrorWidget, IonProgressBar, PropertyCardDense],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .table {
@@ -72,7 +72,7 @@ export const LOCKSMITH_DETAIL = new InjectionToken<LocksmithEntity>('LOCKSMITH_D
           [onTryAgain]="view.canRetry ? retry : undefined"
         />
       } @else if (state.property(); as property) {
-        <app-linked-property-card [property]="property" />
+        <app-property-card-dense [property]="property" [onTap]="stayHere" />
       } @else {
         <p class="none app-text-body2">sem vínculos</p>
       }
@@ -91,8 +91,11 @@ export class LockSmithDetailModal {
   });
   protected readonly typeLines = typeLines;
   protected readonly retry = () => void this.load();
+  /** The card is shown for reference only: a tap opens nothing. */
+  protected readonly stayHere = () => undefined;
 
   constructor() {
+    if (this.locksmith.property) this.state.isLoading.set(true);
     afterNextRender(() => void this.load());
   }
 
