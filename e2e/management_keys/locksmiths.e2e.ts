@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
 import { openPicker } from '../pickers/picker-steps';
+import { scrollUntil } from '../support/scroll';
 import { SEED_LOCKSMITHS } from '../../tools/agency-stub/keys.seed';
 
 const HOLDERS = '/agency/chaveiros/listar';
@@ -74,6 +75,21 @@ test.describe('key holders', () => {
       [{ Codigo: 'asc' }, 1, undefined],
       [{ Codigo: 'desc' }, 1, undefined],
     ]);
+  });
+
+  test('pages of ten to the end; the header leaves while scrolling down and comes back at once when scrolling up', async ({
+    page,
+    stub,
+  }) => {
+    await expect(count(page)).toHaveText(`${SEED_LOCKSMITHS.length} chaves`);
+    const header = page.getByTestId('locksmith-header');
+    await scrollUntil(page, page.locator('app-locksmith-page ion-content'), card(page, '0100'));
+    await expect(header).toHaveClass(/away/);
+    await expect(cards(page)).toHaveCount(SEED_LOCKSMITHS.length);
+    expect((await asked(stub)).map((a) => a.page)).toEqual([1, 2, 3]);
+    await page.mouse.wheel(0, -120);
+    await expect(header).not.toHaveClass(/away/);
+    await expect(header).toBeInViewport();
   });
 
   test('the detail sheet: the keys table with its total and the linked property, or none without asking', async ({
