@@ -202,8 +202,20 @@ test.describe('key holders', () => {
     await contentRow(page, 'Jardins').click();
     await (ios ? page.getByTestId('content-apply') : page.getByRole('button', { name: 'Confirmar' })).click();
     await expect(page.getByTestId('filter-agency')).toHaveText(/Jardins/);
+
+    // The property picker over the broker's active statuses.
+    await openPicker(page, ios, 'filter-property', 'Selecione o Imóvel');
+    await page.getByTestId('property-item').first().click();
+    await expect(page.getByTestId('filter-property')).toHaveText(/Imóvel - \d+/);
+    const property = /Imóvel - (\d+)/.exec(await page.getByTestId('filter-property').innerText())![1];
     await page.getByRole('button', { name: 'Mostrar resultados' }).click();
-    await expect.poll(async () => (await asked(stub)).at(-1)?.filter).toEqual({ Chaveiro: '01', CodigoAgencia: ['2'] });
-    await expect(filterButton(page)).toHaveText(/Filtros\s*2/);
+    await expect
+      .poll(async () => (await asked(stub)).at(-1)?.filter)
+      .toEqual({ Imovel: property, Chaveiro: '01', CodigoAgencia: ['2'] });
+    await expect(filterButton(page)).toHaveText(/Filtros\s*3/);
+    const statuses = (await stub.requests('/agency/imoveis/listar')).map(
+      (r) => (JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as { filter?: unknown }).filter,
+    );
+    expect(statuses[0]).toEqual({ Status: ['Disponível', 'Reservado'] });
   });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
 import { LoginService } from '@shared/services/login.service';
-import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { AgencyEntity } from '../../domain/entities/agency.entity';
@@ -30,7 +30,6 @@ async function setUp(answer: unknown) {
       { provide: LoadAgenciesUseCase, useValue: { loadAgencies: async () => new ResultList({ data: AGENCIES }) } },
       { provide: PickerLauncher, useValue: { open } },
       { provide: LoginService, useValue: { user: undefined } },
-      { provide: NavigationService, useValue: {} },
       { provide: DateTimeUtils, useValue: {} },
       // The agencies show their own progress: the loading page is never asked for.
       { provide: LoadingPageService, useValue: {} },

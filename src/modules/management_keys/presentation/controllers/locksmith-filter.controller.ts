@@ -6,6 +6,7 @@ import {
   contentPickerOptions,
 } from '@modules/select_data/bindings/content/select-content.binding';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
+import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
 import { Controller } from '@shared/mixins/controller';
 import { DomainErrorManager } from '@shared/mixins/domain-error-manager';
 import { FilterManager } from '@shared/mixins/filter-manager';
@@ -13,7 +14,7 @@ import { LoadingManager } from '@shared/mixins/loading-manager';
 import { DateTimeRangeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { LoginService } from '@shared/services/login.service';
-import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import type { AgencyEntity } from '../../domain/entities/agency.entity';
@@ -40,7 +41,6 @@ export class LocksmithFilterController extends Controller {
   private readonly loadAgenciesUseCase = inject(LoadAgenciesUseCase);
   private readonly pickers = inject(PickerLauncher);
   private readonly dates = inject(DateTimeUtils);
-  private readonly navigation = inject(NavigationService);
   readonly user: UserEntity | undefined = inject(LoginService).user;
   readonly viewModel = LocksmithFilterViewModel.fromEntity(LocksmithFilterController.filterOf(this.route.args));
   /** The agencies that can be chosen: those with a code, in the server's order. */
@@ -114,7 +114,7 @@ export class LocksmithFilterController extends Controller {
 
   /** The property picker over the user's active statuses; a property picked sets the code. */
   async onTapToSelectProperty(): Promise<void> {
-    const answer = await this.navigation.toNamed('/property', { status: this.user?.allActiveStatusProperties() ?? [] });
+    const answer = await this.pickers.open(PropertyPicker, propertyPickerOptions(this.user?.allActiveStatusProperties() ?? []));
     if (answer instanceof PropertyEntity) this.viewModel.property.set(answer.codigo);
   }
 
