@@ -23,6 +23,12 @@ describe('query string and address', () => {
     ],
     ['a list inside a map', { data: { codigos: ['1', '2'] } }, 'data%5Bcodigos%5D=1&data%5Bcodigos%5D=2'],
     [
+      "a list's maps and lists take their position, its plain values repeat the name",
+      { data: { Cliente: [{ Nome: 'Ana' }, { Nome: 'Rui' }], grade: [['a'], 'b', null], vazio: [] } },
+      'data%5BCliente%5D%5B0%5D%5BNome%5D=Ana&data%5BCliente%5D%5B1%5D%5BNome%5D=Rui' +
+        '&data%5Bgrade%5D%5B0%5D=a&data%5Bgrade%5D=b&data%5Bgrade%5D',
+    ],
+    [
       'a JSON text as one value',
       { pesquisa: '{"fields":["Codigo"],"paginacao":{"pagina":1}}' },
       'pesquisa=%7B%22fields%22%3A%5B%22Codigo%22%5D%2C%22paginacao%22%3A%7B%22pagina%22%3A1%7D%7D',

@@ -1,7 +1,7 @@
 /**
  * Addresses and query strings of the HTTP clients, built by hand: the servers expect bare names
- * for entries without value, `name%5Bkey%5D=value` for nested maps, repeated names for lists
- * and "+" for blanks, in the order the map was built, which `HttpParams` cannot express.
+ * for entries without value, `name%5Bkey%5D=value` for nested maps, repeated names for lists of
+ * plain values, `name%5B0%5D%5Bkey%5D=value` for a list's maps and lists, and "+" for blanks, in the order the map was built, which `HttpParams` cannot express.
  * Every name and value is encoded, so no record or typed text can add a parameter or end the query.
  */
 export type QueryParams = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
@@ -39,7 +39,9 @@ function appendEntry(parts: string[], name: string, value: unknown): void {
   if (value === undefined || value === null) {
     parts.push(name);
   } else if (Array.isArray(value)) {
-    for (const item of value) appendEntry(parts, name, item);
+    value.forEach((item: unknown, i) =>
+      appendEntry(parts, isNested(item) || Array.isArray(item) ? `${name}%5B${i}%5D` : name, item),
+    );
   } else if (isNested(value)) {
     for (const [key, item] of entriesOf(value)) appendEntry(parts, `${name}%5B${encodeQueryComponent(key)}%5D`, item);
   } else {

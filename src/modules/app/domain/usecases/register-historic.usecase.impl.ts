@@ -19,7 +19,7 @@ export class RegisterHistoricUseCaseImpl implements RegisterHistoricUseCase {
   private readonly login = inject(LoginService);
 
   /** The inserts run at once; one that fails never stops the others. */
-  async registerHistoric(cliente: string, imoveis: readonly string[], assunto: string, texto: string): Promise<void> {
+  async registerHistoric(cliente: string | undefined, imoveis: readonly string[], assunto: string, texto: string): Promise<void> {
     const note = new HistoricEntity({
       texto,
       cliente,
