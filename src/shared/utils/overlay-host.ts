@@ -27,3 +27,26 @@ export function unmountOverlay(ref: ComponentRef<unknown>): void {
   ref.destroy();
   element.remove();
 }
+
+/** What of an overlay's element stepping aside changes. */
+export interface AsideElement {
+  readonly style: CSSStyleDeclaration;
+  focusTrap: boolean;
+}
+
+/**
+ * Pages open under every overlay: the overlay hides (and lets the focus go) while `away` (a page
+ * it opened) is up, and shows again, as it was, once that has ended.
+ */
+export async function stepAside<T>(element: AsideElement | undefined, away: () => Promise<T>): Promise<T> {
+  if (!element) return away();
+  const trap = element.focusTrap;
+  element.focusTrap = false;
+  element.style.visibility = 'hidden';
+  try {
+    return await away();
+  } finally {
+    element.style.visibility = '';
+    element.focusTrap = trap;
+  }
+}

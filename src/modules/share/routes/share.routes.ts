@@ -1,7 +1,10 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/utils/routing';
 
 export const ShareRoutes: Routes = [
-  placeholderRoute('share', 'SharePage', { fullscreenDialog: true }),
-  placeholderRoute('share/info', 'ShareInfoPage'),
+  {
+    path: 'share',
+    loadComponent: () => import('../presentation/pages/share.page').then((m) => m.SharePage),
+    data: { fullscreenDialog: true },
+  },
+  { path: 'share/info', loadComponent: () => import('../presentation/pages/share-info.page').then((m) => m.ShareInfoPage) },
 ];

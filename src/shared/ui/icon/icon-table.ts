@@ -29,7 +29,9 @@ export type MaterialIconName =
   | 'share'
   | 'ios_share'
   | 'check_box_outlined'
-  | 'edit';
+  | 'edit'
+  | 'info_outline_rounded'
+  | 'ios_info';
 
 export type IconCode = number | MaterialIconName;
 
@@ -106,6 +108,8 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   ios_share: 'share-outline',
   check_box_outlined: 'checkbox-outline',
   edit: 'create-outline',
+  info_outline_rounded: 'information-circle-outline',
+  ios_info: 'information-circle',
 };
 
 /** Shown for a code point the table does not know yet. */

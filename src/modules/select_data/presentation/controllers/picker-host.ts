@@ -1,6 +1,7 @@
 import { Injectable, inject, type Provider } from '@angular/core';
 import { PageRoute } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
+import { stepAside, type AsideElement } from '@shared/utils/overlay-host';
 import type { TrackedOverlay } from '@shared/utils/overlay-tracker';
 
 /**
@@ -35,18 +36,12 @@ export class PickerPageHost extends PickerHost {
   }
 }
 
-/** What of the sheet's element stepping aside changes. */
-interface SheetElement {
-  readonly style: CSSStyleDeclaration;
-  focusTrap: boolean;
-}
-
 /** The iOS road: the sheet, known once it is presented. */
 export class PickerSheetHost extends PickerHost {
   private sheet?: TrackedOverlay;
-  private element?: SheetElement;
+  private element?: AsideElement;
 
-  attach(sheet: TrackedOverlay, element?: SheetElement): void {
+  attach(sheet: TrackedOverlay, element?: AsideElement): void {
     this.sheet = sheet;
     this.element = element;
   }
@@ -55,18 +50,8 @@ export class PickerSheetHost extends PickerHost {
    * Pages open under every overlay: the sheet hides (and lets the focus go) while the page it
    * opened is up, and shows again, as it was, when that page has closed.
    */
-  override async aside<T>(away: () => Promise<T>): Promise<T> {
-    const element = this.element;
-    if (!element) return away();
-    const trap = element.focusTrap;
-    element.focusTrap = false;
-    element.style.visibility = 'hidden';
-    try {
-      return await away();
-    } finally {
-      element.style.visibility = '';
-      element.focusTrap = trap;
-    }
+  override aside<T>(away: () => Promise<T>): Promise<T> {
+    return stepAside(this.element, away);
   }
 
   protected async closeHost(result: unknown): Promise<void> {
