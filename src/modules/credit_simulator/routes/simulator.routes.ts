@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
-export const SimulatorRoutes: Routes = [innerRoute(placeholderRoute('home/simulator', 'SimulatorPage'))];
+export const SimulatorRoutes: Routes = [
+  innerRoute({
+    path: 'home/simulator',
+    loadComponent: () => import('../presentation/pages/simulator.page').then((m) => m.SimulatorPage),
+  }),
+];
