@@ -26,6 +26,17 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       admin: { admin: true },
       seen: { onBoardingSeen: true },
       'no-editing': { editing: false },
+      'no-proposal-policy': { proposalPolicy: false },
+    },
+  },
+  share: {
+    load: () => import('./pieces/share.piece').then((m) => m.SharePiece),
+    fixtures: {
+      default: { client: '305' },
+      landline: { client: '2' },
+      'no-email': { client: '244' },
+      'no-client': {},
+      proposal: { client: '305', withProposal: true },
     },
   },
   icons: {

@@ -33,6 +33,8 @@ export class SessionPiece implements OnInit {
   readonly admin = input(false);
   /** May edit clients and properties. */
   readonly editing = input(true);
+  /** The agency refuses to share properties that have a proposal (policy "41"). */
+  readonly proposalPolicy = input(true);
   /** The release's slides count as seen. */
   readonly onBoardingSeen = input(false);
   readonly state = signal('');
@@ -48,7 +50,12 @@ export class SessionPiece implements OnInit {
           email: 'Corretora.Ana@Imobiliaria-Demo.com.br',
           senha: passwordDigest('Demo@Ipanema26'),
         }),
-        login: LoginModel.fromJson({ Codigo: '1', UrlApi: agencyUrl, ChaveApi: AGENCY_KEY, FeatureIDs: ['41'] }),
+        login: LoginModel.fromJson({
+          Codigo: '1',
+          UrlApi: agencyUrl,
+          ChaveApi: AGENCY_KEY,
+          FeatureIDs: this.proposalPolicy() ? ['41'] : [],
+        }),
         user: UserModel.fromJson({
           Codigo: '42',
           Nome: 'Ana',

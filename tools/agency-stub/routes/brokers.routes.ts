@@ -40,8 +40,8 @@ export function brokerRoutes(): StubRoute[] {
       handler: (req, state) => {
         if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         const note = noteOf(req);
-        if (!note['Texto'] || !note['Imovel'] || !note['Cliente'])
-          return { status: 400, body: { message: 'Histórico incompleto' } };
+        // A note of a share with nobody in particular has no client.
+        if (!note['Texto'] || !note['Imovel']) return { status: 400, body: { message: 'Histórico incompleto' } };
         const notes = (state.data['historico'] as Record<string, string>[] | undefined) ?? [];
         state.data['historico'] = [...notes, note];
         return { status: 200, body: { SQLs: [] } };

@@ -13,6 +13,8 @@ import { propertyRoutes } from './properties.routes';
 import { photoRoutes } from './photos.routes';
 import { agendaRoutes } from './agenda.routes';
 import { keyRoutes } from './keys.routes';
+import { shareRoutes } from './share.routes';
+import { simulatorRoutes } from './simulator.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -32,5 +34,7 @@ export function allRoutes(origin: string): StubRoute[] {
     ...keyRoutes(),
     ...feedbackRoutes(),
     ...agendaRoutes(),
+    ...shareRoutes(),
+    ...simulatorRoutes(),
   ];
 }
