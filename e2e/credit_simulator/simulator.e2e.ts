@@ -89,5 +89,7 @@ test.describe('rental credit simulator', () => {
     await expect(page.getByTestId('dialog-message')).toHaveText(
       'Parece que esse dado não existe mais, por favor entre em contato com o suporte.',
     );
+    const [simulation] = await stub.requests(SIMULATE);
+    expect(new Map(simulation.query).get('limite')).toBe('1');
   });
 });

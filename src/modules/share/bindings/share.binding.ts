@@ -2,7 +2,8 @@ import type { Provider } from '@angular/core';
 import { GetClientBinding } from '@modules/clients/bindings/get-client.binding';
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
 import { LoadClientUseCaseImpl } from '@modules/clients/domain/usecases/load-client.usecase.impl';
-import { ShareOptionController } from '../presentation/controllers/share-option.controller';
+import { CHOOSE_CLIENT_SHEET, ShareOptionController } from '../presentation/controllers/share-option.controller';
+import { ChooseClientToShareBottomSheet } from '../presentation/widgets/choose-client-to-share-bottom-sheet.component';
 import { SharePropertyController } from '../presentation/controllers/share-property.controller';
 import { ShareStackBinding } from './share-stack.binding';
 
@@ -11,6 +12,7 @@ export const ShareBinding: Provider[] = [
   ...ShareStackBinding,
   ...GetClientBinding,
   { provide: LoadClientUseCase, useClass: LoadClientUseCaseImpl },
+  { provide: CHOOSE_CLIENT_SHEET, useValue: ChooseClientToShareBottomSheet },
   ShareOptionController,
   SharePropertyController,
 ];

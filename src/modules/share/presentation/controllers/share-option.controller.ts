@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal, type Type } from '@angular/core';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
@@ -23,6 +23,9 @@ export interface ChooseClientSheetArgs {
 
 export const CHOOSE_CLIENT_SHEET_ARGS = new InjectionToken<ChooseClientSheetArgs>('ChooseClientSheetArgs');
 
+/** The client sheet's component, given by the page's binding (the sheet itself reaches this controller). */
+export const CHOOSE_CLIENT_SHEET = new InjectionToken<Type<unknown>>('ChooseClientSheet');
+
 export const EMAIL_SHARED = 'Imoveis compartilhados com sucesso por Email';
 
 /** The channels of the share page and the share itself. */
@@ -37,6 +40,7 @@ export class ShareOptionController extends Controller {
   private readonly snackbars = inject(SnackbarUtils);
   private readonly sheets = inject(BottomSheetService);
   private readonly loadClient = inject(LoadClientUseCase);
+  private readonly clientSheet = inject(CHOOSE_CLIENT_SHEET);
   /** The client the page was opened for. */
   readonly client: ClientEntity | undefined;
   /** Passed to every share; nothing fills it. */
@@ -117,9 +121,8 @@ export class ShareOptionController extends Controller {
   }
 
   private async openClientSheet(channel: SocialMediaType): Promise<void> {
-    const { ChooseClientToShareBottomSheet } = await import('../widgets/choose-client-to-share-bottom-sheet.component');
     const args: ChooseClientSheetArgs = { channel, clientCode: this.client?.codigo };
-    this.sheet = await this.sheets.open(ChooseClientToShareBottomSheet, {
+    this.sheet = await this.sheets.open(this.clientSheet, {
       name: 'share-client',
       providers: [
         { provide: CHOOSE_CLIENT_SHEET_ARGS, useValue: args },

@@ -14,7 +14,7 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { LocationType } from '../../domain/enums/location-type';
 import { SocialMediaType } from '../../domain/enums/social-media-type';
 import { SharePropertyUseCase, type ShareRequest } from '../../domain/usecases/share-property.usecase';
-import { ShareOptionController } from './share-option.controller';
+import { CHOOSE_CLIENT_SHEET, ShareOptionController } from './share-option.controller';
 import { SharePropertyController } from './share-property.controller';
 
 const { VENDA, ALUGUEL, TEMPORADA } = FinalidadeType;
@@ -54,6 +54,7 @@ function setUp(
       { provide: SnackbarUtils, useValue: { showWarningSnackBar: fakes.snack } },
       { provide: BottomSheetService, useValue: { open: fakes.openSheet } },
       { provide: LoadClientUseCase, useValue: {} },
+      { provide: CHOOSE_CLIENT_SHEET, useValue: class {} },
     ],
   });
   return {
