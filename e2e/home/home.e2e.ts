@@ -17,7 +17,7 @@ test.describe('home frame', () => {
     });
     await signInAsBroker(page, openApp);
     await skipOnBoarding(page);
-    await expect(shownPlaceholder(page)).toHaveText('PropertyListPage');
+    await expect(page.getByTestId('property-list')).toBeVisible();
 
     // tabs replace the inner page; the frame and its bar stay
     await page.getByTestId('tab-leads').click();

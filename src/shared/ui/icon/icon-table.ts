@@ -31,7 +31,8 @@ export type MaterialIconName =
   | 'check_box_outlined'
   | 'edit'
   | 'info_outline_rounded'
-  | 'ios_info';
+  | 'ios_info'
+  | 'add';
 
 export type IconCode = number | MaterialIconName;
 
@@ -110,6 +111,7 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   edit: 'create-outline',
   info_outline_rounded: 'information-circle-outline',
   ios_info: 'information-circle',
+  add: 'add',
 };
 
 /** Shown for a code point the table does not know yet. */
