@@ -137,3 +137,25 @@ export const ADMIN_BROKER = {
   password: 'Gerencia@2026',
   user: { Codigo: '10', Nome: 'Regina', NomeCompleto: 'Regina Albuquerque Dantas', Administrativo: 'Sim', Gerente: 'Sim' },
 };
+
+/** A broker of an agency that works in a network: her property list starts on the agency's own stock. */
+export const NETWORK_BROKER = {
+  email: 'marina.rede@imobiliaria-demo.com.br',
+  password: 'Rede@Parceira26',
+  user: { Codigo: '61', Nome: 'Marina', NomeCompleto: 'Marina Lúcia Fontes', FuncaoAgrupamento: 'Rede' },
+};
+
+/** A broker who may see the agency's properties but not register new ones. */
+export const VIEWER_BROKER = {
+  email: 'otavio.consulta@imobiliaria-demo.com.br',
+  password: 'Consulta@Imoveis26',
+  user: {
+    Codigo: '62',
+    Nome: 'Otávio',
+    NomeCompleto: 'Otávio Brandão Leite',
+    Permissoes: {
+      ...(demoUser('')['Permissoes'] as Record<string, unknown>),
+      Imoveis: { visualizar: true, incluir: false, editar: false, excluir: false },
+    },
+  },
+};

@@ -7,6 +7,8 @@ import {
   KEYS,
   OTHER_BASE_BROKER,
   SECOND_BROKER,
+  NETWORK_BROKER,
+  VIEWER_BROKER,
   SUPPORT_ACCOUNT,
   SUPPORT_PERSON,
   demoUser,
@@ -51,6 +53,8 @@ const ACCOUNTS: readonly Account[] = [
   { email: OTHER_BASE_BROKER.email, senha: passwordDigest(OTHER_BASE_BROKER.password), user: OTHER_BASE_BROKER.user },
   { email: SECOND_BROKER.email, senha: passwordDigest(SECOND_BROKER.password), user: SECOND_BROKER.user },
   { email: ADMIN_BROKER.email, senha: passwordDigest(ADMIN_BROKER.password), user: ADMIN_BROKER.user },
+  { email: NETWORK_BROKER.email, senha: passwordDigest(NETWORK_BROKER.password), user: NETWORK_BROKER.user },
+  { email: VIEWER_BROKER.email, senha: passwordDigest(VIEWER_BROKER.password), user: VIEWER_BROKER.user },
 ];
 
 /** E-mails are compared exactly, as typed at sign-up: an app that changes their case is refused. */

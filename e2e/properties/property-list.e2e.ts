@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+import { expect, test, whilePresenting, keepScreenshot, type Stub } from '../support/fixtures';
+import { openSignedIn, shownPlaceholder, skipOnBoarding } from '../home/home.support';
+import { signIn } from '../signin/signin.support';
+import { NETWORK_BROKER, VIEWER_BROKER } from '../../tools/agency-stub/seed';
+import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
+
+const LIST = '/agency/imoveis/listar';
+const ACTIVE = ['Disponível', 'Reservado'];
+const TEXT_FIELDS = ['Endereco', 'Cidade', 'Bairro', 'Categoria', 'Empreendimento'];
+
+interface Search {
+  filter?: Record<string, unknown>;
+  advFilter?: Record<string, unknown>;
+  order?: Record<string, string>;
+  paginacao?: { pagina: number; quantidade: number };
+}
+
+/** What each list request the stand-in received searched for: the decoded "pesquisa" and the stock. */
+async function searches(stub: Stub): Promise<{ pesquisa: Search; imoveis?: string }[]> {
+  return (await stub.requests(LIST)).map((r) => {
+    const query = new Map(r.query);
+    return { pesquisa: JSON.parse(query.get('pesquisa') ?? '{}') as Search, imoveis: query.get('imoveis') };
+  });
+}
+
+/** The page-1 requests, as (filter, free-text filter, order, stock). */
+async function firstPages(stub: Stub) {
+  return (await searches(stub))
+    .filter((s) => s.pesquisa.paginacao?.pagina === 1)
+    .map(({ pesquisa: { filter, advFilter, order }, imoveis }) => ({ filter, advFilter, order, imoveis }));
+}
+
+const cards = (page: Page) => page.getByTestId('property-card');
+const list = (page: Page) => page.getByTestId('property-list');
+
+/** The agency's own properties of these statuses (inactive ones under "Inativos"), code descending. */
+function ownCodes(statuses: readonly string[]): string[] {
+  return Object.entries(PROPERTIES)
+    .filter(([, p]) => !p.network)
+    .filter(([, p]) => statuses.includes(p.record['Status'] === 'Inativo' ? 'Inativos' : (p.record['Status'] as string)))
+    .map(([code]) => code)
+    .sort((a, b) => Number(b) - Number(a));
+}
+
+async function openAsDemo(
+  page: Page,
+  openPiece: (p: string, f?: string) => Promise<void>,
+  openApp: (p?: string) => Promise<void>,
+) {
+  await openSignedIn(page, openPiece, openApp, 'seen');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function openAs(page: Page, openApp: (p?: string) => Promise<void>, broker: { email: string; password: string }) {
+  await openApp('/login');
+  await signIn(page, broker.email, broker.password);
+  await page.waitForURL(/\/(home|on_boarding)/);
+  if (page.url().includes('on_boarding')) await skipOnBoarding(page);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Opens the status picker: the "/content" route, or the iOS sheet. */
+async function openStatusPicker(page: Page, ios: boolean) {
+  await expect(page.getByTestId('picker-title')).toHaveCount(0);
+  const open = () => page.getByTestId('status-dropdown').click();
+  if (ios) await whilePresenting(page, open);
+  else await open();
+  await expect(page.getByTestId('picker-title')).toHaveText('Status');
+}
+
+const statusRow = (page: Page, value: string) =>
+  page.getByTestId('content-item').filter({ has: page.getByTestId('content-item-value').getByText(value, { exact: true }) });
+
+async function chooseStatuses(page: Page, ios: boolean, statuses: string[]) {
+  await openStatusPicker(page, ios);
+  await page.getByTestId(ios ? 'content-clear' : 'content-clear-all').click();
+  for (const status of statuses) await statusRow(page, status).click();
+  if (ios) await page.getByTestId('content-apply').click();
+  else await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByTestId('picker-title')).toHaveCount(0);
+}
+
+/** Pulls the list down from its top. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('list-scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+}
+
+test.describe('property list', () => {
+  test("a broker's first page, a search, the order and a pull to refresh, each asked from page 1", async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    await openAsDemo(page, openPiece, openApp);
+    const own = ownCodes(ACTIVE);
+    await expect(page.getByTestId('list-count')).toHaveText(`${own.length} Imóveis`);
+    await expect(cards(page).first()).toContainText(own[0]);
+    await expect(page.getByTestId('status-dropdown')).toHaveText(/Disponível, \.\.\./);
+    await expect(page.getByTestId('filter-button')).toHaveText(/Filtrar/);
+    await keepScreenshot(page, `property-list-${ionicMode}`);
+
+    const search = page.getByTestId('property-search').locator('input');
+    await search.click();
+    await search.fill('123');
+    await search.press('Enter');
+    await expect(list(page)).toContainText('Sem resultados');
+    await expect(page.getByTestId('list-count')).toHaveText('0 Imóveis');
+    await search.fill('Moema');
+    await search.press('Enter');
+    await expect(cards(page).first()).toContainText('Moema');
+
+    await page.getByTestId('order-field').selectOption({ label: 'Valor venda' });
+    await expect(cards(page).first()).toContainText('1022');
+    await page.getByTestId('order-direction').click();
+    await expect(cards(page).first()).toContainText('1037');
+    await pullDown(page);
+    await expect.poll(async () => (await firstPages(stub)).length).toBe(6);
+
+    // With statuses set, the free-text group goes inside one "And".
+    const text = (t: string) => ({
+      And: { Or: { Codigo: t, ...Object.fromEntries(TEXT_FIELDS.map((f) => [f, ['like', t]])) } },
+    });
+    const filter = { Status: ACTIVE };
+    expect(await firstPages(stub)).toEqual([
+      { filter, advFilter: undefined, order: { Codigo: 'desc' }, imoveis: undefined },
+      { filter, advFilter: text('123'), order: { Codigo: 'desc' }, imoveis: undefined },
+      { filter, advFilter: text('Moema'), order: { Codigo: 'desc' }, imoveis: undefined },
+      { filter, advFilter: text('Moema'), order: { ValorVenda: 'desc' }, imoveis: undefined },
+      { filter, advFilter: text('Moema'), order: { ValorVenda: 'asc' }, imoveis: undefined },
+      { filter, advFilter: text('Moema'), order: { ValorVenda: 'asc' }, imoveis: undefined },
+    ]);
+  });
+
+  test("a network broker starts on the agency's own stock, counted as one filter", async ({ page, stub, openApp }) => {
+    await openAs(page, openApp, NETWORK_BROKER);
+    await expect(page.getByTestId('filter-button')).toHaveText(/Filtros\s*1/);
+    const [first] = await firstPages(stub);
+    expect(first).toEqual({ filter: { Status: ACTIVE }, advFilter: undefined, order: { Codigo: 'desc' }, imoveis: 'local' });
+  });
+
+  test('statuses: none, one, two; a picker or filter page left without a choice reloads nothing', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    const ios = ionicMode === 'ios';
+    await openAsDemo(page, openPiece, openApp);
+    await openStatusPicker(page, ios);
+    await expect(page.getByTestId('content-item-value')).toHaveText(['Disponível', 'Reservado', 'Inativos']);
+    await keepScreenshot(page, `property-status-picker-${ionicMode}`);
+    if (ios) await page.keyboard.press('Escape');
+    else await page.getByTestId('picker-back').click();
+    await expect(page.getByTestId('picker-title')).toHaveCount(0);
+
+    await chooseStatuses(page, ios, []);
+    await expect(page.getByTestId('status-dropdown')).toHaveText(/^\s*Status\s*$/);
+    await chooseStatuses(page, ios, ['Inativos']);
+    await expect(page.getByTestId('status-dropdown')).toHaveText(/^\s*Inativos\s*$/);
+    await expect(cards(page)).toHaveCount(ownCodes(['Inativos']).length);
+    await chooseStatuses(page, ios, ['Reservado', 'Inativos']);
+    await expect(page.getByTestId('status-dropdown')).toHaveText(/Reservado, \.\.\./);
+    await expect(page.getByTestId('list-count')).toHaveText(`${ownCodes(['Reservado', 'Inativos']).length} Imóveis`);
+
+    await page.getByTestId('filter-button').click();
+    await expect(shownPlaceholder(page)).toHaveText('PropertyFilterPage');
+    await expect(page.getByTestId('placeholder-args')).toContainText('"filterEntity"');
+    await page.goBack();
+    await expect(page.getByTestId('filter-button')).toBeVisible();
+    await expect(cards(page)).toHaveCount(ownCodes(['Reservado', 'Inativos']).length);
+
+    expect((await firstPages(stub)).map((s) => s.filter)).toEqual([
+      { Status: ACTIVE },
+      undefined,
+      { Status: ['Inativos'] },
+      { Status: ['Reservado', 'Inativos'] },
+    ]);
+  });
+
+  test('the add button: for a broker with the right it opens the registration; without it there is none', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openAsDemo(page, openPiece, openApp);
+    await page.getByTestId('add-property').click();
+    await expect(shownPlaceholder(page)).toHaveText('AddPropertyCategoryPage');
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-logout').click();
+    await page.getByRole('button', { name: 'Sim', exact: true }).click();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await openAs(page, openApp, VIEWER_BROKER);
+    await expect(page.getByTestId('add-property')).toHaveCount(0);
+  });
+
+  test('a failed, unreadable or wrongly shaped first page offers "Tentar novamente", which loads it', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await stub.rule([
+      { path: LIST, status: 500, times: 1 },
+      { path: LIST, malformed: true, times: 1 },
+      { path: LIST, status: 200, body: { result: 'nenhum', paginacao: ['1'] }, times: 1 },
+    ]);
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    for (let i = 0; i < 3; i++) {
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('list-count')).toHaveText('0 Imóveis');
+      await retry.click();
+    }
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('list-count')).toHaveText(`${ownCodes(ACTIVE).length} Imóveis`);
+  });
+});
