@@ -6,6 +6,7 @@ import { NETWORK_BROKER, VIEWER_BROKER } from '../../tools/agency-stub/seed';
 import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
 
 const LIST = '/agency/imoveis/listar';
+const UPLOAD = '/agency/imoveis/detalhes';
 const ACTIVE = ['Disponível', 'Reservado'];
 const TEXT_FIELDS = ['Endereco', 'Cidade', 'Bairro', 'Categoria', 'Empreendimento'];
 
@@ -224,5 +225,59 @@ test.describe('property list', () => {
     }
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByTestId('list-count')).toHaveText(`${ownCodes(ACTIVE).length} Imóveis`);
+  });
+});
+
+test.describe('upload banner', () => {
+  test.setTimeout(120_000);
+
+  test('four failed uploads stop the batch with the codes of its photos; "Repetir" sends them all', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await stub.rule({ method: 'POST', path: UPLOAD, status: 500, body: { message: 'Erro ao gravar a foto' }, times: 4 });
+    await openPiece('photo-queue');
+    await expect(page.getByTestId('photo-queue-state')).toHaveText('queued', { timeout: 15_000 });
+    await openApp('/home');
+    const banner = page.getByTestId('upload-banner');
+    await expect(banner).toContainText('Houve um erro ao enviar as imagens', { timeout: 30_000 });
+    await expect(banner.getByTestId('upload-line')).toHaveText(/^Faltou enviar 8 de 8, nos imóveis: (1001, ){8}$/);
+    await expect(banner.getByTestId('upload-code')).toHaveCount(8);
+    await keepScreenshot(page, 'upload-banner-error');
+    await banner.getByTestId('upload-retry').click();
+    await expect(banner.getByTestId('upload-line')).toHaveText(/^Enviando \d {2}de 8 imagens$/);
+    await expect(banner).toHaveCount(0, { timeout: 60_000 });
+    const stored = (await stub.data<Record<string, unknown[]>>('fotos'))?.['1001'] ?? [];
+    expect(stored.length).toBeGreaterThanOrEqual(8);
+  });
+
+  test('while sending, "Cancelar" asks first: "Fechar" keeps the upload, "Cancelar" empties the queue', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await stub.rule({ method: 'POST', path: UPLOAD, delayMs: 3000 });
+    await openPiece('photo-queue');
+    await expect(page.getByTestId('photo-queue-state')).toHaveText('queued', { timeout: 15_000 });
+    await openApp('/home');
+    const banner = page.getByTestId('upload-banner');
+    await expect(banner.getByTestId('upload-line')).toHaveText(/^Enviando [0-7] {2}de 8 imagens$/, { timeout: 30_000 });
+    const ask = page.getByTestId('dialog');
+    await banner.getByTestId('upload-cancel').click();
+    await expect(ask).toContainText('Deseja realmente cancelar o envio das imagens?');
+    await ask.getByRole('button', { name: 'Fechar' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(banner).toBeVisible();
+    await banner.getByTestId('upload-cancel').click();
+    await ask.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(banner).toHaveCount(0);
+    await openPiece('photo-queue', 'read');
+    await expect(page.getByTestId('photo-queue-state')).toHaveText(/^fila 0 /);
   });
 });

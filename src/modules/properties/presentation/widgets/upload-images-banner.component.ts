@@ -62,6 +62,9 @@ export function cancelUploadDialog(context: Injector, cancelUpload: () => Promis
     }
     .line {
       flex: 1;
+    }
+    .line,
+    .missing > * {
       white-space: pre-wrap;
     }
     .cross {
@@ -106,9 +109,11 @@ export function cancelUploadDialog(context: Injector, cancelUpload: () => Promis
     @if (sending(); as v) {
       <div data-testid="upload-banner">
         <div class="row">
-          <span class="line app-text-body2" data-testid="upload-line">{{
-            'Enviando ' + v.sent + ' ' + ' de ' + v.total + ' imagens'
-          }}</span>
+          <span
+            class="line app-text-body2"
+            data-testid="upload-line"
+            [textContent]="'Enviando ' + v.sent + ' ' + ' de ' + v.total + ' imagens'"
+          ></span>
           <button type="button" class="grey app-text-button" data-testid="upload-cancel" (click)="confirmCancel()">
             Cancelar
           </button>
@@ -123,10 +128,10 @@ export function cancelUploadDialog(context: Injector, cancelUpload: () => Promis
           <div class="cross"><app-icon code="close" [size]="18" /></div>
           <div class="line">
             <div class="app-text-subtitle2">Houve um erro ao enviar as imagens</div>
-            <div class="app-text-body2" data-testid="upload-line">
-              {{ 'Faltou enviar ' + v.missing + ' de ' + v.total + ', nos imóveis: ' }}
+            <div class="app-text-body2 missing" data-testid="upload-line">
+              <span [textContent]="'Faltou enviar ' + v.missing + ' de ' + v.total + ', nos imóveis: '"></span>
               @for (code of v.codes; track $index) {
-                <b data-testid="upload-code">{{ code + ', ' }}</b>
+                <b data-testid="upload-code" [textContent]="code + ', '"></b>
               }
             </div>
           </div>
