@@ -5,6 +5,7 @@
  * objects. Photos and brokers are keyed by numeric codes that are not in ascending order; some
  * properties have two owners, some none; a few belong to a partner agency of the network.
  */
+import type { StubState } from './types';
 
 /** A photo of a property as the agency server keeps it. */
 export interface SeedPhoto {
@@ -271,3 +272,23 @@ function build(row: Row, i: number): SeedProperty {
 export const PROPERTIES: Readonly<Record<string, SeedProperty>> = Object.fromEntries(
   ROWS.map((row, i) => [row[0], build(row, i)]),
 );
+
+/** The properties a stand-in serves: its own stock when it was given one, else the seed. */
+export function propertiesOf(state: StubState): Readonly<Record<string, SeedProperty>> {
+  return state.properties ?? PROPERTIES;
+}
+
+/**
+ * A large stock of the agency's own listed properties for the bench: the seed's own active rows
+ * over and over, each with a code of its own from 10001, with their photos.
+ */
+export function generatedStock(count: number): Record<string, SeedProperty> {
+  const own = ROWS.filter(([, , status, , , , , , , traits = '']) => status !== 'Inativo' && !traits.split(' ').includes('rede'));
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      const code = String(10001 + i);
+      const [, ...rest] = own[i % own.length];
+      return [code, build([code, ...rest] as Row, i)];
+    }),
+  );
+}

@@ -13,6 +13,8 @@ export interface StubOptions {
   appDir?: string;
   /** The component harness build, served at "/harness/". */
   harnessDir?: string;
+  /** The agency's properties in place of the seed's (the bench's large stock). */
+  properties?: StubState['properties'];
 }
 
 export interface RunningStub {
@@ -149,7 +151,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
   /** Answers left hanging by a `stall` rule; a reset ends them. */
   const stalled = new Set<ServerResponse>();
   let routes: StubRoute[] = [];
-  const state: StubState = { origin: '', data: {} };
+  const state: StubState = { origin: '', data: {}, properties: options.properties };
 
   const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     void handle(req, res).catch((error: unknown) => {

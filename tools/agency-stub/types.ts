@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { SeedProperty } from './properties.seed';
 
 /** One request as the stand-in received it; query parameters keep their order. */
 export interface StubRequest {
@@ -55,6 +56,8 @@ export interface StubRule {
 export interface StubState {
   readonly origin: string;
   data: Record<string, unknown>;
+  /** The agency's properties in place of the seed's, keyed by code (the bench's large stock). */
+  readonly properties?: Readonly<Record<string, SeedProperty>>;
 }
 
 export function param(req: StubRequest, name: string): string | undefined {

@@ -1,4 +1,4 @@
-import { PROPERTIES } from '../properties.seed';
+import { propertiesOf } from '../properties.seed';
 import { imageOf, photoAddress, photosOf, setPhotos, storePhoto } from '../property-photos';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
@@ -28,7 +28,7 @@ function upload(req: StubRequest, state: StubState): StubResponse {
   if ((Destaque !== 'Sim' && Destaque !== 'Nao') || typeof Foto !== 'string' || !Foto || !BASE64.test(Foto)) {
     return refused(400, 'Dados da foto inválidos');
   }
-  if (!PROPERTIES[fields.Imovel]) return refused(404, 'Imóvel não encontrado');
+  if (!propertiesOf(state)[fields.Imovel]) return refused(404, 'Imóvel não encontrado');
   const bytes = Buffer.from(Foto, 'base64');
   if (!isImage(bytes)) return refused(400, 'A foto não é uma imagem');
   const stored = storePhoto(state, fields.Imovel, bytes, Destaque);

@@ -1,6 +1,6 @@
 import { agencyKeyOk } from '../agency-key';
 import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
-import { PROPERTIES, type SeedPhoto, type SeedProperty } from '../properties.seed';
+import { propertiesOf, type SeedPhoto, type SeedProperty } from '../properties.seed';
 import { SEED_OWNERS } from '../owners.seed';
 import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
@@ -272,7 +272,7 @@ function listProperties(req: StubRequest, state: StubState): StubResponse {
     const { pagina, quantidade } =
       search['paginacao'] === undefined ? { pagina: 1, quantidade: 10 } : pageOf(search['paginacao']);
     const found = ordered(
-      Object.values(PROPERTIES).filter(
+      Object.values(propertiesOf(state)).filter(
         (p) => p.network === network && matches(p, search['filter']) && matches(p, search['advFilter']),
       ),
       search['order'],
@@ -319,7 +319,7 @@ const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
 
 /** One sub-list of the detail, asked as a one-entry object: photos, the development's photos, owners or brokers. */
 function subList(state: StubState, code: string, name: string, spec: unknown): Keyed {
-  const property = PROPERTIES[code];
+  const property = propertiesOf(state)[code];
   if (name === 'Foto' || name === 'FotoEmpreendimento') {
     const keys = subKeys(name, spec, PHOTO_KEYS);
     const photos = name === 'Foto' ? photosOf(state, code) : property.developmentPhotos;
@@ -357,7 +357,7 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
     const plain = plainFields(fields.filter((f) => typeof f === 'string'));
     const lists = fields.filter((f) => typeof f !== 'string');
     if (!lists.every((f) => isMap(f) && Object.keys(f).length === 1)) throw new Refused(400, 'Sub-lista inválida');
-    const property = PROPERTIES[code];
+    const property = propertiesOf(state)[code];
     if (!property) return answer({ Codigo: '', SQLs: [] });
     const subLists = (lists as Record<string, unknown>[]).map((f) => {
       const [name, spec] = Object.entries(f)[0];
@@ -375,13 +375,13 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
  * numeric field (texts), or the distinct values of any other, empty texts included, among the
  * agency's own properties that meet "filter".
  */
-function listContent(req: StubRequest): StubResponse {
+function listContent(req: StubRequest, state: StubState): StubResponse {
   return withKey(req, () => {
     const search = searchOf(req);
     const asked = search['fields'] as unknown[];
     const fields = asked.map((f) => (typeof f === 'string' ? (CONTENT_ALIASES[f] ?? f) : f));
     plainFields(fields);
-    const own = Object.values(PROPERTIES).filter((p) => !p.network && matches(p, search['filter']));
+    const own = Object.values(propertiesOf(state)).filter((p) => !p.network && matches(p, search['filter']));
     const entries: [string, unknown][] = (fields as string[]).map((field, i) => {
       const values = own.map((p) => p.record[field]).filter((v): v is string => typeof v === 'string');
       if (!NUMERIC.has(field)) return [asked[i] as string, [...new Set(values)].sort((a, b) => a.localeCompare(b, 'pt-BR'))];
@@ -396,6 +396,6 @@ export function propertyRoutes(): StubRoute[] {
   return [
     { method: 'GET', path: '/agency/imoveis/listar', handler: listProperties },
     { method: 'GET', path: '/agency/imoveis/detalhes', handler: propertyDetail },
-    { method: 'GET', path: '/agency/imoveis/listarConteudo', handler: (req) => listContent(req) },
+    { method: 'GET', path: '/agency/imoveis/listarConteudo', handler: listContent },
   ];
 }

@@ -5,6 +5,7 @@ import { cardsFigure } from './cards.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
+import { propertyListFigure } from './property-list.bench';
 import { propertyReadFigure } from './property-read.bench';
 import { signInFigure } from './sign-in.bench';
 import { tabsFigure } from './tabs.bench';
@@ -20,4 +21,5 @@ export const FIGURES: Figure[] = [
   propertyReadFigure,
   agendaReadFigure,
   cardsFigure,
+  propertyListFigure,
 ];

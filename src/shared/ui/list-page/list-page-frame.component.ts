@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -84,7 +84,7 @@ export function floatingBarShown(shown: boolean, previous: number, current: numb
   `,
   template: `
     <ng-content select="[listBanner]" />
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)" data-testid="list-scroll">
+    <ion-content data-testid="list-scroll">
       <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
         <ion-refresher-content />
       </ion-refresher>
@@ -102,12 +102,27 @@ export class ListPageFrame {
   /** What a pull does: the list starts again from page 1. */
   readonly onRefresh = input.required<() => void>();
   protected readonly floatingShown = signal(true);
+  private readonly content = viewChild.required(IonContent);
   private lastTop = 0;
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    const top = event.detail.scrollTop;
-    this.floatingShown.set(floatingBarShown(this.floatingShown(), this.lastTop, top));
-    this.lastTop = top;
+  constructor() {
+    // A passive listener of our own: the page is checked only when the bar comes or goes, not
+    // at every scrolled pixel as a template listener would have it.
+    let scroller: HTMLElement | undefined;
+    const onScroll = () => {
+      const top = scroller!.scrollTop;
+      this.floatingShown.set(floatingBarShown(this.floatingShown(), this.lastTop, top));
+      this.lastTop = top;
+    };
+    afterNextRender(() => {
+      void this.content()
+        .getScrollElement()
+        .then((element) => {
+          scroller = element;
+          element.addEventListener('scroll', onScroll, { passive: true });
+        });
+    });
+    inject(DestroyRef).onDestroy(() => scroller?.removeEventListener('scroll', onScroll));
   }
 
   /** The pull completes at once; the list then shows its first-page progress. */

@@ -7,6 +7,7 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PropertyFilterEntity } from '../../domain/entities/property-filter.entity';
 import { PropertyEntity } from '../../domain/entities/property.entity';
@@ -217,9 +218,12 @@ describe('PropertiesController', () => {
     expect([one.isSelected, two.isSelected]).toEqual([false, false]);
   });
 
-  it('opens the registration wizard for a new property', async () => {
-    const { controller, navigation } = await setUp();
+  it('opens the registration wizard for a new property; the wizard finds the live list to refresh it', async () => {
+    const { controller, navigation, searches } = await setUp();
     controller.onTapAddButton();
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/home/properties/register');
+    TestBed.inject(ControllerRegistry).find(PropertiesController)?.refreshList();
+    await flush();
+    expect(searches.map((s) => s.pagination.pagina)).toEqual([1, 1]);
   });
 });

@@ -1,0 +1,113 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { medianOf, type BenchContext, type Figure } from '../context';
+import { startStub, type RunningStub } from '../../agency-stub/server';
+import { generatedStock } from '../../agency-stub/properties.seed';
+import { DEMO_BROKER } from '../../agency-stub/seed';
+
+const STOCK = 2000;
+const CARD = '[data-testid="property-card"]';
+
+/** Signs the demo broker in, closes the release's slides and waits for the property list's first card. */
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-email').locator('input').fill(DEMO_BROKER.email, { timeout: 60_000 });
+  await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);
+  await page.getByTestId('login-submit').click();
+  // A fresh browser has not seen this release's slides: they open over the first home.
+  await page.waitForURL(/\/on_boarding/, { timeout: 60_000 });
+  await page.getByTestId('onboarding-skip').getByRole('button').click({ timeout: 60_000 });
+  await page.locator('app-on-boarding-route-page').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+}
+
+/**
+ * From the tap on the properties tab (coming from the menu) to two frames after the new page's
+ * first card is in the DOM. A text, not a function: the runner's compiler would add helpers.
+ */
+const TAB_TO_CARD_SCRIPT = `
+  new Promise((done) => {
+    const start = performance.now();
+    const shown = () => document.querySelector('app-properties-page ${CARD}');
+    const obs = new MutationObserver(() => {
+      if (!shown()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+    });
+    obs.observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="tab-properties"]').click();
+  })
+`;
+
+async function tabToFirstCard(page: Page): Promise<number> {
+  await page.getByTestId('tab-menu').click();
+  await page.locator('app-properties-page').waitFor({ state: 'detached', timeout: 60_000 });
+  return (await page.evaluate(TAB_TO_CARD_SCRIPT)) as number;
+}
+
+/** Starts counting frame times in the page. */
+const FRAMES_SCRIPT = `
+  (() => {
+    const frames = (window.__frames = []);
+    let last = performance.now();
+    const step = (now) => { frames.push(now - last); last = now; window.__framing && requestAnimationFrame(step); };
+    window.__framing = true;
+    requestAnimationFrame(step);
+  })()
+`;
+
+const END_SCRIPT = `/\\d+\\/\\d+ items/.test(document.querySelector('app-properties-page app-no-more-items-indicator')?.textContent ?? '')`;
+
+const RESULT_SCRIPT = `
+  (() => {
+    window.__framing = false;
+    const frames = window.__frames;
+    return {
+      frames: frames.length,
+      framesOver50Ms: frames.filter((f) => f > 50).length,
+      cardsInDom: document.querySelectorAll('app-properties-page ${CARD}').length,
+      domNodes: document.getElementsByTagName('*').length,
+    };
+  })()
+`;
+
+/** Wheels down the list, as a broker's finger would, until its end line shows. */
+async function scrollToEnd(page: Page): Promise<Record<string, number>> {
+  const box = (await page.getByTestId('list-scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const domNodesFirstPage = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+  await page.evaluate(FRAMES_SCRIPT);
+  const start = Date.now();
+  for (let i = 0; !(await page.evaluate(END_SCRIPT)); i++) {
+    if (Date.now() - start > 900_000) throw new Error('the property list did not reach its end in 15 minutes');
+    await page.mouse.wheel(0, 800);
+  }
+  const result = (await page.evaluate(RESULT_SCRIPT)) as Record<string, number>;
+  return { scrollMs: Date.now() - start, domNodesFirstPage, ...result };
+}
+
+/**
+ * The property list over a stand-in stock of 2,000 properties, under 4x CPU throttling: the
+ * median time from the properties tab to its first card over 5 openings, then one scroll to
+ * the end of the list with its long frames and the DOM size at the end.
+ */
+export const propertyListFigure: Figure = {
+  name: 'property-list',
+  async run(ctx: BenchContext) {
+    const stub: RunningStub = await startStub({
+      port: 0,
+      appDir: resolve(ctx.distDir, 'orlix/browser'),
+      properties: generatedStock(STOCK),
+    });
+    try {
+      const page = await ctx.throttledPage();
+      await signIn(page, stub.origin);
+      const firstCard = await medianOf(5, () => tabToFirstCard(page));
+      const scroll = await scrollToEnd(page);
+      await page.context().close();
+      return { properties: STOCK, firstCardMs: firstCard.medianMs, firstCardRunsMs: firstCard.runsMs, ...scroll };
+    } finally {
+      await stub.close();
+    }
+  },
+};
