@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting, keepScreenshot, type Stub } from '../support/fixtures';
 import { openSignedIn, shownPlaceholder, skipOnBoarding } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
@@ -53,8 +53,9 @@ async function openAsDemo(
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Signs the broker in through the sign-in page, opened afresh unless it is on screen already. */
 async function openAs(page: Page, openApp: (p?: string) => Promise<void>, broker: { email: string; password: string }) {
-  await openApp('/login');
+  if (!/\/login(\?|$)/.test(page.url())) await openApp('/login');
   await signIn(page, broker.email, broker.password);
   await page.waitForURL(/\/(home|on_boarding)/);
   if (page.url().includes('on_boarding')) await skipOnBoarding(page);
@@ -82,12 +83,22 @@ async function chooseStatuses(page: Page, ios: boolean, statuses: string[]) {
   await expect(page.getByTestId('picker-title')).toHaveCount(0);
 }
 
-/** Pulls the list down from its top. */
-async function pullDown(page: Page) {
-  const box = (await page.getByTestId('list-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+/** Holds the mouse still on the card's middle past the long-press time, then lets go. */
+async function longPress(page: Page, card: Locator) {
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByTestId('context-menu')).toBeVisible();
+}
+
+/** Pulls the list down by its header, below the bars. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('list-count').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y);
+  await page.mouse.down();
+  for (let y = 0; y <= 300; y += 20) await page.mouse.move(box.x + 20, box.y + y);
   await page.mouse.up();
 }
 
@@ -121,8 +132,11 @@ test.describe('property list', () => {
     await expect(cards(page).first()).toContainText('1022');
     await page.getByTestId('order-direction').click();
     await expect(cards(page).first()).toContainText('1037');
+    await expect.poll(async () => (await firstPages(stub)).length).toBe(5);
     await pullDown(page);
+    // One refresh for one pull, however far it is held past the mark.
     await expect.poll(async () => (await firstPages(stub)).length).toBe(6);
+    await page.waitForTimeout(500);
 
     // With statuses set, the free-text group goes inside one "And".
     const text = (t: string) => ({
@@ -203,6 +217,44 @@ test.describe('property list', () => {
     await expect(page).toHaveURL(/\/login(\?|$)/);
     await openAs(page, openApp, VIEWER_BROKER);
     await expect(page.getByTestId('add-property')).toHaveCount(0);
+  });
+
+  test('selection: a long press selects, taps add and remove, share opens "/share" with the copy and ends the selection', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openAsDemo(page, openPiece, openApp);
+    const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
+    await longPress(page, first);
+    await page.getByTestId('context-menu-entry').filter({ hasText: 'Selecionar' }).click();
+    await expect(page.getByTestId('context-menu')).toHaveCount(0);
+    const bar = page.locator('app-orlix-selection-mode-app-bar');
+    await expect(bar).toContainText('1 Imóvel selecionado');
+    await expect(page.getByTestId('add-property')).toHaveCount(0);
+    await second.click();
+    await expect(bar).toContainText('2 Imóveis selecionados');
+    await second.click();
+    await expect(bar).toContainText('1 Imóvel selecionado');
+    await page.getByTestId('selection-close').click();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId('add-property')).toBeVisible();
+
+    await longPress(page, first);
+    await page.getByTestId('context-menu-entry').filter({ hasText: 'Selecionar' }).click();
+    await second.click();
+    await expect(bar).toContainText('2 Imóveis selecionados');
+    await bar.getByRole('button', { name: 'Compartilhar' }).click();
+    await expect(shownPlaceholder(page)).toHaveText('SharePage');
+    const shared = JSON.parse((await page.getByTestId('placeholder-args').textContent()) ?? '{}') as {
+      propertyList: { codigo: string }[];
+    };
+    const own = ownCodes(ACTIVE);
+    expect(shared.propertyList.map((p) => p.codigo)).toEqual([own[0], own[1]]);
+    await page.goBack();
+    await expect(page.getByTestId('property-search')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId('add-property')).toBeVisible();
   });
 
   test('a failed, unreadable or wrongly shaped first page offers "Tentar novamente", which loads it', async ({

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -105,8 +115,12 @@ export class ListPageFrame {
   private readonly content = viewChild.required(IonContent);
   private lastTop = 0;
 
+  /** A finger (or button) is down on the list; a pull that refreshed waits for it to lift. */
+  private pressed = false;
+  private afterRelease: (() => void) | undefined;
+
   constructor() {
-    // A passive listener of our own: the page is checked only when the bar comes or goes, not
+    // Passive listeners of our own: the page is checked only when the bar comes or goes, not
     // at every scrolled pixel as a template listener would have it.
     let scroller: HTMLElement | undefined;
     const onScroll = () => {
@@ -114,6 +128,16 @@ export class ListPageFrame {
       this.floatingShown.set(floatingBarShown(this.floatingShown(), this.lastTop, top));
       this.lastTop = top;
     };
+    const onPress = () => (this.pressed = true);
+    const onRelease = () => {
+      this.pressed = false;
+      this.afterRelease?.();
+      this.afterRelease = undefined;
+    };
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    host.addEventListener('pointerdown', onPress, { passive: true, capture: true });
+    window.addEventListener('pointerup', onRelease, { passive: true, capture: true });
+    window.addEventListener('pointercancel', onRelease, { passive: true, capture: true });
     afterNextRender(() => {
       void this.content()
         .getScrollElement()
@@ -122,12 +146,22 @@ export class ListPageFrame {
           element.addEventListener('scroll', onScroll, { passive: true });
         });
     });
-    inject(DestroyRef).onDestroy(() => scroller?.removeEventListener('scroll', onScroll));
+    inject(DestroyRef).onDestroy(() => {
+      scroller?.removeEventListener('scroll', onScroll);
+      host.removeEventListener('pointerdown', onPress, { capture: true });
+      window.removeEventListener('pointerup', onRelease, { capture: true });
+      window.removeEventListener('pointercancel', onRelease, { capture: true });
+    });
   }
 
-  /** The pull completes at once; the list then shows its first-page progress. */
+  /**
+   * The list starts again at once and shows its first-page progress; the pull completes when
+   * the finger lifts, so a pull held on past the mark does not refresh a second time.
+   */
   protected pullToRefresh(event: RefresherCustomEvent): void {
     this.onRefresh()();
-    void event.target.complete();
+    const complete = () => void event.target.complete();
+    if (this.pressed) this.afterRelease = complete;
+    else complete();
   }
 }

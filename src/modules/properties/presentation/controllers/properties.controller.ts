@@ -19,6 +19,12 @@ import { FilterNetworkType, FilterNetworkTypeExtension } from '../../domain/enum
 import { PROPERTY_ORGANIC_FIELDS, PropertyFilterEntity } from '../../domain/entities/property-filter.entity';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import { SearchPropertiesUseCase } from '../../domain/usecases/search-properties.usecase';
+import {
+  propertySelectionKey,
+  selectProperty,
+  unselectProperty,
+  type PropertySelectionController,
+} from '../widgets/property-selection';
 
 /** The orders a broker can choose, in the drop-down's order. */
 export const PROPERTY_ORDERS: readonly ListOrderChoice[] = [
@@ -39,7 +45,7 @@ export interface PropertyQuery {
  * change of the search refreshes the list from page 1.
  */
 @Injectable()
-export class PropertiesController extends Controller {
+export class PropertiesController extends Controller implements PropertySelectionController {
   private readonly searchPropertiesUseCase = inject(SearchPropertiesUseCase);
   private readonly loadUserDataUseCase = inject(LoadUserDataUseCase);
   private readonly navigation = inject(NavigationService);
@@ -47,7 +53,7 @@ export class PropertiesController extends Controller {
 
   readonly search = new SearchManager();
   readonly sorting = new OrderManager();
-  readonly selection = new SelectionModeController<PropertyEntity>((property) => property.codigo);
+  readonly selection = new SelectionModeController<PropertyEntity>(propertySelectionKey);
 
   /** The pages of the list; the search text is read once per run, when it starts from page 1. */
   readonly pagingController = new PagingController<PropertyEntity, PropertyQuery>({
@@ -150,16 +156,11 @@ export class PropertiesController extends Controller {
   }
 
   addItemToSelectionList(property: PropertyEntity): void {
-    this.selection.addItemToSelectionList(property);
-    property.isSelected = true;
+    selectProperty(this, property);
   }
 
   removeItemFromSelectionList(property: PropertyEntity): void {
-    for (const item of this.selection.selectionList()) {
-      if (item.codigo === property.codigo) item.isSelected = false;
-    }
-    this.selection.removeItemFromSelectionList(property);
-    property.isSelected = false;
+    unselectProperty(this, property);
   }
 
   removeAllItensFromSelectionList(): void {

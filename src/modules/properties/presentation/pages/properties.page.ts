@@ -11,7 +11,7 @@ import { ListStatusFilterBar } from '@shared/ui/list-page/list-status-filter-bar
 import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 import { PropertiesBinding } from '../../bindings/properties.binding';
 import { PropertiesController } from '../controllers/properties.controller';
-import { PropertyListRow } from '../widgets/property-list-row.component';
+import { PropertyCard } from '../widgets/property-card.component';
 import { UploadImagesBanner } from '../widgets/upload-images-banner.component';
 
 /** "Imóvel selecionado" for one, "Imóveis selecionados" otherwise, after the count. */
@@ -36,7 +36,7 @@ export function selectionTitle(count: number): string {
     InfiniteRow,
     InfiniteSeparator,
     AppIcon,
-    PropertyListRow,
+    PropertyCard,
     UploadImagesBanner,
   ],
   providers: providePage(...PropertiesBinding),
@@ -101,7 +101,7 @@ export function selectionTitle(count: number): string {
       @if (c.filterEntity()) {
         <app-infinite-sliver-list data-testid="property-list" padding="0 2px 72px" [paging]="c.pagingController">
           <ng-template [appInfiniteRow]="c.pagingController" let-property>
-            <app-property-list-row [property]="property" [controller]="c" />
+            <app-property-card [property]="property" [controller]="c" [showExtraInfo]="true" />
           </ng-template>
           <ng-template appInfiniteSeparator><div class="gap"></div></ng-template>
         </app-infinite-sliver-list>
