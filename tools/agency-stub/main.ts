@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { startStub } from './server';
-import { DEMO_BROKER, OTHER_BASE_BROKER, SECOND_BROKER, SUPPORT_PERSON } from './seed';
+import { DEMO_BROKER, NETWORK_BROKER, OTHER_BASE_BROKER, SECOND_BROKER, SUPPORT_PERSON, VIEWER_BROKER } from './seed';
 import { PortError, portFrom, portTakenMessage } from './port';
 
 /** Starts the agency stand-in: `tsx tools/agency-stub/main.ts [--port N] [--no-app]` (or STUB_PORT=N). */
@@ -21,6 +21,8 @@ async function main(): Promise<void> {
   console.log(`  Outro corretor da mesma imobiliária: ${SECOND_BROKER.email} / senha ${SECOND_BROKER.password}`);
   console.log(`  Suporte (acesso administrativo): ${SUPPORT_PERSON.email} / senha ${SUPPORT_PERSON.password}`);
   console.log(`  Corretor de outra base: ${OTHER_BASE_BROKER.email} / senha ${OTHER_BASE_BROKER.password}`);
+  console.log(`  Corretora de imobiliária em rede: ${NETWORK_BROKER.email} / senha ${NETWORK_BROKER.password}`);
+  console.log(`  Corretor sem permissão de cadastrar imóveis: ${VIEWER_BROKER.email} / senha ${VIEWER_BROKER.password}`);
   const stop = () => void stub.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
