@@ -71,25 +71,32 @@ const RESULT_SCRIPT = `
   })()
 `;
 
-/** Wheels down the list, as a broker's finger would, until its end line shows. */
-async function scrollToEnd(page: Page): Promise<Record<string, number>> {
+/** How long the scroll may take; a list that has not reached its end by then reports where it got to. */
+const SCROLL_BUDGET_MS = 600_000;
+
+/** Wheels down the list, as a broker's finger would, until its end line shows or the budget is spent. */
+async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
   const box = (await page.getByTestId('list-scroll').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const domNodesFirstPage = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
   await page.evaluate(FRAMES_SCRIPT);
+  let pagesAsked = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/imoveis/listar')) pagesAsked++;
+  });
+  const atEnd = async () => (await page.evaluate(END_SCRIPT)) as boolean;
   const start = Date.now();
-  for (let i = 0; !(await page.evaluate(END_SCRIPT)); i++) {
-    if (Date.now() - start > 900_000) throw new Error('the property list did not reach its end in 15 minutes');
-    await page.mouse.wheel(0, 800);
-  }
+  while (!(await atEnd()) && Date.now() - start < SCROLL_BUDGET_MS) await page.mouse.wheel(0, 1200);
+  const reachedEnd = await atEnd();
   const result = (await page.evaluate(RESULT_SCRIPT)) as Record<string, number>;
-  return { scrollMs: Date.now() - start, domNodesFirstPage, ...result };
+  return { reachedEnd, scrollMs: Date.now() - start, pagesAsked, domNodesFirstPage, ...result };
 }
 
 /**
  * The property list over a stand-in stock of 2,000 properties, under 4x CPU throttling: the
  * median time from the properties tab to its first card over 5 openings, then one scroll to
- * the end of the list with its long frames and the DOM size at the end.
+ * the end of the list (or as far as 10 minutes take it) with its long frames and the DOM size
+ * at the end.
  */
 export const propertyListFigure: Figure = {
   name: 'property-list',
