@@ -4,8 +4,30 @@ import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 /** The page that edits a client's whole record, opened with {"client": the client}. */
 export const CLIENT_EDIT_ROUTE = '/home/clients/details/edit';
 
+/** Every client page, under "/home/clients": the list (a tab of the home frame), its filter, the detail and its sub-pages, the new client. */
 export const ClientRoutes: Routes = [
-  innerRoute(placeholderRoute('home/clients', 'ClientListPage')),
-  placeholderRoute('home/clients/details', 'ClientDetailPage'),
+  innerRoute({
+    path: 'home/clients',
+    loadComponent: () => import('../presentation/pages/clients.page').then((m) => m.ClientsPage),
+  }),
+  {
+    path: 'home/clients/filter',
+    loadComponent: () => import('../presentation/pages/client-filter.page').then((m) => m.ClientFilterPage),
+    data: { fullscreenDialog: true },
+  },
+  {
+    path: 'home/clients/details',
+    loadComponent: () => import('../presentation/pages/client-detail.page').then((m) => m.ClientDetailPage),
+    data: { fullscreenDialog: true },
+  },
   placeholderRoute(CLIENT_EDIT_ROUTE.slice(1), 'EditClientPage'),
+  // Opened with the bare client record, not a map.
+  placeholderRoute('home/clients/details/business', 'BusinessOfClientPage'),
+  {
+    path: 'home/clients/details/activities',
+    loadComponent: () => import('../presentation/pages/client-historic-tab.page').then((m) => m.ClientHistoricTabPage),
+    data: { transition: 'rightToLeft' },
+  },
+  placeholderRoute('home/clients/details/properties', 'ClientPropertiesPage'),
+  placeholderRoute('home/clients/register', 'AddClientPage'),
 ];

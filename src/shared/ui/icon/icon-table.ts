@@ -32,16 +32,20 @@ export type MaterialIconName =
   | 'edit'
   | 'info_outline_rounded'
   | 'ios_info'
+  | 'sell'
   | 'add';
 
 export type IconCode = number | MaterialIconName;
 
 const GLYPHS: Readonly<Record<number, string>> = {
   59392: 'list-outline', // plain activity
+  59396: 'map-outline', // street
   59398: 'construct-outline', // support settings
   59399: 'alert-circle-outline', // next-page error
+  59403: 'gift-outline', // birthday
   59404: 'calendar-clear-outline', // a date range field
   59405: 'calendar-outline', // agenda tab
+  59407: 'megaphone-outline', // capture vehicle
   59409: 'phone-portrait-outline', // mobile number, feedback
   59410: 'location-outline', // postal code
   59412: 'checkmark-outline', // check box tick
@@ -51,10 +55,12 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59417: 'people-outline', // clients tab
   59419: 'cafe-outline', // meeting
   59421: 'settings-outline', // settings, other activity
+  59423: 'ribbon-outline', // contact score
   59424: 'person-outline', // broker without photo
   59425: 'calculator-outline', // rental simulator
   59428: 'moon-outline', // dark mode
   59430: 'trash-outline', // delete
+  59432: 'briefcase-outline', // deals
   59434: 'crop-outline', // crop
   59436: 'warning-outline', // failure
   59439: 'filter-outline', // filter
@@ -71,6 +77,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59466: 'calendar-clear-outline', // schedule a visit
   59471: 'search-outline', // search
   59474: 'share-social-outline', // share
+  59477: 'person-outline', // spouse
   59479: 'star', // full score star
   59480: 'star-half', // half score star
   59481: 'star-outline', // highlighted photo, empty score star
@@ -111,6 +118,7 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   edit: 'create-outline',
   info_outline_rounded: 'information-circle-outline',
   ios_info: 'information-circle',
+  sell: 'pricetag-outline',
   add: 'add',
 };
 

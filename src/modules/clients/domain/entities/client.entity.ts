@@ -79,6 +79,11 @@ export class ClientEntity implements ClientFields {
     this.conjugeEntity = fields.conjugeEntity;
   }
 
+  /** The same record with some values replaced. */
+  copyWith(fields: Partial<ClientFields>): ClientEntity {
+    return new ClientEntity({ ...this, ...fields });
+  }
+
   /** Known only by its code (no name): the detail loads the full record. */
   isEmpty(): boolean {
     return this.nome === undefined;

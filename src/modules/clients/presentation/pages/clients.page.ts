@@ -1,0 +1,178 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { providePage } from '@shared/services/page';
+import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
+import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
+import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
+import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
+import { ClientsBinding } from '../../bindings/clients.binding';
+import { CLIENT_ORDER_FIELDS, ClientsController } from '../controllers/clients.controller';
+import { ClientListRow } from '../widgets/client-list-row.component';
+
+/** "/home/clients": the agency's clients, searched, filtered by status and fields, ordered, with the add button. */
+@Component({
+  selector: 'app-clients-page',
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    AppIcon,
+    MainSearchBar,
+    CustomDropdown,
+    FilterTextButton,
+    HeaderInfiniteList,
+    InfiniteSliverList,
+    InfiniteRow,
+    InfiniteSeparator,
+    ClientListRow,
+  ],
+  providers: providePage(...ClientsBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .body {
+      /* One pixel taller than the view, so a short list can still be pulled. */
+      min-height: calc(100% + 1px);
+      padding-top: var(--ion-safe-area-top, 0);
+    }
+    .search {
+      height: 56px;
+      display: flex;
+      align-items: center;
+      padding: 0 8px;
+    }
+    .search app-main-search-bar {
+      flex: 1;
+    }
+    .bar {
+      position: sticky;
+      top: 0;
+      z-index: 2;
+      height: 56px;
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding: 0 12px;
+      background: var(--app-elevation-1, var(--app-background));
+      box-shadow: 0 1px 2px rgba(0, 0, 0, 0.12);
+    }
+    app-header-infinite-list {
+      padding: 12px 16px 8px;
+    }
+    .direction {
+      padding: 4px;
+      border: 0;
+      background: none;
+      color: var(--app-icon-grey-color);
+    }
+    .direction.up {
+      transform: rotate(180deg);
+    }
+    select {
+      border: 0;
+      background: none;
+      color: var(--app-icon-grey-color);
+      font: inherit;
+      font-size: 12px;
+    }
+    .gap {
+      height: 4px;
+    }
+  `,
+  template: `
+    <ion-content [scrollY]="true">
+      <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <div class="body">
+        <div class="search">
+          <app-main-search-bar
+            [controller]="controller.search.searchController"
+            hintText="Pesquisar código, nome, telefone ou e-mail"
+            (submitted)="controller.refresh()"
+          />
+        </div>
+        <div class="bar">
+          <app-custom-dropdown
+            data-testid="clients-status"
+            hintText="Status"
+            [text]="statusText()"
+            (tapped)="controller.onTapToSelectStatus()"
+          />
+          <app-filter-text-button
+            data-testid="clients-filter"
+            [count]="controller.filterEntity().appliedFiltersCount()"
+            (tapped)="controller.onTapFilter()"
+          />
+        </div>
+        <app-header-infinite-list label="Clientes" [total]="controller.totalClients()">
+          <button
+            action
+            type="button"
+            class="direction"
+            data-testid="clients-direction"
+            [class.up]="!controller.order().isDesc"
+            [attr.aria-label]="controller.order().isDesc ? 'Decrescente' : 'Crescente'"
+            (click)="controller.onTapOrder({ isDesc: !controller.order().isDesc })"
+          >
+            <app-icon [code]="59458" [size]="12" />
+          </button>
+          <select
+            orderDropdown
+            data-testid="clients-order"
+            aria-label="Ordenar por"
+            [value]="controller.order().field"
+            (change)="orderBy($event)"
+          >
+            @for (field of orderFields; track field.key) {
+              <option [value]="field.key" [selected]="field.key === controller.order().field">{{ field.label }}</option>
+            }
+          </select>
+        </app-header-infinite-list>
+        @if (controller.ready()) {
+          <app-infinite-sliver-list data-testid="clients-list" padding="0 4px 72px" [paging]="controller.pagingController">
+            <ng-template [appInfiniteRow]="controller.pagingController" let-client>
+              <app-client-list-row [client]="client" />
+            </ng-template>
+            <ng-template appInfiniteSeparator><div class="gap"></div></ng-template>
+          </app-infinite-sliver-list>
+        }
+      </div>
+      @if (controller.ready() && controller.hasPermissionToAdd) {
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button data-testid="clients-add" aria-label="Incluir cliente" (click)="controller.onTapAddButton()">
+            <app-icon code="add" [size]="24" />
+          </ion-fab-button>
+        </ion-fab>
+      }
+    </ion-content>
+  `,
+})
+export class ClientsPage {
+  protected readonly controller = inject(ClientsController);
+  protected readonly orderFields = CLIENT_ORDER_FIELDS;
+  /** The first selected status, with ", ..." when there are more; none shows the grey label. */
+  protected readonly statusText = computed(() => {
+    const [first, ...others] = this.controller.selectedStatus();
+    return first === undefined ? undefined : others.length > 0 ? `${first}, ...` : first;
+  });
+
+  protected orderBy(event: Event): void {
+    this.controller.onTapOrder({ field: (event.target as HTMLSelectElement).value });
+  }
+
+  /** The pull ends at once; the list then shows its first-page progress. */
+  protected pullToRefresh(event: RefresherCustomEvent): void {
+    this.controller.refresh();
+    void event.target.complete();
+  }
+}
