@@ -1,16 +1,18 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
-import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
+import { Refused, fold, handled, isMap, json, jsonParam, orderOf, pageOf, refuse, searchOf } from './search-request';
 import { LEAD_KEY } from '../seed';
 import { agencyKeyOk } from '../agency-key';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
+import { CLIENT_HISTORY, type HistoryEntry } from '../client-history.seed';
 
 /**
  * The agency's clients: the list ("/clientes/listar", one flat object keyed by code beside the
  * page counters), one client or only its brokers ("/clientes/detalhes"), the distinct values of
  * one field ("/clientes/listarConteudo"), and the partner's contact score
- * ("/integration/talvenor/lead", which takes only its own key). Requests are checked as the
+ * ("/integration/talvenor/lead", which takes only its own key), and a client's planned or
+ * completed activities ("/cliente/historico/atividades"). Requests are checked as the
  * server checks them: a wrong key, an unknown field or a malformed search is refused.
  */
 
@@ -249,11 +251,63 @@ function contactScore(req: StubRequest, state: StubState): StubResponse {
   return { status: 200, body: { ...score, SQLs: [] } };
 }
 
+/** The fields the history's free text may look in. */
+const HISTORY_SEARCH_FIELDS = new Set(['TipoAtividade', 'NomeCorretor', 'Texto', 'Assunto']);
+const HISTORY_ACTIONS = new Set(['planejadas', 'concluidas']);
+
+/** Whether an entry meets the history's {"Or": {field: ["like", text]}}. */
+function historyMatches(entry: HistoryEntry, advFilter: unknown): boolean {
+  if (advFilter === undefined) return true;
+  const or = isMap(advFilter) && Object.keys(advFilter).length === 1 ? advFilter['Or'] : undefined;
+  if (!isMap(or)) throw new Refused(400, '"advFilter" deve ser {"Or": {...}}');
+  return Object.entries(or).some(([field, condition]) => {
+    if (!HISTORY_SEARCH_FIELDS.has(field)) throw new Refused(400, `Campo desconhecido na pesquisa: ${field}`);
+    if (!Array.isArray(condition) || condition[0] !== 'like' || typeof condition[1] !== 'string' || condition.length !== 2)
+      throw new Refused(400, `Condição inválida em ${field}`);
+    return fold(entry[field] ?? '').includes(fold(condition[1]));
+  });
+}
+
+/**
+ * GET /cliente/historico/atividades: one page of a client's planned or completed activities,
+ * newest last, as {"data", "paginacao", "SQLs"}. The endpoint reads the page from
+ * "objPaginacao" and a free text from "advFilter"; anything else in "pesquisa" is refused, as
+ * is a missing "client" or an unknown "acao".
+ */
+function clientHistory(req: StubRequest, state: StubState): StubResponse {
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
+  const code = param(req, 'client');
+  const action = param(req, 'acao');
+  if (!code) return refuse(400, 'Parâmetro "client" ausente');
+  if (!action || !HISTORY_ACTIONS.has(action)) return refuse(400, `Parâmetro "acao" inválido: ${action ?? ''}`);
+  return handled(() => {
+    const search = jsonParam(req, 'pesquisa');
+    const extra = Object.keys(search).filter((k) => k !== 'advFilter' && k !== 'objPaginacao');
+    if (extra.length > 0) throw new Refused(400, `Pesquisa inválida: ${extra.join(', ')} não cabe aqui`);
+    const { pagina, quantidade } = pageOf(search['objPaginacao']);
+    const all = (CLIENT_HISTORY[code]?.[action as 'planejadas' | 'concluidas'] ?? []).filter((e) =>
+      historyMatches(e, search['advFilter']),
+    );
+    const data = all
+      .slice((pagina - 1) * quantidade, pagina * quantidade)
+      .map((e) => (e['FotoCorretor'].startsWith('/') ? { ...e, FotoCorretor: state.origin + e['FotoCorretor'] } : e));
+    return {
+      status: 200,
+      body: {
+        data,
+        paginacao: { total: all.length, paginas: Math.ceil(all.length / quantidade), pagina, quantidade },
+        SQLs: [`SELECT * FROM atividades WHERE CodigoCliente = ${code} LIMIT ${(pagina - 1) * quantidade}, ${quantidade}`],
+      },
+    };
+  });
+}
+
 export function clientRoutes(): StubRoute[] {
   return [
     { method: 'GET', path: '/agency/clientes/listar', handler: listClients },
     { method: 'GET', path: '/agency/clientes/detalhes', handler: clientDetail },
     { method: 'GET', path: '/agency/clientes/listarConteudo', handler: clientContent },
     { method: 'POST', path: '/agency/integration/talvenor/lead', handler: contactScore },
+    { method: 'GET', path: '/agency/cliente/historico/atividades', handler: clientHistory },
   ];
 }
