@@ -160,6 +160,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/deal-pickers.piece').then((m) => m.DealPickersPiece),
     fixtures: { default: {} },
   },
+  'client-detail': {
+    load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
+    fixtures: { default: {}, gone: { code: '999' } },
+  },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
     fixtures: { default: {} },

@@ -1,0 +1,119 @@
+import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
+import { DETAIL, openClients, searches, shownPage } from './clients.support';
+
+const SCORE = '/agency/integration/talvenor/lead';
+const detailPage = (page: import('@playwright/test').Page) => shownPage(page, 'app-client-detail-page');
+
+/** What the detail endpoint was asked: "brokers" for the brokers only, "record" for the whole client. */
+async function detailAsks(stub: import('../support/fixtures').Stub): Promise<string[]> {
+  return (await searches(stub, DETAIL)).map((s) =>
+    JSON.stringify(s['fields']) === '[{"CorretorCliente":["Nome","Email","Celular"]}]' ? 'brokers' : 'record',
+  );
+}
+
+test.describe('client detail', () => {
+  test('a list record opens with no detail request; the score block by the record; "Verificar Score" shows the stars at once', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const list = await openClients(page, openPiece, openApp);
+    const rows = list.getByTestId('client-row');
+
+    // Ana Lúcia: a score record with a score
+    await rows.filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('app-bar-title')).toHaveText('cod 305');
+    await expect(detail.getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
+    await expect(detail.getByTestId('client-score').locator('app-score-rating-bar')).toHaveAttribute('data-value', '4');
+    await expect(detail.getByTestId('client-updated')).toHaveText(/^Atualizado em \d{2}\/12\/2026$/);
+    await expect(detail.locator('app-broker-card-items')).toBeVisible();
+    await expect(detail.getByTestId('spouse-section')).toContainText('Cônjuge');
+    await keepScreenshot(page, `client-detail-${ionicMode}`);
+    expect(await detailAsks(stub)).toEqual(['brokers']);
+    await detail.getByTestId('app-bar-close').click();
+
+    // José Antônio: no e-mail and no phone, nothing in place of the score
+    await rows.filter({ hasText: 'José Antônio Ribeiro' }).click();
+    await expect(detailPage(page).getByTestId('client-name')).toHaveText('José Antônio Ribeiro');
+    await expect(detailPage(page).getByTestId('client-verify-score')).toHaveCount(0);
+    await expect(detailPage(page).getByTestId('client-score')).toHaveCount(0);
+    await detailPage(page).getByTestId('app-bar-close').click();
+
+    // Márcia: e-mail and phones, no score yet
+    await rows.filter({ hasText: 'Márcia Conceição Souza' }).click();
+    const marcia = detailPage(page);
+    await expect(marcia.getByTestId('client-name')).toHaveText('Márcia Conceição Souza');
+    await marcia.getByTestId('client-verify-score').click();
+    await expect(marcia.getByTestId('client-score').locator('app-score-rating-bar')).toHaveAttribute('data-value', '4.5');
+    await expect(marcia.getByTestId('client-verify-score')).toHaveCount(0);
+    const [asked] = await stub.requests(SCORE);
+    expect(asked.body).toMatchObject({ code: '291', email: 'marcia.souza@email-demo.com.br', email_field: 'EmailResidencial' });
+    expect(await detailAsks(stub)).toEqual(['brokers', 'brokers', 'brokers']);
+  });
+
+  test('key withdrawals open the iOS sheet or "/removed_keys", with a filter of this client alone', async ({
+    page,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    const list = await openClients(page, openPiece, openApp);
+    await list.getByTestId('client-row').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    const keys = detailPage(page).getByTestId('section-keys');
+    if (ionicMode === 'ios') {
+      await whilePresenting(page, () => keys.click());
+      const sheet = page.locator('app-removed-keys-sheet');
+      await expect(sheet.getByTestId('placeholder')).toHaveText('RemovedKeysIosStyleModal');
+      await expect(sheet.getByTestId('placeholder-args')).toHaveText(/^\{"client":\{"codigo":"305",/);
+      await expect(page).toHaveURL(/\/home\/clients\/details/);
+    } else {
+      await keys.click();
+      await expect(page).toHaveURL(/\/removed_keys/);
+      await expect(page.getByTestId('placeholder').last()).toHaveText('RemovedKeysMaterialModal');
+      await expect(page.getByTestId('placeholder-args').last()).toHaveText(/^\{"client":\{"codigo":"305",/);
+    }
+  });
+
+  test('opened with only a code it loads the record; a client the server no longer has shows the dialog, then the page closes', async ({
+    page,
+    stub,
+    openPiece,
+  }) => {
+    await openPiece('session');
+    await stub.rule({ path: DETAIL, delayMs: 800, times: 2 });
+    await openPiece('client-detail');
+    await page.getByTestId('open-detail').click();
+    const detail = detailPage(page);
+    // until the record is in: no name, no date, the progress in place of the actions
+    await expect(detail.getByTestId('client-actions-loading')).toBeVisible();
+    await expect(detail.getByTestId('client-name')).toHaveText('');
+    await expect(detail.getByTestId('client-updated')).toHaveText('Atualizado em --/--/--');
+    await expect(detail.getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
+    await expect(detail.getByTestId('client-actions-loading')).toHaveCount(0);
+    await expect(detail.getByTestId('more-actions')).toBeVisible();
+    expect((await detailAsks(stub)).sort()).toEqual(['brokers', 'record']);
+
+    await openPiece('client-detail', 'gone');
+    await page.getByTestId('open-detail').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Ops... nada aqui');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('detail-state')).toHaveText('closed');
+    await expect(page.locator('app-client-detail-page')).toHaveCount(0);
+  });
+
+  test('a reload that fails on the server shows the unexpected error and keeps the page', async ({ page, stub, openPiece }) => {
+    await openPiece('session');
+    await stub.rule({ path: DETAIL, status: 500, body: { message: 'Falha' } });
+    await openPiece('client-detail');
+    await page.getByTestId('open-detail').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Ocorreu um erro inesperado');
+    await page.getByTestId('dialog-cancel').click();
+    await expect(detailPage(page).getByTestId('app-bar-title')).toHaveText('cod 305');
+    await expect(detailPage(page).getByTestId('client-actions-loading')).toHaveCount(0);
+    await expect(page.getByTestId('detail-state')).toHaveText('open');
+  });
+});
