@@ -31,7 +31,18 @@ test.describe('client detail', () => {
     await expect(detail.getByTestId('client-score').locator('app-score-rating-bar')).toHaveAttribute('data-value', '4');
     await expect(detail.getByTestId('client-updated')).toHaveText(/^Atualizado em \d{2}\/12\/2026$/);
     await expect(detail.locator('app-broker-card-items')).toBeVisible();
-    await expect(detail.getByTestId('spouse-section')).toContainText('Cônjuge');
+    // the spouse panel starts closed inside the open data panel
+    const spouse = detail.getByTestId('spouse-section');
+    const spouseHeader = spouse.getByRole('button', { name: 'Cônjuge' });
+    await expect(spouseHeader).toHaveAttribute('aria-expanded', 'false');
+    await expect(spouse.locator('.body')).toHaveCSS('opacity', '0');
+    await spouseHeader.click();
+    await expect(spouseHeader).toHaveAttribute('aria-expanded', 'true');
+    await expect(spouse.locator('.body')).toHaveCSS('opacity', '1');
+    await expect(detail.getByTestId('panel-data').getByRole('button', { name: 'Dados cadastrais' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await keepScreenshot(page, `client-detail-${ionicMode}`);
     expect(await detailAsks(stub)).toEqual(['brokers']);
     await detail.getByTestId('app-bar-close').click();
@@ -84,6 +95,7 @@ test.describe('client detail', () => {
     openPiece,
   }) => {
     await openPiece('session');
+    await expect(page.getByTestId('session')).toHaveText('saved');
     await stub.rule({ path: DETAIL, delayMs: 800, times: 2 });
     await openPiece('client-detail');
     await page.getByTestId('open-detail').click();
@@ -107,6 +119,7 @@ test.describe('client detail', () => {
 
   test('a reload that fails on the server shows the unexpected error and keeps the page', async ({ page, stub, openPiece }) => {
     await openPiece('session');
+    await expect(page.getByTestId('session')).toHaveText('saved');
     await stub.rule({ path: DETAIL, status: 500, body: { message: 'Falha' } });
     await openPiece('client-detail');
     await page.getByTestId('open-detail').click();

@@ -75,7 +75,8 @@ export class PanelSeparator {
     .expand app-icon {
       transition: transform 200ms cubic-bezier(0.4, 0, 0.2, 1);
     }
-    .open .expand app-icon {
+    /* Child steps only: a panel inside an open panel's body keeps its own state. */
+    .open > .header .expand app-icon {
       transform: rotate(180deg);
     }
     .body {
@@ -86,7 +87,7 @@ export class PanelSeparator {
         grid-template-rows 200ms cubic-bezier(0.4, 0, 0.2, 1),
         opacity 120ms cubic-bezier(0.4, 0, 0.2, 1);
     }
-    .open .body {
+    .open > .body {
       grid-template-rows: 1fr;
       opacity: 1;
       transition:

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { providePage } from '@shared/services/page';
-import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { AppBarBottom, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { ClientHistoricBinding } from '../../bindings/client-historic.binding';
 import { ClientHistoricController } from '../controllers/client-historic.controller';
 import { ClientHistoricsController } from '../controllers/client-historics.controller';
@@ -19,7 +19,7 @@ type Tab = 'planned' | 'completed';
 /** "/home/clients/details/activities": the client's activities, planned and completed, in two tabs. */
 @Component({
   selector: 'app-client-historic-tab-page',
-  imports: [OrlixAppBar, IonSegment, IonSegmentButton, IonLabel, ClientHistoricsPage],
+  imports: [OrlixAppBar, AppBarBottom, IonSegment, IonSegmentButton, IonLabel, ClientHistoricsPage],
   providers: providePage(
     ...ClientHistoricBinding,
     { provide: PLANNED, useFactory: () => new ClientHistoricsController('planejadas') },
