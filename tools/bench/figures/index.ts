@@ -2,6 +2,7 @@ import type { Figure } from '../context';
 import { agendaReadFigure } from './agenda-read.bench';
 import { bundleFigure } from './bundle.bench';
 import { cardsFigure } from './cards.bench';
+import { clientListFigure } from './client-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
@@ -22,4 +23,5 @@ export const FIGURES: Figure[] = [
   agendaReadFigure,
   cardsFigure,
   propertyListFigure,
+  clientListFigure,
 ];
