@@ -1,5 +1,5 @@
 import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
-import { DETAIL, openClients, searches, shownPage } from './clients.support';
+import { DETAIL, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
 
 const SCORE = '/agency/integration/talvenor/lead';
 const detailPage = (page: import('@playwright/test').Page) => shownPage(page, 'app-client-detail-page');
@@ -128,5 +128,49 @@ test.describe('client detail', () => {
     await expect(detailPage(page).getByTestId('app-bar-title')).toHaveText('cod 305');
     await expect(detailPage(page).getByTestId('client-actions-loading')).toHaveCount(0);
     await expect(page.getByTestId('detail-state')).toHaveText('open');
+  });
+
+  test('an inactive client: the grey tag and no visit; a user who may not edit clients: no "Editar" and no score block', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    const menuEntries = async () => {
+      await shownPage(page, 'app-client-detail-page').getByTestId('more-actions').click();
+      const menu =
+        ionicMode === 'ios'
+          ? page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')
+          : page.locator('ion-popover [role="menuitem"]');
+      const texts = (await menu.allInnerTexts()).map((t) => t.trim());
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover, ion-action-sheet')).toHaveCount(0);
+      return texts;
+    };
+    await openPiece('session');
+    await expect(page.getByTestId('session')).toHaveText('saved');
+    await openPiece('client-detail', 'inactive');
+    await page.getByTestId('open-detail').click();
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('client-name')).toHaveText('Célia Gonçalves');
+    await expect(detail.getByTestId('client-inactive')).toHaveText('Cliente inativo');
+    await expect(detail.locator('app-client-miniature-photo')).toHaveClass(/inactive/);
+    await expect.poll(menuEntries).toEqual(['Editar']);
+
+    const user = demoBrokerWith(stub.origin, {});
+    const rights = { visualizar: true, incluir: true, editar: false, excluir: false };
+    await stub.rule({
+      path: '/agency/login',
+      status: 200,
+      body: { ...user, Permissoes: { ...(user['Permissoes'] as object), Clientes: rights } },
+    });
+    const list = await openClients(page, openPiece, openApp);
+    await list.getByTestId('client-row').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    await expect(detailPage(page).getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
+    await expect(detailPage(page).getByTestId('client-inactive')).toHaveCount(0);
+    await expect(detailPage(page).getByTestId('client-score')).toHaveCount(0);
+    await expect(detailPage(page).getByTestId('client-verify-score')).toHaveCount(0);
+    expect(await menuEntries()).toEqual(['Agendar uma visita']);
   });
 });

@@ -162,7 +162,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   },
   'client-detail': {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
-    fixtures: { default: {}, gone: { code: '999' } },
+    fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' } },
   },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { providePage } from '@shared/services/page';
 import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
 import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.component';
@@ -10,7 +11,7 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
 /** "/home/clients/filter": the client list's advanced filter; "Mostrar resultados" answers the new filter. */
 @Component({
   selector: 'app-client-filter-page',
-  imports: [BaseFilterPage, CustomDropdown, TextInput, FoneTextInput, EmailTextInput, CelularTextInput],
+  imports: [NgTemplateOutlet, BaseFilterPage, CustomDropdown, TextInput, FoneTextInput, EmailTextInput, CelularTextInput],
   providers: providePage(...ClientFilterBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -34,16 +35,15 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
       <div class="fields">
         <h5 class="app-text-headline5">Código</h5>
         <app-text-input class="field" data-testid="filter-codigo" [controller]="vm.codigo" prefixIconData="sell" [maxLines]="1" />
-        <h5 class="app-text-headline5">Veículo de captação</h5>
-        <app-custom-dropdown
-          class="field"
-          data-testid="filter-veiculo"
-          [expanded]="true"
-          padding="10px 12px"
-          hintText="Selecione"
-          [icon]="59407"
-          [text]="vm.veiculoCaptacao()"
-          (tapped)="controller.onTapToSelectCaptureVehicle()"
+        <ng-container
+          [ngTemplateOutlet]="picker"
+          [ngTemplateOutletContext]="{
+            heading: 'Veículo de captação',
+            id: 'filter-veiculo',
+            icon: 59407,
+            text: vm.veiculoCaptacao(),
+            tap: onTapToSelectCaptureVehicle,
+          }"
         />
         <h5 class="app-text-headline5">Nome</h5>
         <app-text-input class="field" data-testid="filter-nome" [controller]="vm.nome" [prefixIconData]="59489" [maxLines]="1" />
@@ -51,49 +51,45 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
         <app-fone-text-input class="field" data-testid="filter-telefone" [controller]="vm.telefone" [validator]="phoneOptional" />
         <h5 class="app-text-headline5">E-mail</h5>
         <app-email-text-input class="field" data-testid="filter-email" [controller]="vm.email" [validator]="emailOptional" />
-        <h5 class="app-text-headline5">Data de cadastro</h5>
-        <app-custom-dropdown
-          class="field"
-          data-testid="filter-data"
-          [expanded]="true"
-          padding="10px 12px"
-          hintText="Selecione"
-          [icon]="59404"
-          [text]="vm.dataCadastro()"
-          (tapped)="controller.onTapDateRange()"
+        <ng-container
+          [ngTemplateOutlet]="picker"
+          [ngTemplateOutletContext]="{
+            heading: 'Data de cadastro',
+            id: 'filter-data',
+            icon: 59404,
+            text: vm.dataCadastro(),
+            tap: onTapDateRange,
+          }"
         />
-        <h5 class="app-text-headline5">Cidade</h5>
-        <app-custom-dropdown
-          class="field"
-          data-testid="filter-cidade"
-          [expanded]="true"
-          padding="10px 12px"
-          hintText="Selecione"
-          [icon]="59448"
-          [text]="vm.cidade()"
-          (tapped)="controller.onTapToSelectCity()"
+        <ng-container
+          [ngTemplateOutlet]="picker"
+          [ngTemplateOutletContext]="{
+            heading: 'Cidade',
+            id: 'filter-cidade',
+            icon: 59448,
+            text: vm.cidade(),
+            tap: onTapToSelectCity,
+          }"
         />
-        <h5 class="app-text-headline5">Bairro</h5>
-        <app-custom-dropdown
-          class="field"
-          data-testid="filter-bairro"
-          [expanded]="true"
-          padding="10px 12px"
-          hintText="Selecione"
-          [icon]="59448"
-          [text]="vm.bairro()"
-          (tapped)="controller.onTapToSelectDistrict()"
+        <ng-container
+          [ngTemplateOutlet]="picker"
+          [ngTemplateOutletContext]="{
+            heading: 'Bairro',
+            id: 'filter-bairro',
+            icon: 59448,
+            text: vm.bairro(),
+            tap: onTapToSelectDistrict,
+          }"
         />
-        <h5 class="app-text-headline5">Endereço</h5>
-        <app-custom-dropdown
-          class="field"
-          data-testid="filter-endereco"
-          [expanded]="true"
-          padding="10px 12px"
-          hintText="Selecione"
-          [icon]="59396"
-          [text]="vm.endereco()"
-          (tapped)="controller.onTapToSelectAddress()"
+        <ng-container
+          [ngTemplateOutlet]="picker"
+          [ngTemplateOutletContext]="{
+            heading: 'Endereço',
+            id: 'filter-endereco',
+            icon: 59396,
+            text: vm.endereco(),
+            tap: onTapToSelectAddress,
+          }"
         />
         <h5 class="app-text-headline5 spouse">Cônjuge</h5>
         <app-text-input
@@ -113,10 +109,29 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
         />
       </div>
     </app-base-filter-page>
+    <ng-template #picker let-heading="heading" let-id="id" let-icon="icon" let-text="text" let-tap="tap">
+      <h5 class="app-text-headline5">{{ heading }}</h5>
+      <app-custom-dropdown
+        class="field"
+        [attr.data-testid]="id"
+        [expanded]="true"
+        padding="10px 12px"
+        hintText="Selecione"
+        [icon]="icon"
+        [text]="text"
+        (tapped)="tap()"
+      />
+    </ng-template>
   `,
 })
 export class ClientFilterPage {
   protected readonly controller = inject(ClientFilterController);
   protected readonly phoneOptional = AppValidators.phoneOptionalValidator;
   protected readonly emailOptional = AppValidators.emailOptionalValidator;
+  // The picker fields' taps, bound to the controller.
+  protected readonly onTapToSelectCaptureVehicle = () => this.controller.onTapToSelectCaptureVehicle();
+  protected readonly onTapDateRange = () => this.controller.onTapDateRange();
+  protected readonly onTapToSelectCity = () => this.controller.onTapToSelectCity();
+  protected readonly onTapToSelectDistrict = () => this.controller.onTapToSelectDistrict();
+  protected readonly onTapToSelectAddress = () => this.controller.onTapToSelectAddress();
 }

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { providePage } from '@shared/services/page';
 import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
 import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
@@ -12,6 +8,7 @@ import { AppIcon } from '@shared/ui/icon/icon.component';
 import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { RefreshableContent } from '@shared/ui/infinite-list/refreshable-content.component';
 import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 import { ClientsBinding } from '../../bindings/clients.binding';
 import { CLIENT_ORDER_FIELDS, ClientsController } from '../controllers/clients.controller';
@@ -21,9 +18,7 @@ import { ClientListRow } from '../widgets/client-list-row.component';
 @Component({
   selector: 'app-clients-page',
   imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefreshableContent,
     IonFab,
     IonFabButton,
     AppIcon,
@@ -39,9 +34,7 @@ import { ClientListRow } from '../widgets/client-list-row.component';
   providers: providePage(...ClientsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    .body {
-      /* One pixel taller than the view, so a short list can still be pulled. */
-      min-height: calc(100% + 1px);
+    .top {
       padding-top: var(--ion-safe-area-top, 0);
     }
     .search {
@@ -89,11 +82,8 @@ import { ClientListRow } from '../widgets/client-list-row.component';
     }
   `,
   template: `
-    <ion-content [scrollY]="true">
-      <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <div class="body">
+    <app-refreshable-content (refreshed)="controller.refresh()">
+      <div class="top">
         <div class="search">
           <app-main-search-bar
             [controller]="controller.search.searchController"
@@ -148,13 +138,13 @@ import { ClientListRow } from '../widgets/client-list-row.component';
         }
       </div>
       @if (controller.ready() && controller.hasPermissionToAdd) {
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab fixed slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button data-testid="clients-add" aria-label="Incluir cliente" (click)="controller.onTapAddButton()">
             <app-icon code="add" [size]="24" />
           </ion-fab-button>
         </ion-fab>
       }
-    </ion-content>
+    </app-refreshable-content>
   `,
 })
 export class ClientsPage {
@@ -168,11 +158,5 @@ export class ClientsPage {
 
   protected orderBy(event: Event): void {
     this.controller.onTapOrder({ field: (event.target as HTMLSelectElement).value });
-  }
-
-  /** The pull ends at once; the list then shows its first-page progress. */
-  protected pullToRefresh(event: RefresherCustomEvent): void {
-    this.controller.refresh();
-    void event.target.complete();
   }
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { RefreshableContent } from '@shared/ui/infinite-list/refreshable-content.component';
 import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 import type { ClientHistoricsController } from '../controllers/client-historics.controller';
 import { ClientHistoricItem } from './client-historic-item.component';
@@ -12,25 +9,12 @@ import { ClientHistoricItem } from './client-historic-item.component';
 /** One tab of the history: the search bar over the timeline, with pull to refresh. */
 @Component({
   selector: 'app-client-historics-page',
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    InfiniteSliverList,
-    InfiniteRow,
-    InfiniteSeparator,
-    MainSearchBar,
-    ClientHistoricItem,
-  ],
+  imports: [RefreshableContent, InfiniteSliverList, InfiniteRow, InfiniteSeparator, MainSearchBar, ClientHistoricItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
       display: block;
       height: 100%;
-    }
-    .body {
-      /* One pixel taller than the view, so a short list can still be pulled. */
-      min-height: calc(100% + 1px);
     }
     .search {
       height: 56px;
@@ -48,34 +32,23 @@ import { ClientHistoricItem } from './client-historic-item.component';
     }
   `,
   template: `
-    <ion-content [scrollY]="true">
-      <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <div class="body">
-        <div class="search">
-          <app-main-search-bar
-            [controller]="controller().search.searchController"
-            hintText="Pesquisar por assunto ou responsável"
-            (submitted)="controller().refresh()"
-          />
-        </div>
-        <app-infinite-sliver-list [paging]="controller().pagingController">
-          <ng-template [appInfiniteRow]="controller().pagingController" let-item>
-            <app-client-historic-item [item]="item" />
-          </ng-template>
-          <ng-template appInfiniteSeparator><div class="gap"></div></ng-template>
-        </app-infinite-sliver-list>
+    <app-refreshable-content (refreshed)="controller().refresh()">
+      <div class="search">
+        <app-main-search-bar
+          [controller]="controller().search.searchController"
+          hintText="Pesquisar por assunto ou responsável"
+          (submitted)="controller().refresh()"
+        />
       </div>
-    </ion-content>
+      <app-infinite-sliver-list [paging]="controller().pagingController">
+        <ng-template [appInfiniteRow]="controller().pagingController" let-item>
+          <app-client-historic-item [item]="item" />
+        </ng-template>
+        <ng-template appInfiniteSeparator><div class="gap"></div></ng-template>
+      </app-infinite-sliver-list>
+    </app-refreshable-content>
   `,
 })
 export class ClientHistoricsPage {
   readonly controller = input.required<ClientHistoricsController>();
-
-  /** The pull ends at once; the list then shows its first-page progress. */
-  protected pullToRefresh(event: RefresherCustomEvent): void {
-    this.controller().refresh();
-    void event.target.complete();
-  }
 }
