@@ -21,7 +21,7 @@ test.describe('client detail', () => {
   }) => {
     test.setTimeout(60_000);
     const list = await openClients(page, openPiece, openApp);
-    const rows = list.getByTestId('client-row');
+    const rows = list.getByTestId('client-card');
 
     // Ana Lúcia: a score record with a score
     await rows.filter({ hasText: 'Ana Lúcia Ferreira' }).click();
@@ -73,7 +73,7 @@ test.describe('client detail', () => {
     ionicMode,
   }) => {
     const list = await openClients(page, openPiece, openApp);
-    await list.getByTestId('client-row').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    await list.getByTestId('client-card').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
     const keys = detailPage(page).getByTestId('section-keys');
     if (ionicMode === 'ios') {
       await whilePresenting(page, () => keys.click());
@@ -166,7 +166,7 @@ test.describe('client detail', () => {
       body: { ...user, Permissoes: { ...(user['Permissoes'] as object), Clientes: rights } },
     });
     const list = await openClients(page, openPiece, openApp);
-    await list.getByTestId('client-row').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    await list.getByTestId('client-card').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
     await expect(detailPage(page).getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
     await expect(detailPage(page).getByTestId('client-inactive')).toHaveCount(0);
     await expect(detailPage(page).getByTestId('client-score')).toHaveCount(0);

@@ -27,7 +27,7 @@ const pageOf = (pagina: number) => ({ objPaginacao: { total: 0, paginas: 0, pagi
 
 /** From the client list to the history of the client named `name`. */
 async function openHistory(page: Page, list: Locator, name: string): Promise<Locator> {
-  await list.getByTestId('client-row').filter({ hasText: name }).click();
+  await list.getByTestId('client-card').filter({ hasText: name }).click();
   const detail = shownPage(page, 'app-client-detail-page');
   await expect(detail.getByTestId('client-name')).toHaveText(name);
   await detail.getByTestId('section-activities').click();

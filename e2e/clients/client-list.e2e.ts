@@ -28,7 +28,7 @@ test.describe('client list', () => {
     const ios = ionicMode === 'ios';
     const list = await openClients(page, openPiece, openApp);
     await expect(list.getByTestId('list-count')).toHaveText('29 Clientes');
-    await expect(list.getByTestId('client-row-name').first()).toHaveText('Ana Lúcia Ferreira');
+    await expect(list.getByTestId('client-name').first()).toHaveText('Ana Lúcia Ferreira');
     await expect(list.getByTestId('clients-status')).toHaveText(/Ativo, \.\.\./);
     await expect(list.getByTestId('clients-filter')).toHaveText(/Filtrar/);
     // the user's active statuses, the code descending, page 1 of 10
@@ -147,7 +147,7 @@ test.describe('client list', () => {
       body: { ...user, Permissoes: { ...(user['Permissoes'] as object), Clientes: rights } },
     });
     list = await openClients(page, openPiece, openApp);
-    await expect(list.getByTestId('client-row').first()).toBeVisible();
+    await expect(list.getByTestId('client-card').first()).toBeVisible();
     await expect(list.getByTestId('clients-add')).toHaveCount(0);
   });
 });

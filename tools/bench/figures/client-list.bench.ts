@@ -35,7 +35,7 @@ async function openClientList(page: Page, origin: string): Promise<void> {
   await page.getByTestId('session').getByText('saved').waitFor({ timeout: 60_000 });
   await page.goto(`${origin}/home`);
   await page.getByTestId('tab-leads').click({ timeout: 60_000 });
-  await page.locator('app-clients-page [data-testid="client-row"]').first().waitFor({ timeout: 60_000 });
+  await page.locator('app-clients-page [data-testid="client-card"]').first().waitFor({ timeout: 60_000 });
 }
 
 /**
@@ -65,7 +65,7 @@ const SCROLL_SCRIPT = `
       scrollMs: Math.round(performance.now() - start),
       frames: frames.length,
       framesOver50Ms: frames.filter((f) => f > 50).length,
-      rows: document.querySelectorAll('app-clients-page [data-testid="client-row"]').length,
+      rows: document.querySelectorAll('app-clients-page [data-testid="client-card"]').length,
       domNodes: document.getElementsByTagName('*').length,
     };
   })()

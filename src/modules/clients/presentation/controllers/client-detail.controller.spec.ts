@@ -15,7 +15,6 @@ import { LoadClientUseCase } from '../../domain/usecases/load-client.usecase';
 import { LoadContactScoreUseCase } from '../../domain/usecases/load-contact-score.usecase';
 import { BrokersController } from './brokers.controller';
 import { ClientDetailController } from './client-detail.controller';
-import { contactScoreValue } from './contact-score-value';
 
 const ANA = new ClientEntity({
   codigo: '305',
@@ -121,7 +120,7 @@ describe('ClientDetailController', () => {
       key: 'lead-key',
     });
     expect(log).toEqual(['loading', 'loaded']);
-    expect(contactScoreValue(controller.client())).toBe(3.5);
+    expect(controller.client().contactScoreEntity).toEqual(new ContactScoreEntity({ id: '1', score: '3.5' }));
     expect(controller.client().nome).toBe('Ana');
   });
 
@@ -134,23 +133,5 @@ describe('ClientDetailController', () => {
     await controller.onTapToVerifyScore();
     expect(log).toEqual(['loading', 'loaded', 'unexpected Sem chave']);
     expect(controller.client()).toBe(ANA);
-  });
-});
-
-describe('contactScoreValue', () => {
-  it.each<[string | undefined, number | undefined]>([
-    ['3.5', 3.5],
-    ['4', 4],
-    ['2,5', 2.5],
-    ['', undefined],
-    ['alto', undefined],
-    ['NaN', undefined],
-    [undefined, undefined],
-  ])('the score text %j reads as %j', (score, value) => {
-    expect(contactScoreValue(new ClientEntity({ contactScoreEntity: new ContactScoreEntity({ score }) }))).toBe(value);
-  });
-
-  it('a client without a score record has none', () => {
-    expect(contactScoreValue(new ClientEntity())).toBeUndefined();
   });
 });

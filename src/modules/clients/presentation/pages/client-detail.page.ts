@@ -25,10 +25,10 @@ import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
 import { TagContainer } from '@shared/ui/tags/tag-container.component';
 import { ClientBinding } from '../../bindings/client.binding';
 import { ClientDetailController } from '../controllers/client-detail.controller';
-import { contactScoreValue } from '../controllers/contact-score-value';
 import { ClientDetailsSection } from '../widgets/client-details-section.component';
 import { ClientPageActions } from '../widgets/client-page-actions.component';
 import { ScoreRatingBar } from '../widgets/score-rating-bar.component';
+import { readScore } from '../widgets/score-widget.component';
 
 /** What the head shows where the score goes. */
 type ScoreBlock = 'none' | 'verify' | 'stars';
@@ -255,7 +255,7 @@ export class ClientDetailPage {
   protected readonly updatedAt = computed(
     () => DateTimeExtension.toMobileDateFormat(this.controller.client().updatedAt) ?? '--/--/--',
   );
-  protected readonly scoreValue = computed(() => contactScoreValue(this.controller.client()));
+  protected readonly scoreValue = computed(() => readScore(this.controller.client().contactScoreEntity?.score));
   protected readonly scoreIconColor = computed(() => (ThemeService.isDark() ? '#D6D6D6' : '#121212'));
   protected readonly scoreBlock = computed<ScoreBlock>(() => {
     const client = this.controller.client();

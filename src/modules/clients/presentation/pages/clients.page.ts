@@ -11,8 +11,10 @@ import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-lis
 import { RefreshableContent } from '@shared/ui/infinite-list/refreshable-content.component';
 import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 import { ClientsBinding } from '../../bindings/clients.binding';
+import type { ClientEntity } from '../../domain/entities/client.entity';
 import { CLIENT_ORDER_FIELDS, ClientsController } from '../controllers/clients.controller';
-import { ClientListRow } from '../widgets/client-list-row.component';
+import { ClientCard } from '../widgets/client-card.component';
+import { readScore } from '../widgets/score-widget.component';
 
 /** "/home/clients": the agency's clients, searched, filtered by status and fields, ordered, with the add button. */
 @Component({
@@ -29,7 +31,7 @@ import { ClientListRow } from '../widgets/client-list-row.component';
     InfiniteSliverList,
     InfiniteRow,
     InfiniteSeparator,
-    ClientListRow,
+    ClientCard,
   ],
   providers: providePage(...ClientsBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -131,7 +133,7 @@ import { ClientListRow } from '../widgets/client-list-row.component';
         @if (controller.ready()) {
           <app-infinite-sliver-list data-testid="clients-list" padding="0 4px 72px" [paging]="controller.pagingController">
             <ng-template [appInfiniteRow]="controller.pagingController" let-client>
-              <app-client-list-row [client]="client" />
+              <app-client-card [client]="client" [showScore]="hasScore(client)" />
             </ng-template>
             <ng-template appInfiniteSeparator><div class="gap"></div></ng-template>
           </app-infinite-sliver-list>
@@ -155,6 +157,11 @@ export class ClientsPage {
     const [first, ...others] = this.controller.selectedStatus();
     return first === undefined ? undefined : others.length > 0 ? `${first}, ...` : first;
   });
+
+  /** Stars only for a client whose score record holds a score that reads as a number. */
+  protected hasScore(client: ClientEntity): boolean {
+    return readScore(client.contactScoreEntity?.score) !== undefined;
+  }
 
   protected orderBy(event: Event): void {
     this.controller.onTapOrder({ field: (event.target as HTMLSelectElement).value });

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
+import { scoreStars, type StarKind } from './score-widget.component';
 
-const FULL: IconCode = 59479;
-const HALF: IconCode = 59480;
-const EMPTY: IconCode = 59481;
+const GLYPHS: Readonly<Record<StarKind, IconCode>> = { full: 59479, half: 59480, empty: 59481 };
 
-/** A contact score on five gold stars, to the nearest half; it only shows the value. */
+/** The detail's contact score: five stars by the cards' rule, gold where earned and grey outlines where not; it only shows the value. */
 @Component({
   selector: 'app-score-rating-bar',
   imports: [AppIcon],
@@ -24,7 +23,7 @@ const EMPTY: IconCode = 59481;
   `,
   template: `
     @for (star of stars(); track $index) {
-      <app-icon [class.on]="star !== empty" [class.off]="star === empty" [code]="star" [size]="size()" />
+      <app-icon [class.on]="star !== 'empty'" [class.off]="star === 'empty'" [code]="glyphs[star]" [size]="size()" />
     }
   `,
   host: { role: 'img', '[attr.aria-label]': "'Score ' + value()", '[attr.data-value]': 'value()' },
@@ -32,9 +31,6 @@ const EMPTY: IconCode = 59481;
 export class ScoreRatingBar {
   readonly value = input.required<number>();
   readonly size = input(20);
-  protected readonly empty = EMPTY;
-  protected readonly stars = computed(() => {
-    const halves = Math.round(Math.min(Math.max(this.value(), 0), 5) * 2);
-    return Array.from({ length: 5 }, (_, i) => (halves >= 2 * (i + 1) ? FULL : halves === 2 * i + 1 ? HALF : EMPTY));
-  });
+  protected readonly glyphs = GLYPHS;
+  protected readonly stars = computed(() => scoreStars(Math.max(0, this.value())));
 }
