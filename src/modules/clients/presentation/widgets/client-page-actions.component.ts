@@ -40,7 +40,7 @@ export class ClientPageActions {
   protected readonly actions = computed(() => {
     const c = this.controller;
     return [
-      ...(c.canEdit() ? [new ActionViewModel('Editar', () => c.onTapToEdit(), 59434)] : []),
+      ...(c.canEdit() ? [new ActionViewModel('Editar', () => c.onTapToEdit(), 'edit')] : []),
       ...(c.client().isAtivo === true ? [new ActionViewModel('Agendar uma visita', () => c.onTapToAddVisit(), 59495)] : []),
     ];
   });
