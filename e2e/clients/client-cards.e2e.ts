@@ -73,10 +73,10 @@ test.describe('client cards', () => {
     for (const code of ['279', '280']) {
       await longPress(page, card(page, code));
       await expect(contextMenu(page)).toHaveCount(0);
-      await expect(page.getByTestId('placeholder')).toHaveText('ClientDetailPage');
-      expect((await placeholderArgs(page))['client']).toMatchObject({ codigo: code });
+      // the detail shows the record the card carries
+      await expect(page.locator('app-client-detail-page').getByTestId('app-bar-title')).toHaveText(`cod ${code}`);
       await page.goBack();
-      await expect(page.getByTestId('placeholder')).toHaveCount(0);
+      await expect(page.locator('app-client-detail-page')).toHaveCount(0);
     }
   });
 
@@ -86,6 +86,6 @@ test.describe('client cards', () => {
     await expect(page.getByTestId('score')).toHaveCount(0);
     await expect(page.getByTestId('client-age')).toHaveCount(0);
     await page.getByTestId('client-card-dense').first().click();
-    await expect(page.getByTestId('placeholder')).toHaveText('ClientDetailPage');
+    await expect(page.locator('app-client-detail-page').getByTestId('app-bar-title')).toHaveText(/^cod \d+$/);
   });
 });

@@ -107,11 +107,14 @@ test.describe('client history', () => {
     // pulling down asks page 1 again with the field's text (the field left first: the iOS bar searches as it loses focus)
     await field.blur();
     await expect(done.getByText('Sem resultados')).toBeVisible();
-    const before = (await asked(stub)).length;
+    let seen = -1;
+    await expect.poll(async () => seen === (seen = (await asked(stub)).length), { intervals: [400, 400, 400, 400] }).toBe(true);
+    const before = seen;
     const box = (await done.locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    // Below the search bar, which a press would focus.
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.mouse.down();
-    for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    for (let y = 100; y <= 400; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
     await page.mouse.up();
     await expect.poll(async () => (await asked(stub)).length).toBe(before + 1);
     expect(JSON.stringify((await asked(stub)).at(-1)!.pesquisa)).toContain('sem nada assim');
