@@ -79,13 +79,17 @@ test.describe('client detail', () => {
       await whilePresenting(page, () => keys.click());
       const sheet = page.locator('app-removed-keys-sheet');
       await expect(sheet.getByTestId('placeholder')).toHaveText('RemovedKeysIosStyleModal');
-      await expect(sheet.getByTestId('placeholder-args')).toHaveText(/^\{"client":\{"codigo":"305",/);
+      await expect(sheet.getByTestId('placeholder-args')).toHaveText(
+        /^\{"client":\{"codigo":"305",.*"removedDates":\[\],.*"markWithFinished":false\}$/,
+      );
       await expect(page).toHaveURL(/\/home\/clients\/details/);
     } else {
       await keys.click();
       await expect(page).toHaveURL(/\/removed_keys/);
       await expect(page.getByTestId('placeholder').last()).toHaveText('RemovedKeysMaterialModal');
-      await expect(page.getByTestId('placeholder-args').last()).toHaveText(/^\{"client":\{"codigo":"305",/);
+      await expect(page.getByTestId('placeholder-args').last()).toHaveText(
+        /^\{"client":\{"codigo":"305",.*"removedDates":\[\],.*"markWithFinished":false\}$/,
+      );
     }
   });
 

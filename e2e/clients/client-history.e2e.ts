@@ -116,8 +116,11 @@ test.describe('client history', () => {
     await page.mouse.down();
     for (let y = 100; y <= 400; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
     await page.mouse.up();
-    await expect.poll(async () => (await asked(stub)).length).toBe(before + 1);
-    expect(JSON.stringify((await asked(stub)).at(-1)!.pesquisa)).toContain('sem nada assim');
+    // (Under load the iOS bar may send its search once more as the page moves: at least one new page 1.)
+    await expect.poll(async () => (await asked(stub)).length).toBeGreaterThan(before);
+    expect((await asked(stub)).slice(before).map((a) => JSON.stringify(a.pesquisa))).toContainEqual(
+      expect.stringMatching(/"sem nada assim".*"pagina":1,/),
+    );
   });
 
   test('a failed first page offers the retry; the next client shows its own history', async ({

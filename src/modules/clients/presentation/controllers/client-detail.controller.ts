@@ -9,11 +9,12 @@ import { NavigationService, PageRoute } from '@shared/services/navigation.servic
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
+import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
 import { ClientEntity } from '../../domain/entities/client.entity';
 import { LoadClientUseCase } from '../../domain/usecases/load-client.usecase';
 import { LoadContactScoreUseCase, contactScoreParams } from '../../domain/usecases/load-contact-score.usecase';
 import { BrokersController } from './brokers.controller';
-import { REMOVED_KEYS_FILTER, RemovedKeysSheet, clientRemovedKeysFilter } from '../widgets/removed-keys-sheet.component';
+import { REMOVED_KEYS_FILTER, RemovedKeysSheet } from '../widgets/removed-keys-sheet.component';
 
 /**
  * The client detail: the shown record, its reload, the contact score and the ways to the
@@ -98,7 +99,8 @@ export class ClientDetailController extends Controller {
 
   /** The client's key withdrawals: a sheet on iOS, their page elsewhere, filtered by this client alone. */
   async onTapRemovedKeysSection(): Promise<void> {
-    const filter = clientRemovedKeysFilter(this.client());
+    // This client and nothing else: no property, deal, brokers, dates, agencies or situation.
+    const filter = new RemovedKeysFilterEntity({ client: this.client() });
     if (this.form.isIos) {
       const sheet = await this.sheets.open(RemovedKeysSheet, {
         name: 'removed_keys',

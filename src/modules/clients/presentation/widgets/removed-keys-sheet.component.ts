@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
-import type { ClientEntity } from '../../domain/entities/client.entity';
+import type { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
 
-/** The key withdrawals of one client and of nothing else: what their list is opened with. */
-export interface ClientRemovedKeysFilter {
-  readonly client: ClientEntity;
-}
-
-export function clientRemovedKeysFilter(client: ClientEntity): ClientRemovedKeysFilter {
-  return { client };
-}
-
-export const REMOVED_KEYS_FILTER = new InjectionToken<ClientRemovedKeysFilter>('RemovedKeysFilter');
+export const REMOVED_KEYS_FILTER = new InjectionToken<RemovedKeysFilterEntity>('RemovedKeysFilter');
 
 /** Stands in the iOS sheet of the key withdrawals until that list exists; it shows what it was opened with. */
 @Component({
