@@ -27,6 +27,8 @@ export const UserRights = {
   canSeeKeyWithdrawals: (user: User) => user?.permissoes?.retiradaChave?.any ?? false,
   /** The menu's key-management entry: either key tab. */
   canManageKeys: (user: User) => UserRights.canSeeKeyHolders(user) || UserRights.canSeeKeyWithdrawals(user),
+  /** Adding activities to a client's history from the agenda. */
+  canInsertClientHistory: (user: User) => user?.permissoes?.historicoCliente?.incluir ?? false,
   /** The edit action of an activity page. */
   canEditActivities: (user: User) => user?.permissoes?.historicoCliente?.editar ?? false,
   /** The delete action of an activity page. */
