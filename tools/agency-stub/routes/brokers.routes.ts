@@ -14,6 +14,17 @@ export const SUBORDINATE_BROKERS = [
   { Codigo: '63', Nome: 'Érica Nogueira', Email: 'erica@imobiliaria-demo.com.br', Celular: '21 99876.5432', Cor: 'EAAF51' },
 ];
 
+/** Brokers the filter and pickers must draw without a colour or without a name; tests serve them by a rule. */
+export const INCOMPLETE_BROKERS = [
+  { Codigo: '71', Nome: 'Caio Sem Cor', Email: 'caio@imobiliaria-demo.com.br', Celular: '11 96543.2109' },
+  { Codigo: '78', Email: 'sem-nome@imobiliaria-demo.com.br', Celular: '11 95432.1098', Cor: '$00FF8000' },
+];
+
+/** The subordinates' answer, keyed by code in the order given; none is an empty record. */
+export function subordinatesAnswer(brokers: readonly { Codigo: string }[]): string {
+  return `{"result": {${brokers.map((b) => `"${b.Codigo}": ${JSON.stringify(b)}`).join(', ')}}, "SQLs": []}`;
+}
+
 /** What a history note sent in the query holds: data[fields][Texto] and the rest. */
 function noteOf(req: StubRequest): Record<string, string> {
   const prefix = 'data[fields][';
@@ -30,8 +41,7 @@ export function brokerRoutes(): StubRoute[] {
       handler: (req) => {
         if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         // Keyed by code, in the order the server lists them.
-        const body = `{"result": {${SUBORDINATE_BROKERS.map((b) => `"${b.Codigo}": ${JSON.stringify(b)}`).join(', ')}}, "SQLs": []}`;
-        return { status: 200, body, contentType: 'application/json; charset=utf-8' };
+        return { status: 200, body: subordinatesAnswer(SUBORDINATE_BROKERS), contentType: 'application/json; charset=utf-8' };
       },
     },
     {

@@ -1,9 +1,21 @@
 import type { Routes } from '@angular/router';
 import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 
+/** "/home/schedule" in the home frame, and the visit, activity and add pages over it. */
 export const ScheduleRoutes: Routes = [
-  innerRoute(placeholderRoute('home/schedule', 'SchedulePage')),
-  placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
+  innerRoute({
+    path: 'home/schedule',
+    loadComponent: () => import('../presentation/pages/agenda/sidebar.page').then((m) => m.SidebarPage),
+  }),
   placeholderRoute('home/schedule/visit_details', 'VisitDetailPage'),
+  placeholderRoute('home/schedule/visit_details/edit_visit', 'EditVisitPage'),
+  placeholderRoute('home/schedule/visit_details/visit_feedback_view', 'FeedbackViewPage'),
+  placeholderRoute('home/schedule/visit_details/visit_feedback', 'VisitFeebackPage'),
+  placeholderRoute('home/schedule/visit_details/visit_feedback/confirmation', 'VisitFeedbackConfirmationPage'),
+  placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
+  placeholderRoute('home/schedule/activity_details/edit_activity', 'EditActivityPage'),
+  placeholderRoute('home/schedule/activity_details/edit_business_activity', 'EditBusinessActivityPage'),
+  placeholderRoute('home/schedule/add_activity', 'AddActivityPage'),
+  placeholderRoute('home/schedule/add_business_activity', 'AddBusinessActivityPage'),
   placeholderRoute('home/schedule/add_visit', 'AddVisitPage'),
 ];

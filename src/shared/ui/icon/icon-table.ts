@@ -39,6 +39,7 @@ export type IconCode = number | MaterialIconName;
 
 const GLYPHS: Readonly<Record<number, string>> = {
   59392: 'list-outline', // plain activity
+  59393: 'eye-outline', // available visits
   59396: 'map-outline', // street
   59398: 'construct-outline', // support settings
   59399: 'alert-circle-outline', // next-page error
@@ -75,6 +76,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59458: 'arrow-down-outline', // order direction (turned for ascending)
   59459: 'person-circle-outline', // owner without photo
   59466: 'calendar-clear-outline', // schedule a visit
+  59469: 'today-outline', // own agenda
   59471: 'search-outline', // search
   59474: 'share-social-outline', // share
   59477: 'person-outline', // spouse

@@ -21,7 +21,12 @@ const range = (start: Date, end: Date) => ({ start, end });
 const june = range(day(2024, 5, 26), day(2024, 7, 6));
 const july = range(day(2024, 6, 30), day(2024, 8, 3));
 const emptyList = () => new DomainErrorModel({ type: DomainError.emptyList });
-const brokers = [new BrokerEntity({ codigo: '7', nome: 'Bia' }), new BrokerEntity({ codigo: '9', nome: 'Caio' })];
+// The user's own record is among the subordinates too, as the agency lists it.
+const brokers = [
+  new BrokerEntity({ codigo: '42', nome: 'Ana' }),
+  new BrokerEntity({ codigo: '7', nome: 'Bia' }),
+  new BrokerEntity({ codigo: '9', nome: 'Caio' }),
+];
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -164,7 +169,7 @@ describe('ScheduleController', () => {
     expect(c.pagingController.items()).toEqual([current]);
   });
 
-  it('searches the chosen brokers in the filter order, the user alone while the filter loads', async () => {
+  it('searches the chosen brokers in the filter order, each once, the user alone while the filter loads', async () => {
     const gate = deferred<ResultList<BrokerEntity>>();
     const { c, filter, list } = setup({ brokers: () => gate.promise });
     await settle();

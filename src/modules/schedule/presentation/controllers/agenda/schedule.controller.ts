@@ -61,12 +61,13 @@ export class ScheduleController extends Controller {
     return this.events();
   }
 
-  /** The codes of the brokers chosen in the filter drawer, read afresh at every load. */
+  /**
+   * The codes of the brokers chosen in the filter drawer, in its order, read afresh at every
+   * load. Each code is asked once: the user's own record may also be among the subordinates.
+   */
   get filterSelectedBrokers(): string[] {
-    return this.filter
-      .selectedBrokers()
-      .map((broker) => broker.codigo)
-      .filter((code): code is string => code !== undefined);
+    const codes = this.filter.selectedBrokers().map((broker) => broker.codigo);
+    return [...new Set(codes.filter((code): code is string => code !== undefined))];
   }
 
   override onInit(): void {

@@ -1,8 +1,22 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Controller } from '@shared/mixins/controller';
 
-/** The side-bar page shown: 0 the available visits, 1 the agenda. */
+let nextPage = 0;
+
+/** The side-bar page's state: which page it shows (0 the available visits, 1 the agenda) and its two drawers. */
 @Injectable()
 export class SidebarPageController extends Controller {
+  private readonly menus = inject(MenuController);
   readonly pageIndex = signal(0);
+  /** The ids of this page's drawers: the tasks at the start, the broker filter at the end. */
+  readonly scaffoldKey = { startDrawer: `schedule-tasks-${nextPage}`, endDrawer: `schedule-filter-${nextPage++}` };
+
+  openDrawer(): Promise<boolean> {
+    return this.menus.open(this.scaffoldKey.startDrawer);
+  }
+
+  openEndDrawer(): Promise<boolean> {
+    return this.menus.open(this.scaffoldKey.endDrawer);
+  }
 }

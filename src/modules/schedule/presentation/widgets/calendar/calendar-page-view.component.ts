@@ -1,0 +1,327 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  type OnInit,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+  type TemplateRef,
+} from '@angular/core';
+import { createGesture } from '@ionic/core/components';
+import type { DateRange } from '@shared/extensions/date-time-extension';
+import { CalendarPageBuilder } from './calendar-page-builder.component';
+import { CellBuilder, type MarkersContext } from './cell-builder.component';
+import { intlLocale, type CalendarStyle } from './calendar-style';
+import {
+  CalendarFormat,
+  DAYS_OF_WEEK_HEIGHT,
+  StartingDayOfWeek,
+  calculateFocusedPage,
+  getBaseDay,
+  getDaysInVisibleMonth,
+  isSameMonth,
+  isWeekendDay,
+  toDay,
+} from './calendar-utils';
+
+/** A page move takes 200 ms at constant speed. */
+export const PAGE_ANIMATION_MS = 200;
+/** A drag past this share of the width, or a flick, turns the page. */
+const TURN_SHARE = 0.5;
+const FLICK_SPEED = 0.3;
+
+/**
+ * The swipeable pages of the calendar. Page indices are virtual (0 is the first day's month or
+ * week, with no end); only the current page and its two neighbours are in the DOM. Every move
+ * goes through `jumpToPage` and `animateToPage`, so the logic runs without layout.
+ */
+@Component({
+  selector: 'app-calendar-page-view',
+  imports: [CalendarPageBuilder, CellBuilder],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+      overflow: hidden;
+    }
+    .viewport {
+      position: relative;
+      overflow: hidden;
+      touch-action: pan-y;
+    }
+    .track {
+      position: absolute;
+      inset: 0;
+      will-change: transform;
+    }
+    .page {
+      position: absolute;
+      top: 0;
+      width: 100%;
+    }
+    .dow {
+      height: ${DAYS_OF_WEEK_HEIGHT}px;
+      font-size: 12px;
+      line-height: ${DAYS_OF_WEEK_HEIGHT}px;
+      text-align: center;
+      text-transform: lowercase;
+    }
+  `,
+  template: `
+    <div class="viewport" #viewport data-testid="calendar-pages" [style.height.px]="height()">
+      <div class="track" #track>
+        @for (slot of slots(); track slot) {
+          <app-calendar-page-builder
+            class="page"
+            [attr.data-page]="slot"
+            [style.left.%]="(slot - page()) * 100"
+            [page]="slot"
+            [focusedDay]="_focusedDay()"
+            [firstDay]="firstDay()"
+            [lastDay]="lastDay()"
+            [format]="calendarFormat()"
+            [startingDayOfWeek]="startingDayOfWeek"
+            [dayBuilder]="cell"
+            [dowBuilder]="dow"
+          />
+        }
+      </div>
+    </div>
+    <ng-template #dow let-day>
+      <div class="dow" [style]="weekdayLook(day)">{{ weekdayLabel(day) }}</div>
+    </ng-template>
+    <ng-template #cell let-day>
+      <app-cell-builder
+        [day]="day"
+        [focusedDay]="_focusedDay()"
+        [today]="today()"
+        [isDisabled]="_isDayDisabled(day)"
+        [calendarStyle]="calendarStyle()"
+        [markersBuilder]="markersBuilder()"
+        [events]="eventsOfDay()"
+        (tapped)="onCellTapped($event)"
+      />
+    </ng-template>
+  `,
+})
+export class CalendarPageView<T> implements OnInit {
+  readonly focusedDay = input.required<Date>();
+  readonly firstDay = input.required<Date>();
+  readonly lastDay = input.required<Date>();
+  readonly today = input.required<Date>();
+  readonly selectedMonth = input.required<Date>();
+  readonly calendarFormat = input.required<CalendarFormat>();
+  readonly height = input.required<number>();
+  readonly calendarStyle = input.required<CalendarStyle>();
+  readonly markersBuilder = input<TemplateRef<MarkersContext<T>> | undefined>(undefined);
+  readonly locale = input('pt_BR');
+  readonly eventsOfDay = input<(day: Date) => readonly T[]>(() => []);
+  readonly daySelected = output<Date>();
+  readonly monthChanged = output<{ range: DateRange; day: Date }>();
+
+  readonly startingDayOfWeek = StartingDayOfWeek.sunday;
+  /** The current page index. */
+  readonly page = signal(0);
+  readonly _focusedDay = signal(new Date(0));
+  /** Set before a move the calendar makes itself, so that move is not reported again. */
+  _ignoreNextPageChange = false;
+
+  protected readonly slots = computed(() => {
+    const p = this.page();
+    return p > 0 ? [p - 1, p, p + 1] : [p, p + 1];
+  });
+  private readonly weekdayFormat = computed(() => new Intl.DateTimeFormat(intlLocale(this.locale()), { weekday: 'short' }));
+  private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+  private frame = 0;
+  private offset = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+  private readonly gestures: { destroy(): void }[] = [];
+
+  constructor() {
+    let lastMonth: Date | undefined;
+    effect(() => {
+      const month = this.selectedMonth();
+      if (lastMonth !== undefined && month !== lastMonth) untracked(() => this._onSelectedMonthChanged(month));
+      lastMonth = month;
+    });
+    let lastFormat: CalendarFormat | undefined;
+    effect(() => {
+      const format = this.calendarFormat();
+      if (lastFormat !== undefined && format !== lastFormat) {
+        // The same day has another page index in the other format.
+        const day = untracked(this._focusedDay);
+        this.later(() => this._movePageToNextFocusedDay(day));
+      }
+      lastFormat = format;
+    });
+    afterNextRender(() => {
+      this.swipeGesture(this.viewport().nativeElement);
+      this._waitAndCallMonthChanged(toDay(this.focusedDay()));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      cancelAnimationFrame(this.frame);
+      for (const timer of this.timers) clearTimeout(timer);
+      for (const gesture of this.gestures) gesture.destroy();
+    });
+  }
+
+  ngOnInit(): void {
+    const day = toDay(this.focusedDay());
+    this._focusedDay.set(day);
+    this.page.set(this.getPageIndexOfFocusedDay(day));
+  }
+
+  getPageIndexOfFocusedDay(day: Date): number {
+    return calculateFocusedPage(this.calendarFormat(), this.firstDay(), day);
+  }
+
+  _isDayDisabled(day: Date): boolean {
+    return day < toDay(this.firstDay()) || day > toDay(this.lastDay());
+  }
+
+  /** Shows page `p` at once; a change of page is reported like a swipe. */
+  jumpToPage(p: number): void {
+    cancelAnimationFrame(this.frame);
+    this.translate(0);
+    if (p === this.page()) return;
+    this.page.set(p);
+    this._onPageChanged(p);
+  }
+
+  /** Slides to a neighbouring page in 200 ms (a page further away is shown at once). */
+  animateToPage(p: number): void {
+    if (p === this.page()) return this.jumpToPage(p);
+    if (Math.abs(p - this.page()) !== 1) return this.jumpToPage(p);
+    this.slide(-(p - this.page()) * this.width(), () => this.jumpToPage(p));
+  }
+
+  _movePageTo(p: number, animate: boolean): void {
+    if (animate) this.animateToPage(p);
+    else this.jumpToPage(p);
+  }
+
+  /** A move that is already there would leave the flag set for the next swipe: it is skipped. */
+  _movePageToNextFocusedDay(day: Date, animate = false): void {
+    const target = this.getPageIndexOfFocusedDay(day);
+    if (target === this.page()) return;
+    this._ignoreNextPageChange = true;
+    this._movePageTo(target, animate);
+  }
+
+  _waitAndCallMonthChanged(day: Date): void {
+    this.later(() => this.monthChanged.emit({ range: getDaysInVisibleMonth(day), day }));
+  }
+
+  _onPageChanged(p: number): void {
+    if (this._ignoreNextPageChange) {
+      this._ignoreNextPageChange = false;
+      return;
+    }
+    const focused = this._focusedDay();
+    const base = getBaseDay(this.calendarFormat(), p, focused, toDay(this.firstDay()), toDay(this.lastDay()));
+    if (isSameMonth(base, focused)) this.daySelected.emit(base);
+    else this.monthChanged.emit({ range: getDaysInVisibleMonth(base), day: base });
+    this._focusedDay.set(base);
+  }
+
+  onCellTapped(day: Date): void {
+    if (this._isDayDisabled(day)) return;
+    if (isSameMonth(day, this._focusedDay())) this._onDayTapped(day);
+    else this._onOutsideDayTapped(day);
+  }
+
+  _onDayTapped(day: Date): void {
+    this._focusedDay.set(day);
+    this.daySelected.emit(day);
+  }
+
+  _onOutsideDayTapped(day: Date): void {
+    this._focusedDay.set(day);
+    if (this.calendarFormat() === CalendarFormat.month) this._movePageToNextFocusedDay(day, true);
+    this._waitAndCallMonthChanged(day);
+  }
+
+  _onSelectedMonthChanged(month: Date): void {
+    this._focusedDay.set(month);
+    this._movePageToNextFocusedDay(month);
+    this._waitAndCallMonthChanged(month);
+  }
+
+  protected weekdayLabel(day: Date): string {
+    return this.weekdayFormat().format(day);
+  }
+
+  protected weekdayLook(day: Date) {
+    const style = this.calendarStyle().daysOfWeekStyle;
+    return isWeekendDay(day) ? style.weekendStyle : style.weekdayStyle;
+  }
+
+  /** The 1 µs waits of the calendar: a later turn of the event loop, in order. */
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) run();
+    }, 0);
+    this.timers.add(timer);
+  }
+
+  private width(): number {
+    return this.viewport().nativeElement.clientWidth;
+  }
+
+  private translate(x: number): void {
+    this.offset = x;
+    this.track().nativeElement.style.transform = x === 0 ? '' : `translateX(${x}px)`;
+  }
+
+  /** Moves the track to `target` pixels at constant speed, then runs `done`; without a width it is done at once. */
+  private slide(target: number, done: () => void): void {
+    cancelAnimationFrame(this.frame);
+    const from = this.offset;
+    const width = this.width();
+    if (width === 0 || from === target) return done();
+    const duration = (PAGE_ANIMATION_MS * Math.abs(target - from)) / width;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / duration);
+      this.translate(from + (target - from) * t);
+      if (t < 1) this.frame = requestAnimationFrame(step);
+      else done();
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  private swipeGesture(el: HTMLElement): void {
+    const gesture = createGesture({
+      el,
+      gestureName: 'calendar-swipe',
+      direction: 'x',
+      threshold: 10,
+      onStart: () => cancelAnimationFrame(this.frame),
+      onMove: (detail) => this.translate(this.page() === 0 ? Math.min(0, detail.deltaX) : detail.deltaX),
+      onEnd: (detail) => {
+        const width = this.width();
+        const dx = this.offset;
+        let target = this.page();
+        if (dx < -width * TURN_SHARE || (detail.velocityX < -FLICK_SPEED && dx < 0)) target += 1;
+        else if (dx > width * TURN_SHARE || (detail.velocityX > FLICK_SPEED && dx > 0)) target -= 1;
+        target = Math.max(0, target);
+        if (target === this.page()) this.slide(0, () => this.translate(0));
+        else this.slide(-(target - this.page()) * width, () => this.jumpToPage(target));
+      },
+    });
+    gesture.enable(true);
+    this.gestures.push(gesture);
+  }
+}

@@ -1,0 +1,82 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, output, type TemplateRef } from '@angular/core';
+import { isSameDay, isSameMonth, isWeekendDay } from './calendar-utils';
+import type { CalendarStyle } from './calendar-style';
+import { CellContent } from './cell-content.component';
+
+/** What the markers template is given for one day. */
+export interface MarkersContext<T> {
+  readonly $implicit: Date;
+  readonly events: readonly T[];
+}
+
+/** One day cell: a tap target 52 pixels high with the number and the markers under it; a disabled day is blank. */
+@Component({
+  selector: 'app-cell-builder',
+  imports: [CellContent, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      position: relative;
+      display: flex;
+      justify-content: center;
+      height: 52px;
+      cursor: pointer;
+      user-select: none;
+    }
+    .markers {
+      position: absolute;
+      bottom: 2px;
+      left: 0;
+      right: 0;
+      display: flex;
+      justify-content: center;
+    }
+  `,
+  host: {
+    '[attr.data-day]': 'dayKey()',
+    '[attr.data-disabled]': 'isDisabled() || null',
+    '(click)': 'onTap()',
+  },
+  template: `
+    @if (!isDisabled()) {
+      <app-cell-content
+        [day]="day()"
+        [isToday]="isToday()"
+        [isSelected]="isSelected()"
+        [isOutside]="isOutside()"
+        [isWeekend]="isWeekend()"
+        [calendarStyle]="calendarStyle()"
+      />
+      @if (markersBuilder(); as markers) {
+        <div class="markers">
+          <ng-container *ngTemplateOutlet="markers; context: { $implicit: day(), events: events()(day()) }" />
+        </div>
+      }
+    }
+  `,
+})
+export class CellBuilder<T> {
+  readonly day = input.required<Date>();
+  readonly focusedDay = input.required<Date>();
+  readonly today = input.required<Date>();
+  readonly isDisabled = input(false);
+  readonly calendarStyle = input.required<CalendarStyle>();
+  readonly markersBuilder = input<TemplateRef<MarkersContext<T>> | undefined>(undefined);
+  readonly events = input<(day: Date) => readonly T[]>(() => []);
+  readonly tapped = output<Date>();
+
+  protected readonly isToday = computed(() => isSameDay(this.day(), this.today()));
+  protected readonly isSelected = computed(() => isSameDay(this.day(), this.focusedDay()));
+  protected readonly isWeekend = computed(() => isWeekendDay(this.day()));
+  protected readonly isOutside = computed(() => !isSameMonth(this.day(), this.focusedDay()));
+  /** The day as yyyy-mm-dd, for tests and assistive reading. */
+  protected readonly dayKey = computed(() => {
+    const d = this.day();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+  protected onTap(): void {
+    if (!this.isDisabled()) this.tapped.emit(this.day());
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { CalendarStyle, StyleDeclarations } from './calendar-style';
+
+const OUTSIDE: StyleDeclarations = { color: '#aeaeae' };
+const WEEKEND: StyleDeclarations = { color: '#5a5a5a' };
+const PLAIN: StyleDeclarations = {};
+
+/** The number of one day, drawn by the first look that holds: focused, today, outside, weekend. */
+@Component({
+  selector: 'app-cell-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      margin: 6px;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      transition:
+        background-color 250ms,
+        border-color 250ms,
+        color 250ms;
+    }
+  `,
+  host: { '[style]': 'look()' },
+  template: `{{ day().getDate() }}`,
+})
+export class CellContent {
+  readonly day = input.required<Date>();
+  readonly isToday = input(false);
+  readonly isSelected = input(false);
+  readonly isOutside = input(false);
+  readonly isWeekend = input(false);
+  readonly calendarStyle = input.required<CalendarStyle>();
+
+  protected readonly look = computed<StyleDeclarations>(() => {
+    const style = this.calendarStyle();
+    if (this.isSelected()) return { ...style.selectedDecoration, ...style.selectedTextStyle };
+    if (this.isToday()) return { ...style.todayDecoration, ...style.todayTextStyle };
+    if (this.isOutside()) return OUTSIDE;
+    if (this.isWeekend()) return WEEKEND;
+    return PLAIN;
+  });
+}
