@@ -73,7 +73,7 @@ import { SchedulePage } from './schedule.page';
       >
         @switch (c.pageIndex()) {
           @case (0) {
-            <div class="placeholder" data-testid="placeholder">AvailableSchedulesPage</div>
+            <div class="placeholder" data-testid="available-schedules">Visitas disponíveis</div>
           }
           @default {
             <app-schedule-page />

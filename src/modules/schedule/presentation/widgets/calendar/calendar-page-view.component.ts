@@ -308,6 +308,8 @@ export class CalendarPageView<T> implements OnInit {
       gestureName: 'calendar-swipe',
       direction: 'x',
       threshold: 10,
+      // Above the week/month switch on the calendar around it: each decides by its own axis.
+      gesturePriority: 1,
       onStart: () => cancelAnimationFrame(this.frame),
       onMove: (detail) => this.translate(this.page() === 0 ? Math.min(0, detail.deltaX) : detail.deltaX),
       onEnd: (detail) => {

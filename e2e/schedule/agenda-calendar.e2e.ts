@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Stub } from '../support/fixtures';
+import { openSignedIn } from '../home/home.support';
+import { INCOMPLETE_BROKERS, SUBORDINATE_BROKERS, subordinatesAnswer } from '../../tools/agency-stub/routes/brokers.routes';
+
+const SEARCH = '/agency/agenda/buscar';
+const SUBORDINATES = '/agency/corretores/subordinados';
+const monthTitle = (d: Date) => new Intl.DateTimeFormat('pt-BR', { month: 'long', year: 'numeric' }).format(d);
+const key = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The agenda searches received so far: the kind ("acao") and the brokers of each, in order. */
+async function searches(stub: Stub): Promise<{ acao: string; brokers: string[] }[]> {
+  return (await stub.requests(SEARCH)).map((r) => {
+    const query = new Map(r.query);
+    const filter = JSON.parse(query.get('pesquisa') ?? '{}') as { filter?: { Corretor?: string[] } };
+    return { acao: query.get('acao') ?? '', brokers: filter.filter?.Corretor ?? [] };
+  });
+}
+
+async function openAgendaTab(
+  page: Page,
+  openPiece: (p: string, f?: string) => Promise<void>,
+  openApp: (p?: string) => Promise<void>,
+) {
+  await openSignedIn(page, openPiece, openApp, 'seen');
+  await page.getByTestId('tab-calendar').click();
+  await expect(page.getByTestId('available-schedules')).toHaveText('Visitas disponíveis');
+}
+
+async function sidebarItem(page: Page, text: RegExp) {
+  await page.getByTestId('sidebar-tab').click();
+  await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '110px');
+  await page.getByTestId('sidebar-item').filter({ hasText: text }).click();
+  await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '10px');
+}
+
+async function openMyAgenda(page: Page, stub: Stub) {
+  await sidebarItem(page, /Minha\s*agenda/);
+  await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
+  await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(1);
+}
+
+/** A mouse drag over `locator` from its centre by (dx, dy), in small steps. */
+async function drag(page: Page, selector: string, dx: number, dy: number) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+const openMenus = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Waits until the drawer has finished opening: a tap beside it during its animation does nothing. */
+async function opened(page: Page, drawer: string) {
+  const menu = page.getByTestId(drawer);
+  await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+  return menu;
+}
+const calendar = (page: Page) => page.getByTestId('calendar');
+const header = (page: Page) => page.getByTestId('calendar-month');
+
+test.describe('the agenda tab', () => {
+  test.beforeEach(async ({ page, openPiece, openApp }) => openAgendaTab(page, openPiece, openApp));
+
+  test('opens on the available visits; "Minha agenda" shows the week of today, and only buttons open the drawers', async ({
+    page,
+    stub,
+  }) => {
+    await openMyAgenda(page, stub);
+    await expect(calendar(page)).toHaveAttribute('data-format', 'week');
+    await expect(header(page)).toHaveText(monthTitle(new Date()));
+    await expect(page.locator(`[data-day="${key(new Date())}"]`)).toBeVisible();
+
+    const size = page.viewportSize()!;
+    for (const [from, to] of [
+      [2, 200],
+      [size.width - 2, size.width - 200],
+    ]) {
+      await page.mouse.move(from, size.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, size.height / 2);
+      await page.mouse.up();
+    }
+    await expect(openMenus(page)).toHaveCount(0);
+
+    await page.getByTestId('agenda-filter').click();
+    await opened(page, 'filter-drawer');
+    await page.mouse.click(20, size.height / 2);
+    await expect(openMenus(page)).toHaveCount(0);
+    await sidebarItem(page, /Tarefas/);
+    await opened(page, 'tasks-drawer');
+  });
+
+  test('swipes weeks and months with the mouse, switches week and month, and moves by an outside day', async ({ page, stub }) => {
+    await openMyAgenda(page, stub);
+    const today = new Date();
+    const pages = '[data-testid="calendar-pages"]';
+
+    // Down opens the month grid, up folds it back.
+    await drag(page, pages, 0, 80);
+    await expect(calendar(page)).toHaveAttribute('data-format', 'month');
+    const rows = await page.locator(`${pages} [data-page] app-calendar-table`).first().locator('.row').count();
+    await expect(calendar(page)).toHaveCSS('height', `${24 + 52 * (rows - 1)}px`);
+
+    // A month swipe forward shows the next month and reports it once.
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await drag(page, pages, -300, 0);
+    await expect(header(page)).toHaveText(monthTitle(next));
+    await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(2);
+
+    // A day of the month after, shown at the end of the grid, moves the grid on and reports once.
+    const after = new Date(today.getFullYear(), today.getMonth() + 2, 1);
+    const outside = page.locator(`${pages} [data-day="${key(after)}"]`).filter({ visible: true });
+    if ((await outside.count()) > 0) {
+      await outside.first().click();
+      await expect(header(page)).toHaveText(monthTitle(after));
+      await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(3);
+      await page.waitForTimeout(400);
+      expect((await searches(stub)).filter((s) => s.acao === 'Dates')).toHaveLength(3);
+    }
+
+    await drag(page, pages, 0, -80);
+    await expect(calendar(page)).toHaveAttribute('data-format', 'week');
+    await expect(calendar(page)).toHaveCSS('height', '76px');
+
+    // A week swipe back: the header follows the new focused day.
+    const before = await header(page).textContent();
+    await drag(page, pages, 300, 0);
+    await drag(page, pages, 300, 0);
+    await drag(page, pages, 300, 0);
+    await drag(page, pages, 300, 0);
+    await drag(page, pages, 300, 0);
+    await expect(header(page)).not.toHaveText(before ?? '');
+  });
+
+  test('the month picker moves the calendar to the first day of the month picked', async ({ page, stub, ionicMode }) => {
+    await openMyAgenda(page, stub);
+    const today = new Date();
+    await header(page).click();
+    let expected: Date;
+    if (ionicMode === 'ios') {
+      const sheet = page.locator('ion-modal', { has: page.locator('app-ios-month-picker-sheet') });
+      const wheel = sheet.getByTestId('month-wheel').getByRole('listbox');
+      await wheel.focus();
+      await wheel.press('ArrowDown');
+      await sheet.getByTestId('sheet-save').click();
+      // The month wheel turns alone: after December comes January of the same year.
+      expected = new Date(today.getFullYear(), (today.getMonth() + 1) % 12, 1);
+    } else {
+      const dialog = page.locator('ion-modal', { has: page.locator('app-month-picker-dialog') });
+      await dialog.getByTestId('next-year').click();
+      await dialog.getByRole('button', { name: 'jan.' }).click();
+      await dialog.getByTestId('picker-save').click();
+      expected = new Date(today.getFullYear() + 1, 0, 1);
+    }
+    await expect(header(page)).toHaveText(monthTitle(expected));
+    await expect(page.locator(`[data-day="${key(expected)}"] app-cell-content`).filter({ visible: true })).toHaveCSS(
+      'background-color',
+      /rgb/,
+    );
+    await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(2);
+  });
+});
+
+test.describe('the broker filter', () => {
+  test('asks for the own agenda first; "Todos" and closing ask once more for every code once', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    await openAgendaTab(page, openPiece, openApp);
+    await openMyAgenda(page, stub);
+    await expect.poll(async () => (await searches(stub)).map((s) => s.brokers.join(','))).toContain('42');
+    expect(new Set((await searches(stub)).map((s) => s.brokers.join(',')))).toEqual(new Set(['42']));
+
+    const before = (await searches(stub)).length;
+    await page.getByTestId('agenda-filter').click();
+    const drawer = await opened(page, 'filter-drawer');
+    await expect(drawer.getByTestId('own-agenda').getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(drawer.getByTestId('broker-row')).toHaveCount(SUBORDINATE_BROKERS.length);
+    await drawer.getByRole('button', { name: 'Todos' }).click();
+    await expect(drawer.locator('[data-testid="broker-row"] app-custom-checkbox-tile > [aria-checked="true"]')).toHaveCount(
+      SUBORDINATE_BROKERS.length,
+    );
+    // Nothing is asked while the drawer is open.
+    expect((await searches(stub)).length).toBe(before);
+
+    await page.mouse.click(20, page.viewportSize()!.height / 2);
+    await expect(openMenus(page)).toHaveCount(0);
+    const codes = SUBORDINATE_BROKERS.map((b) => b.Codigo).join(',');
+    await expect
+      .poll(async () => (await searches(stub)).slice(before))
+      .toEqual([
+        { acao: 'Dates', brokers: codes.split(',') },
+        { acao: 'Agendadas', brokers: codes.split(',') },
+      ]);
+  });
+
+  test('draws a broker without a colour in the default swatch and one without a name with an empty label', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    await stub.rule({
+      path: SUBORDINATES,
+      status: 200,
+      body: subordinatesAnswer([...SUBORDINATE_BROKERS, ...INCOMPLETE_BROKERS]),
+    });
+    await openAgendaTab(page, openPiece, openApp);
+    await openMyAgenda(page, stub);
+    await page.getByTestId('agenda-filter').click();
+    const rows = page.getByTestId('filter-drawer').getByTestId('broker-row');
+    await expect(rows).toHaveCount(SUBORDINATE_BROKERS.length + 2);
+    const uncoloured = rows.filter({ hasText: 'Caio Sem Cor' });
+    await expect(uncoloured.getByTestId('swatch')).toHaveCSS('background-color', 'rgb(68, 58, 73)');
+    const labels = await rows.locator('.label').allTextContents();
+    expect(labels.map((l) => l.trim())).toContain('');
+  });
+
+  test('a user without subordinates sees "Lista vazia" without retry under an unticked own agenda', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    await stub.rule({ path: SUBORDINATES, status: 200, body: subordinatesAnswer([]) });
+    await openAgendaTab(page, openPiece, openApp);
+    await openMyAgenda(page, stub);
+    await page.getByTestId('agenda-filter').click();
+    const drawer = page.getByTestId('filter-drawer');
+    await expect(drawer.getByText('Lista vazia')).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(drawer.getByTestId('own-agenda').getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+    expect(new Set((await searches(stub)).map((s) => s.brokers.join(',')))).toEqual(new Set(['42']));
+  });
+});
