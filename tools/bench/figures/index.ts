@@ -1,6 +1,7 @@
 import type { Figure } from '../context';
 import { agendaReadFigure } from './agenda-read.bench';
 import { bundleFigure } from './bundle.bench';
+import { calendarFigure } from './calendar.bench';
 import { cardsFigure } from './cards.bench';
 import { clientListFigure } from './client-list.bench';
 import { firstRouteFigure } from './first-route.bench';
@@ -24,4 +25,5 @@ export const FIGURES: Figure[] = [
   cardsFigure,
   propertyListFigure,
   clientListFigure,
+  calendarFigure,
 ];

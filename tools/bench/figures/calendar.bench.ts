@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import type { Figure } from '../context';
+
+/** A frame this long is a visible stall. */
+const LONG_FRAME_MS = 50;
+const SWIPES = 12;
+
+/** Counts every frame's length in the page from now on. */
+const FRAME_METER_SCRIPT = `(() => {
+  const frames = [];
+  let last = performance.now();
+  const tick = (now) => { frames.push(now - last); last = now; window.__calendarFrames = frames; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  window.__calendarFrames = frames;
+})()`;
+
+/** Opens the agenda's calendar page through the agenda tab and the side bar, as a broker does. */
+async function openCalendar(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/harness/?piece=session&fixture=seen`);
+  await page.getByTestId('session').getByText('saved').waitFor({ timeout: 60_000 });
+  await page.goto(`${origin}/home`);
+  await page.getByTestId('tab-calendar').click({ timeout: 60_000 });
+  await page.getByTestId('sidebar-tab').click({ timeout: 60_000 });
+  await page.waitForTimeout(800);
+  await page
+    .getByTestId('sidebar-item')
+    .filter({ hasText: /Minha\s*agenda/ })
+    .click();
+  await page.getByTestId('calendar-pages').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+}
+
+/** A mouse drag over the calendar's pages from their centre, in 10 steps. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.getByTestId('calendar-pages').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+  // The page animation and the month's answer settle before the next swipe.
+  await page.waitForTimeout(400);
+}
+
+/** Swipes `count` times and answers the frames drawn meanwhile: how many, how many over 50 ms, the longest. */
+async function framesOf(page: Page, count: number, dx: number) {
+  await page.evaluate('window.__calendarFrames.length = 0');
+  for (let i = 0; i < count; i++) await drag(page, dx, 0);
+  const frames = (await page.evaluate('window.__calendarFrames.slice()')) as number[];
+  return {
+    frames: frames.length,
+    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    longestFrameMs: Math.round(Math.max(0, ...frames)),
+  };
+}
+
+/**
+ * The agenda's calendar under 4x CPU throttling: twelve week swipes forward, then, in the month
+ * grid, twelve month swipes forward, with the frames over 50 ms drawn meanwhile.
+ */
+export const calendarFigure: Figure = {
+  name: 'calendar',
+  async run(ctx) {
+    const page = await ctx.throttledPage();
+    await openCalendar(page, ctx.stub.origin);
+    await page.evaluate(FRAME_METER_SCRIPT);
+    const week = await framesOf(page, SWIPES, -300);
+    await drag(page, 0, 80);
+    const month = await framesOf(page, SWIPES, -300);
+    const format = await page.getByTestId('calendar').getAttribute('data-format');
+    await page.context().close();
+    return { weekSwipes: week, monthSwipes: { ...month, format } };
+  },
+};
