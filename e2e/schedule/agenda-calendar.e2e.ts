@@ -112,16 +112,19 @@ test.describe('the agenda tab', () => {
     await expect(header(page)).toHaveText(monthTitle(next));
     await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(2);
 
-    // A day of the month after, shown at the end of the grid, moves the grid on and reports once.
-    const after = new Date(today.getFullYear(), today.getMonth() + 2, 1);
-    const outside = page.locator(`${pages} [data-day="${key(after)}"]`).filter({ visible: true });
-    if ((await outside.count()) > 0) {
-      await outside.first().click();
-      await expect(header(page)).toHaveText(monthTitle(after));
-      await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(3);
-      await page.waitForTimeout(400);
-      expect((await searches(stub)).filter((s) => s.acao === 'Dates')).toHaveLength(3);
-    }
+    // A day of a neighbouring month shown in the grid moves the grid there and reports that month once.
+    const shownPage = page.locator(`${pages} [data-page][style*="left: 0%"]`);
+    const days = await shownPage
+      .locator('app-cell-builder')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-day') ?? ''));
+    const other = days.find((d) => d.slice(0, 7) !== key(next).slice(0, 7))!;
+    await shownPage.locator(`[data-day="${other}"]`).click();
+    const [y, m] = other.split('-').map(Number);
+    await expect(header(page)).toHaveText(monthTitle(new Date(y, m - 1, 1)));
+    await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(3);
+    // The animated move itself is not reported again.
+    await page.waitForTimeout(600);
+    expect((await searches(stub)).filter((s) => s.acao === 'Dates')).toHaveLength(3);
 
     await drag(page, pages, 0, -80);
     await expect(calendar(page)).toHaveAttribute('data-format', 'week');

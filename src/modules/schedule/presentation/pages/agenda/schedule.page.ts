@@ -20,6 +20,12 @@ import { AGENDA_CALENDAR_STYLE } from '../../widgets/calendar/calendar-style';
       display: flex;
       flex-direction: column;
       height: 100%;
+      --app-calendar-today-text: #121212;
+      --app-calendar-selected-text: #ffffff;
+    }
+    :host-context(.ion-palette-dark) {
+      --app-calendar-today-text: #ffffff;
+      --app-calendar-selected-text: #121212;
     }
     h1 {
       flex: none;
