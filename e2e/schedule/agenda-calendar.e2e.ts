@@ -39,6 +39,9 @@ async function openMyAgenda(page: Page, stub: Stub) {
   await sidebarItem(page, /Minha\s*agenda/);
   await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
   await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(1);
+  await expect(page.getByTestId('agenda-event').first()).toBeVisible();
+  // One day search, for the day the calendar reports.
+  expect((await searches(stub)).map((s) => s.acao)).toEqual(['Dates', 'Agendadas']);
 }
 
 /** A mouse drag over `locator` from its centre by (dx, dy), in small steps. */

@@ -41,7 +41,9 @@ export class ScheduleController extends Controller {
   firstDay = dateOf(this.today.getFullYear() - 4, 0, 1);
   lastDay = dateOf(this.today.getFullYear() + 5, 0, 0);
   readonly focusedDay = signal(this.today);
-  visibleRange: DateRange | null = null;
+  private readonly range = signal<DateRange | null>(null);
+  /** Set by the first load of the day list, so the list view does not ask for a day of its own before it. */
+  readonly dayListStarted = signal(false);
   private readonly events = signal<ReadonlyMap<number, readonly ScheduleEventEntity[]>>(new Map());
   canInsertClientHistory = false;
   /** Only the newest month load may write the markers. */
@@ -51,6 +53,11 @@ export class ScheduleController extends Controller {
     load: (page, day) => this._fetchEventsForDay(page, day),
     query: () => this.focusedDay(),
   });
+
+  /** The days the calendar shows, as it last reported them; null until its first report. */
+  get visibleRange(): DateRange | null {
+    return this.range();
+  }
 
   get isLoading() {
     return this.loading.isLoading;
@@ -81,7 +88,7 @@ export class ScheduleController extends Controller {
   /** A day chosen inside the shown month: only the day list reloads. */
   async onFocusedDayChanged(day: Date): Promise<void> {
     this.focusedDay.set(toDay(day));
-    this.pagingController.refresh();
+    this.refreshDayList();
   }
 
   /** The markers of the range, then the focused day's list; the one refresh entry of the agenda. */
@@ -89,12 +96,17 @@ export class ScheduleController extends Controller {
     this.loading.isLoading.set(true);
     try {
       if (focusedDay) this.focusedDay.set(toDay(focusedDay));
-      this.visibleRange = range;
+      this.range.set(range);
       await this._fetchEventsForMonth(range.start, range.end);
-      this.pagingController.refresh();
+      this.refreshDayList();
     } finally {
       this.loading.isLoading.set(false);
     }
+  }
+
+  private refreshDayList(): void {
+    this.pagingController.refresh();
+    this.dayListStarted.set(true);
   }
 
   /** One page of the day list; the paging controller drops answers of an older refresh. */

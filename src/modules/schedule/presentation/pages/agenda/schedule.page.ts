@@ -82,15 +82,20 @@ import { AGENDA_CALENDAR_STYLE } from '../../widgets/calendar/calendar-style';
         <app-icon [code]="59439" [size]="20" />
         <span>Filtro</span>
       </button>
-      <app-infinite-sliver-list listSliver [paging]="c.pagingController">
-        <ng-template [appInfiniteRow]="c.pagingController" let-event>
-          <div class="event" data-testid="agenda-event">
-            {{ eventTitle(event) }}
-            <small>{{ event.dataHoraInicio | date: 'HH:mm' }}</small>
-          </div>
-        </ng-template>
-        <ng-template appInfiniteSeparator><hr /></ng-template>
-      </app-infinite-sliver-list>
+      <!-- The day list starts with the calendar's first report, which names the day it asks for. -->
+      <div listSliver>
+        @if (c.dayListStarted()) {
+          <app-infinite-sliver-list [paging]="c.pagingController">
+            <ng-template [appInfiniteRow]="c.pagingController" let-event>
+              <div class="event" data-testid="agenda-event">
+                {{ eventTitle(event) }}
+                <small>{{ event.dataHoraInicio | date: 'HH:mm' }}</small>
+              </div>
+            </ng-template>
+            <ng-template appInfiniteSeparator><hr /></ng-template>
+          </app-infinite-sliver-list>
+        }
+      </div>
     </app-calendar-page>
   `,
 })
