@@ -1,13 +1,19 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium';
 import type { RunningStub } from '../agency-stub/server';
 
-/** What every figure gets: the stand-in, the browser and a page factory under 4x CPU throttling. */
+/** What every figure gets: the two servers, the browser and a page factory under 4x CPU throttling. */
 export interface BenchContext {
+  /** Serves the app at "/" and the component harness at "/harness/". */
   readonly stub: RunningStub;
+  /** The same server code serving the floor app, so both pay the same transport. */
+  readonly floor: RunningStub;
   readonly browser: Browser;
+  /** Where dist/orlix/browser and dist/bench-floor/browser are. */
   readonly distDir: string;
-  /** A fresh page (own context) with the CPU slowed 4x, phone-sized, in pt-BR. */
+  /** Interleaved rounds (and runs) of the timed figures. */
+  readonly rounds: number;
+  /** A fresh page (own context, so nothing cached) with the CPU slowed 4x, phone-sized, in pt-BR. */
   throttledPage(): Promise<Page>;
 }
 
@@ -34,6 +40,7 @@ export async function newThrottledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
+    hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
@@ -43,28 +50,79 @@ export async function newThrottledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-export function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Runs `once` n times and gives the median, rounded to a millisecond. */
-export async function medianOf(n: number, once: () => Promise<number>): Promise<{ medianMs: number; runsMs: number[] }> {
-  const runs: number[] = [];
-  for (let i = 0; i < n; i++) runs.push(Math.round(await once()));
-  return { medianMs: Math.round(median(runs)), runsMs: runs };
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Median, spread and every run of a series of milliseconds. */
+export function msSummary(values: readonly number[]): { medianMs: number; minMs: number; maxMs: number; runsMs: number[] } {
+  return {
+    medianMs: Math.round(median(values)),
+    minMs: Math.round(Math.min(...values)),
+    maxMs: Math.round(Math.max(...values)),
+    runsMs: values.map((v) => Math.round(v)),
+  };
+}
+
+/** Median, spread and every round of a series of ratios. */
+export function ratioSummary(values: readonly number[]): { median: number; min: number; max: number; rounds: number[] } {
+  return {
+    median: round2(median(values)),
+    min: round2(Math.min(...values)),
+    max: round2(Math.max(...values)),
+    rounds: values.map(round2),
+  };
 }
 
 /**
- * Records in the page the moment after the first page of the root outlet is painted:
- * the first `.ion-page` under `ion-router-outlet`, then two animation frames.
+ * The page's DOM counters after a full garbage collection: every node and listener the renderer
+ * still holds (detached ones included), and the documents.
+ */
+export async function domCounters(cdp: CDPSession): Promise<{ nodes: number; listeners: number; documents: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents };
+}
+
+/** Elements in the document, those inside shadow roots included. A text, so the page runs it as it is. */
+export const ELEMENT_COUNT_SCRIPT = `(() => {
+  let count = 0;
+  const walk = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      count++;
+      if (el.shadowRoot) walk(el.shadowRoot);
+    }
+  };
+  walk(document);
+  return count;
+})()`;
+
+/**
+ * Records in the page the moment after the first page of the root outlet is shown: the first
+ * `.ion-page` under `ion-router-outlet` that is neither hidden nor still transparent (Ionic
+ * keeps an entering page at `.ion-page-invisible` until its transition starts), then two
+ * animation frames. The same for the app and the floor.
  */
 export const FIRST_ROUTE_PAINT_SCRIPT = `
   (() => {
     const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstRoutePaint = performance.now(); }));
-    const seen = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const seen = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
     const obs = new MutationObserver(() => { if (seen()) { obs.disconnect(); mark(); } });
     obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
   })();
 `;
+
+/** Opens `url` in a fresh throttled page and answers the first-route mark and the page (still open). */
+export async function loadToFirstRoute(ctx: BenchContext, url: string): Promise<{ page: Page; ms: number }> {
+  const page = await ctx.throttledPage();
+  await page.addInitScript(FIRST_ROUTE_PAINT_SCRIPT);
+  await page.goto(url);
+  const handle = await page.waitForFunction(() => (window as { __firstRoutePaint?: number }).__firstRoutePaint, null, {
+    timeout: 60_000,
+  });
+  return { page, ms: (await handle.jsonValue()) as number };
+}

@@ -4,37 +4,58 @@ import { startStub } from '../agency-stub/server';
 import { launchBrowser, newThrottledPage } from './context';
 import { FIGURES } from './figures';
 
+const DEFAULT_ROUNDS = 15;
+
+function run(command: string, args: string[], cwd: string): void {
+  const r = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
 /**
- * `npm run bench`: builds for production (and the harness), starts the stand-in and prints one JSON
- * object with every figure. `npm run bench -- NAME...` runs only the named figures; `--no-build`
- * measures the builds already in dist/.
+ * `npm run bench`: builds the app, the harness and the floor app (tools/bench/floor: a bare
+ * zoneless Angular + Ionic app from the same installed packages), serves the app and the floor
+ * each from its own stand-in, and prints one JSON object with every figure.
+ * `npm run bench -- NAME...` runs only the named figures; `--no-build` measures the builds
+ * already in dist/ (or in `--dist=DIR`, to measure a build kept aside); `--rounds=N` sets the
+ * interleaved rounds (15).
  */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const root = resolve(import.meta.dirname, '../..');
-  const distDir = resolve(root, 'dist');
-  if (!args.includes('--no-build')) {
-    for (const script of ['build', 'build:harness']) {
-      const r = spawnSync('npm', ['run', script], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-      if (r.status !== 0) throw new Error(`npm run ${script} failed`);
-    }
+  const distArg = args.find((a) => a.startsWith('--dist='));
+  const distDir = resolve(root, distArg ? distArg.slice('--dist='.length) : 'dist');
+  const roundsArg = args.find((a) => a.startsWith('--rounds='));
+  const rounds = roundsArg ? Number(roundsArg.slice('--rounds='.length)) : DEFAULT_ROUNDS;
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a whole number, got ${roundsArg}`);
+  if (!args.includes('--no-build') && !distArg) {
+    for (const script of ['build', 'build:harness']) run('npm', ['run', script], root);
+    run('npm', ['exec', '--', 'ng', 'build'], resolve(import.meta.dirname, 'floor'));
   }
   const stub = await startStub({
     port: 0,
     appDir: resolve(distDir, 'orlix/browser'),
     harnessDir: resolve(distDir, 'harness/browser'),
   });
+  const floor = await startStub({ port: 0, appDir: resolve(distDir, 'bench-floor/browser') });
   const browser = await launchBrowser();
   const wanted = args.filter((a) => !a.startsWith('--'));
   const results: Record<string, unknown> = {};
   try {
     for (const figure of FIGURES) {
       if (wanted.length && !wanted.includes(figure.name)) continue;
-      results[figure.name] = await figure.run({ stub, browser, distDir, throttledPage: () => newThrottledPage(browser) });
+      results[figure.name] = await figure.run({
+        stub,
+        floor,
+        browser,
+        distDir,
+        rounds,
+        throttledPage: () => newThrottledPage(browser),
+      });
     }
   } finally {
     await browser.close();
     await stub.close();
+    await floor.close();
   }
   console.log(JSON.stringify(results, null, 2));
 }

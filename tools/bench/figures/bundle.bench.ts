@@ -1,30 +1,73 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Figure } from '../context';
+import { loadToFirstRoute, type BenchContext, type Figure } from '../context';
 
-/** Initial JavaScript and CSS (raw and gzip) and the number of lazy chunks of the production build. */
+interface Fetched {
+  path: string;
+  /** Bytes of the answer as the page got it (for what is not a file of the build). */
+  size: number;
+}
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+  files: number;
+}
+
+/** Every file the page fetched (the document included) before its first route showed. */
+async function fetchedBeforeFirstRoute(ctx: BenchContext, origin: string): Promise<Fetched[]> {
+  const { page, ms } = await loadToFirstRoute(ctx, `${origin}/`);
+  const fetched = (await page.evaluate((mark) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource').filter((e) => e.startTime <= mark),
+    ] as PerformanceResourceTiming[];
+    const byPath = new Map(entries.map((e) => [new URL(e.name).pathname, e.decodedBodySize]));
+    return [...byPath].map(([path, size]) => ({ path, size }));
+  }, ms)) as Fetched[];
+  await page.context().close();
+  return fetched;
+}
+
+function sizes(dir: string, fetched: readonly Fetched[]): { js: Sizes; css: Sizes; other: Sizes & { paths: string[] } } {
+  const js: Sizes = { raw: 0, gzip: 0, files: 0 };
+  const css: Sizes = { raw: 0, gzip: 0, files: 0 };
+  const other = { raw: 0, gzip: 0, files: 0, paths: [] as string[] };
+  for (const { path, size } of fetched) {
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    const onDisk = statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+    const data = onDisk ? readFileSync(file) : undefined;
+    const into = path.endsWith('.js') ? js : path.endsWith('.css') ? css : other;
+    into.files++;
+    into.raw += data?.length ?? size;
+    into.gzip += data ? gzipSync(data).length : size;
+    if (into === other) other.paths.push(path);
+  }
+  return { js, css, other };
+}
+
+/**
+ * What each build makes the browser fetch before its first route shows (from the page's own
+ * resource timing, so lazy chunks fetched on the way count too), raw and gzip, the app's against
+ * the floor's; and the app's lazy chunks left for later.
+ */
 export const bundleFigure: Figure = {
   name: 'bundle',
   async run(ctx) {
-    const dir = join(ctx.distDir, 'orlix/browser');
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    const initial = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
-    const size = (ext: string) => {
-      let raw = 0;
-      let gzip = 0;
-      for (const f of initial.filter((name) => name.endsWith(ext))) {
-        const data = readFileSync(join(dir, f));
-        raw += data.length;
-        gzip += gzipSync(data).length;
-      }
-      return { raw, gzip };
-    };
-    const allJs = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const appDir = join(ctx.distDir, 'orlix/browser');
+    const floorDir = join(ctx.distDir, 'bench-floor/browser');
+    const app = await fetchedBeforeFirstRoute(ctx, ctx.stub.origin);
+    const floor = await fetchedBeforeFirstRoute(ctx, ctx.floor.origin);
+    const appSizes = sizes(appDir, app);
+    const floorSizes = sizes(floorDir, floor);
+    const fetchedJs = new Set(app.map((f) => f.path.slice(1)));
+    const allJs = readdirSync(appDir).filter((f) => f.endsWith('.js'));
     return {
-      initialJsBytes: size('.js'),
-      initialCssBytes: size('.css'),
-      lazyChunks: allJs.filter((f) => !initial.includes(f)).length,
+      app: appSizes,
+      floor: floorSizes,
+      jsGzipRatio: Math.round((appSizes.js.gzip / floorSizes.js.gzip) * 100) / 100,
+      appLazyChunksNotFetched: allJs.filter((f) => !fetchedJs.has(f)).length,
     };
   },
 };

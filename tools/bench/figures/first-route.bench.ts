@@ -1,19 +1,34 @@
-import { FIRST_ROUTE_PAINT_SCRIPT, medianOf, type Figure } from '../context';
+import { loadToFirstRoute, msSummary, ratioSummary, type BenchContext, type Figure } from '../context';
 
-/** From navigation to the first route painted, 4x CPU throttling, median of 5 cold loads. */
+async function once(ctx: BenchContext, origin: string): Promise<number> {
+  const { page, ms } = await loadToFirstRoute(ctx, `${origin}/`);
+  await page.context().close();
+  return ms;
+}
+
+/**
+ * From navigation to the first route shown, app and floor in interleaved rounds (the order
+ * alternating), 4x CPU throttling. The ratio of each round is the figure that counts: both loads
+ * of a round share the machine's moment.
+ */
 export const firstRouteFigure: Figure = {
-  name: 'firstRoutePaint',
+  name: 'firstRoute',
   async run(ctx) {
-    return medianOf(5, async () => {
-      const page = await ctx.throttledPage();
-      await page.addInitScript(FIRST_ROUTE_PAINT_SCRIPT);
-      await page.goto(`${ctx.stub.origin}/`);
-      const handle = await page.waitForFunction(() => (window as { __firstRoutePaint?: number }).__firstRoutePaint, null, {
-        timeout: 60_000,
-      });
-      const ms = (await handle.jsonValue()) as number;
-      await page.context().close();
-      return ms;
-    });
+    const app: number[] = [];
+    const floor: number[] = [];
+    for (let round = 0; round < ctx.rounds; round++) {
+      if (round % 2) {
+        floor.push(await once(ctx, ctx.floor.origin));
+        app.push(await once(ctx, ctx.stub.origin));
+      } else {
+        app.push(await once(ctx, ctx.stub.origin));
+        floor.push(await once(ctx, ctx.floor.origin));
+      }
+    }
+    return {
+      ratioToFloor: ratioSummary(app.map((ms, i) => ms / floor[i])),
+      app: msSummary(app),
+      floor: msSummary(floor),
+    };
   },
 };

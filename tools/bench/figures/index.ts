@@ -16,9 +16,9 @@ import { tabsFigure } from './tabs.bench';
 export const FIGURES: Figure[] = [
   bundleFigure,
   firstRouteFigure,
+  signInFigure,
   listFigure,
   tabsFigure,
-  signInFigure,
   photoUploadFigure,
   propertyReadFigure,
   agendaReadFigure,

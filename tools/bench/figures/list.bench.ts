@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
-import { medianOf, type Figure } from '../context';
+import type { CDPSession, Page } from '@playwright/test';
+import { ELEMENT_COUNT_SCRIPT, domCounters, msSummary, type Figure } from '../context';
 
 /** The harness's endless list over the stand-in: 100 pages of 20 rows, each with a photo. */
 const LIST_PATH = '/harness/?piece=infinite-list&fixture=bench';
+const ROWS = 2000;
+/** Rows per stretch of the scroll cost. */
+const STRETCH = 400;
 
 /** Marks the moment after the first row is painted. */
 const FIRST_ROW_SCRIPT = `
@@ -24,61 +27,110 @@ async function openList(page: Page, origin: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/**
- * Scrolls the list to its end, 600 px a frame (a fast fling), waiting at the bottom while the
- * next page loads; counts the frames that took longer than 50 ms. A text, not a function: the
- * runner's compiler would add helpers to a function that the page does not have.
- */
-const SCROLL_SCRIPT = `
-  (async () => {
-    const content = document.querySelector('app-infinite-list-view ion-content');
-    const scroller = await content.getScrollElement();
-    const done = () => /\\d+\\/\\d+ items/.test(document.querySelector('app-no-more-items-indicator')?.textContent ?? '');
-    const frames = [];
-    const start = performance.now();
-    let last = start;
-    await new Promise((ok, fail) => {
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (done()) return ok();
-        if (now - start > 600000) return fail(new Error('the list did not reach its end in 10 minutes'));
-        scroller.scrollTop += 600;
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    return {
-      scrollMs: Math.round(performance.now() - start),
-      frames: frames.length,
-      framesOver50Ms: frames.filter((f) => f > 50).length,
-      rows: document.querySelectorAll('[data-testid="list-row"]').length,
-      domNodes: document.getElementsByTagName('*').length,
-    };
-  })()
-`;
+/** Records every frame's length from now on, in `window.__frames`. A text: the page runs it as it is. */
+const FRAME_RECORDER_SCRIPT = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const step = (now) => { window.__frames.push(now - last); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
+  requestAnimationFrame(step);
+})()`;
 
-async function scrollToEnd(page: Page): Promise<Record<string, number>> {
-  return (await page.evaluate(SCROLL_SCRIPT)) as Record<string, number>;
+/** The furthest row on the page ("Linha N") and whether the end line shows. */
+const PROGRESS_SCRIPT = `(() => {
+  let furthest = 0;
+  for (const row of document.querySelectorAll('[data-testid="list-row"]')) {
+    const n = Number((row.textContent.match(/Linha (\\d+)/) || [])[1] || 0);
+    if (n > furthest) furthest = n;
+  }
+  const done = /\\d+\\/\\d+ items/.test(document.querySelector('app-no-more-items-indicator')?.textContent ?? '');
+  return { furthest, done };
+})()`;
+
+/** Main-thread time spent so far (tasks, of which script and style + layout), in ms. */
+async function mainThreadMs(cdp: CDPSession): Promise<{ task: number; script: number; layout: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
 }
 
 /**
- * The endless list under 4x CPU throttling: median time to the first row over 5 cold loads, then
- * one scroll through all 2000 rows with the long frames and the DOM size at the end.
+ * Scrolls the list with real wheel gestures (through the browser's own input pipeline, at 3000 px/s)
+ * until its end line shows; the main-thread time of each stretch of 400 rows, the frames over
+ * 50 ms, and the DOM after the first page and at the end.
+ */
+async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.waitForTimeout(500);
+  const firstPage = { elements: (await page.evaluate(ELEMENT_COUNT_SCRIPT)) as number, ...(await domCounters(cdp)) };
+  const box = (await page.locator('app-infinite-list-view ion-content').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * 0.8);
+  await page.evaluate(FRAME_RECORDER_SCRIPT);
+  const start = Date.now();
+  let last = await mainThreadMs(cdp);
+  let boundary = STRETCH;
+  const stretches: { rows: number; taskMs: number; scriptMs: number; layoutMs: number }[] = [];
+  for (;;) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: -900,
+      speed: 3000,
+      gestureSourceType: 'mouse',
+    });
+    const { furthest, done } = (await page.evaluate(PROGRESS_SCRIPT)) as { furthest: number; done: boolean };
+    while (furthest >= boundary) {
+      const now = await mainThreadMs(cdp);
+      stretches.push({
+        rows: boundary,
+        taskMs: Math.round(now.task - last.task),
+        scriptMs: Math.round(now.script - last.script),
+        layoutMs: Math.round(now.layout - last.layout),
+      });
+      last = now;
+      boundary += STRETCH;
+    }
+    if (done) break;
+    if (Date.now() - start > 600_000) throw new Error('the list did not reach its end in 10 minutes');
+  }
+  const frames = (await page.evaluate('window.__stopFrames = true, window.__frames')) as number[];
+  const end = { elements: (await page.evaluate(ELEMENT_COUNT_SCRIPT)) as number, ...(await domCounters(cdp)) };
+  const rendered = (await page.evaluate('document.querySelectorAll(\'[data-testid="list-row"]\').length')) as number;
+  await cdp.detach();
+  const costs = stretches.map((s) => s.taskMs);
+  return {
+    rows: ROWS,
+    scrollMs: Date.now() - start,
+    frames: frames.length,
+    framesOver50Ms: frames.filter((f) => f > 50).length,
+    longestFrameMs: Math.round(Math.max(...frames)),
+    rowsInDomAtEnd: rendered,
+    domAfterFirstPage: firstPage,
+    domAtEnd: end,
+    domNodesEndToFirstPage: Math.round((end.nodes / firstPage.nodes) * 100) / 100,
+    mainThreadPer400Rows: stretches,
+    scrollCostLastToFirst: Math.round((costs[costs.length - 1] / costs[0]) * 100) / 100,
+  };
+}
+
+/**
+ * The endless list under 4x CPU throttling: time to the first row over cold loads, then one
+ * scroll through all 2000 rows by touch gestures.
  */
 export const listFigure: Figure = {
   name: 'list',
   async run(ctx) {
-    const firstRow = await medianOf(5, async () => {
+    const firstRow: number[] = [];
+    for (let run = 0; run < 5; run++) {
       const page = await ctx.throttledPage();
-      const ms = await openList(page, ctx.stub.origin);
+      firstRow.push(await openList(page, ctx.stub.origin));
       await page.context().close();
-      return ms;
-    });
+    }
     const page = await ctx.throttledPage();
     await openList(page, ctx.stub.origin);
     const scroll = await scrollToEnd(page);
     await page.context().close();
-    return { firstRowMs: firstRow.medianMs, firstRowRunsMs: firstRow.runsMs, ...scroll };
+    return { firstRow: msSummary(firstRow), ...scroll };
   },
 };

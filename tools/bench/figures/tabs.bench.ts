@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { median, type Figure } from '../context';
+import type { CDPSession, Page } from '@playwright/test';
+import { domCounters, median, type Figure } from '../context';
 
 /** Stores the demo broker's session through the harness and opens the home frame. */
 async function openHome(page: Page, origin: string): Promise<void> {
@@ -35,47 +35,84 @@ async function tapToPaint(page: Page, testId: string): Promise<number> {
   return ms as number;
 }
 
-async function usedHeap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  // the route log lines the test browser keeps for its console are not the app's memory
+/** DOM counters and the pages alive in the document. */
+async function counters(page: Page, cdp: CDPSession): Promise<Record<string, number>> {
+  // the route log lines the test browser keeps for its console are not the app's
   await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+  const dom = await domCounters(cdp);
+  const livePages = (await page.evaluate('document.querySelectorAll(".ion-page").length')) as number;
+  return { ...dom, livePages };
 }
 
+/** Live objects by constructor name in a heap snapshot (taken after a full collection). */
+async function objectCounts(cdp: CDPSession): Promise<Map<string, number>> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const stride = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const objectType = snapshot.snapshot.meta.node_types[0].indexOf('object');
+  const counts = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += stride) {
+    if (snapshot.nodes[i + typeAt] !== objectType) continue;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return counts;
+}
+
+const total = (counts: Map<string, number>) => [...counts.values()].reduce((a, b) => a + b, 0);
+
 const TABS = ['tab-calendar', 'tab-properties'];
+const SWITCHES = [1, 50, 300];
 
 /**
- * The home frame's tabs under 4x CPU throttling: tap to the inner page's first paint (median of 5),
- * and the JS heap after 50 tab switches against after 1, which must not grow with the switches
- * (after 100 as well, so the first switches' warm-up can be told from a leak).
+ * The home frame's tabs under 4x CPU throttling: tap to the inner page's first paint (median of
+ * the first switches), the DOM counters after 1, 50 and 300 tab switches (flat when nothing
+ * leaks), and the kinds of live objects that grew from 50 to 300 switches by one per ten switches
+ * or more (none when nothing leaks: compiled code grows the raw heap, objects do not).
  */
 export const tabsFigure: Figure = {
   name: 'tabs',
   async run(ctx) {
     const page = await ctx.throttledPage();
     await openHome(page, ctx.stub.origin);
-    const runs: number[] = [];
-    for (let i = 0; i < 5; i++) runs.push(Math.round(await tapToPaint(page, TABS[i % 2])));
-    // back on the first tab, then one switch and its heap
-    if (runs.length % 2) await tapToPaint(page, TABS[1]);
-    await tapToPaint(page, TABS[0]);
-    const afterOne = await usedHeap(page);
-    for (let i = 1; i < 50; i++) await tapToPaint(page, TABS[i % 2]);
-    const afterFifty = await usedHeap(page);
-    // 50 more show whether it keeps growing with the switches or levels off (warm-up, caches)
-    for (let i = 50; i < 100; i++) await tapToPaint(page, TABS[i % 2]);
-    const afterHundred = await usedHeap(page);
+    const cdp = await page.context().newCDPSession(page);
+    const taps: number[] = [];
+    const after: Record<string, Record<string, number>> = {};
+    let objectsAt50 = new Map<string, number>();
+    let objectsAt300 = new Map<string, number>();
+    for (let i = 0; i < SWITCHES[SWITCHES.length - 1]; i++) {
+      const ms = await tapToPaint(page, TABS[i % 2]);
+      if (i < 10) taps.push(Math.round(ms));
+      const done = i + 1;
+      if (!SWITCHES.includes(done)) continue;
+      after[`after${done}`] = await counters(page, cdp);
+      if (done === 50) objectsAt50 = await objectCounts(cdp);
+      if (done === 300) objectsAt300 = await objectCounts(cdp);
+    }
+    await cdp.detach();
     await page.context().close();
+    const span = 300 - 50;
+    const growing = [...objectsAt300]
+      .map(([name, count]) => ({ name, after50: objectsAt50.get(name) ?? 0, after300: count }))
+      .filter((o) => o.after300 - o.after50 >= span / 10)
+      .sort((a, b) => b.after300 - b.after50 - (a.after300 - a.after50));
     return {
-      tapToPaintMs: { medianMs: Math.round(median(runs)), runsMs: runs },
-      heapAfter1SwitchBytes: afterOne,
-      heapAfter50SwitchesBytes: afterFifty,
-      heapGrowthBytes: afterFifty - afterOne,
-      heapAfter100SwitchesBytes: afterHundred,
-      heapGrowthPerSwitch50To100Bytes: Math.round((afterHundred - afterFifty) / 50),
+      tapToPaintMs: { medianMs: Math.round(median(taps)), runsMs: taps },
+      domCounters: after,
+      liveObjects: { after50: total(objectsAt50), after300: total(objectsAt300) },
+      objectsGrowing50To300: growing.slice(0, 20),
     };
   },
 };

@@ -102,7 +102,7 @@ import { buildItemsBar } from './bottom-bar-items';
             }
           </span>
           @if (i === bar.selectedIndex()) {
-            <span class="label">{{ item.label | tr }}</span>
+            <span class="label" elementtiming="home">{{ item.label | tr }}</span>
           }
         </button>
       }
