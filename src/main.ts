@@ -10,6 +10,8 @@ import { ThemeService } from '@shared/services/theme.service';
 import { showStartupFailure } from '@modules/app/startup-failure';
 
 async function main(): Promise<void> {
+  // Read while the settings load and Angular starts; applied before the first render.
+  const themeMode = ThemeService.getThemeMode();
   try {
     await Environment.load();
     // A browser that cannot keep the session safely says so here, not in a failing sign-in.
@@ -19,10 +21,11 @@ async function main(): Promise<void> {
     showStartupFailure(error);
     return;
   }
-  await ThemeService.applyStoredThemeMode();
   // Every page stays at text scale 1.0 whatever the system font size.
   if (Capacitor.isNativePlatform()) void TextZoom.set({ value: 1.0 }).catch(() => undefined);
-  await bootstrapApplication(AppWidget, appConfig);
+  await bootstrapApplication(AppWidget, {
+    providers: [ThemeService.provideStoredThemeMode(themeMode), ...appConfig.providers],
+  });
 }
 
 main().catch((error: unknown) => printError(error));

@@ -12,6 +12,15 @@ describe('DateTimeExtension', () => {
     expect(D.toApiDateTimeFormat(at, 8)).toBe('2024-03-31 08:15:42');
     expect(D.toMobileDateFormat(new Date(2024, 2, 5))).toBe('05/03/2024');
     expect(D.toMobileDateFormat(null)).toBeUndefined();
+    expect(D.toLocalIsoFormat(new Date(2024, 2, 5, 9, 7, 3, 45))).toBe('2024-03-05T09:07:03.045');
+  });
+
+  it.each([
+    ['a year before 1000', new Date(new Date(2024, 0, 1).setFullYear(987, 0, 9)), '0987-01-09', '09/01/987'],
+    ['the last moment of a year', new Date(2023, 11, 31, 23, 59, 59, 999), '2023-12-31', '31/12/2023'],
+  ])('pads every part of %s', (_case, date, api, shown) => {
+    expect(D.toApiDateFormat(date)).toBe(api);
+    expect(D.toMobileDateFormat(date)).toBe(shown);
   });
 
   const now = new Date(2024, 5, 30, 12, 0, 0);

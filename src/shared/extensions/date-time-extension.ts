@@ -1,5 +1,3 @@
-import { differenceInMilliseconds, format } from 'date-fns';
-
 /** A period of days, as the date-range pickers give it. */
 export interface DateRange {
   readonly start: Date;
@@ -68,16 +66,28 @@ export function parseLocaleDate(text: string, locale: Locale = 'en_US'): Date | 
   return locale === 'pt_BR' ? localDate(y, b, a) : localDate(y, a, b);
 }
 
-/** The pt_BR display date, "dd/MM/y". */
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local "yyyy-MM-dd": the fixed forms are written by hand, so start-up needs no date library. */
+function isoDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local "HH:mm:ss". */
+function isoClock(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** The pt_BR display date, "dd/MM/y" (the year unpadded). */
 function displayDate(date: Date): string {
-  return format(date, 'dd/MM/y');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 const DAY_MS = 86_400_000;
 
 /** Whole days from `date` to `now`, truncated; a future moment gives zero or less. */
 export function daysSince(date: Date, now: Date): number {
-  return Math.trunc(differenceInMilliseconds(now, date) / DAY_MS);
+  return Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
 }
 
 const CLIENT_COLOURS: readonly (readonly [number, number])[] = [
@@ -98,12 +108,12 @@ function colourByAge(days: number, table: readonly (readonly [number, number])[]
 export const DateTimeExtension = {
   /** "yyyy-MM-dd", as the server takes dates. */
   toApiDateFormat(date: Date | null | undefined): string | undefined {
-    return date ? format(date, 'yyyy-MM-dd') : undefined;
+    return date ? isoDay(date) : undefined;
   },
 
   /** "HH:mm" on the 24-hour clock. */
   toApiTimeFormat(date: Date): string {
-    return format(date, 'HH:mm');
+    return isoClock(date).slice(0, 5);
   },
 
   /**
@@ -114,7 +124,12 @@ export const DateTimeExtension = {
     if (!date) return undefined;
     const at = new Date(date);
     at.setHours(hour ?? date.getHours(), minute ?? date.getMinutes(), second ?? date.getSeconds(), 0);
-    return format(at, 'yyyy-MM-dd HH:mm:ss');
+    return `${isoDay(at)} ${isoClock(at)}`;
+  },
+
+  /** Local "yyyy-MM-ddTHH:mm:ss.SSS", without zone, as the session stores the sign-in time. */
+  toLocalIsoFormat(date: Date): string {
+    return `${isoDay(date)}T${isoClock(date)}.${pad(date.getMilliseconds(), 3)}`;
   },
 
   /** The pt_BR display date: 5 March 2024 is "05/03/2024". */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { OrlixShare } from '@packages/native/orlix-native';
-import { SnackbarUtils } from '../utils/snackbar-utils';
+import { LazySnackbars } from '../utils/lazy-snackbars';
 import { printError } from './error-printer';
 import { UrlLauncher } from './url-launcher.service';
 
@@ -17,7 +17,7 @@ export const EMAIL_FAILED = 'Não foi possível enviar email para este endereço
 @Injectable({ providedIn: 'root' })
 export class CommunicationService {
   readonly share = inject(OrlixShare);
-  private readonly snackbar = inject(SnackbarUtils);
+  private readonly snackbars = new LazySnackbars();
   private readonly launcher = inject(UrlLauncher);
 
   /** The number without "%", brackets, "+", "-", blanks and dots; none for an absent or empty one. */
@@ -31,7 +31,7 @@ export class CommunicationService {
     const number = this.formatNumber(phone);
     if (number === undefined) return;
     const opened = await this.share.sharedWithWhatsapp('', number);
-    if (opened !== true) void this.snackbar.showWarningSnackBar(ATTENTION, { message: WHATSAPP_FAILED });
+    if (opened !== true) await this.warn(WHATSAPP_FAILED);
   }
 
   /** Opens the dialler with the number. */
@@ -45,10 +45,14 @@ export class CommunicationService {
   async sendEmail(email: string | null | undefined): Promise<void> {
     const address = (email ?? '').trim();
     if (/[,;\s]/.test(address)) {
-      void this.snackbar.showWarningSnackBar(ATTENTION, { message: EMAIL_FAILED });
+      await this.warn(EMAIL_FAILED);
       return;
     }
     await this.launchOrWarn(`mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`, EMAIL_FAILED);
+  }
+
+  private warn(message: string): Promise<void> {
+    return this.snackbars.use((snackbars) => snackbars.showWarningSnackBar(ATTENTION, { message }));
   }
 
   private async launchOrWarn(url: string, failure: string): Promise<void> {
@@ -59,7 +63,7 @@ export class CommunicationService {
       printError(error);
     }
     if (!can) {
-      void this.snackbar.showWarningSnackBar(ATTENTION, { message: failure });
+      await this.warn(failure);
       return;
     }
     // The app opens on its own; nothing waits for it.

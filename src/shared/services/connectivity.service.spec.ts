@@ -7,6 +7,12 @@ const wifi: ConnectionStatus = { connected: true, connectionType: 'wifi' };
 const cellular: ConnectionStatus = { connected: true, connectionType: 'cellular' };
 const offline: ConnectionStatus = { connected: false, connectionType: 'none' };
 
+/** The snack bars load with the first notice. */
+async function noticesLoaded(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise((settle) => setTimeout(settle));
+}
+
 function setUp(status: ConnectionStatus | 'error' = wifi) {
   let emit: (s: ConnectionStatus) => void = () => undefined;
   const facility: NetworkFacility = {
@@ -49,6 +55,7 @@ function setUp(status: ConnectionStatus | 'error' = wifi) {
     emit: async (s: ConnectionStatus) => {
       await Promise.resolve();
       emit(s);
+      await noticesLoaded();
     },
     expire: () => (open = false),
   };
@@ -100,11 +107,13 @@ describe('ConnectivityService', () => {
   it('a fresh reading never shows the success notice, and warns when offline', async () => {
     const online = setUp(wifi);
     await online.service.verifyConnectivity();
+    await noticesLoaded();
     expect(online.events).toEqual([]);
     expect(online.service.isConnected).toBe(true);
     TestBed.resetTestingModule();
     const away = setUp(offline);
     await away.service.verifyConnectivity();
+    await noticesLoaded();
     expect(away.events).toEqual(['warning Sem Conexão com a Internet']);
   });
 

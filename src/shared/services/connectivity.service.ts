@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Network, type ConnectionStatus, type ConnectionType } from '@capacitor/network';
 import { tr } from '../translations/translation.service';
-import { SnackbarUtils } from '../utils/snackbar-utils';
+import { LazySnackbars } from '../utils/lazy-snackbars';
 import { printError } from './error-printer';
 
 /** The part of the platform's network facility the app uses; tests hand in a fake. */
@@ -18,16 +18,17 @@ function kindOf(status: ConnectionStatus): ConnectionType {
   return status.connectionType === 'none' ? 'unknown' : status.connectionType;
 }
 
+/** One notice of the connection at a time: a new one replaces a notice that no longer applies. */
+const CONNECTION_NOTICE = { topic: 'connectivity' };
+
 /**
  * Watches the network for the life of the app: the warning "Sem Conexão com a Internet" on every
  * reading without connection, and "Conexão com a Internet Estabelecida!" when it comes back.
  */
-const CONNECTION_NOTICE = { topic: 'connectivity' };
-
 @Injectable({ providedIn: 'root' })
 export class ConnectivityService {
   private readonly network = inject(NETWORK_FACILITY);
-  private readonly snackbars = inject(SnackbarUtils);
+  private readonly snackbars = new LazySnackbars();
   private readonly current = signal<ConnectionType>('none');
   private hasReading = false;
   private listening = false;
@@ -76,16 +77,17 @@ export class ConnectivityService {
       this.showConnectivityAlert();
       return;
     }
-    // Only the snack bar on screen goes; no page is closed here.
-    this.snackbars.closeCurrentSnackbar();
-    if (this.current() === 'none') this.showConnectivityAlert(true);
+    const back = this.current() === 'none';
     this.store(kind);
+    void this.snackbars.use((snackbars) => {
+      // Only the snack bar on screen goes; no page is closed here.
+      snackbars.closeCurrentSnackbar();
+      if (back) void snackbars.showSucessSnackbar(tr('establishedConnection'), CONNECTION_NOTICE);
+    });
   }
 
-  /** One notice of the connection at a time: a new one replaces a notice that no longer applies. */
-  private showConnectivityAlert(established = false): void {
-    if (established) void this.snackbars.showSucessSnackbar(tr('establishedConnection'), CONNECTION_NOTICE);
-    else void this.snackbars.showWarningSnackBar(tr('withoutConnection'), CONNECTION_NOTICE);
+  private showConnectivityAlert(): void {
+    void this.snackbars.use((snackbars) => snackbars.showWarningSnackBar(tr('withoutConnection'), CONNECTION_NOTICE));
   }
 
   private store(kind: ConnectionType): void {

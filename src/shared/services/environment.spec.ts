@@ -23,6 +23,23 @@ describe('Environment', () => {
     expect(Environment.isLoaded).toBe(false);
   });
 
+  it.each([
+    ['answered', () => Promise.resolve(new Response('PRODUCTION_URL=https://cedo')), undefined],
+    ['failed', () => Promise.reject(new TypeError('offline')), /não pôde ser lido/],
+  ])('takes the request index.html started when it %s, once', async (_case, request, failure) => {
+    const early = request();
+    early.catch(() => undefined);
+    const fetcher = vi.fn(respond(200, 'PRODUCTION_URL=https://depois'));
+    (globalThis as { appEnvRequest?: Promise<Response> }).appEnvRequest = early;
+    if (failure) await expect(Environment.load(fetcher)).rejects.toThrow(failure);
+    else await Environment.load(fetcher);
+    expect(fetcher).not.toHaveBeenCalled();
+    if (!failure) expect(Environment.get('PRODUCTION_URL')).toBe('https://cedo');
+    await Environment.load(fetcher);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(Environment.get('PRODUCTION_URL')).toBe('https://depois');
+  });
+
   it('gives loaded values and refuses unknown keys and reads before loading', async () => {
     expect(() => Environment.get('PRODUCTION_URL')).toThrow(/ainda não foram carregadas/);
     await Environment.load(respond(200, 'PRODUCTION_URL=https://central\nDEFAULT_KEY='));

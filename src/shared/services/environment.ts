@@ -35,6 +35,14 @@ export type EnvironmentKey = (typeof ENVIRONMENT_KEYS)[number];
 
 export const ENVIRONMENT_FILE = 'app.env';
 
+/**
+ * The request for the asset that index.html starts before any script has loaded, so the answer
+ * is on its way while the bundle downloads.
+ */
+interface EarlyRequest {
+  appEnvRequest?: Promise<Response>;
+}
+
 export class Environment {
   private static values: Map<string, string> | null = null;
 
@@ -54,11 +62,14 @@ export class Environment {
     return values;
   }
 
-  /** Loads the asset; a missing or empty file stops start-up. */
+  /**
+   * Loads the asset, taking the answer of index.html's early request when there is one; a
+   * missing or empty file stops start-up.
+   */
   static async load(fetcher: typeof fetch = fetch, path = ENVIRONMENT_FILE): Promise<void> {
     let response: Response;
     try {
-      response = await fetcher(path, { cache: 'no-store' });
+      response = await (Environment.takeEarlyRequest(path) ?? fetcher(path, { cache: 'no-store' }));
     } catch (cause) {
       throw new EnvironmentError(`O arquivo de configuração "${path}" não pôde ser lido.`, { cause });
     }
@@ -66,6 +77,14 @@ export class Environment {
     const values = Environment.parse(await response.text());
     if (values.size === 0) throw new EnvironmentError(`O arquivo de configuração "${path}" está vazio.`);
     Environment.values = values;
+  }
+
+  /** The early request of the asset, once: a later load asks again. */
+  private static takeEarlyRequest(path: string): Promise<Response> | undefined {
+    const early = globalThis as EarlyRequest;
+    const request = path === ENVIRONMENT_FILE ? early.appEnvRequest : undefined;
+    delete early.appEnvRequest;
+    return request;
   }
 
   static get isLoaded(): boolean {

@@ -5,7 +5,6 @@ import { ApiInterceptors, type HttpAnswer } from '../interceptors/api.intercepto
 import { buildUrl, type QueryParams } from '../utils/request-url';
 import { HttpTransport, type HttpMethod } from './http-transport';
 import { SecureStore } from './secure-store.service';
-import { ServerPicker } from './server-picker.service';
 import { TEST_MODE } from './test-mode';
 
 const HEADERS = { Accept: 'application/json', origin: 'x-requested-with' } as const;
@@ -68,11 +67,13 @@ export class RequestOrlixService {
 
   /**
    * Opens the server picker. Choosing a server records it as `currentServer` and then hands it
-   * to `onSelect`, which points the client at it; dismissing the sheet does nothing.
+   * to `onSelect`, which points the client at it; dismissing the sheet does nothing. The picker
+   * and its sheets load when first opened.
    */
   static async openSelectServer(onSelect: (server: RequestURL) => void): Promise<void> {
     const injector = RequestOrlixService.appInjector;
     if (!injector) throw new Error('O cliente do servidor ainda não foi criado.');
+    const { ServerPicker } = await import('./server-picker.service');
     const server = await injector.get(ServerPicker).choose();
     if (server === undefined) return;
     RequestOrlixService.currentServer = server;

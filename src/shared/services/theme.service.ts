@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { provideAppInitializer, signal, type EnvironmentProviders } from '@angular/core';
 import { printError } from './error-printer';
 import { SecureStore } from './secure-store.service';
 
@@ -10,8 +10,9 @@ const DARK_CLASS = 'ion-palette-dark';
 
 /**
  * Light or dark theme mode, stored under "isDarkMode" as "Sim" or "Não" (kept across sign-outs).
- * Start-up applies the stored mode before Angular renders anything, so the first paint is
- * already in the right theme.
+ * Start-up reads the stored mode while the settings load and Angular starts, and applies it
+ * before Angular renders anything (`provideStoredThemeMode`), so the first paint is already in
+ * the right theme.
  */
 export class ThemeService {
   private static store: SecureStore | undefined;
@@ -33,6 +34,11 @@ export class ThemeService {
   /** Applies the stored mode; a store that cannot be read leaves the light theme. */
   static async applyStoredThemeMode(): Promise<void> {
     ThemeService.apply((await ThemeService.getThemeMode()) === 'dark');
+  }
+
+  /** Holds the application's first render until `reading` has answered, then applies it. */
+  static provideStoredThemeMode(reading: Promise<ThemeMode>): EnvironmentProviders {
+    return provideAppInitializer(async () => ThemeService.apply((await reading) === 'dark'));
   }
 
   /** Switches the running app at once, then stores the choice. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TranslationService, tr } from './translation.service';
 import { TrPipe } from './tr.pipe';
 
@@ -9,6 +9,7 @@ function fakeWindow(languages: string[]): Window {
 }
 
 describe('TranslationService', () => {
+  beforeAll(() => TranslationService.loadAllTables());
   afterEach(() => TranslationService.updateLocale({ languageCode: 'pt', countryCode: 'BR' }));
 
   it('has 96 pt_BR texts and the same keys, in the same order, plus "bugReport" in en_US', () => {
@@ -86,5 +87,18 @@ describe('TranslationService', () => {
     expect(pipe.transform('btnClose')).toBe('Fechar');
     TranslationService.updateLocale({ languageCode: 'en', countryCode: 'US' });
     expect(pipe.transform('btnClose')).toBe('Close');
+  });
+});
+
+describe('TranslationService at start', () => {
+  it('holds only pt_BR; an English locale loads its table and the texts follow once it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./translation.service');
+    expect(Object.keys(fresh.TranslationService.keys)).toEqual(['pt_BR']);
+    const loaded = fresh.TranslationService.updateLocale({ languageCode: 'en', countryCode: 'GB' });
+    expect(fresh.tr('warning')).toBe('Atenção');
+    await loaded;
+    expect(fresh.tr('warning')).toBe('Warning');
+    expect(Object.keys(fresh.TranslationService.keys)).toEqual(['pt_BR', 'en_US']);
   });
 });

@@ -1,6 +1,8 @@
 import { DestroyRef, inject, provideAppInitializer, signal, type EnvironmentProviders } from '@angular/core';
-import { EN_US } from './en-us.translations';
+import { printError } from '../services/error-printer';
 import { PT_BR } from './pt-br.translations';
+
+type Table = Readonly<Record<string, string>>;
 
 /** A locale as a language code and an optional country code ("pt" and "BR"). */
 export interface AppLocale {
@@ -10,22 +12,53 @@ export interface AppLocale {
 
 const PT_BR_LOCALE: AppLocale = { languageCode: 'pt', countryCode: 'BR' };
 
+/** The tables other than pt_BR, loaded the first time a locale of their language is set. */
+const LATER_TABLES: Readonly<Record<string, () => Promise<Table>>> = {
+  en_US: () => import('./en-us.translations').then((m) => m.EN_US),
+};
+
 /**
  * The keyed texts of the interface in their two tables, and the app's current locale.
  * The app starts in pt_BR whatever the device says and follows the device's language when
- * it changes while the app runs.
+ * it changes while the app runs. Only the pt_BR table ships with the start: another loads when
+ * a locale of its language is first set, and texts read through `tr` follow once it is in
+ * (pt_BR meanwhile).
  */
 export class TranslationService {
-  /** The tables by locale name ("pt_BR", "en_US"). */
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt_BR: PT_BR, en_US: EN_US };
+  private static readonly tables = signal<Readonly<Record<string, Table>>>({ pt_BR: PT_BR });
+  private static readonly loads = new Map<string, Promise<void>>();
   static readonly fallbackLocale: AppLocale = PT_BR_LOCALE;
 
   private static readonly current = signal<AppLocale | null>(PT_BR_LOCALE);
   /** The current locale; texts read through `tr` follow it. */
   static readonly locale = TranslationService.current.asReadonly();
 
-  static updateLocale(locale: AppLocale | null): void {
+  /** The tables loaded so far, by locale name ("pt_BR", "en_US"). */
+  static get keys(): Readonly<Record<string, Table>> {
+    return TranslationService.tables();
+  }
+
+  /** Sets the locale at once; answers when the tables of its language are in. */
+  static updateLocale(locale: AppLocale | null): Promise<void> {
     TranslationService.current.set(locale);
+    const names = Object.keys(LATER_TABLES).filter((name) => name.split('_')[0] === locale?.languageCode);
+    return Promise.all(names.map((name) => TranslationService.loadTable(name))).then(() => undefined);
+  }
+
+  /** Loads every table (tests read them all). */
+  static loadAllTables(): Promise<void> {
+    return Promise.all(Object.keys(LATER_TABLES).map((name) => TranslationService.loadTable(name))).then(() => undefined);
+  }
+
+  private static loadTable(name: string): Promise<void> {
+    let load = TranslationService.loads.get(name);
+    if (!load) {
+      load = LATER_TABLES[name]().then((table) => TranslationService.tables.update((t) => ({ ...t, [name]: table })));
+      // a table that fails to load is asked again next time; the texts stay in pt_BR meanwhile
+      load.catch(() => TranslationService.loads.delete(name));
+      TranslationService.loads.set(name, load);
+    }
+    return load;
   }
 
   /** The current text of `key`, or the key itself when no table holds it. */
@@ -61,7 +94,7 @@ export class TranslationService {
   static followDeviceLocale(target: Window = window): () => void {
     const onChange = () => {
       const nav = target.navigator;
-      TranslationService.updateLocale(TranslationService.localeFromTag(nav.languages?.[0] ?? nav.language));
+      TranslationService.updateLocale(TranslationService.localeFromTag(nav.languages?.[0] ?? nav.language)).catch(printError);
     };
     target.addEventListener('languagechange', onChange);
     return () => target.removeEventListener('languagechange', onChange);

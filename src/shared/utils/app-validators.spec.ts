@@ -111,8 +111,8 @@ describe('businessTitleValidator', () => {
 describe('messages', () => {
   afterEach(() => TranslationService.updateLocale({ languageCode: 'pt', countryCode: 'BR' }));
 
-  it('are looked up at each run', () => {
-    TranslationService.updateLocale({ languageCode: 'en', countryCode: 'US' });
+  it('are looked up at each run', async () => {
+    await TranslationService.updateLocale({ languageCode: 'en', countryCode: 'US' });
     expect(AppValidators.requiredValidator('')).toBe('This field is required');
     expect(AppValidators.dateValidator('1/1/24')).toBe('Invalid format');
   });

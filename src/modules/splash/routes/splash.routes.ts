@@ -1,9 +1,5 @@
 import type { Routes } from '@angular/router';
+import { SplashPage } from '../presentation/pages/splash.page';
 
-export const SplashRoutes: Routes = [
-  {
-    path: 'splash',
-    loadComponent: () => import('../presentation/pages/splash.page').then((m) => m.SplashPage),
-    data: { transition: 'fade' },
-  },
-];
+/** The splash ships with the start: it is the first route every cold start shows. */
+export const SplashRoutes: Routes = [{ path: 'splash', component: SplashPage, data: { transition: 'fade' } }];

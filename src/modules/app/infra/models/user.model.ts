@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { ActivityTypeEnumExtension, ActivityTypeStringExtension, type ActivityType } from '@shared/enums/activity-type';
+import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { JsonFields } from '@shared/utils/json-readers';
 import { UserEntity, type UserFields } from '../../domain/entities/user.entity';
 import { FinalidadesModel } from './finalidades.model';
@@ -82,7 +82,7 @@ export class UserModel extends UserEntity {
       Gerente: yesNo(this.gerente),
       Corretor: yesNo(this.corretor),
       Agenciador: yesNo(this.agenciador),
-      Login: format(this.login, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      Login: DateTimeExtension.toLocalIsoFormat(this.login),
       UrlApi: this.urlApi,
       ChaveApi: this.chaveApi,
       CodigoImobiliaria: this.codigoImobiliaria,

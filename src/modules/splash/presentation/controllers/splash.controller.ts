@@ -1,15 +1,12 @@
 import { EnvironmentInjector, Injectable, computed, inject, signal } from '@angular/core';
-import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { tr } from '@shared/translations/translation.service';
-import { dialogSurface } from '@shared/utils/modals-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
-import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 
 export enum SplashState {
   None = 'None',
@@ -68,21 +65,31 @@ export class SplashController extends Controller {
       void this.navigation.offAllNamed(signedIn ? '/home' : '/login');
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) printError(error);
-      await new OrlixDialog({
-        type: DialogType.ATTENTION,
-        context: this.context,
-        title: tr('warning'),
-        message: signInFailureMessage(error, [DomainError.unauthorized]),
-        axis: 'horizontal',
-        backgroundColor: dialogSurface(24),
-        onOk: (close) => void close(),
-      }).show();
+      await this.showFailure(error).catch(printError);
       void this.navigation.offAllNamed('/login');
     }
   }
 
   override onClose(): void {
     clearTimeout(this.timer);
+  }
+
+  /** The failure dialog loads only when a re-login fails, so the splash starts without it. */
+  private async showFailure(error: unknown): Promise<void> {
+    const [{ DialogType, OrlixDialog }, { dialogSurface }, { signInFailureMessage }] = await Promise.all([
+      import('@packages/dialog'),
+      import('@shared/utils/modals-utils'),
+      import('@shared/utils/sign-in-failure-message'),
+    ]);
+    await new OrlixDialog({
+      type: DialogType.ATTENTION,
+      context: this.context,
+      title: tr('warning'),
+      message: signInFailureMessage(error, [DomainError.unauthorized]),
+      axis: 'horizontal',
+      backgroundColor: dialogSurface(24),
+      onOk: (close) => void close(),
+    }).show();
   }
 
   private completeWhenReady(): void {
