@@ -10,8 +10,10 @@ import { ThemeService } from '@shared/services/theme.service';
 import { showStartupFailure } from '@modules/app/startup-failure';
 
 async function main(): Promise<void> {
-  // Read while the settings load and Angular starts; applied before the first render.
+  // Read while the settings load and Angular starts. A start on the splash, which paints its own
+  // colours, does not wait for it; any other first page renders only once it is applied.
   const themeMode = ThemeService.getThemeMode();
+  const startsOnSplash = /^\/(splash)?$/.test(location.pathname);
   try {
     await Environment.load();
     // A browser that cannot keep the session safely says so here, not in a failing sign-in.
@@ -24,7 +26,7 @@ async function main(): Promise<void> {
   // Every page stays at text scale 1.0 whatever the system font size.
   if (Capacitor.isNativePlatform()) void TextZoom.set({ value: 1.0 }).catch(() => undefined);
   await bootstrapApplication(AppWidget, {
-    providers: [ThemeService.provideStoredThemeMode(themeMode), ...appConfig.providers],
+    providers: [ThemeService.provideStoredThemeMode(themeMode, !startsOnSplash), ...appConfig.providers],
   });
 }
 

@@ -36,6 +36,26 @@ test.describe('theme', () => {
     await expect(page.locator('body[data-harness-ready="theme-texts"]')).toBeAttached();
     await expect(html).not.toHaveClass(/ion-palette-dark/);
   });
+
+  test('a start through the splash shows the next page in the stored theme from its first frame', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openPiece('theme-texts');
+    await page.getByTestId('dark-mode').click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const w = window as unknown as { loginDark?: boolean };
+        if (w.loginDark === undefined && document.querySelector('app-login-page'))
+          w.loginDark = document.documentElement.classList.contains('ion-palette-dark');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp('/');
+    await page.waitForURL(/\/login/, { timeout: 10_000 });
+    expect(await page.evaluate(() => (window as unknown as { loginDark?: boolean }).loginDark)).toBe(true);
+  });
 });
 
 test.describe('keyed texts', () => {

@@ -1,7 +1,9 @@
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore } from './memory-secure-store';
 import type { SecureStore } from './secure-store.service';
-import { ThemeService } from './theme.service';
+import { ThemeService, type ThemeMode } from './theme.service';
 
 const darkClass = () => document.documentElement.classList.contains('ion-palette-dark');
 
@@ -49,5 +51,22 @@ describe('ThemeService', () => {
     ThemeService.use(broken);
     await ThemeService.applyStoredThemeMode();
     expect(ThemeService.isDark()).toBe(false);
+  });
+
+  it.each([
+    ['holds the first render until the stored mode is applied', true],
+    ['lets a start on the splash render at once; the mode follows', false],
+  ])('%s', async (_case, hold) => {
+    let answer: (mode: ThemeMode) => void = () => undefined;
+    const reading = new Promise<ThemeMode>((resolve) => (answer = resolve));
+    TestBed.configureTestingModule({ providers: [ThemeService.provideStoredThemeMode(reading, hold)] });
+    const status = TestBed.inject(ApplicationInitStatus);
+    await Promise.resolve();
+    expect(status.done).toBe(!hold);
+    expect(darkClass()).toBe(false);
+    answer('dark');
+    await ThemeService.applied;
+    await status.donePromise;
+    expect(darkClass()).toBe(true);
   });
 });

@@ -11,8 +11,8 @@ const DARK_CLASS = 'ion-palette-dark';
 /**
  * Light or dark theme mode, stored under "isDarkMode" as "Sim" or "Não" (kept across sign-outs).
  * Start-up reads the stored mode while the settings load and Angular starts, and applies it
- * before Angular renders anything (`provideStoredThemeMode`), so the first paint is already in
- * the right theme.
+ * before the first page that shows the theme renders (`provideStoredThemeMode`), so that page
+ * paints in the right theme from its first frame.
  */
 export class ThemeService {
   private static store: SecureStore | undefined;
@@ -36,9 +36,18 @@ export class ThemeService {
     ThemeService.apply((await ThemeService.getThemeMode()) === 'dark');
   }
 
-  /** Holds the application's first render until `reading` has answered, then applies it. */
-  static provideStoredThemeMode(reading: Promise<ThemeMode>): EnvironmentProviders {
-    return provideAppInitializer(async () => ThemeService.apply((await reading) === 'dark'));
+  /** Settles once the mode read at start-up is applied; settled from the first when none is read. */
+  static applied: Promise<void> = Promise.resolve();
+
+  /**
+   * Applies the stored mode once `reading` answers. With `holdFirstRender` the application
+   * renders nothing before that; a start on the splash, which paints its own colours, lets the
+   * application render at once (the splash waits for `applied` before it leaves).
+   */
+  static provideStoredThemeMode(reading: Promise<ThemeMode>, holdFirstRender = true): EnvironmentProviders {
+    const applied = reading.then((mode) => ThemeService.apply(mode === 'dark'));
+    ThemeService.applied = applied;
+    return provideAppInitializer(() => (holdFirstRender ? applied : undefined));
   }
 
   /** Switches the running app at once, then stores the choice. */

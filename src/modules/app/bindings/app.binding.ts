@@ -1,4 +1,14 @@
-import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
+import {
+  EnvironmentInjector,
+  afterNextRender,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  runInInjectionContext,
+  type EnvironmentProviders,
+  type Provider,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { LoginService } from '@shared/services/login.service';
 import { CommunicationService } from '@shared/services/communication.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
@@ -25,24 +35,34 @@ export const AppBinding: Provider[] = [
   { provide: LoadUserDataUseCase, useClass: LoadUserDataUseCaseImpl },
 ];
 
+/** The app-wide services, created in this order; each starts its own work when it is created. */
+function createAppServices(): void {
+  inject(LoginService);
+  inject(CommunicationService);
+  inject(RequestOrlixService);
+  inject(RequestDefaultService);
+  inject(AppController);
+  inject(BiometricAuthentication);
+  inject(InsertHistoricDataSource);
+  inject(InsertHistoricRepository);
+  inject(RegisterHistoricUseCase);
+}
+
 /**
- * The app-wide services, created at start in this order (each starts its own work when it is
- * created: the session load, the base-address reset, the version read) and kept for the run,
- * the history-note layers last.
+ * The app-wide layers and services, kept for the run. The services (the session load, the
+ * base-address reset, the version read) are created once the first page has rendered, so the
+ * splash paints without waiting for them; a page that needs one sooner creates it on first use.
  */
 export function provideAppBinding(): EnvironmentProviders {
   return makeEnvironmentProviders([
     ...AppBinding,
     provideAppInitializer(() => {
-      inject(LoginService);
-      inject(CommunicationService);
-      inject(RequestOrlixService);
-      inject(RequestDefaultService);
-      inject(AppController);
-      inject(BiometricAuthentication);
-      inject(InsertHistoricDataSource);
-      inject(InsertHistoricRepository);
-      inject(RegisterHistoricUseCase);
+      const injector = inject(EnvironmentInjector);
+      const events = inject(Router).events.subscribe((event) => {
+        if (!(event instanceof NavigationEnd)) return;
+        events.unsubscribe();
+        afterNextRender(() => runInInjectionContext(injector, createAppServices), { injector });
+      });
     }),
   ]);
 }

@@ -3,6 +3,7 @@ import { Controller } from '@shared/mixins/controller';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { ThemeService } from '@shared/services/theme.service';
 import { tr } from '@shared/translations/translation.service';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
@@ -17,10 +18,12 @@ export enum SplashState {
 /** The splash plays at least this long. */
 export const SPLASH_MIN_MS = 4000;
 
+/**
+ * The splash ships with the start. The session and the sign-in chain it needs only after its
+ * 4 s are made when the re-login runs, not with the page, so the first frame waits for neither.
+ */
 @Injectable()
 export class SplashController extends Controller {
-  private readonly loginService = inject(LoginService);
-  private readonly authenticationUseCase = inject(AuthenticationUseCase);
   private readonly navigation = inject(NavigationService);
   // Dialogs open on the app's injector, which outlives this page.
   private readonly context = inject(EnvironmentInjector);
@@ -53,15 +56,18 @@ export class SplashController extends Controller {
   /**
    * The silent re-login with the stored credentials: "/home" when it passes, "/login" in every
    * other case. A failure is told in a dialog first; however the dialog closes, "/login" follows.
+   * The next page paints in the stored theme: the splash leaves only once it is applied.
    */
   async verifyLogIn(): Promise<void> {
+    await ThemeService.applied;
     try {
-      const credentials = (await this.loginService.isLogged()) ? await this.loginService.credentials() : undefined;
+      const session = this.injector.get(LoginService);
+      const credentials = (await session.isLogged()) ? await session.credentials() : undefined;
       if (!credentials) {
         void this.navigation.offAllNamed('/login');
         return;
       }
-      const signedIn = await this.authenticationUseCase.doLogin(credentials);
+      const signedIn = await this.injector.get(AuthenticationUseCase).doLogin(credentials);
       void this.navigation.offAllNamed(signedIn ? '/home' : '/login');
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) printError(error);
