@@ -102,27 +102,49 @@ export const ELEMENT_COUNT_SCRIPT = `(() => {
 })()`;
 
 /**
- * Records in the page the moment after the first page of the root outlet is shown: the first
- * `.ion-page` under `ion-router-outlet` that is neither hidden nor still transparent (Ionic
- * keeps an entering page at `.ion-page-invisible` until its transition starts), then two
- * animation frames. The same for the app and the floor.
+ * A text for `addInitScript` that gives the page `window[name]`: a promise that `mark(ms)` in
+ * `body` settles. The bench awaits it with `awaitMark`, so nothing polls the page while it works
+ * (a poll every frame would cost the page its own frames).
  */
-export const FIRST_ROUTE_PAINT_SCRIPT = `
-  (() => {
-    const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstRoutePaint = performance.now(); }));
-    const seen = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-    const obs = new MutationObserver(() => { if (seen()) { obs.disconnect(); mark(); } });
-    obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-  })();
-`;
+export function markScript(name: string, body: string): string {
+  return `(() => {
+    let settle;
+    window[${JSON.stringify(name)}] = new Promise((resolve) => (settle = resolve));
+    const mark = (ms) => settle(ms);
+    ${body}
+  })();`;
+}
+
+/** The milliseconds a `markScript` mark settled with; fails after a minute. */
+export async function awaitMark(page: Page, name: string): Promise<number> {
+  const ms = await Promise.race([
+    page.evaluate(`window[${JSON.stringify(name)}]`),
+    new Promise((_, fail) => setTimeout(() => fail(new Error(`no ${name} within a minute`)), 60_000)),
+  ]);
+  return ms as number;
+}
+
+/**
+ * Marks the moment after the first page of the root outlet is shown: the first `.ion-page`
+ * under `ion-router-outlet` that is neither hidden nor still transparent (Ionic keeps an entering
+ * page at `.ion-page-invisible` until its transition starts), then two animation frames. The
+ * same for the app and the floor.
+ */
+export const FIRST_ROUTE_PAINT_SCRIPT = markScript(
+  'firstRoutePaint',
+  `const seen = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+    const obs = new MutationObserver(() => {
+      if (!seen()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => mark(performance.now())));
+    });
+    obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });`,
+);
 
 /** Opens `url` in a fresh throttled page and answers the first-route mark and the page (still open). */
 export async function loadToFirstRoute(ctx: BenchContext, url: string): Promise<{ page: Page; ms: number }> {
   const page = await ctx.throttledPage();
   await page.addInitScript(FIRST_ROUTE_PAINT_SCRIPT);
   await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { __firstRoutePaint?: number }).__firstRoutePaint, null, {
-    timeout: 60_000,
-  });
-  return { page, ms: (await handle.jsonValue()) as number };
+  return { page, ms: await awaitMark(page, 'firstRoutePaint') };
 }

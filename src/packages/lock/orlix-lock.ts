@@ -1,11 +1,18 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { AUTHENTICATE_PROMPT, ORLIX_LOCK_CHANNEL, type OrlixLockPlugin } from './definitions';
+
+const loadWeb = () => import('./web');
 
 /** The registered channel: the host's plugin on devices, our web implementation in the browser. */
 export const OrlixLockHost = registerPlugin<OrlixLockPlugin>(ORLIX_LOCK_CHANNEL, {
-  web: () => import('./web').then((m) => new m.OrlixLockWeb()),
+  web: () => loadWeb().then((m) => new m.OrlixLockWeb()),
 });
+
+/** Loads the browser's implementation ahead of its first call; a device has nothing to load. */
+export function preloadOrlixLockWeb(): Promise<unknown> {
+  return Capacitor.isNativePlatform() ? Promise.resolve() : loadWeb();
+}
 
 function valueOf(answer: unknown): unknown {
   return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)['value'] : undefined;

@@ -1,12 +1,19 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ORLIX_NATIVE_CHANNEL, type OrlixNativePlugin, type ShareAnswer } from './definitions';
 import { DeviceModel } from './device.model';
 
+const loadWeb = () => import('./web');
+
 /** The registered channel: the host's plugin on devices, our web implementation in the browser. */
 export const OrlixNativeHost = registerPlugin<OrlixNativePlugin>(ORLIX_NATIVE_CHANNEL, {
-  web: () => import('./web').then((m) => new m.OrlixNativeWeb()),
+  web: () => loadWeb().then((m) => new m.OrlixNativeWeb()),
 });
+
+/** Loads the browser's implementation ahead of its first call; a device has nothing to load. */
+export function preloadOrlixNativeWeb(): Promise<unknown> {
+  return Capacitor.isNativePlatform() ? Promise.resolve() : loadWeb();
+}
 
 /** Base of the channel's wrappers; tests hand in a fake host. */
 export abstract class OrlixNative {

@@ -75,16 +75,19 @@ export class LoginService {
   /**
    * Replaces the broker's session. A persisted login without its login, user or credentials
    * fails with invalid data and changes nothing. The old keys' deletions are issued first and
-   * land before the writes, since the store applies calls in order.
+   * land before the writes, since the store applies calls in order; the three writes go
+   * together. The copies are then read from the very texts stored.
    */
   async saveData(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user, credentials] = sessionTexts(persisted);
     this.logoutUser();
-    await this.store.write(SessionKeys.login, login);
-    await this.store.write(SessionKeys.user, user);
-    await this.store.write(SessionKeys.credentials, credentials);
-    await this.loadUser();
-    await this.loadLogin();
+    await this.store.writeMany([
+      [SessionKeys.login, login],
+      [SessionKeys.user, user],
+      [SessionKeys.credentials, credentials],
+    ]);
+    this.userCopy.set(readStored(user, (json) => UserModel.fromJson(json)));
+    this.loginCopy.set(readStored(login, (json) => LoginModel.fromJson(json)));
   }
 
   /**
@@ -94,9 +97,11 @@ export class LoginService {
   async saveDataAdmin(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user] = sessionTexts(persisted);
     this.logoutAdmin();
-    await this.store.write(SessionKeys.adminLogin, login);
-    await this.store.write(SessionKeys.adminUser, user);
-    await this.store.write(SessionKeys.adminIsLogged, 'Sim');
+    await this.store.writeMany([
+      [SessionKeys.adminLogin, login],
+      [SessionKeys.adminUser, user],
+      [SessionKeys.adminIsLogged, 'Sim'],
+    ]);
   }
 
   async loadUser(): Promise<void> {
@@ -109,12 +114,12 @@ export class LoginService {
 
   /** Issues the deletion of the broker's keys without waiting. */
   logoutUser(): void {
-    for (const key of BROKER_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
+    this.store.deleteMany(BROKER_KEYS).catch((error: unknown) => printError(error));
   }
 
   /** Issues the deletion of the support keys, the switch included, without waiting (a digest kept by an older version too). */
   logoutAdmin(): void {
-    for (const key of ADMIN_KEYS) void this.store.delete(key).catch((error: unknown) => printError(error));
+    this.store.deleteMany(ADMIN_KEYS).catch((error: unknown) => printError(error));
   }
 
   /** Signs both sessions out; the in-memory copies stay until the next save or load. */

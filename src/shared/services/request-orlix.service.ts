@@ -88,8 +88,12 @@ export class RequestOrlixService {
   async setNewUrl(address: string): Promise<void> {
     RequestOrlixService.url = address;
     this.baseUrl = address;
-    void this.store.write('url', address).catch(() => undefined);
-    void this.store.write('localUrl', address).catch(() => undefined);
+    void this.store
+      .writeMany([
+        ['url', address],
+        ['localUrl', address],
+      ])
+      .catch(() => undefined);
   }
 
   getDefinedUrl(): Promise<string | null> {

@@ -49,6 +49,26 @@ describe('SecureStore', () => {
     expect(backend.maxActive).toBe(1);
   });
 
+  it('writes or deletes several keys as one call of the queue, the keys together', async () => {
+    const backend = new SlowFirstBackend();
+    const store = new SecureStore(backend);
+    void store.write('url', 'https://agencia');
+    void store.deleteMany(['login', 'user']);
+    void store.writeMany([
+      ['login', 'novo'],
+      ['user', 'ana'],
+    ]);
+    const read = store.read('login');
+
+    expect(await read).toBe('novo');
+    const [first, d1, d2, w1, w2, last] = backend.log;
+    expect(first).toBe('write url=https://agencia');
+    expect([d1, d2].sort()).toEqual(['delete login', 'delete user']);
+    expect([w1, w2].sort()).toEqual(['write login=novo', 'write user=ana']);
+    expect(last).toBe('read login');
+    expect(backend.maxActive).toBe(2);
+  });
+
   it('shares one queue between stores of the same backend', async () => {
     const backend = new SlowFirstBackend();
     void new SecureStore(backend).delete('url');

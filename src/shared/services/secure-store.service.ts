@@ -101,6 +101,19 @@ export class SecureStore {
     return this.enqueue(async () => this.backend.check?.());
   }
 
+  /**
+   * Writes every entry as one call of the queue: after every earlier call, the writes run
+   * together rather than one after another. The first failure reaches the caller.
+   */
+  writeMany(entries: readonly (readonly [string, string])[]): Promise<void> {
+    return this.enqueue(() => Promise.all(entries.map(([key, value]) => this.backend.write(key, value))).then(() => undefined));
+  }
+
+  /** Deletes every key as one call of the queue, the deletions together. */
+  deleteMany(keys: readonly string[]): Promise<void> {
+    return this.enqueue(() => Promise.all(keys.map((key) => this.backend.delete(key))).then(() => undefined));
+  }
+
   /** Runs `operation` after every earlier call has settled; a failure reaches only its own caller. */
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.queue.tail.then(operation);

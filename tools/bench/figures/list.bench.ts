@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { ELEMENT_COUNT_SCRIPT, domCounters, msSummary, type Figure } from '../context';
+import { ELEMENT_COUNT_SCRIPT, awaitMark, domCounters, markScript, msSummary, type Figure } from '../context';
 
 /** The harness's endless list over the stand-in: 100 pages of 20 rows, each with a photo. */
 const LIST_PATH = '/harness/?piece=infinite-list&fixture=bench';
@@ -8,23 +8,20 @@ const ROWS = 2000;
 const STRETCH = 400;
 
 /** Marks the moment after the first row is painted. */
-const FIRST_ROW_SCRIPT = `
-  (() => {
-    const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstRow = performance.now(); }));
-    const obs = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="list-row"]')) { obs.disconnect(); mark(); }
+const FIRST_ROW_SCRIPT = markScript(
+  'firstRow',
+  `const obs = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="list-row"]')) return;
+      obs.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => mark(performance.now())));
     });
-    obs.observe(document, { childList: true, subtree: true });
-  })();
-`;
+    obs.observe(document, { childList: true, subtree: true });`,
+);
 
 async function openList(page: Page, origin: string): Promise<number> {
   await page.addInitScript(FIRST_ROW_SCRIPT);
   await page.goto(`${origin}${LIST_PATH}`);
-  const handle = await page.waitForFunction(() => (window as { __firstRow?: number }).__firstRow, null, {
-    timeout: 60_000,
-  });
-  return (await handle.jsonValue()) as number;
+  return awaitMark(page, 'firstRow');
 }
 
 /** Records every frame's length from now on, in `window.__frames`. A text: the page runs it as it is. */

@@ -1,24 +1,27 @@
-import { msSummary, type Figure } from '../context';
+import { awaitMark, markScript, msSummary, type Figure } from '../context';
 import { DEMO_BROKER } from '../../agency-stub/seed';
 
 /**
  * Marks in the page the tap on "Entrar" and the browser's own paint time of the home frame's
- * element marked `elementtiming="home"` (the selected tab's label).
+ * element marked `elementtiming="home"` (the selected tab's label), with the sign-in requests.
  */
-const SIGN_IN_MARKS_SCRIPT = `
-  (() => {
+const SIGN_IN_MARKS_SCRIPT = markScript(
+  'signInMarks',
+  `let tap;
     document.addEventListener('click', (e) => {
-      if (e.target instanceof Element && e.target.closest('[data-testid="login-submit"]')) window.__signInTap = performance.now();
+      if (e.target instanceof Element && e.target.closest('[data-testid="login-submit"]')) tap = performance.now();
     }, true);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.identifier === 'home' && window.__signInTap !== undefined && window.__homePaint === undefined) {
-          window.__homePaint = entry.renderTime || entry.loadTime;
-        }
+        if (entry.identifier !== 'home' || tap === undefined) continue;
+        const requests = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\\/(central|agency)\\/login\\?/.test(e.name))
+          .map((e) => ({ start: e.requestStart || e.startTime, end: e.responseEnd }));
+        mark({ tap, paint: entry.renderTime || entry.loadTime, requests });
       }
-    }).observe({ type: 'element', buffered: true });
-  })();
-`;
+    }).observe({ type: 'element', buffered: true });`,
+);
 
 interface Marks {
   tap: number;
@@ -48,21 +51,7 @@ export const signInFigure: Figure = {
       // the page idles a moment before the tap, as a broker's typing would leave it
       await page.waitForTimeout(1500);
       await page.getByTestId('login-submit').click();
-      const handle = await page.waitForFunction(
-        () => {
-          const w = window as { __signInTap?: number; __homePaint?: number };
-          if (w.__homePaint === undefined || w.__signInTap === undefined) return undefined;
-          const requests = performance
-            .getEntriesByType('resource')
-            .filter((e) => /\/(central|agency)\/login\?/.test(e.name))
-            .map((e) => e as PerformanceResourceTiming)
-            .map((e) => ({ start: e.requestStart || e.startTime, end: e.responseEnd }));
-          return { tap: w.__signInTap, paint: w.__homePaint, requests };
-        },
-        null,
-        { timeout: 60_000 },
-      );
-      const marks = (await handle.jsonValue()) as Marks;
+      const marks = (await awaitMark(page, 'signInMarks')) as unknown as Marks;
       await page.context().close();
       if (marks.requests.length !== 2) throw new Error(`expected the two sign-in requests, saw ${marks.requests.length}`);
       const [first, second] = marks.requests.sort((a, b) => a.start - b.start);

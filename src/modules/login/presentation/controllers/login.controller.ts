@@ -1,6 +1,8 @@
 import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { preloadOrlixLockWeb } from '@packages/lock';
+import { preloadOrlixNativeWeb } from '@packages/native';
 import { Controller } from '@shared/mixins/controller';
 import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { ConnectivityService } from '@shared/services/connectivity.service';
@@ -8,6 +10,7 @@ import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
 import { LoginService, SessionKeys } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { PagePreloader, whenIdle } from '@shared/services/page-preloader.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { TEST_MODE } from '@shared/services/test-mode';
@@ -183,6 +186,17 @@ export class LoginController extends Controller {
     this.isAdminAccess.set(false);
     this.isAdminLogged.set(false);
     this.loginService.logoutAdmin();
+  }
+
+  /**
+   * While the broker types, the code a sign-in needs afterwards loads: the device's details and
+   * check, and the home frame with its first page, so the way to "/home" waits for no chunk.
+   */
+  override onReady(): void {
+    const preloader = this.injector.get(PagePreloader);
+    whenIdle(
+      () => void Promise.all([preloadOrlixNativeWeb(), preloadOrlixLockWeb(), preloader.preload('/home')]).catch(printError),
+    );
   }
 
   override onClose(): void {

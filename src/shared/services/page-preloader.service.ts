@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, type Route, type Routes } from '@angular/router';
+import { printError } from './error-printer';
+
+/**
+ * The routes `segments` pass through: full paths written on one route ("home/profile"), the
+ * children of a nested outlet, and the redirect of an empty child path (a frame's first page).
+ * None when nothing matches.
+ */
+export function routeChain(routes: Routes, segments: readonly string[]): Route[] {
+  for (const route of routes) {
+    if (route.path === '**') continue;
+    const own = (route.path ?? '').split('/').filter(Boolean);
+    if (own.length > segments.length || own.some((part, i) => !part.startsWith(':') && part !== segments[i])) continue;
+    const rest = segments.slice(own.length);
+    if (route.redirectTo !== undefined) {
+      if (rest.length || typeof route.redirectTo !== 'string' || route.redirectTo.startsWith('/')) continue;
+      return routeChain(routes, route.redirectTo.split('/').filter(Boolean));
+    }
+    if (!rest.length) return [route, ...(route.children ? routeChain(route.children, []) : [])];
+    const inner = route.children ? routeChain(route.children, rest) : [];
+    if (inner.length) return [route, ...inner];
+  }
+  return [];
+}
+
+/** Runs `task` when the page is idle (within `timeoutMs` at the latest). */
+export function whenIdle(task: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Loads ahead the code of the pages a navigation will show, so that navigation waits for no
+ * chunk; the router then finds them loaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class PagePreloader {
+  private readonly router = inject(Router);
+
+  /** The pages of `url` ("/home": the frame and the page it opens with). A failure is printed. */
+  preload(url: string): Promise<void> {
+    const chain = routeChain(this.router.config, url.split('/').filter(Boolean));
+    return Promise.all(chain.map((route) => route.loadComponent?.()))
+      .then(() => undefined)
+      .catch(printError);
+  }
+}
