@@ -3,6 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 
 const PATH = '/test/paged-rows';
 const rows = (page: Page) => page.getByTestId('list-row');
+/** The row whose name is "Linha n", by its text and by its box. */
+const row = (page: Page, n: number) => page.getByText(`Linha ${n}`, { exact: true });
+const rowBox = (page: Page, n: number) => rows(page).filter({ has: row(page, n) });
 const endLine = (page: Page) => page.getByText(/^\s*\d+\/\d+ items\s*$/);
 
 /** The pages asked for, in order, as "pagina:busca". */
@@ -14,14 +17,17 @@ async function asked(stub: Stub): Promise<string[]> {
   });
 }
 
-/** Wheels over `area` until `target` shows. */
-async function scrollUntil(page: Page, area: Locator, target: Locator, dx = 0, dy = 1500): Promise<void> {
+/**
+ * Wheels over `area` until `target` is on screen (rows far from it are not on the page at all),
+ * in steps shorter than the screen so that no row is passed over.
+ */
+async function scrollUntil(page: Page, area: Locator, target: Locator, dx = 0, dy = 600): Promise<void> {
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(dx, dy);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 20_000 });
+    await expect(target).toBeInViewport({ timeout: 250 });
+  }).toPass({ timeout: 20_000, intervals: [100] });
 }
 
 test.describe('endless lists', () => {
@@ -31,8 +37,37 @@ test.describe('endless lists', () => {
     await expect(page.getByTestId('list-count')).toHaveText('100 Linhas');
     await scrollUntil(page, page.locator('app-infinite-list-view ion-content'), endLine(page));
     await expect(endLine(page)).toHaveText('100/100 items');
-    await expect(rows(page)).toHaveCount(100);
+    await expect(row(page, 100)).toBeInViewport();
     expect(await asked(stub)).toEqual(['1:', '2:', '3:', '4:', '5:']);
+  });
+
+  test('rows far from the screen leave the page and come back as the list scrolls to them', async ({ page, openPiece }) => {
+    await openPiece('infinite-list');
+    const content = page.locator('app-infinite-list-view ion-content');
+    await scrollUntil(page, content, endLine(page));
+    await expect(row(page, 1)).toHaveCount(0);
+    expect(await rows(page).count()).toBeLessThanOrEqual(60);
+    await scrollUntil(page, content, row(page, 1), 0, -600);
+    await expect(row(page, 100)).toHaveCount(0);
+    await expect(rows(page).first()).toHaveText('Linha 1');
+  });
+
+  test('selection mode keeps its rows selected while they are away from the screen', async ({ page, openPiece }) => {
+    await openPiece('infinite-list', 'select');
+    await row(page, 2).click();
+    await row(page, 5).click();
+    await expect(page.getByTestId('selection-bar')).toContainText('2 selecionados');
+    const content = page.locator('app-infinite-list-view ion-content');
+    await scrollUntil(page, content, endLine(page));
+    await expect(row(page, 2)).toHaveCount(0);
+    await row(page, 99).click();
+    await scrollUntil(page, content, row(page, 2), 0, -600);
+    for (const n of [2, 5]) await expect(rowBox(page, n)).toHaveAttribute('aria-selected', 'true');
+    await expect(rowBox(page, 3)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('selection-bar')).toContainText('3 selecionados');
+    await page.getByTestId('selection-close').click();
+    await expect(page.getByTestId('selection-bar')).toHaveCount(0);
+    await expect(rowBox(page, 2)).toHaveAttribute('aria-selected', 'false');
   });
 
   test('short pages that leave the trigger row in view ask for the next page at once', async ({ page, stub, openPiece }) => {
@@ -158,7 +193,7 @@ test.describe('endless lists', () => {
   test('the horizontal strip pages as it scrolls sideways', async ({ page, stub, openPiece }) => {
     await openPiece('infinite-list', 'horizontal');
     await expect(rows(page).first()).toBeVisible();
-    await scrollUntil(page, page.locator('app-infinite-list-view .strip'), endLine(page), 1500, 0);
+    await scrollUntil(page, page.locator('app-infinite-list-view .strip'), endLine(page), 350, 0);
     await expect(endLine(page)).toHaveText('60/60 items');
     expect(await asked(stub)).toEqual(['1:', '2:', '3:']);
   });

@@ -106,6 +106,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       sliver: { form: 'sliver', pages: 3 },
       horizontal: { form: 'horizontal', pages: 3 },
       bench: { pages: 100, pageSize: 20 },
+      select: { selectable: true },
     },
   },
   dialogs: {

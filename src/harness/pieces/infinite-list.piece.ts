@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { SearchManager } from '@shared/mixins/search-manager';
+import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
+import { OrlixSelectionModeAppBar } from '@shared/ui/app-bar/orlix-selection-mode-app-bar.component';
 import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
 import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
@@ -35,11 +37,15 @@ interface Row {
     InfiniteRow,
     InfiniteSeparator,
     ClientMiniaturePhoto,
+    OrlixSelectionModeAppBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     PIECE_FRAME_STYLES,
     `
+      .row.selected {
+        background: var(--app-panel-background);
+      }
       .row {
         display: flex;
         align-items: center;
@@ -68,6 +74,13 @@ interface Row {
     `,
   ],
   template: `
+    @if (selection.isSelectionMode()) {
+      <app-orlix-selection-mode-app-bar
+        [title]="selection.selectionList().length + ' selecionados'"
+        [onClose]="leaveSelection"
+        data-testid="selection-bar"
+      />
+    }
     <app-main-search-bar [controller]="search.searchController" hintText="Pesquisar linha" (submitted)="paging.refresh()" />
     <app-header-infinite-list label="Linhas" [total]="paging.total()" style="padding: 0 16px" />
     @switch (form()) {
@@ -92,7 +105,16 @@ interface Row {
       @default {
         <app-infinite-list-view [paging]="paging">
           <ng-template [appInfiniteRow]="paging" let-item>
-            <div class="row" data-testid="list-row">
+            <div
+              class="row"
+              data-testid="list-row"
+              [class.selected]="selection.contains(item)"
+              [attr.aria-selected]="selectable() ? selection.contains(item) : null"
+              role="option"
+              tabindex="0"
+              (click)="onTap(item)"
+              (keydown.enter)="onTap(item)"
+            >
               <app-client-miniature-photo [photo]="item.Foto" shape="circle" [size]="48" />
               <span>{{ item.Nome }}</span>
             </div>
@@ -107,8 +129,16 @@ export class InfiniteListPiece {
   /** Pages the stand-in has, and rows a page. */
   readonly pages = input(5);
   readonly pageSize = input(20);
+  /** Taps select rows, as a list in selection mode does. */
+  readonly selectable = input(false);
 
   readonly search = new SearchManager();
+  readonly selection = new SelectionModeController<Row>((row) => row.Codigo);
+  readonly leaveSelection = () => this.selection.removeAllItensFromSelectionList();
+
+  onTap(row: Row): void {
+    if (this.selectable()) this.selection.toggle(row);
+  }
   readonly paging = new PagingController<Row, string>({
     query: () => this.search.searchController(),
     load: (page, busca) => this.load(page, busca),

@@ -7,8 +7,8 @@ describe('row groups', () => {
     const first = rows(CHUNK_SIZE + 5);
     const before = chunked(first, []);
     expect(before.map((c) => c.length)).toEqual([CHUNK_SIZE, 5]);
-    const after = chunked([...first, ...rows(30, first.length)], before);
-    expect(after.map((c) => c.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 15]);
+    const after = chunked([...first, ...rows(CHUNK_SIZE + 5, first.length)], before);
+    expect(after.map((c) => c.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 10]);
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
   });

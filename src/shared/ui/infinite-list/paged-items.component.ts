@@ -3,16 +3,19 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
   input,
   linkedSignal,
+  viewChild,
   type OnInit,
   type TemplateRef,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import type { PagedList } from './paging-controller';
+import { RowGroup, RowGroupWatcher } from './row-group.component';
+import { followGroups, spaceAround, windowFor, type RowWindow } from './row-window';
 import type { InfiniteRowContext } from './infinite-row.directive';
 import {
   FirstPageErrorIndicator,
@@ -28,8 +31,8 @@ export function triggerIndex(count: number): number {
   return Math.max(count - 3, 0);
 }
 
-/** Rows are laid out and painted in groups of this many, and only the groups near the screen. */
-export const CHUNK_SIZE = 20;
+/** Rows live in groups of this many; only the groups near the screen are on the page. */
+export const CHUNK_SIZE = 10;
 
 /** The rows in groups of `CHUNK_SIZE`, keeping the groups that did not change. */
 export function chunked<T>(items: readonly T[], previous: readonly (readonly T[])[]): (readonly T[])[] {
@@ -43,15 +46,32 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
   return chunks;
 }
 
+/** How far beyond the screen, each way, groups stay on the page: one screen. */
+const NEAR_MARGIN = '100%';
+
+/** The element that scrolls the list: the content it sits in, or its own strip. */
+async function scrollerOf(host: HTMLElement, horizontal: boolean): Promise<Element | null> {
+  for (let el = host.parentElement; el; el = el.parentElement) {
+    if (el.tagName === 'ION-CONTENT')
+      return (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const style = getComputedStyle(el);
+    if (/(auto|scroll)/.test(horizontal ? style.overflowX : style.overflowY)) return el;
+  }
+  return null;
+}
+
 /**
- * The rows of a paged list with their separators and the indicator that fits its state. Groups
- * of rows off screen are not laid out or painted (`content-visibility`, per group: per row the
- * browser's own bookkeeping would cost more than it saves while scrolling).
+ * The rows of a paged list with their separators and the indicator that fits its state. The
+ * rows live in groups, and only the groups near the screen are on the page: a window over the
+ * groups, between two spacers holding the measured room of the groups outside it, so the DOM and
+ * the cost of a scroll stay the same however many rows came in. One observer follows the window's
+ * groups and the spacers; when one of them crosses the edge of the zone near the screen the
+ * window is set again from where the list stands.
  */
 @Component({
   selector: 'app-paged-items',
   imports: [
-    NgTemplateOutlet,
+    RowGroup,
     FirstPageProgressIndicator,
     FirstPageErrorIndicator,
     NewPageProgressIndicator,
@@ -59,6 +79,7 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
     NoItemsFoundIndicator,
     NoMoreItemsIndicator,
   ],
+  providers: [{ provide: RowGroupWatcher, useExisting: PagedItems }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.horizontal]': 'horizontal()' },
   styles: `
@@ -73,18 +94,7 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
       min-width: 100%;
       width: max-content;
     }
-    .chunk {
-      display: flex;
-      flex-direction: column;
-      content-visibility: auto;
-      contain-intrinsic-block-size: auto 1600px;
-    }
-    :host(.horizontal) .chunk {
-      flex: none;
-      flex-direction: row;
-      contain-intrinsic-inline-size: auto 4000px;
-    }
-    :host(.horizontal) .row {
+    .space {
       flex: none;
     }
     .fill {
@@ -95,11 +105,6 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
     }
     :host(.horizontal) .fill {
       width: 100%;
-    }
-    hr {
-      margin: 0;
-      border: 0;
-      border-top: 1px solid var(--app-divider-color);
     }
   `,
   template: `
@@ -114,22 +119,29 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
         <app-no-items-found-indicator class="fill" />
       }
       @default {
-        @for (chunk of chunks(); track $index; let c = $index) {
-          <div class="chunk">
-            @for (item of chunk; track $index; let i = $index) {
-              @if (c > 0 || i > 0) {
-                @if (separator(); as sep) {
-                  <ng-container [ngTemplateOutlet]="sep" />
-                } @else if (defaultSeparator()) {
-                  <hr />
-                }
-              }
-              <div class="row" [class.trigger]="c * chunkSize + i === trigger()">
-                <ng-container [ngTemplateOutlet]="row()" [ngTemplateOutletContext]="{ $implicit: item }" />
-              </div>
-            }
-          </div>
+        <div
+          #before
+          class="space"
+          [style.block-size.px]="horizontal() ? null : space()[0]"
+          [style.inline-size.px]="horizontal() ? space()[0] : null"
+        ></div>
+        @for (group of shown(); track group.index) {
+          <app-row-group
+            [rows]="group.rows"
+            [group]="group.index"
+            [first]="group.index * chunkSize"
+            [row]="row()"
+            [separator]="separator()"
+            [defaultSeparator]="defaultSeparator()"
+            [horizontal]="horizontal()"
+          />
         }
+        <div
+          #after
+          class="space"
+          [style.block-size.px]="horizontal() ? null : space()[1]"
+          [style.inline-size.px]="horizontal() ? space()[1] : null"
+        ></div>
         @switch (paging().status()) {
           @case ('loadingNextPage') {
             <app-new-page-progress-indicator />
@@ -145,7 +157,7 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
     }
   `,
 })
-export class PagedItems<T> implements OnInit {
+export class PagedItems<T> implements OnInit, RowGroupWatcher {
   readonly paging = input.required<PagedList<T>>();
   readonly row = input.required<TemplateRef<InfiniteRowContext<T>>>();
   readonly separator = input<TemplateRef<unknown> | undefined>(undefined);
@@ -158,28 +170,121 @@ export class PagedItems<T> implements OnInit {
     source: () => this.paging().items(),
     computation: (items, previous) => chunked(items, previous?.value ?? []),
   });
-  protected readonly trigger = computed(() => triggerIndex(this.paging().items().length));
+  /** The groups on the page; a window that reached the last group takes the new ones in. */
+  private readonly window = linkedSignal<(readonly T[])[], RowWindow>({
+    source: this.chunks,
+    computation: (chunks, previous) => followGroups(previous?.value, previous?.source.length ?? 0, chunks.length),
+  });
+  /**
+   * Each group's size along the list, measured while it was on the page. Not a signal: only the
+   * spacers read it, and they change with the window.
+   */
+  private readonly sizes: (number | undefined)[] = [];
+  protected readonly shown = computed(() => {
+    const { start, end } = this.window();
+    return this.chunks()
+      .slice(start, end + 1)
+      .map((rows, i) => ({ index: start + i, rows }));
+  });
+  protected readonly space = computed(() => spaceAround(this.sizes, this.chunks().length, this.window()));
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
+  private readonly after = viewChild<ElementRef<HTMLElement>>('after');
+  private readonly groups = new Map<Element, () => number>();
+  private near: IntersectionObserver | undefined;
   protected readonly refresh = () => this.paging().refresh();
 
-  private readonly observer = new IntersectionObserver((entries) => {
+  private readonly triggerObserver = new IntersectionObserver((entries) => {
     if (entries.some((e) => e.isIntersecting)) this.paging().requestNextPage();
   });
 
   constructor() {
-    // Watch one row; a fresh watch after every change reports at once whether it is in view,
-    // so a short page that leaves the row visible asks for the next one straight away.
-    afterRenderEffect(() => {
-      this.trigger();
-      this.paging().status();
-      this.observer.disconnect();
-      const row = this.host.querySelector(':scope > .chunk > .row.trigger');
-      if (row) this.observer.observe(row);
+    afterNextRender(() => {
+      void scrollerOf(this.host, this.horizontal()).then((root) => {
+        const margin = this.horizontal() ? `0px ${NEAR_MARGIN}` : `${NEAR_MARGIN} 0px`;
+        this.near = new IntersectionObserver((entries) => this.placeWindow(entries), { root, rootMargin: margin });
+        for (const element of this.groups.keys()) this.near.observe(element);
+        this.watchSpacers();
+      });
     });
-    inject(DestroyRef).onDestroy(() => this.observer.disconnect());
+    // The spacers are watched afresh whenever the window moves: an observer tells only what
+    // crossed the edge, and a spacer still near after a move means the window must go further.
+    afterRenderEffect(() => {
+      this.window();
+      this.watchSpacers();
+    });
+    // Watch the trigger row alone; a fresh watch after every change reports at once whether it
+    // is in view, so a short page that leaves the row visible asks for the next one straight away.
+    afterRenderEffect(() => {
+      const trigger = triggerIndex(this.paging().items().length);
+      this.paging().status();
+      const { start } = this.window();
+      this.triggerObserver.disconnect();
+      const row = this.host.querySelectorAll(':scope > app-row-group > .row')[trigger - start * CHUNK_SIZE];
+      if (row) this.triggerObserver.observe(row);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.triggerObserver.disconnect();
+      this.near?.disconnect();
+    });
   }
 
   ngOnInit(): void {
     this.paging().start();
+  }
+
+  watch(element: Element, group: () => number): void {
+    this.groups.set(element, group);
+    this.near?.observe(element);
+  }
+
+  unwatch(element: Element): void {
+    this.groups.delete(element);
+    this.near?.unobserve(element);
+  }
+
+  private watchSpacers(): void {
+    for (const spacer of [this.before(), this.after()]) {
+      if (!spacer || !this.near) continue;
+      this.near.unobserve(spacer.nativeElement);
+      this.near.observe(spacer.nativeElement);
+    }
+  }
+
+  /**
+   * Sets the window from where the list stands now: the groups reported give their sizes, the
+   * spacer before the window where the list begins (read afresh: a report may be a frame old),
+   * and the window is the groups overlapping the zone near the screen.
+   */
+  private placeWindow(entries: IntersectionObserverEntry[]): void {
+    const horizontal = this.horizontal();
+    const startOf = (r: DOMRectReadOnly) => (horizontal ? r.left : r.top);
+    const sizeAlong = (r: DOMRectReadOnly) => (horizontal ? r.width : r.height);
+    const before = this.before()?.nativeElement;
+    const count = this.chunks().length;
+    const sizes = this.sizes;
+    const after = this.after()?.nativeElement;
+    let root: DOMRectReadOnly | null = null;
+    let nearBefore = false;
+    let nearAfter = false;
+    for (const entry of entries) {
+      // a list not laid out (its page hidden) tells nothing
+      if (!entry.rootBounds || sizeAlong(entry.rootBounds) === 0) continue;
+      root = entry.rootBounds;
+      const group = this.groups.get(entry.target)?.();
+      if (group !== undefined) sizes[group] = sizeAlong(entry.boundingClientRect);
+      else if (entry.target === before) nearBefore = entry.isIntersecting;
+      else if (entry.target === after) nearAfter = entry.isIntersecting;
+    }
+    if (!root || !before || count === 0) return;
+    const listStart = startOf(before.getBoundingClientRect());
+    const window = this.window();
+    let { start, end } = windowFor(sizes, count, startOf(root) - listStart, startOf(root) + sizeAlong(root) - listStart);
+    // A spacer near the screen always brings in its next group, so a window set from guessed
+    // sizes still grows until no spacer is near (each move watches the spacers afresh).
+    if (nearBefore && start >= window.start && window.start > 0) start = window.start - 1;
+    if (nearAfter && end <= window.end && window.end < count - 1) end = window.end + 1;
+    if (start !== window.start || end !== window.end) this.window.set({ start, end: Math.max(start, end) });
   }
 }

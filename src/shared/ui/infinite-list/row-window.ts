@@ -1,0 +1,54 @@
+/** The groups of rows a list renders, first and last index; empty when `end < start`. */
+export interface RowWindow {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** A group's size, measured when it was last on the page, or the mean of those measured. */
+export function sizeOf(sizes: readonly (number | undefined)[], group: number): number {
+  const known = sizes.filter((s): s is number => s !== undefined);
+  return sizes[group] ?? (known.length ? known.reduce((a, b) => a + b, 0) / known.length : 0);
+}
+
+/** The room the groups before and after the window take. */
+export function spaceAround(sizes: readonly (number | undefined)[], count: number, window: RowWindow): [number, number] {
+  let before = 0;
+  let after = 0;
+  for (let g = 0; g < count; g++) {
+    if (g < window.start) before += sizeOf(sizes, g);
+    else if (g > window.end) after += sizeOf(sizes, g);
+  }
+  return [before, after];
+}
+
+/**
+ * The groups that overlap or touch `from`..`to` (as an intersection observer counts a target
+ * that only touches its zone), offsets from the start of the list. A stretch before the list
+ * gives its first group, one after it the last, so the window is never empty while there are
+ * groups.
+ */
+export function windowFor(sizes: readonly (number | undefined)[], count: number, from: number, to: number): RowWindow {
+  if (count === 0) return { start: 0, end: -1 };
+  let start = -1;
+  let end = -1;
+  let offset = 0;
+  for (let g = 0; g < count; g++) {
+    const next = offset + sizeOf(sizes, g);
+    if (start < 0 && next >= from) start = g;
+    if (offset <= to) end = g;
+    offset = next;
+  }
+  if (start < 0) start = count - 1;
+  return { start: Math.min(start, Math.max(end, 0)), end: Math.max(end, start) };
+}
+
+/**
+ * The window once the groups went from `before` to `count`: a window that reached the last
+ * group takes the new ones in (they are next to the screen); a window past the end (the list
+ * started again) starts at the first group.
+ */
+export function followGroups(window: RowWindow | undefined, before: number, count: number): RowWindow {
+  if (!window || window.start >= count) return { start: 0, end: count - 1 };
+  if (window.end >= before - 1) return { start: window.start, end: count - 1 };
+  return { start: window.start, end: Math.min(window.end, count - 1) };
+}
