@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { RouteObserver } from '@shared/services/route-observer.service';
+import { whenIdle } from '@shared/services/page-preloader.service';
 import { PageTracker } from '@shared/services/page';
 import { BrowserHistory } from '@shared/services/browser-history.service';
 import { mountOverlay } from '@shared/utils/overlay-host';
@@ -19,17 +20,19 @@ export class AppWidget {
     inject(RouteObserver).start();
     // Follows the browser's history from the first navigation on.
     inject(BrowserHistory);
-    inject(ConnectivityService).listenConnectivity();
+    // The network facility's code loads with its first listener: after the first frame, not before.
+    const connectivity = inject(ConnectivityService);
     const injector = inject(Injector);
-    // Once the first page is up and the browser is idle, what any page may need offline.
     afterNextRender(() => {
-      const mount = () =>
-        void import('./presentation/widgets/offline-assets.component')
-          .then((m) => mountOverlay(injector, m.OfflineAssets, {}))
-          // already offline: there is nothing to fetch them from
-          .catch(() => undefined);
-      if ('requestIdleCallback' in window) requestIdleCallback(mount);
-      else setTimeout(mount);
+      connectivity.listenConnectivity();
+      // Once the first page is up and the browser is idle, what any page may need offline.
+      whenIdle(
+        () =>
+          void import('./presentation/widgets/offline-assets.component')
+            .then((m) => mountOverlay(injector, m.OfflineAssets, {}))
+            // already offline: there is nothing to fetch them from
+            .catch(() => undefined),
+      );
     });
   }
 }

@@ -44,6 +44,8 @@ export class ConnectivityService {
   listenConnectivity(): void {
     if (this.listening) return;
     this.listening = true;
+    // "Sem Conexão" shows when no code can be fetched any more: its snack bar loads now.
+    this.snackbars.preload();
     void this.network.addListener('networkStatusChange', (status) => this.compareConnectivityResult(kindOf(status)));
   }
 

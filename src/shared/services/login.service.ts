@@ -75,7 +75,7 @@ export class LoginService {
   /**
    * Replaces the broker's session. A persisted login without its login, user or credentials
    * fails with invalid data and changes nothing. The old keys' deletions are issued first and
-   * land before the writes, since the store applies calls in order; the three writes go
+   * land before the writes, since the store applies the calls on a key in order; the three writes go
    * together. The copies are then read from the very texts stored.
    */
   async saveData(persisted: PersistedLoginEntity): Promise<void> {

@@ -33,7 +33,7 @@ class SlowFirstBackend implements SecureStoreBackend {
 }
 
 describe('SecureStore', () => {
-  it('applies unawaited calls in the order they were issued, one at a time', async () => {
+  it('applies unawaited calls on one key in the order they were issued; another key does not wait for them', async () => {
     const backend = new SlowFirstBackend();
     const store = new SecureStore(backend);
     await backend.write('login', 'antigo');
@@ -45,14 +45,16 @@ describe('SecureStore', () => {
     const read = store.read('login');
 
     expect(await read).toBe('novo');
-    expect(backend.log).toEqual(['delete login', 'write login=novo', 'delete user', 'read login']);
-    expect(backend.maxActive).toBe(1);
+    expect(backend.log.filter((line) => line.includes('login'))).toEqual(['delete login', 'write login=novo', 'read login']);
+    // the slower delete of "login" was still running when the one of "user" ended
+    expect(backend.log[0]).toBe('delete user');
+    expect(backend.maxActive).toBe(2);
   });
 
-  it('writes or deletes several keys as one call of the queue, the keys together', async () => {
+  it('writes or deletes several keys as one call, the keys together, after the earlier calls on them', async () => {
     const backend = new SlowFirstBackend();
     const store = new SecureStore(backend);
-    void store.write('url', 'https://agencia');
+    void store.write('login', 'https://agencia');
     void store.deleteMany(['login', 'user']);
     void store.writeMany([
       ['login', 'novo'],
@@ -62,7 +64,7 @@ describe('SecureStore', () => {
 
     expect(await read).toBe('novo');
     const [first, d1, d2, w1, w2, last] = backend.log;
-    expect(first).toBe('write url=https://agencia');
+    expect(first).toBe('write login=https://agencia');
     expect([d1, d2].sort()).toEqual(['delete login', 'delete user']);
     expect([w1, w2].sort()).toEqual(['write login=novo', 'write user=ana']);
     expect(last).toBe('read login');

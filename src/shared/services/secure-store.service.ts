@@ -6,8 +6,9 @@ import { UnreadableEntryError } from './secure-store-errors';
 import { WebCryptoStoreBackend } from './web-crypto-store';
 
 /**
- * Where the values finally live. `SecureStore` calls it one operation at a time. A value that
- * is there but can no longer be read is an `UnreadableEntryError`.
+ * Where the values finally live. `SecureStore` calls it one operation at a time per key (calls on
+ * other keys may run meanwhile). A value that is there but can no longer be read is an
+ * `UnreadableEntryError`.
  */
 export interface SecureStoreBackend {
   read(key: string): Promise<string | null>;
@@ -47,28 +48,30 @@ function defaultBackend(): SecureStoreBackend {
 }
 
 /**
- * One queue per backend: every store of the same backend applies its calls in the order they
- * were issued, so an unawaited delete always lands before a later write of the same key.
+ * One queue per key and backend: every store of the same backend applies the calls on one key
+ * in the order they were issued, so an unawaited delete always lands before a later write of
+ * the same key. Calls on other keys do not wait for them (a sign-in's reads need not wait for
+ * the address it has just written).
  */
-const queues = new WeakMap<SecureStoreBackend, { tail: Promise<unknown> }>();
+const queues = new WeakMap<SecureStoreBackend, Map<string, Promise<unknown>>>();
 
 /**
  * The secure key-value store of the session and the preferences. Works with or without Angular:
- * `new SecureStore()` before start-up and `inject(SecureStore)` inside the app share one queue.
+ * `new SecureStore()` before start-up and `inject(SecureStore)` inside the app share the queues.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new SecureStore() })
 export class SecureStore {
-  private readonly queue: { tail: Promise<unknown> };
+  private readonly tails: Map<string, Promise<unknown>>;
 
   // A plain parameter, not inject(): main.ts builds the store before Angular starts.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly backend: SecureStoreBackend = defaultBackend()) {
-    let queue = queues.get(backend);
-    if (!queue) {
-      queue = { tail: Promise.resolve() };
-      queues.set(backend, queue);
+    let tails = queues.get(backend);
+    if (!tails) {
+      tails = new Map();
+      queues.set(backend, tails);
     }
-    this.queue = queue;
+    this.tails = tails;
   }
 
   /**
@@ -76,7 +79,7 @@ export class SecureStore {
    * counts as absent: it is deleted, so it is reported once and never blocks a later read.
    */
   read(key: string): Promise<string | null> {
-    return this.enqueue(async () => {
+    return this.enqueue([key], async () => {
       try {
         return await this.backend.read(key);
       } catch (error) {
@@ -89,35 +92,45 @@ export class SecureStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.enqueue(() => this.backend.write(key, value));
+    return this.enqueue([key], () => this.backend.write(key, value));
   }
 
   delete(key: string): Promise<void> {
-    return this.enqueue(() => this.backend.delete(key));
+    return this.enqueue([key], () => this.backend.delete(key));
   }
 
   /** Fails with a `SecureStoreError` when this device or browser cannot keep the session. */
   check(): Promise<void> {
-    return this.enqueue(async () => this.backend.check?.());
+    return this.enqueue([], async () => this.backend.check?.());
   }
 
   /**
-   * Writes every entry as one call of the queue: after every earlier call, the writes run
+   * Writes every entry as one call: after every earlier call on its keys, the writes run
    * together rather than one after another. The first failure reaches the caller.
    */
   writeMany(entries: readonly (readonly [string, string])[]): Promise<void> {
-    return this.enqueue(() => Promise.all(entries.map(([key, value]) => this.backend.write(key, value))).then(() => undefined));
+    const keys = entries.map(([key]) => key);
+    return this.enqueue(keys, () =>
+      Promise.all(entries.map(([key, value]) => this.backend.write(key, value))).then(() => undefined),
+    );
   }
 
-  /** Deletes every key as one call of the queue, the deletions together. */
+  /** Deletes every key as one call, the deletions together. */
   deleteMany(keys: readonly string[]): Promise<void> {
-    return this.enqueue(() => Promise.all(keys.map((key) => this.backend.delete(key))).then(() => undefined));
+    return this.enqueue(keys, () => Promise.all(keys.map((key) => this.backend.delete(key))).then(() => undefined));
   }
 
-  /** Runs `operation` after every earlier call has settled; a failure reaches only its own caller. */
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const run = this.queue.tail.then(operation);
-    this.queue.tail = run.catch(() => undefined);
+  /** Runs `operation` after every earlier call on `keys` has settled; a failure reaches only its own caller. */
+  private enqueue<T>(keys: readonly string[], operation: () => Promise<T>): Promise<T> {
+    const run = Promise.all(keys.map((key) => this.tails.get(key))).then(operation);
+    const settled = run.catch(() => undefined);
+    for (const key of keys) {
+      this.tails.set(key, settled);
+      // the map keeps only calls still to settle
+      void settled.then(() => {
+        if (this.tails.get(key) === settled) this.tails.delete(key);
+      });
+    }
     return run;
   }
 }

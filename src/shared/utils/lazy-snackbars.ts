@@ -13,7 +13,24 @@ export class LazySnackbars {
 
   /** Runs `use` once the snack bars are in, and answers then (not when the snack bar goes); a failure is printed. */
   use(use: (snackbars: SnackbarUtils) => unknown): Promise<void> {
-    this.loaded ??= import('./snackbar-utils').then((m) => this.injector.get(m.SnackbarUtils));
-    return this.loaded.then((snackbars) => void use(snackbars)).catch(printError);
+    return this.load()
+      .then((snackbars) => void use(snackbars))
+      .catch(printError);
+  }
+
+  /** Loads the snack bars now, for a notice that must show when their code can no longer be fetched. */
+  preload(): void {
+    this.load().catch(printError);
+  }
+
+  private load(): Promise<SnackbarUtils> {
+    this.loaded ??= import('./snackbar-utils')
+      .then((m) => this.injector.get(m.SnackbarUtils))
+      .catch((error: unknown) => {
+        // asked again next time
+        this.loaded = undefined;
+        throw error;
+      });
+    return this.loaded;
   }
 }

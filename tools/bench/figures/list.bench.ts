@@ -28,7 +28,7 @@ async function openList(page: Page, origin: string): Promise<number> {
 const FRAME_RECORDER_SCRIPT = `(() => {
   window.__frames = [];
   let last = performance.now();
-  const step = (now) => { window.__frames.push(now - last); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
+  const step = (now) => { window.__frames.push([now, now - last]); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
   requestAnimationFrame(step);
 })()`;
 
@@ -67,7 +67,8 @@ async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
   const start = Date.now();
   let last = await mainThreadMs(cdp);
   let boundary = STRETCH;
-  const stretches: { rows: number; taskMs: number; scriptMs: number; layoutMs: number }[] = [];
+  const stretches: { rows: number; taskMs: number; scriptMs: number; layoutMs: number; framesOver50Ms?: number }[] = [];
+  const ends: number[] = [];
   for (;;) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x,
@@ -79,6 +80,7 @@ async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
     const { furthest, done } = (await page.evaluate(PROGRESS_SCRIPT)) as { furthest: number; done: boolean };
     while (furthest >= boundary) {
       const now = await mainThreadMs(cdp);
+      ends.push((await page.evaluate('performance.now()')) as number);
       stretches.push({
         rows: boundary,
         taskMs: Math.round(now.task - last.task),
@@ -91,7 +93,12 @@ async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
     if (done) break;
     if (Date.now() - start > 600_000) throw new Error('the list did not reach its end in 10 minutes');
   }
-  const frames = (await page.evaluate('window.__stopFrames = true, window.__frames')) as number[];
+  const timed = (await page.evaluate('window.__stopFrames = true, window.__frames')) as [number, number][];
+  const frames = timed.map(([, ms]) => ms);
+  stretches.forEach((stretch, i) => {
+    const from = i ? ends[i - 1] : 0;
+    stretch.framesOver50Ms = timed.filter(([at, ms]) => at > from && at <= ends[i] && ms > 50).length;
+  });
   const end = { elements: (await page.evaluate(ELEMENT_COUNT_SCRIPT)) as number, ...(await domCounters(cdp)) };
   const rendered = (await page.evaluate('document.querySelectorAll(\'[data-testid="list-row"]\').length')) as number;
   await cdp.detach();

@@ -18,6 +18,12 @@ export enum SplashState {
 /** The splash plays at least this long. */
 export const SPLASH_MIN_MS = 4000;
 
+type FailureDialog = [
+  typeof import('@packages/dialog'),
+  typeof import('@shared/utils/modals-utils'),
+  typeof import('@shared/utils/sign-in-failure-message'),
+];
+
 /**
  * The splash ships with the start. The session and the sign-in chain it needs only after its
  * 4 s are made when the re-login runs, not with the page, so the first frame waits for neither.
@@ -30,6 +36,7 @@ export class SplashController extends Controller {
   private animationDone = false;
   private waitDone = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private dialogCode: Promise<FailureDialog> | undefined;
 
   readonly splashState = signal(SplashState.None);
   readonly isComplete = computed(() => this.splashState() === SplashState.Complete);
@@ -42,6 +49,7 @@ export class SplashController extends Controller {
   onShown(): void {
     if (this.splashState() !== SplashState.None) return;
     this.setState(SplashState.Running);
+    this.failureDialog().catch(() => undefined);
     this.timer = setTimeout(() => {
       this.waitDone = true;
       this.completeWhenReady();
@@ -80,13 +88,24 @@ export class SplashController extends Controller {
     clearTimeout(this.timer);
   }
 
-  /** The failure dialog loads only when a re-login fails, so the splash starts without it. */
-  private async showFailure(error: unknown): Promise<void> {
-    const [{ DialogType, OrlixDialog }, { dialogSurface }, { signInFailureMessage }] = await Promise.all([
+  /**
+   * The failure dialog is not in the start bundle: it loads while the splash plays, so it can
+   * still show when the re-login failed for want of a network.
+   */
+  private failureDialog(): Promise<FailureDialog> {
+    this.dialogCode ??= Promise.all([
       import('@packages/dialog'),
       import('@shared/utils/modals-utils'),
       import('@shared/utils/sign-in-failure-message'),
-    ]);
+    ]).catch((error: unknown) => {
+      this.dialogCode = undefined;
+      throw error;
+    });
+    return this.dialogCode;
+  }
+
+  private async showFailure(error: unknown): Promise<void> {
+    const [{ DialogType, OrlixDialog }, { dialogSurface }, { signInFailureMessage }] = await this.failureDialog();
     await new OrlixDialog({
       type: DialogType.ATTENTION,
       context: this.context,
