@@ -75,8 +75,8 @@ export class LoginService {
   /**
    * Replaces the broker's session. A persisted login without its login, user or credentials
    * fails with invalid data and changes nothing. The old keys' deletions are issued first and
-   * land before the writes, since the store applies the calls on a key in order; the three writes go
-   * together. The copies are then read from the very texts stored.
+   * land before the writes, since the store applies the calls on a key in order; the three
+   * writes go together. The copies are then read from the very texts stored.
    */
   async saveData(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user, credentials] = sessionTexts(persisted);
@@ -86,8 +86,8 @@ export class LoginService {
       [SessionKeys.user, user],
       [SessionKeys.credentials, credentials],
     ]);
-    this.userCopy.set(readStored(user, (json) => UserModel.fromJson(json)));
-    this.loginCopy.set(readStored(login, (json) => LoginModel.fromJson(json)));
+    this.userCopy.set(UserModel.fromJson(parseJson(user)));
+    this.loginCopy.set(LoginModel.fromJson(parseJson(login)));
   }
 
   /**
