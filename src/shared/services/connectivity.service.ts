@@ -3,6 +3,7 @@ import { Network, type ConnectionStatus, type ConnectionType } from '@capacitor/
 import { tr } from '../translations/translation.service';
 import { LazySnackbars } from '../utils/lazy-snackbars';
 import { printError } from './error-printer';
+import { afterStartUp } from './page-preloader.service';
 
 /** The part of the platform's network facility the app uses; tests hand in a fake. */
 export interface NetworkFacility {
@@ -44,8 +45,9 @@ export class ConnectivityService {
   listenConnectivity(): void {
     if (this.listening) return;
     this.listening = true;
-    // "Sem Conexão" shows when no code can be fetched any more: its snack bar loads now.
-    this.snackbars.preload();
+    // "Sem Conexão" shows when no code can be fetched any more: its snack bar loads once the
+    // start is over, not when the network has gone.
+    afterStartUp(() => this.snackbars.preload());
     void this.network.addListener('networkStatusChange', (status) => this.compareConnectivityResult(kindOf(status)));
   }
 

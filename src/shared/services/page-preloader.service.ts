@@ -30,6 +30,14 @@ export function whenIdle(task: () => void, timeoutMs = 1000): void {
   else setTimeout(task, 0);
 }
 
+/** How long the first page has to itself before code for later loads. */
+export const START_UP_MS = 1000;
+
+/** Runs `task` once start-up is over: a second after the first page, when the page is idle. */
+export function afterStartUp(task: () => void): void {
+  setTimeout(() => whenIdle(task), START_UP_MS);
+}
+
 /**
  * Loads ahead the code of the pages a navigation will show, so that navigation waits for no
  * chunk; the router then finds them loaded.

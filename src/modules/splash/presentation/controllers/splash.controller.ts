@@ -3,6 +3,7 @@ import { Controller } from '@shared/mixins/controller';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { afterStartUp } from '@shared/services/page-preloader.service';
 import { ThemeService } from '@shared/services/theme.service';
 import { tr } from '@shared/translations/translation.service';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -49,7 +50,7 @@ export class SplashController extends Controller {
   onShown(): void {
     if (this.splashState() !== SplashState.None) return;
     this.setState(SplashState.Running);
-    this.failureDialog().catch(() => undefined);
+    afterStartUp(() => this.failureDialog().catch(() => undefined));
     this.timer = setTimeout(() => {
       this.waitDone = true;
       this.completeWhenReady();
@@ -89,8 +90,8 @@ export class SplashController extends Controller {
   }
 
   /**
-   * The failure dialog is not in the start bundle: it loads while the splash plays, so it can
-   * still show when the re-login failed for want of a network.
+   * The failure dialog is not in the start bundle: it loads while the splash plays (once its
+   * first frames are out), so it can still show when the re-login failed for want of a network.
    */
   private failureDialog(): Promise<FailureDialog> {
     this.dialogCode ??= Promise.all([
