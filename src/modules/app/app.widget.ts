@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { RouteObserver } from '@shared/services/route-observer.service';
-import { whenIdle } from '@shared/services/page-preloader.service';
+import { afterStartUp } from '@shared/services/page-preloader.service';
 import { PageTracker } from '@shared/services/page';
 import { BrowserHistory } from '@shared/services/browser-history.service';
 import { mountOverlay } from '@shared/utils/overlay-host';
@@ -25,8 +25,8 @@ export class AppWidget {
     const injector = inject(Injector);
     afterNextRender(() => {
       connectivity.listenConnectivity();
-      // Once the first page is up and the browser is idle, what any page may need offline.
-      whenIdle(
+      // Once start-up is over, what any page may need offline.
+      afterStartUp(
         () =>
           void import('./presentation/widgets/offline-assets.component')
             .then((m) => mountOverlay(injector, m.OfflineAssets, {}))
