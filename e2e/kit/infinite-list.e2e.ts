@@ -1,5 +1,6 @@
 import { expect, test, type Stub } from '../support/fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { scrollUntil } from '../support/scroll';
+import type { Page } from '@playwright/test';
 
 const PATH = '/test/paged-rows';
 const rows = (page: Page) => page.getByTestId('list-row');
@@ -15,19 +16,6 @@ async function asked(stub: Stub): Promise<string[]> {
     const q = new Map(r.query);
     return `${q.get('pagina')}:${q.get('busca') ?? ''}`;
   });
-}
-
-/**
- * Wheels over `area` until `target` is on screen (rows far from it are not on the page at all),
- * in steps shorter than the screen so that no row is passed over.
- */
-async function scrollUntil(page: Page, area: Locator, target: Locator, dx = 0, dy = 600): Promise<void> {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(dx, dy);
-    await expect(target).toBeInViewport({ timeout: 250 });
-  }).toPass({ timeout: 20_000, intervals: [100] });
 }
 
 test.describe('endless lists', () => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
+import { scrollUntil } from '../support/scroll';
 import { signIn } from '../signin/signin.support';
 import { ADMIN_BROKER } from '../../tools/agency-stub/seed';
 
@@ -52,13 +53,12 @@ function scroller(page: Page, ios: boolean, name: string): Locator {
   return ios ? page.locator('ion-modal ion-content') : page.locator(`${name} ion-content`);
 }
 
-async function scrollToEnd(page: Page, area: Locator, count: number, items: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1500);
-    await expect(items).toHaveCount(count, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+/**
+ * Scrolls `area` as a person does until the end line tells that all `count` rows are in. Only the
+ * rows near the screen are on the page, so the line is what tells how many the list holds.
+ */
+async function scrollToEnd(page: Page, area: Locator, count: number): Promise<void> {
+  await scrollUntil(page, area, page.getByText(`${count}/${count} items`, { exact: true }));
 }
 
 /** Leaves without a choice: "Cancelar" or a swipe down on iOS, the back arrow elsewhere. */
@@ -110,7 +110,7 @@ test.describe('pipeline and step pickers', () => {
     await expect(rows(page)).toHaveCount(20);
     await expect(page.getByTestId('picker-row-title').nth(1)).toHaveText('2. Visita');
     await expect(checked(page)).toHaveText(['3. Proposta']);
-    await scrollToEnd(page, scroller(page, ios, 'app-select-pipe-step-material-modal'), 25, rows(page));
+    await scrollToEnd(page, scroller(page, ios, 'app-select-pipe-step-material-modal'), 25);
     await expect(page.getByTestId('picker-row-title').last()).toHaveText('25. Arquivo');
     const sent = await asked(stub, STEPS);
     expect(sent.map((s) => [s.query.get('codigo_pipe'), s.pesquisa['order'], s.pesquisa['paginacao']])).toEqual([
@@ -138,12 +138,12 @@ test.describe('deal picker', () => {
     await openCaller(page, stub, openPiece, openApp, true);
     await openPicker(page, ios, 'open-business-picker', 'Selecione o Negócio');
     const cards = page.getByTestId('business-item');
-    await expect(cards).toHaveCount(30);
     const names = page.getByTestId('kNomeNegocio');
     // 145 first; 135 has no name.
     await expect(names.first()).toHaveText('Imóvel 45 para Célia');
     await expect(names.nth(10)).toHaveText('<sem nome>');
-    await scrollToEnd(page, scroller(page, ios, 'app-select-business-material-modal'), 45, cards);
+    await scrollToEnd(page, scroller(page, ios, 'app-select-business-material-modal'), 45);
+    await expect(names.last()).toHaveText('Imóvel 1 para Célia');
     await expect(page.getByText('Casa vendida para Célia')).toHaveCount(0);
     await expect(page.getByText('Apartamento que Célia desistiu')).toHaveCount(0);
     const sent = await asked(stub, LIST);

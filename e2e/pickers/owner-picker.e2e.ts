@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { COMMON_QUERY_NAMES } from '../support/requests';
 import { expect, keepScreenshot, test, type Stub } from '../support/fixtures';
+import { scrollUntil } from '../support/scroll';
 import * as steps from './picker-steps';
 import { leavePicker, searchField } from './picker-steps';
 
@@ -40,15 +41,6 @@ const likesOf = (pesquisa: string) =>
 
 function scroller(page: Page, ios: boolean): Locator {
   return ios ? page.locator('ion-modal ion-content') : page.locator('app-select-owner-material-modal ion-content');
-}
-
-async function scrollUntil(page: Page, area: Locator, target: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1500);
-    await expect(target).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('owner picker', () => {

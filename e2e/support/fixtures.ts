@@ -115,11 +115,16 @@ export const test = base.extend<Fixtures & Options, Servers & WorkerOptions>({
     },
     { scope: 'worker' },
   ],
-  stub: async ({ stubServer }, use) => {
-    const stub = new Stub(stubServer.origin, stubServer.cert);
-    await stub.reset();
-    await use(stub);
-  },
+  // Every test starts on a clean stand-in, even one that never touches it: a rule left by the
+  // worker's previous test would otherwise answer its requests.
+  stub: [
+    async ({ stubServer }, use) => {
+      const stub = new Stub(stubServer.origin, stubServer.cert);
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ appOrigin }, use) => use(appOrigin),
   openApp: async ({ page, ionicMode }, use) => {
     await use(async (path = '/') => {
