@@ -167,7 +167,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
-    fixtures: { default: {} },
+    fixtures: { default: {}, bench: { fill: 200 } },
   },
   cards: {
     load: () => import('./pieces/cards.piece').then((m) => m.CardsPiece),

@@ -1,8 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { BusinessItems, BusinessListBinding, BusinessListController } from '@modules/pipeline/bindings/business-list.binding';
 import { BusinessFilterEntity } from '@modules/pipeline/domain/entities/business-filter.entity';
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
+import { AddBusinessUseCase } from '@modules/pipeline/domain/usecases/add-business.usecase';
+import { InsertBusinessBinding } from '@modules/pipeline/bindings/insert-business.binding';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { PipeEntity } from '@modules/pipeline/domain/entities/pipe.entity';
+import { PipeStepEntity } from '@modules/pipeline/domain/entities/pipe-step.entity';
+import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { NavigationService } from '@shared/services/navigation.service';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';
@@ -14,6 +20,9 @@ const FILTERS: Record<string, BusinessFilterEntity> = {
   none: new BusinessFilterEntity({ codigoCliente: '9', codigoPipe: '2', status: 'Ganho' }),
 };
 
+/** A seeded client without deals, whom the `fill` fixture gives its deals. */
+const FILL_CLIENT = '219';
+
 /**
  * An owner of the deal list, as the board and a client's deals are: it creates the list's
  * controller from the real layers, gives it a filter chosen by a button and closes it when it
@@ -22,7 +31,7 @@ const FILTERS: Record<string, BusinessFilterEntity> = {
 @Component({
   selector: 'app-deal-list-piece',
   imports: [IonRouterOutlet, BusinessItems],
-  providers: [...BusinessListBinding],
+  providers: [...BusinessListBinding, ...InsertBusinessBinding],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     PIECE_FRAME_STYLES,
@@ -58,7 +67,10 @@ const FILTERS: Record<string, BusinessFilterEntity> = {
 })
 export class DealListPiece implements OnInit, OnDestroy {
   private readonly useAgency = storedAgency();
+  private readonly addBusiness = inject(AddBusinessUseCase);
   readonly controller = new BusinessListController(inject(FetchBusinessListUseCase), inject(NavigationService));
+  /** Open deals given first to a client of their own, whose list then shows at once (the bench's long list). */
+  readonly fill = input(0);
   readonly filterNames = Object.keys(FILTERS);
   readonly ready = signal(false);
   /** The list shows once it has a filter, as its owners give one before showing it. */
@@ -66,7 +78,25 @@ export class DealListPiece implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     await this.useAgency();
+    if (this.fill() > 0) await this.showFilled(this.fill());
     this.ready.set(true);
+  }
+
+  /** Adds `count` open deals of the stand-in's form for `FILL_CLIENT`, one after the other, then lists them. */
+  private async showFilled(count: number): Promise<void> {
+    for (let n = 1; n <= count; n++) {
+      await this.addBusiness.addBusiness(
+        new BusinessEntity({
+          nomeNegocio: `Negócio ${n} de Sérgio`,
+          valorNegocio: 100000 + n * 1000,
+          pipe: new PipeEntity({ codigo: '1' }),
+          etapaPipe: new PipeStepEntity({ codigo: '11' }),
+          cliente: new ClientEntity({ codigo: FILL_CLIENT }),
+        }),
+      );
+    }
+    this.controller.setFilter(new BusinessFilterEntity({ codigoCliente: FILL_CLIENT, status: 'Em aberto' }));
+    this.shown.set(true);
   }
 
   show(name: string): void {

@@ -4,6 +4,7 @@ import { bundleFigure } from './bundle.bench';
 import { calendarFigure } from './calendar.bench';
 import { cardsFigure } from './cards.bench';
 import { clientListFigure } from './client-list.bench';
+import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
@@ -18,6 +19,7 @@ export const FIGURES: Figure[] = [
   firstRouteFigure,
   signInFigure,
   listFigure,
+  dealListFigure,
   tabsFigure,
   photoUploadFigure,
   propertyReadFigure,

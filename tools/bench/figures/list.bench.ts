@@ -25,7 +25,7 @@ async function openList(page: Page, origin: string): Promise<number> {
 }
 
 /** Records every frame's length from now on, in `window.__frames`. A text: the page runs it as it is. */
-const FRAME_RECORDER_SCRIPT = `(() => {
+export const FRAME_RECORDER_SCRIPT = `(() => {
   window.__frames = [];
   let last = performance.now();
   const step = (now) => { window.__frames.push([now, now - last]); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
