@@ -32,14 +32,16 @@ export const FRAME_RECORDER_SCRIPT = `(() => {
   requestAnimationFrame(step);
 })()`;
 
-/** The furthest row on the page ("Linha N") and whether the end line shows. */
+/** The furthest row on the page ("Linha N") and whether the end line is on screen. */
 const PROGRESS_SCRIPT = `(() => {
   let furthest = 0;
   for (const row of document.querySelectorAll('[data-testid="list-row"]')) {
     const n = Number((row.textContent.match(/Linha (\\d+)/) || [])[1] || 0);
     if (n > furthest) furthest = n;
   }
-  const done = /\\d+\\/\\d+ items/.test(document.querySelector('app-no-more-items-indicator')?.textContent ?? '');
+  // the end line is on the page once the last page is in; the end is reached when it is on screen
+  const line = document.querySelector('app-no-more-items-indicator');
+  const done = !!line && /\\d+\\/\\d+ items/.test(line.textContent) && line.getBoundingClientRect().bottom <= innerHeight;
   return { furthest, done };
 })()`;
 

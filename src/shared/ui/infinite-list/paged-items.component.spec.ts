@@ -4,11 +4,11 @@ describe('row groups', () => {
   const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ n: from + i }));
 
   it('groups the rows by page-sized chunks and keeps the groups an appended page did not touch', () => {
-    const first = rows(CHUNK_SIZE + 5);
+    const first = rows(CHUNK_SIZE + 2);
     const before = chunked(first, []);
-    expect(before.map((c) => c.length)).toEqual([CHUNK_SIZE, 5]);
-    const after = chunked([...first, ...rows(CHUNK_SIZE + 5, first.length)], before);
-    expect(after.map((c) => c.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 10]);
+    expect(before.map((c) => c.length)).toEqual([CHUNK_SIZE, 2]);
+    const after = chunked([...first, ...rows(CHUNK_SIZE, first.length)], before);
+    expect(after.map((c) => c.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 2]);
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
   });

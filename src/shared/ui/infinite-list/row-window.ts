@@ -4,19 +4,32 @@ export interface RowWindow {
   readonly end: number;
 }
 
+/** The mean of the groups measured, for those never measured; 0 before any. */
+function meanSize(sizes: readonly (number | undefined)[]): number {
+  let sum = 0;
+  let known = 0;
+  for (const size of sizes) {
+    if (size === undefined) continue;
+    sum += size;
+    known++;
+  }
+  return known ? sum / known : 0;
+}
+
 /** A group's size, measured when it was last on the page, or the mean of those measured. */
 export function sizeOf(sizes: readonly (number | undefined)[], group: number): number {
-  const known = sizes.filter((s): s is number => s !== undefined);
-  return sizes[group] ?? (known.length ? known.reduce((a, b) => a + b, 0) / known.length : 0);
+  return sizes[group] ?? meanSize(sizes);
 }
 
 /** The room the groups before and after the window take. */
 export function spaceAround(sizes: readonly (number | undefined)[], count: number, window: RowWindow): [number, number] {
+  // the mean once per call, not once per group: a long list has hundreds of groups
+  const mean = meanSize(sizes);
   let before = 0;
   let after = 0;
   for (let g = 0; g < count; g++) {
-    if (g < window.start) before += sizeOf(sizes, g);
-    else if (g > window.end) after += sizeOf(sizes, g);
+    if (g < window.start) before += sizes[g] ?? mean;
+    else if (g > window.end) after += sizes[g] ?? mean;
   }
   return [before, after];
 }
@@ -29,11 +42,12 @@ export function spaceAround(sizes: readonly (number | undefined)[], count: numbe
  */
 export function windowFor(sizes: readonly (number | undefined)[], count: number, from: number, to: number): RowWindow {
   if (count === 0) return { start: 0, end: -1 };
+  const mean = meanSize(sizes);
   let start = -1;
   let end = -1;
   let offset = 0;
   for (let g = 0; g < count; g++) {
-    const next = offset + sizeOf(sizes, g);
+    const next = offset + (sizes[g] ?? mean);
     if (start < 0 && next >= from) start = g;
     if (offset <= to) end = g;
     offset = next;
