@@ -118,7 +118,10 @@ test.describe('deal list against the agency', () => {
     await expect(errorRow).toContainText('Falha ao carregar');
     await errorRow.click();
     await expect(count(page)).toHaveText(`${CLIENT_DEALS.length} Negócios`);
-    await expect(cards(page).first().getByTestId('kNomeNegocio')).toHaveText(String(CLIENT_DEALS[0]['NomeNegocio']));
+    // the list, page 1 again, stays where it was scrolled: back up to its first card
+    const first = String(CLIENT_DEALS[0]['NomeNegocio']);
+    await scrollUntil(page, listArea(page), page.getByText(first, { exact: true }), 0, -600);
+    await expect(cards(page).first().getByTestId('kNomeNegocio')).toHaveText(first);
     // The reload may go on to page 2 at once, the list being scrolled to its end.
     expect((await asked(stub)).map((s) => s.page).slice(0, 4)).toEqual([1, 1, 2, 1]);
   });
