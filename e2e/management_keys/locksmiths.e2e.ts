@@ -85,7 +85,9 @@ test.describe('key holders', () => {
     const header = page.getByTestId('locksmith-header');
     await scrollUntil(page, page.locator('app-locksmith-page ion-content'), card(page, '0100'));
     await expect(header).toHaveClass(/away/);
-    await expect(cards(page)).toHaveCount(SEED_LOCKSMITHS.length);
+    // only the cards near the screen are on the page: the end line tells that all are in
+    const all = SEED_LOCKSMITHS.length;
+    await expect(page.getByText(`${all}/${all} items`, { exact: true })).toBeVisible();
     expect((await asked(stub)).map((a) => a.page)).toEqual([1, 2, 3]);
     await page.mouse.wheel(0, -120);
     await expect(header).not.toHaveClass(/away/);
