@@ -245,12 +245,11 @@ test.describe('property list', () => {
     await second.click();
     await expect(bar).toContainText('2 Imóveis selecionados');
     await bar.getByRole('button', { name: 'Compartilhar' }).click();
-    await expect(shownPlaceholder(page)).toHaveText('SharePage');
-    const shared = JSON.parse((await page.getByTestId('placeholder-args').textContent()) ?? '{}') as {
-      propertyList: { codigo: string }[];
-    };
+    // The share page lists the two selected properties.
+    const sharePage = page.locator('app-share-page');
+    await expect(sharePage).toContainText('Compartilhando 2 imóveis');
     const own = ownCodes(ACTIVE);
-    expect(shared.propertyList.map((p) => p.codigo)).toEqual([own[0], own[1]]);
+    for (const code of [own[0], own[1]]) await expect(sharePage).toContainText(`cod ${code}`);
     await page.goBack();
     await expect(page.getByTestId('property-search')).toBeVisible();
     await expect(bar).toHaveCount(0);
