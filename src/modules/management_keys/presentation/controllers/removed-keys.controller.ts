@@ -1,0 +1,130 @@
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
+import { OrderEntity } from '@modules/app/domain/entities/order.entity';
+import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { BrokerPicker, PickerLauncher, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { Controller } from '@shared/mixins/controller';
+import { LoadingManager } from '@shared/mixins/loading-manager';
+import { OrderManager } from '@shared/mixins/order-manager';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { printError } from '@shared/services/error-printer';
+import { PagingController } from '@shared/ui/infinite-list/paging-controller';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import type { KeyReturnRecord } from '../../domain/entities/key-return';
+import type { RemovedKeyEntity } from '../../domain/entities/removed-key.entity';
+import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
+import { SearchRemovedKeysUseCase } from '../../domain/usecases/search-removed-keys.usecase';
+import { LocksmithController } from './locksmith.controller';
+
+/** The list's one order field and its label. */
+export const REMOVED_KEYS_ORDERS: Readonly<Record<string, string>> = Object.freeze({ Numero: 'Código' });
+
+export const REMOVED_KEYS_FILTER_ROUTE = '/home/management_keys/removed_key_filter';
+
+/** The fixed filter a list is opened with (the withdrawals of one client, property or deal). */
+export const REMOVED_KEYS_FILTER = new InjectionToken<RemovedKeysFilterEntity | undefined>('REMOVED_KEYS_FILTER');
+
+export const EMPTY_REMOVED_KEYS = 'Não há chaves retiradas';
+
+export const RETURN_FAILED =
+  'Houve um erro ao devolver a chave, por favor tente novamente mais tarde. \n Caso o problema persista, entre em contato com nosso suporte.';
+
+/** What the return dialog hands over so that exactly it is closed after a return. */
+export interface ReturnDialogHandle {
+  close(): unknown;
+}
+
+interface RemovedKeysQuery {
+  readonly filter: RemovedKeysFilterEntity;
+  readonly order: OrderEntity;
+}
+
+/** The withdrawal list: its order, filter and pages, and the key return its cards start. */
+@Injectable()
+export class RemovedKeysController extends Controller {
+  readonly sorting = new OrderManager();
+  readonly loading = new LoadingManager();
+  readonly filter = signal(inject(REMOVED_KEYS_FILTER, { optional: true }) ?? new RemovedKeysFilterEntity());
+  private readonly useCase = inject(SearchRemovedKeysUseCase);
+  private readonly navigation = inject(NavigationService);
+  private readonly modals = inject(ModalsUtils);
+  private readonly controllers = inject(ControllerRegistry);
+  private readonly pickers = inject(PickerLauncher);
+
+  readonly paging = new PagingController<RemovedKeyEntity, RemovedKeysQuery>({
+    load: (page, query) => this.fetchRemovedKeys(page, query),
+    query: () => ({ filter: this.filter(), order: this.sorting.order() }),
+  });
+
+  constructor() {
+    super();
+    // Set before the list first asks for a page.
+    this.sorting.order.set(new OrderEntity(Object.keys(REMOVED_KEYS_ORDERS)[0], true));
+  }
+
+  setFilter(filter: RemovedKeysFilterEntity): void {
+    this.filter.set(filter);
+    this.paging.refresh();
+  }
+
+  onTapOrder(change: { field?: string; isDesc?: boolean }): void {
+    this.sorting.order.update((order) => order.copyWith(change.field, change.isDesc));
+    this.paging.refresh();
+  }
+
+  /** Opens the filter page on the current filter; only a filter it closes with is applied. */
+  async onTapFilter(): Promise<void> {
+    const answer = await this.navigation.toNamed(REMOVED_KEYS_FILTER_ROUTE, { filterEntity: this.filter() });
+    if (answer instanceof RemovedKeysFilterEntity) this.setFilter(answer);
+  }
+
+  /** Lets the broker choose another responsible broker; only a chosen broker reaches `callback`. */
+  async onTapToSelectBroker(callback: (broker: BrokerEntity) => void): Promise<void> {
+    const answer = await this.pickers.open(BrokerPicker, brokerPickerOptions());
+    if (answer instanceof BrokerEntity) callback(answer);
+  }
+
+  /**
+   * Sends a key return. On success the return dialog is closed by its own handle (never an
+   * overlay above it), the broker is told, and this list and the key holders' are reloaded.
+   * On a failure the dialog stays open with its fields. Answers whether the return went through.
+   */
+  async returnKeys(record: KeyReturnRecord, dialog: ReturnDialogHandle): Promise<boolean> {
+    await this.loading.setPageToLoading(true);
+    try {
+      await this.useCase.returnKey(record);
+    } catch (error) {
+      await this.loading.setPageToLoading(false);
+      if (!(error instanceof DomainErrorModel)) printError(error);
+      await this.modals.showWarningModal(RETURN_FAILED);
+      return false;
+    }
+    await this.loading.setPageToLoading(false);
+    await dialog.close();
+    await this.modals.showSuccessModal(
+      record.imoveis.length > 1 ? 'Chaves devolvidas com sucesso!' : 'Chave devolvida com sucesso!',
+    );
+    this.paging.refresh();
+    this.controllers.find(LocksmithController)?.paging.refresh();
+    return true;
+  }
+
+  private async fetchRemovedKeys(page: PaginationEntity, query: RemovedKeysQuery): Promise<ResultSearch<RemovedKeyEntity>> {
+    try {
+      return await this.useCase.searchRemovedKeys(query.filter, query.order, page);
+    } catch (error) {
+      // An empty page under criteria reads as an empty list, without a retry.
+      if (error instanceof DomainErrorModel && error.type === DomainError.emptySearch) {
+        throw new DomainErrorModel({ type: DomainError.emptyList, message: EMPTY_REMOVED_KEYS });
+      }
+      if (error instanceof DomainErrorModel) throw error;
+      // A row the app cannot read is bad data from the server: shown with its retry.
+      printError(error);
+      throw new DomainErrorModel({ type: DomainError.invalidData });
+    }
+  }
+}
