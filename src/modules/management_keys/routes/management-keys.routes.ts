@@ -4,7 +4,7 @@ import { innerRoute } from '@shared/utils/routing';
 export const ManagementKeysRoutes: Routes = [
   innerRoute({
     path: 'home/management_keys',
-    loadComponent: () => import('../presentation/pages/locksmith.page').then((m) => m.LocksmithPage),
+    loadComponent: () => import('../presentation/pages/management-keys.page').then((m) => m.ManagementKeys),
   }),
   {
     path: 'home/management_keys/locksmith_filter',

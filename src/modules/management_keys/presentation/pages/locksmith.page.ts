@@ -3,8 +3,6 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { providePage } from '@shared/services/page';
-import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
 import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
@@ -13,7 +11,6 @@ import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-lis
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { ChoiceSheets } from '@shared/ui/choice-sheet/choice-sheets.service';
-import { LocksmithBinding } from '../../bindings/locksmith.binding';
 import type { LocksmithEntity } from '../../domain/entities/locksmith.entity';
 import { LOCKSMITH_ORDERS, LocksmithController } from '../controllers/locksmith.controller';
 import { LOCKSMITH_DETAIL, LockSmithDetailModal } from '../widgets/lock-smith-detail-modal.component';
@@ -22,6 +19,7 @@ import { LocksmithCard } from '../widgets/locksmith-card.component';
 /**
  * The key holders of the agency, ten a page: the count, the order and the filter above the
  * cards. The header slides away while the list scrolls down and returns as soon as it scrolls up.
+ * Its controller comes from the key-management page, which keeps it while the tabs switch.
  */
 @Component({
   selector: 'app-locksmith-page',
@@ -29,7 +27,6 @@ import { LocksmithCard } from '../widgets/locksmith-card.component';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    OrlixAppBar,
     HeaderInfiniteList,
     FilterTextButton,
     CustomDropdown,
@@ -39,7 +36,6 @@ import { LocksmithCard } from '../widgets/locksmith-card.component';
     InfiniteSeparator,
     LocksmithCard,
   ],
-  providers: providePage(...LocksmithBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -85,7 +81,6 @@ import { LocksmithCard } from '../widgets/locksmith-card.component';
     }
   `,
   template: `
-    <app-orlix-app-bar title="Controle de Chaves" [automaticallyImplyLeading]="false" />
     <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
       <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
         <ion-refresher-content />

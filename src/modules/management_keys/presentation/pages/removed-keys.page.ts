@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { LoginService } from '@shared/services/login.service';
+import { ChoiceSheets } from '@shared/ui/choice-sheet/choice-sheets.service';
+import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
+import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
+import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
+import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { REMOVED_KEYS_ORDERS, RemovedKeysController } from '../controllers/removed-keys.controller';
+import { RemovedKeysCard } from '../widgets/removed-keys-card.component';
+
+/**
+ * The key withdrawals, ten a page: the count, the order and the filter above the cards. The
+ * header slides away while the list scrolls down and returns as soon as it scrolls up. The
+ * controller comes from whoever shows the page (the key-management page, the withdrawals of a record).
+ */
+@Component({
+  selector: 'app-removed-keys-page',
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    HeaderInfiniteList,
+    FilterTextButton,
+    CustomDropdown,
+    AppIcon,
+    InfiniteSliverList,
+    InfiniteRow,
+    InfiniteSeparator,
+    RemovedKeysCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      flex: 1;
+    }
+    .header {
+      position: sticky;
+      top: 0;
+      z-index: 2;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 12px;
+      background: var(--app-background, #fff);
+      transition: transform 0.2s ease;
+    }
+    .header.away {
+      transform: translateY(-100%);
+    }
+    app-header-infinite-list {
+      flex: 1;
+    }
+    .direction {
+      display: inline-flex;
+      padding: 6px;
+      border: 0;
+      background: transparent;
+      color: var(--app-icon-grey-color);
+    }
+    .direction app-icon {
+      transition: transform 0.2s ease;
+    }
+    .direction.ascending app-icon {
+      transform: rotate(180deg);
+    }
+    .list {
+      min-height: calc(100% + 1px);
+    }
+  `,
+  template: `
+    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
+      <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <div class="list">
+        <div class="header" [class.away]="headerAway()" data-testid="removed-keys-header">
+          <app-header-infinite-list label="chaves retiradas" [total]="c.paging.total()">
+            <button
+              action
+              type="button"
+              class="direction"
+              data-testid="order-direction"
+              [class.ascending]="!order().isDesc"
+              [attr.aria-label]="order().isDesc ? 'Ordem decrescente' : 'Ordem crescente'"
+              (click)="c.onTapOrder({ isDesc: !order().isDesc })"
+            >
+              <app-icon [code]="59458" [size]="20" />
+            </button>
+            <app-custom-dropdown orderDropdown data-testid="order-field" [text]="orderLabel()" (tapped)="chooseOrder()" />
+          </app-header-infinite-list>
+          <app-filter-text-button
+            data-testid="removed-keys-filter"
+            [count]="c.filter().appliedFiltersCount"
+            (tapped)="c.onTapFilter()"
+          />
+        </div>
+        <app-infinite-sliver-list [paging]="c.paging">
+          <ng-template [appInfiniteRow]="c.paging" let-removedKey>
+            <app-removed-keys-card [removedKey]="removedKey" [login]="login" [controller]="c" />
+          </ng-template>
+          <ng-template appInfiniteSeparator />
+        </app-infinite-sliver-list>
+      </div>
+    </ion-content>
+  `,
+})
+export class RemovedKeysPage {
+  protected readonly c = inject(RemovedKeysController);
+  protected readonly login = inject(LoginService);
+  private readonly choices = inject(ChoiceSheets);
+  protected readonly order = this.c.sorting.order;
+  protected readonly orderLabel = computed(() => REMOVED_KEYS_ORDERS[this.order().field]);
+  protected readonly headerAway = signal(false);
+  private lastTop = 0;
+
+  constructor() {
+    this.c.paging.start();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    const top = event.detail.scrollTop;
+    this.headerAway.set(top > this.lastTop && top > 56);
+    this.lastTop = top;
+  }
+
+  protected pullToRefresh(event: RefresherCustomEvent): void {
+    this.c.paging.refresh();
+    void event.target.complete();
+  }
+
+  protected chooseOrder(): Promise<void> {
+    return this.choices.open({
+      name: 'removed-keys-order',
+      entries: Object.entries(REMOVED_KEYS_ORDERS).map(([field, label]) => ({
+        label,
+        onTap: () => this.c.onTapOrder({ field }),
+      })),
+    });
+  }
+}
