@@ -13,7 +13,7 @@ const cards = (page: Page) => page.getByTestId('locksmith-card');
 const card = (page: Page, number: string) => cards(page).filter({ hasText: `Chaveiro ${number}` });
 const keyHolderField = (page: Page) => page.getByPlaceholder('Código do chaveiro');
 const linkedProperty = (page: Page) => page.getByTestId('property-card-dense').getByTestId('property-code');
-const count = (page: Page) => page.getByTestId('list-count');
+const count = (page: Page) => page.getByTestId('locksmith-header').getByTestId('list-count');
 const filterButton = (page: Page) => page.getByTestId('locksmith-filter');
 const contentRow = (page: Page, value: string) =>
   page.getByTestId('content-item').filter({ has: page.getByTestId('content-item-value').getByText(value, { exact: true }) });
@@ -66,9 +66,9 @@ test.describe('key holders', () => {
     await expect(card(page, '0120')).toContainText('Agência:Vila Mariana');
     await keepScreenshot(page, `locksmiths-${ionicMode}`);
 
-    await page.getByTestId('order-direction').click();
+    await page.getByTestId('locksmith-header').getByTestId('order-direction').click();
     await expect(cards(page).first()).toContainText('Chaveiro 0100');
-    await page.getByTestId('order-direction').click();
+    await page.getByTestId('locksmith-header').getByTestId('order-direction').click();
     await expect(cards(page).first()).toContainText('Chaveiro 0123');
     expect((await asked(stub)).map((a) => [a.order, a.page, a.filter])).toEqual([
       [{ Codigo: 'desc' }, 1, undefined],

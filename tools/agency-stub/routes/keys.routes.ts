@@ -157,8 +157,10 @@ function listWithdrawals(req: StubRequest, state: StubState): StubResponse {
       Departamento: (value, key) => (texts(value, key), () => true),
       RetiradasFinalizadas: () => () => true,
     }).filter((row) => finished === 'Sim' || isOpen(row));
-    const order = orderOf(search['order'], new Set(['DataHora', 'Codigo']));
-    if (order) rows.sort((a, b) => order.sign * String(a[order.field]).localeCompare(String(b[order.field])));
+    const order = orderOf(search['order'], new Set(['DataHora', 'Codigo', 'Numero']));
+    // "Numero" is the withdrawal's number, its code read as a number.
+    if (order?.field === 'Numero') rows.sort((a, b) => order.sign * (Number(a['Codigo']) - Number(b['Codigo'])));
+    else if (order) rows.sort((a, b) => order.sign * String(a[order.field]).localeCompare(String(b[order.field])));
     return paged(rows, search['paginacao'], 'retiradas');
   });
 }

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Stub } from '../support/fixtures';
+import { signInAsBroker, skipOnBoarding } from '../home/home.support';
+
+const WITHDRAWALS = '/agency/retiradas/listar';
+const RETURN = '/agency/retiradas/devolver';
+const HOLDERS = '/agency/chaveiros/listar';
+
+const card = (page: Page, code: string) =>
+  page.getByTestId('removed-key-card').filter({ has: page.getByText(code, { exact: true }) });
+
+/** What each withdrawal request asked: its order and page. */
+async function asked(stub: Stub) {
+  return (await stub.requests(WITHDRAWALS)).map((r) => {
+    const search = JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as Record<string, unknown>;
+    return { order: search['order'], page: (search['paginacao'] as { pagina: number }).pagina };
+  });
+}
+
+async function openWithdrawals(page: Page, openApp: (p?: string) => Promise<void>) {
+  await signInAsBroker(page, openApp);
+  await skipOnBoarding(page);
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('menu-key_management').click();
+  await expect(page.getByTestId('tab-locksmiths')).toBeVisible();
+  await page.getByTestId('tab-removed-keys').click();
+  await expect(card(page, '703')).toBeVisible();
+}
+
+test.describe('key withdrawals', () => {
+  // Sign-in, two tabs and a dialog round trip: more steps than the default allows on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
+  test.beforeEach(async ({ page, stub, openApp }) => {
+    await stub.reset();
+    await openWithdrawals(page, openApp);
+  });
+
+  test('newest number first, the client line without a mobile, and the direction turned', async ({ page, stub }) => {
+    await expect(page.getByTestId('removed-keys-header')).toContainText('chaves retiradas');
+    await expect(card(page, '703').getByTestId('removed-key-client')).toContainText('102 - Davi Rocha - ');
+    await page.getByTestId('removed-keys-header').getByTestId('order-direction').click();
+    await expect.poll(async () => (await asked(stub)).at(-1)).toEqual({ order: { Numero: 'asc' }, page: 1 });
+    expect((await asked(stub))[0]).toEqual({ order: { Numero: 'desc' }, page: 1 });
+  });
+
+  test('one key returned with its comment intact, both lists refreshed', async ({ page, stub }) => {
+    const withdrawal = card(page, '703');
+    await withdrawal.getByTestId('removed-key-toggle').click();
+    await expect(withdrawal.getByTestId('removed-key-row')).toHaveCount(3);
+    await expect(withdrawal.getByTestId('return-all-keys')).toBeVisible();
+    const holdersBefore = (await stub.requests(HOLDERS)).length;
+    await withdrawal.getByTestId('return-key').first().click();
+    await expect(page.getByTestId('key-return-key')).toHaveCount(1);
+    await page.getByTestId('key-return-comment').locator('textarea').fill('Chegou às 10h + chave & portão');
+    await page.getByTestId('key-return-confirm').click();
+    await expect(page.getByTestId('dialog-message')).toHaveText('Chave devolvida com sucesso!');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('key-return-key')).toHaveCount(0);
+
+    const [request] = await stub.requests(RETURN);
+    expect(request.bodyText).toBe('');
+    const query = new Map(request.query);
+    expect(query.get('retirada')).toBe('703');
+    expect(JSON.parse(query.get('cadastro')!)).toEqual({
+      fields: {
+        retirada: ['703'],
+        FeedBackVisita: '',
+        imoveis: [{ imovel: ['1003'], FeedBackVisita: 'Chegou às 10h + chave & portão', codigo_corretor: '' }],
+      },
+    });
+    await expect.poll(async () => (await asked(stub)).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await stub.requests(HOLDERS)).length).toBeGreaterThan(holdersBefore);
+  });
+
+  test('a failed return warns and keeps the dialog and its fields', async ({ page, stub }) => {
+    await stub.rule({ path: RETURN, status: 500, body: { message: 'Servidor indisponível' }, times: 1 });
+    const withdrawal = card(page, '703');
+    await withdrawal.getByTestId('removed-key-toggle').click();
+    await withdrawal.getByTestId('return-key').nth(1).click();
+    await page.getByTestId('key-return-comment').locator('textarea').fill('Portão travado');
+    await page.getByTestId('key-return-confirm').click();
+    await expect(page.getByTestId('dialog-message')).toContainText('Houve um erro ao devolver a chave');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('key-return-comment').locator('textarea')).toHaveValue('Portão travado');
+  });
+});
