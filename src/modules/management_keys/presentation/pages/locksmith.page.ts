@@ -15,6 +15,7 @@ import type { LocksmithEntity } from '../../domain/entities/locksmith.entity';
 import { LOCKSMITH_ORDERS, LocksmithController } from '../controllers/locksmith.controller';
 import { LOCKSMITH_DETAIL, LockSmithDetailModal } from '../widgets/lock-smith-detail-modal.component';
 import { LocksmithCard } from '../widgets/locksmith-card.component';
+import { KEY_LIST_PAGE_STYLE } from './key-list-page.style';
 
 /**
  * The key holders of the agency, ten a page: the count, the order and the filter above the
@@ -37,49 +38,7 @@ import { LocksmithCard } from '../widgets/locksmith-card.component';
     LocksmithCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
-    ion-content {
-      flex: 1;
-    }
-    .header {
-      position: sticky;
-      top: 0;
-      z-index: 2;
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 8px 12px;
-      background: var(--app-background, #fff);
-      transition: transform 0.2s ease;
-    }
-    .header.away {
-      transform: translateY(-100%);
-    }
-    app-header-infinite-list {
-      flex: 1;
-    }
-    .direction {
-      display: inline-flex;
-      padding: 6px;
-      border: 0;
-      background: transparent;
-      color: var(--app-icon-grey-color);
-    }
-    .direction app-icon {
-      transition: transform 0.2s ease;
-    }
-    .direction.ascending app-icon {
-      transform: rotate(180deg);
-    }
-    .list {
-      min-height: calc(100% + 1px);
-    }
-  `,
+  styles: KEY_LIST_PAGE_STYLE,
   template: `
     <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
       <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">

@@ -13,6 +13,7 @@ import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinit
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { REMOVED_KEYS_ORDERS, RemovedKeysController } from '../controllers/removed-keys.controller';
 import { RemovedKeysCard } from '../widgets/removed-keys-card.component';
+import { KEY_LIST_PAGE_STYLE } from './key-list-page.style';
 
 /**
  * The key withdrawals, ten a page: the count, the order and the filter above the cards. The
@@ -35,49 +36,7 @@ import { RemovedKeysCard } from '../widgets/removed-keys-card.component';
     RemovedKeysCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
-    ion-content {
-      flex: 1;
-    }
-    .header {
-      position: sticky;
-      top: 0;
-      z-index: 2;
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 8px 12px;
-      background: var(--app-background, #fff);
-      transition: transform 0.2s ease;
-    }
-    .header.away {
-      transform: translateY(-100%);
-    }
-    app-header-infinite-list {
-      flex: 1;
-    }
-    .direction {
-      display: inline-flex;
-      padding: 6px;
-      border: 0;
-      background: transparent;
-      color: var(--app-icon-grey-color);
-    }
-    .direction app-icon {
-      transition: transform 0.2s ease;
-    }
-    .direction.ascending app-icon {
-      transform: rotate(180deg);
-    }
-    .list {
-      min-height: calc(100% + 1px);
-    }
-  `,
+  styles: KEY_LIST_PAGE_STYLE,
   template: `
     <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
       <ion-refresher slot="fixed" (ionRefresh)="pullToRefresh($event)">

@@ -76,16 +76,6 @@ class KeyReturnFieldSet {
       padding: 0 16px 8px;
       font-weight: 700;
     }
-    .avatar {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      background: var(--app-secondary);
-      color: #fff;
-    }
     .keys {
       flex: 1;
       overflow: auto;

@@ -45,17 +45,6 @@ export function clientLine(removedKey: RemovedKeyEntity): string {
     .row app-locksmith-card-content {
       flex: 1 1 0;
     }
-    .avatar {
-      flex: none;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      background: var(--app-secondary);
-      color: #fff;
-    }
     ${SVG_MASK_STYLE}
   `,
   template: `
