@@ -1,7 +1,7 @@
 import { test, expect, whilePresenting } from '../support/fixtures';
 import { DEMO_BROKER } from '../signin/signin.support';
 import { FEEDBACK_PROJECT } from '../../tools/agency-stub/seed';
-import { NO_RIGHT, demoBrokerWithRights, openSignedIn, shownPlaceholder, signInAsBroker, skipOnBoarding } from './home.support';
+import { NO_RIGHT, demoBrokerWithRights, openSignedIn, signInAsBroker, skipOnBoarding } from './home.support';
 
 test.describe('home frame', () => {
   test('signs in, walks the tabs, the menu, profile, settings, about and the web view, then signs out', async ({
