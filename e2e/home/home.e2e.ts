@@ -47,7 +47,7 @@ test.describe('home frame', () => {
     // a replacing entry highlights no tab
     await page.getByTestId('menu-key_management').click();
     await expect(page.getByTestId('locksmith-header')).toBeVisible();
-    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(0);
+    await expect(page.locator('app-orlix-bottom-bar [role="tab"][aria-selected="true"]')).toHaveCount(0);
     await page.getByTestId('tab-menu').click();
 
     // dark mode survives a reload
