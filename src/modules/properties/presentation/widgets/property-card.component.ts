@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
+import { ClientDetailController } from '@modules/clients/bindings/client.binding';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';
@@ -13,11 +14,6 @@ import { PropertyCardDense } from './property-card-dense.component';
 import { PropertyCardHeader } from './property-card-header.component';
 import { PropertyContextMenu } from './property-context-menu';
 import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySelectionController } from './property-selection';
-
-/** The client of the client detail page open beneath the list; the app has no such page yet. */
-function shownClient(): ClientEntity | undefined {
-  return undefined;
-}
 
 /**
  * The full property card of the lists: photo, prices and text, a share icon (a check box in
@@ -77,6 +73,7 @@ export class PropertyCard {
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(LoginService);
   private readonly platform = inject(PlatformForm);
+  private readonly controllers = inject(ControllerRegistry);
 
   protected readonly inactive = computed(() => this.property().isSuspended());
   protected readonly selectionMode = computed(() => this.controller().selection.isSelectionMode());
@@ -104,7 +101,8 @@ export class PropertyCard {
         user: this.session.user,
         isIos: this.platform.isIos,
         toNamed: (path, args) => this.navigation.toNamed(path, args),
-        shownClient,
+        // The client of a client detail page open beneath the list, read when the entry is pressed.
+        shownClient: () => this.controllers.find(ClientDetailController)?.client(),
       }),
     };
   }
