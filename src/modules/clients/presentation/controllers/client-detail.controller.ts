@@ -6,15 +6,13 @@ import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
-import { PlatformForm } from '@shared/services/platform-form.service';
-import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import { ClientEntity } from '../../domain/entities/client.entity';
 import { LoadClientUseCase } from '../../domain/usecases/load-client.usecase';
 import { LoadContactScoreUseCase, contactScoreParams } from '../../domain/usecases/load-contact-score.usecase';
 import { BrokersController } from './brokers.controller';
-import { REMOVED_KEYS_FILTER, RemovedKeysSheet } from '../widgets/removed-keys-sheet.component';
 
 /**
  * The client detail: the shown record, its reload, the contact score and the ways to the
@@ -35,8 +33,7 @@ export class ClientDetailController extends Controller {
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(PageRoute);
   private readonly modals = inject(ModalsUtils);
-  private readonly form = inject(PlatformForm);
-  private readonly sheets = inject(BottomSheetService);
+  private readonly removedKeys = inject(RemovedKeysOpener);
 
   constructor() {
     super();
@@ -100,16 +97,7 @@ export class ClientDetailController extends Controller {
   /** The client's key withdrawals: a sheet on iOS, their page elsewhere, filtered by this client alone. */
   async onTapRemovedKeysSection(): Promise<void> {
     // This client and nothing else: no property, deal, brokers, dates, agencies or situation.
-    const filter = new RemovedKeysFilterEntity({ client: this.client() });
-    if (this.form.isIos) {
-      const sheet = await this.sheets.open(RemovedKeysSheet, {
-        name: 'removed_keys',
-        providers: [{ provide: REMOVED_KEYS_FILTER, useValue: filter }],
-      });
-      await sheet.dismissed;
-      return;
-    }
-    await this.navigation.toNamed('/removed_keys', filter);
+    await this.removedKeys.openRemovedKeys(new RemovedKeysFilterEntity({ client: this.client() }));
   }
 
   /**

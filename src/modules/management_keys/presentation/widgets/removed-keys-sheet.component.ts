@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
-import type { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
-
-export const REMOVED_KEYS_FILTER = new InjectionToken<RemovedKeysFilterEntity>('RemovedKeysFilter');
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { REMOVED_KEYS_FILTER } from '../controllers/removed-keys.controller';
 
 /** Stands in the iOS sheet of the key withdrawals until that list exists; it shows what it was opened with. */
 @Component({

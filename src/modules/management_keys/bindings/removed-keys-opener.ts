@@ -1,0 +1,1 @@
+export { RemovedKeysOpener } from '../presentation/removed-keys-opener';
