@@ -22,7 +22,7 @@ test.describe('client filter page', () => {
     test.setTimeout(60_000);
     const ios = ionicMode === 'ios';
     const list = await openClients(page, openPiece, openApp);
-    await list.getByTestId('clients-filter').click();
+    await list.getByTestId('filter-button').click();
     const filter = shownPage(page, 'app-client-filter-page');
     await expect(filter.getByTestId('filter-bairro')).toHaveText(/Selecione/);
 
@@ -61,7 +61,7 @@ test.describe('client filter page', () => {
     await phone.fill('4899');
     await phone.blur();
     await filter.getByRole('button', { name: 'Mostrar resultados' }).click();
-    await expect(list.getByTestId('clients-filter')).toHaveText(/Filtros\s*5/);
+    await expect(list.getByTestId('filter-button')).toHaveText(/Filtros\s*5/);
     const sent = await lastSearch(stub, LIST);
     const iso = `${day[3]}-${day[2]}-${day[1]}`;
     expect(sent['filter']).toEqual({
@@ -79,12 +79,12 @@ test.describe('client filter page', () => {
 
     // changed and left by its close button: the list keeps its filter and asks nothing
     const asked = (await stub.requests(LIST)).length;
-    await list.getByTestId('clients-filter').click();
+    await list.getByTestId('filter-button').click();
     await expect(filter.getByTestId('filter-veiculo')).toHaveText(/Portal/);
     await filter.getByRole('button', { name: 'Limpar' }).click();
     await expect(filter.getByTestId('filter-veiculo')).toHaveText(/Selecione/);
     await filter.getByTestId('app-bar-close').click();
-    await expect(list.getByTestId('clients-filter')).toHaveText(/Filtros\s*5/);
+    await expect(list.getByTestId('filter-button')).toHaveText(/Filtros\s*5/);
     expect((await stub.requests(LIST)).length).toBe(asked);
   });
 });

@@ -29,8 +29,8 @@ test.describe('client list', () => {
     const list = await openClients(page, openPiece, openApp);
     await expect(list.getByTestId('list-count')).toHaveText('29 Clientes');
     await expect(list.getByTestId('client-name').first()).toHaveText('Ana Lúcia Ferreira');
-    await expect(list.getByTestId('clients-status')).toHaveText(/Ativo, \.\.\./);
-    await expect(list.getByTestId('clients-filter')).toHaveText(/Filtrar/);
+    await expect(list.getByTestId('status-dropdown')).toHaveText(/Ativo, \.\.\./);
+    await expect(list.getByTestId('filter-button')).toHaveText(/Filtrar/);
     // the user's active statuses, the code descending, page 1 of 10
     const [first] = await searches(stub, LIST);
     expect(first).toMatchObject({
@@ -51,28 +51,28 @@ test.describe('client list', () => {
     expect(await lastSearch(stub, LIST)).toMatchObject({ filter: { Status: ['Ativo', 'Em atendimento'] } });
 
     // the status picker: the user's statuses, the selected ones ticked; leaving it changes nothing
-    await openPicker(page, ios, list.getByTestId('clients-status'), 'Status');
+    await openPicker(page, ios, list.getByTestId('status-dropdown'), 'Status');
     await expect(page.getByTestId('content-item-value')).toHaveText(['Ativo', 'Em atendimento', 'Inativo']);
     await expect.poll(() => ticked(page)).toEqual(['Ativo', 'Em atendimento']);
     const before = (await stub.requests(LIST)).length;
     await leavePicker(page, ios);
     await expect(page.getByTestId('picker-title')).toHaveCount(0);
-    await openPicker(page, ios, list.getByTestId('clients-status'), 'Status');
+    await openPicker(page, ios, list.getByTestId('status-dropdown'), 'Status');
     await pickerRow(page, 'Em atendimento').click();
     await pickerRow(page, 'Inativo').click();
     await confirmPicker(page, ios);
-    await expect(list.getByTestId('clients-status')).toHaveText(/Ativo, \.\.\./);
+    await expect(list.getByTestId('status-dropdown')).toHaveText(/Ativo, \.\.\./);
     await expect.poll(async () => (await lastSearch(stub, LIST))['filter']).toEqual({ Status: ['Ativo', 'Inativo'] });
     expect((await stub.requests(LIST)).length).toBe(before + 1);
 
     // the order: a field keeps the direction, the arrow flips it
-    await list.getByTestId('clients-order').selectOption('Nome');
+    await list.getByTestId('order-field').selectOption('Nome');
     await expect.poll(async () => (await lastSearch(stub, LIST))['order']).toEqual({ Nome: 'desc' });
-    await list.getByTestId('clients-direction').click();
+    await list.getByTestId('order-direction').click();
     await expect.poll(async () => (await lastSearch(stub, LIST))['order']).toEqual({ Nome: 'asc' });
 
     // the filter page: a city and two of its districts; the list keeps its statuses and text
-    await list.getByTestId('clients-filter').click();
+    await list.getByTestId('filter-button').click();
     const filter = shownPage(page, 'app-client-filter-page');
     await expect(filter.getByTestId('app-bar-title')).toHaveText('Filtrar');
     await openPicker(page, ios, filter.getByTestId('filter-cidade'), 'Cidade');
@@ -85,7 +85,7 @@ test.describe('client list', () => {
     await confirmPicker(page, ios);
     await expect(filter.getByTestId('filter-bairro')).toHaveText(/Centro {2}• {2}Trindade/);
     await filter.getByRole('button', { name: 'Mostrar resultados' }).click();
-    await expect(list.getByTestId('clients-filter')).toHaveText(/Filtros\s*2/);
+    await expect(list.getByTestId('filter-button')).toHaveText(/Filtros\s*2/);
     const filtered = await lastSearch(stub, LIST);
     expect(filtered['filter']).toEqual({
       Status: ['Ativo', 'Inativo'],
@@ -97,12 +97,12 @@ test.describe('client list', () => {
     expect((await searches(stub, CONTENT)).map((s) => s['filter'])).toEqual([undefined, { CidadeResidencial: 'Florianópolis' }]);
 
     // back on the filter page the choices show; "Limpar" then "Mostrar resultados" leaves statuses and text
-    await list.getByTestId('clients-filter').click();
+    await list.getByTestId('filter-button').click();
     await expect(filter.getByTestId('filter-bairro')).toHaveText(/Centro {2}• {2}Trindade/);
     await filter.getByRole('button', { name: 'Limpar' }).click();
     await expect(filter.getByTestId('filter-cidade')).toHaveText(/Selecione/);
     await filter.getByRole('button', { name: 'Mostrar resultados' }).click();
-    await expect(list.getByTestId('clients-filter')).toHaveText(/Filtrar/);
+    await expect(list.getByTestId('filter-button')).toHaveText(/Filtrar/);
     const cleared = await lastSearch(stub, LIST);
     expect(cleared['filter']).toEqual({ Status: ['Ativo', 'Inativo'] });
     expect(JSON.stringify(cleared['advFilter'])).toContain('"Nome":["like","ana"]');
@@ -126,7 +126,7 @@ test.describe('client list', () => {
     await stub.rule({ path: LIST, status: 200, body: { total: 0, paginas: 0, pagina: 1, quantidade: 10, SQLs: [] } });
     const empty = await openClients(page, openPiece, openApp);
     await expect(empty.getByText('Lista vazia')).toBeVisible();
-    await expect(empty.getByTestId('clients-status')).toHaveText(/Status/);
+    await expect(empty.getByTestId('status-dropdown')).toHaveText(/Status/);
     expect(await lastSearch(stub, LIST)).not.toHaveProperty('filter');
   });
 

@@ -22,7 +22,7 @@ test.describe('home frame', () => {
     // tabs replace the inner page; the frame and its bar stay
     await page.getByTestId('tab-leads').click();
     await expect(page).toHaveURL(/\/home\/clients(\?|$)/);
-    await expect(page.locator('app-clients-page:not(.ion-page-hidden)').getByTestId('clients-status')).toBeVisible();
+    await expect(page.locator('app-clients-page:not(.ion-page-hidden)').getByTestId('status-dropdown')).toBeVisible();
     await page.getByTestId('tab-calendar').click();
     await expect(page.getByTestId('available-schedules')).toHaveText('Visitas disponíveis');
     await page.getByTestId('tab-menu').click();

@@ -16,11 +16,12 @@ import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import type { ClientEntity } from '../../domain/entities/client.entity';
 import { ClientFilterEntity } from '../../domain/entities/client-filter.entity';
 import { SearchClientsUseCase } from '../../domain/usecases/search-clients.usecase';
+import type { ListOrderChoice } from '@shared/ui/list-page/list-order';
 
 /** The fields the list can be ordered by, with their labels. */
-export const CLIENT_ORDER_FIELDS: readonly { readonly key: string; readonly label: string }[] = [
-  { key: 'Codigo', label: 'Código' },
-  { key: 'Nome', label: 'Nome' },
+export const CLIENT_ORDER_FIELDS: readonly ListOrderChoice[] = [
+  { field: 'Codigo', label: 'Código' },
+  { field: 'Nome', label: 'Nome' },
 ];
 
 /** What one run of the list searches: the filter with the search text of that moment, and the order. */
