@@ -4,6 +4,7 @@ import { signInAsBroker, skipOnBoarding } from '../home/home.support';
 import { openPicker } from '../pickers/picker-steps';
 import { scrollUntil } from '../support/scroll';
 import { SEED_LOCKSMITHS } from '../../tools/agency-stub/keys.seed';
+import { sentSearches } from '../support/requests';
 
 const HOLDERS = '/agency/chaveiros/listar';
 const AGENCIES = '/agency/agencias/listar';
@@ -20,10 +21,11 @@ const contentRow = (page: Page, value: string) =>
 
 /** What each key-holder request asked: its filter, order and page. */
 async function asked(stub: Stub) {
-  return (await stub.requests(HOLDERS)).map((r) => {
-    const search = JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as Record<string, unknown>;
-    return { filter: search['filter'], order: search['order'], page: (search['paginacao'] as { pagina: number }).pagina };
-  });
+  return (await sentSearches(stub, HOLDERS)).map(({ pesquisa }) => ({
+    filter: pesquisa['filter'],
+    order: pesquisa['order'],
+    page: (pesquisa['paginacao'] as { pagina: number }).pagina,
+  }));
 }
 
 async function openKeyHolders(page: Page, openApp: (p?: string) => Promise<void>) {
@@ -215,9 +217,7 @@ test.describe('key holders', () => {
       .poll(async () => (await asked(stub)).at(-1)?.filter)
       .toEqual({ Imovel: property, Chaveiro: '01', CodigoAgencia: ['2'] });
     await expect(filterButton(page)).toHaveText(/Filtros\s*3/);
-    const statuses = (await stub.requests('/agency/imoveis/listar')).map(
-      (r) => (JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as { filter?: unknown }).filter,
-    );
+    const statuses = (await sentSearches(stub, '/agency/imoveis/listar')).map((s) => s.pesquisa['filter']);
     expect(statuses[0]).toEqual({ Status: ['Disponível', 'Reservado'] });
   });
 });

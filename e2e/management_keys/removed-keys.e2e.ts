@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
+import { sentSearches } from '../support/requests';
 
 const WITHDRAWALS = '/agency/retiradas/listar';
 const RETURN = '/agency/retiradas/devolver';
@@ -11,10 +12,10 @@ const card = (page: Page, code: string) =>
 
 /** What each withdrawal request asked: its order and page. */
 async function asked(stub: Stub) {
-  return (await stub.requests(WITHDRAWALS)).map((r) => {
-    const search = JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as Record<string, unknown>;
-    return { order: search['order'], page: (search['paginacao'] as { pagina: number }).pagina };
-  });
+  return (await sentSearches(stub, WITHDRAWALS)).map(({ pesquisa }) => ({
+    order: pesquisa['order'],
+    page: (pesquisa['paginacao'] as { pagina: number }).pagina,
+  }));
 }
 
 async function openWithdrawals(page: Page, openApp: (p?: string) => Promise<void>) {

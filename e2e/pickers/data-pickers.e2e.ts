@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../support/fixtures';
 import * as steps from './picker-steps';
 import { leavePicker, searchField } from './picker-steps';
+import { sentSearches } from '../support/requests';
 
 const PROPERTIES = '/agency/imoveis/listar';
 const CLIENTS = '/agency/clientes/listar';
@@ -25,7 +26,7 @@ interface Pesquisa {
 
 /** The decoded "pesquisa" of every request the stand-in received on `path`. */
 async function searches(stub: Stub, path: string): Promise<Pesquisa[]> {
-  return (await stub.requests(path)).map((r) => JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as Pesquisa);
+  return (await sentSearches<Pesquisa>(stub, path)).map((s) => s.pesquisa);
 }
 const filters = (s: Pesquisa) => ({ filter: s.filter, advFilter: s.advFilter });
 

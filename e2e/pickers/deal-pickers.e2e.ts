@@ -3,6 +3,7 @@ import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { scrollUntil } from '../support/scroll';
 import { signIn } from '../signin/signin.support';
 import { ADMIN_BROKER } from '../../tools/agency-stub/seed';
+import { sentSearches } from '../support/requests';
 
 const PIPES = '/agency/pipes/listar';
 const STEPS = '/agency/pipes/etapas';
@@ -13,12 +14,7 @@ const checked = (page: Page) => page.getByTestId('picker-row').filter({ has: pag
 const answers = (page: Page) => page.getByTestId('answers');
 
 /** The decoded "pesquisa" and the other parameters of every request to `path`. */
-async function asked(stub: Stub, path: string): Promise<{ query: Map<string, string>; pesquisa: Record<string, unknown> }[]> {
-  return (await stub.requests(path)).map((r) => {
-    const query = new Map(r.query);
-    return { query, pesquisa: JSON.parse(query.get('pesquisa') ?? '{}') as Record<string, unknown> };
-  });
-}
+const asked = (stub: Stub, path: string) => sentSearches(stub, path);
 
 /** A clean stand-in, a session (the demo broker's, or the administrative manager's), then the caller piece. */
 async function openCaller(

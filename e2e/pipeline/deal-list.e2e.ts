@@ -4,6 +4,7 @@ import { scrollUntil } from '../support/scroll';
 import { signIn } from '../signin/signin.support';
 import { ADMIN_BROKER } from '../../tools/agency-stub/seed';
 import { SEED_DEALS } from '../../tools/agency-stub/deals.seed';
+import { sentSearches } from '../support/requests';
 
 const LIST = '/agency/negocios/listar';
 const money = (value: number) =>
@@ -25,9 +26,7 @@ const listArea = (page: Page) => page.locator('app-business-items ion-content');
 
 /** What each list request asked: its query parameters and the decoded search. */
 async function asked(stub: Stub) {
-  return (await stub.requests(LIST)).map((r) => {
-    const query = new Map(r.query);
-    const search = JSON.parse(query.get('pesquisa') ?? '{}') as Record<string, unknown>;
+  return (await sentSearches(stub, LIST)).map(({ query, pesquisa: search }) => {
     return {
       client: query.get('codigo_cliente'),
       pipe: query.get('codigo_pipe'),

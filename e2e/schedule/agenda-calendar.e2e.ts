@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
 import { openSignedIn } from '../home/home.support';
 import { INCOMPLETE_BROKERS, SUBORDINATE_BROKERS, subordinatesAnswer } from '../../tools/agency-stub/routes/brokers.routes';
+import { sentSearches } from '../support/requests';
 
 const SEARCH = '/agency/agenda/buscar';
 const SUBORDINATES = '/agency/corretores/subordinados';
@@ -11,11 +12,10 @@ const key = (d: Date) =>
 
 /** The agenda searches received so far: the kind ("acao") and the brokers of each, in order. */
 async function searches(stub: Stub): Promise<{ acao: string; brokers: string[] }[]> {
-  return (await stub.requests(SEARCH)).map((r) => {
-    const query = new Map(r.query);
-    const filter = JSON.parse(query.get('pesquisa') ?? '{}') as { filter?: { Corretor?: string[] } };
-    return { acao: query.get('acao') ?? '', brokers: filter.filter?.Corretor ?? [] };
-  });
+  return (await sentSearches<{ filter?: { Corretor?: string[] } }>(stub, SEARCH)).map(({ query, pesquisa }) => ({
+    acao: query.get('acao') ?? '',
+    brokers: pesquisa.filter?.Corretor ?? [],
+  }));
 }
 
 async function openAgendaTab(

@@ -20,3 +20,14 @@ export async function lastQuery(
   const request = requests[requests.length - 1];
   return { names: request.query.map(([name]) => name), values: new Map(request.query), request };
 }
+
+/** Every request the stand-in received on `path`, in order: its decoded parameters and its "pesquisa" read as JSON. */
+export async function sentSearches<T = Record<string, unknown>>(
+  stub: Stub,
+  path: string,
+): Promise<{ query: Map<string, string>; pesquisa: T }[]> {
+  return (await stub.requests(path)).map((r) => {
+    const query = new Map(r.query);
+    return { query, pesquisa: JSON.parse(query.get('pesquisa') ?? '{}') as T };
+  });
+}
