@@ -1,36 +1,29 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
+import { PICKER_ROW_BUTTON_STYLES } from './picker-row.style';
 
 /** A one-line picker row with the check mark when it is the caller's current choice. */
 @Component({
   selector: 'app-picker-check-row',
   imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      min-height: 56px;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      font-size: 16px;
-      text-align: start;
-      cursor: pointer;
-    }
-    span {
-      flex: 1;
-      min-width: 0;
-      overflow-wrap: anywhere;
-    }
-    app-icon {
-      color: var(--app-primary);
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      button {
+        min-height: 56px;
+        font-size: 16px;
+      }
+      span {
+        flex: 1;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      app-icon {
+        color: var(--app-primary);
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="picker-row" [attr.aria-selected]="selected()" (click)="tapped.emit()">
       <span data-testid="picker-row-title">{{ title() }}</span>

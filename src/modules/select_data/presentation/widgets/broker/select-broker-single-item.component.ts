@@ -1,34 +1,25 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerMiniaturePhoto } from '@shared/ui/miniature-photo/round-miniature-photo.component';
+import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
 
 /** One broker of the single-choice list: photo, name and e-mail (each only when present); a tap picks it. */
 @Component({
   selector: 'app-select-broker-single-item',
   imports: [BrokerMiniaturePhoto],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .texts {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      min-width: 0;
-      overflow-wrap: anywhere;
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      .texts {
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="broker-item" (click)="tapped.emit()">
       <app-broker-miniature-photo [photo]="broker().foto" [size]="48" />

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
+import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
 
 /**
  * One client of the picker: the photo (grey when inactive), then name, e-mail and phones. An
@@ -11,35 +12,25 @@ import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniatur
   selector: 'app-select-client-item',
   imports: [ClientMiniaturePhoto],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .texts {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
-      overflow-wrap: anywhere;
-    }
-    .line {
-      min-height: 1.4em;
-      font-size: 14px;
-      color: var(--app-grey-600, #757575);
-    }
-    .name {
-      font-size: 16px;
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      .texts {
+        display: flex;
+        flex-direction: column;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .line {
+        min-height: 1.4em;
+        font-size: 14px;
+        color: var(--app-grey-600, #757575);
+      }
+      .name {
+        font-size: 16px;
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="client-item" (click)="tapped.emit()">
       <app-client-miniature-photo shape="circle" [photo]="client().foto" [size]="48" [inactive]="client().isAtivo === false" />

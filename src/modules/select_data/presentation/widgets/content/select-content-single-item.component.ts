@@ -1,43 +1,36 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
+import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
 
 /** One value of the single-choice list: its icon (if any), the value, a check mark when it is the field's current value. */
 @Component({
   selector: 'app-select-content-single-item',
   imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      min-height: 48px;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      font-size: 16px;
-      text-align: start;
-      cursor: pointer;
-    }
-    .leading {
-      color: var(--app-secondary);
-    }
-    .value {
-      flex: 1;
-      min-width: 0;
-      overflow-wrap: anywhere;
-    }
-    .trailing {
-      flex: none;
-      display: inline-flex;
-      width: 24px;
-      color: var(--app-primary);
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      button {
+        min-height: 48px;
+        font-size: 16px;
+      }
+      .leading {
+        color: var(--app-secondary);
+      }
+      .value {
+        flex: 1;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .trailing {
+        flex: none;
+        display: inline-flex;
+        width: 24px;
+        color: var(--app-primary);
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="content-item" [attr.aria-current]="isSelected() || null" (click)="tapped.emit()">
       @if (icon(); as code) {

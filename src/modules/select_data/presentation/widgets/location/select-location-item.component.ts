@@ -1,52 +1,43 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { PlaceEntity } from '@modules/properties/domain/entities/registration/place.entity';
 import { AppIcon } from '@shared/ui/icon/icon.component';
+import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
 
 /** One address suggestion: the place glyph in a small grey circle, the main text over the secondary text. */
 @Component({
   selector: 'app-select-location-item',
   imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .glyph {
-      flex: none;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 32px;
-      height: 32px;
-      border-radius: 50%;
-      background: var(--app-grey-400, #bdbdbd);
-      color: #fff;
-    }
-    .texts {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      min-width: 0;
-      overflow-wrap: anywhere;
-    }
-    .main {
-      font-size: 16px;
-    }
-    .secondary {
-      font-size: 14px;
-      color: var(--app-grey-600, #757575);
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      .glyph {
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 32px;
+        height: 32px;
+        border-radius: 50%;
+        background: var(--app-grey-400, #bdbdbd);
+        color: #fff;
+      }
+      .texts {
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .main {
+        font-size: 16px;
+      }
+      .secondary {
+        font-size: 14px;
+        color: var(--app-grey-600, #757575);
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="location-item" (click)="tapped.emit()">
       <span class="glyph"><app-icon [code]="59448" [size]="18" /></span>

@@ -2,44 +2,35 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { OwnerEntity } from '@modules/properties/domain/entities/registration/owner.entity';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { OwnerMiniaturePhoto } from '@shared/ui/miniature-photo/round-miniature-photo.component';
+import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
 
 /** One owner of the picker: photo, name, home e-mail and phones (each line only when present). */
 @Component({
   selector: 'app-select-owner-item',
   imports: [AppIcon, OwnerMiniaturePhoto],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    button {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      padding: 8px 16px;
-      border: 0;
-      background: none;
-      color: var(--app-text-color, #121212);
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .texts {
-      flex: 1;
-      min-width: 0;
-    }
-    .name {
-      display: block;
-      font-size: 16px;
-    }
-    .line {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      margin-top: 2px;
-      font-size: 14px;
-      color: var(--app-grey-600, #757575);
-      overflow-wrap: anywhere;
-    }
-  `,
+  styles: [
+    PICKER_ROW_BUTTON_STYLES,
+    `
+      .texts {
+        flex: 1;
+        min-width: 0;
+      }
+      .name {
+        display: block;
+        font-size: 16px;
+      }
+      .line {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        margin-top: 2px;
+        font-size: 14px;
+        color: var(--app-grey-600, #757575);
+        overflow-wrap: anywhere;
+      }
+    `,
+  ],
   template: `
     <button type="button" data-testid="owner-item" (click)="tapped.emit()">
       <app-owner-miniature-photo [photo]="owner().foto" [size]="48" />
