@@ -31,6 +31,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { LoginService } from '@shared/services/login.service';
 import { storedAgency } from './agency-session';
 import { showAnswer } from './failure-line';
+import { PROBE_STYLES } from './piece-frame';
 
 /** "yyyy-MM-dd" or "yyyy-MM-dd HH:mm" as a local date, or none. */
 function localTime(text: string): Date | undefined {
@@ -82,15 +83,7 @@ function pageLines(page: ResultSearch<ScheduleEventEntity>): string {
     ...RemoveActivityBinding,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    label {
-      display: block;
-      margin: 4px 0;
-    }
-    pre {
-      white-space: pre-wrap;
-    }
-  `,
+  styles: PROBE_STYLES,
   template: `
     <p data-testid="state">{{ state() }}</p>
     <label>Dia <input data-testid="day" #day /></label>

@@ -12,6 +12,7 @@ import { LoadContactScoreUseCase, contactScoreParams } from '@modules/clients/do
 import { SearchClientsUseCase } from '@modules/clients/domain/usecases/search-clients.usecase';
 import { storedAgency } from './agency-session';
 import { failureLine } from './failure-line';
+import { PROBE_STYLES } from './piece-frame';
 
 /**
  * A probe of the client data layers against the stand-in, with the stored session: pages of the
@@ -22,15 +23,7 @@ import { failureLine } from './failure-line';
   selector: 'app-clients-data-piece',
   providers: [...SearchClientsBinding, ...ClientDataBinding, ...CorretoresBinding],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    label {
-      display: block;
-      margin: 4px 0;
-    }
-    pre {
-      white-space: pre-wrap;
-    }
-  `,
+  styles: PROBE_STYLES,
   template: `
     <p data-testid="state">{{ state() }}</p>
     <label>Texto <input data-testid="text" #text /></label>

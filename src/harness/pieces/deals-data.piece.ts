@@ -24,6 +24,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { LoginService } from '@shared/services/login.service';
 import { storedAgency } from './agency-session';
 import { failureLine } from './failure-line';
+import { PROBE_STYLES } from './piece-frame';
 
 /** The counters of a page, then one line per record. */
 function pageLines<T>(page: ResultSearch<T>, noun: string, line: (record: T) => string): string {
@@ -63,15 +64,7 @@ const dealLine = (d: BusinessEntity) =>
     ...InsertBusinessBinding,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    label {
-      display: block;
-      margin: 4px 0;
-    }
-    pre {
-      white-space: pre-wrap;
-    }
-  `,
+  styles: PROBE_STYLES,
   template: `
     <p data-testid="state">{{ state() }}</p>
     <button type="button" (click)="loadPipes()">Pipes</button>

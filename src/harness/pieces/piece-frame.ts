@@ -9,3 +9,14 @@ export const PIECE_FRAME_STYLES = `
     background: var(--app-background);
   }
 `;
+
+/** A data probe's plain form: one labelled field per line, answers kept as written. */
+export const PROBE_STYLES = `
+  label {
+    display: block;
+    margin: 4px 0;
+  }
+  pre {
+    white-space: pre-wrap;
+  }
+`;

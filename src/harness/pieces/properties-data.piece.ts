@@ -14,6 +14,7 @@ import { SearchPropertiesUseCase } from '@modules/properties/domain/usecases/sea
 import { SearchPropertyContentListUseCase } from '@modules/properties/domain/usecases/search-property-content-list.usecase';
 import { storedAgency } from './agency-session';
 import { failureLine } from './failure-line';
+import { PROBE_STYLES } from './piece-frame';
 
 /** Several texts typed in one field, split at commas. */
 const list = (text: string) =>
@@ -35,15 +36,7 @@ const row = (p: PropertyEntity) =>
   selector: 'app-properties-data-piece',
   providers: [...SearchPropertiesBinding, ...PropertyBinding, ...PropertyContentBinding, ...SearchBrokersBinding],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    label {
-      display: block;
-      margin: 4px 0;
-    }
-    pre {
-      white-space: pre-wrap;
-    }
-  `,
+  styles: PROBE_STYLES,
   template: `
     <p data-testid="state">{{ state() }}</p>
     <label>Texto <input data-testid="text" #text /></label>
