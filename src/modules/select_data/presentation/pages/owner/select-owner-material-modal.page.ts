@@ -11,7 +11,7 @@ import { SelectOwnerItem } from '../../widgets/owner/select-owner-item.component
 /** "/owner": the owner picker's page. */
 @Component({
   selector: 'app-select-owner-material-modal',
-  imports: [PickerAppBar, InfiniteListView, InfiniteRow, SelectOwnerItem, UnfocusKeyboard],
+  imports: [PickerAppBar, InfiniteListView, InfiniteRow, SelectOwnerItem],
   providers: providePickerPage(...SelectOwnerBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [UnfocusKeyboard],
