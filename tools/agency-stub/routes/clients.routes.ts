@@ -4,7 +4,7 @@ import { Refused, fold, handled, isMap, json, jsonParam, orderOf, pageOf, refuse
 import { LEAD_KEY } from '../seed';
 import { agencyKeyOk } from '../agency-key';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
-import { SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
+import { CLIENT_STATUSES, SEED_CLIENTS, scoreRecord, type SeedClient } from '../clients.seed';
 import { CLIENT_HISTORY, type HistoryEntry } from '../client-history.seed';
 
 /**
@@ -77,14 +77,30 @@ function askedFields(fields: unknown[]): Asked {
   return asked;
 }
 
-/** The seeded clients with the scores asked since the last reset. */
+/** The clients registered and the records edited through the app since the last reset. */
+interface ClientWrites {
+  created: SeedClient[];
+  edited: Record<string, Record<string, string>>;
+}
+
+function writes(state: StubState): ClientWrites {
+  const known = state.data['clientWrites'] as ClientWrites | undefined;
+  if (known) return known;
+  const fresh: ClientWrites = { created: [], edited: {} };
+  state.data['clientWrites'] = fresh;
+  return fresh;
+}
+
+/** The seeded clients, then those registered since, with their edits and the scores asked since the last reset. */
 function clients(state: StubState): SeedClient[] {
   const scores = (state.data['contactScores'] as Record<string, Record<string, string>> | undefined) ?? {};
-  return SEED_CLIENTS.map((c) =>
-    scores[c.Codigo]
+  const { created, edited } = writes(state);
+  return [...created, ...SEED_CLIENTS].map((seed) => {
+    const c: SeedClient = edited[seed.Codigo] ? { ...seed, ...edited[seed.Codigo] } : seed;
+    return scores[c.Codigo]
       ? { ...c, ContactScore: { [scores[c.Codigo].Id]: scores[c.Codigo] }, ContactScoreId: scores[c.Codigo].Id }
-      : c,
-  );
+      : c;
+  });
 }
 
 const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
@@ -302,10 +318,175 @@ function clientHistory(req: StubRequest, state: StubState): StubResponse {
   });
 }
 
+/** The keys a record write may carry, as the app writes them. */
+const WRITABLE_FIELDS = new Set([
+  'Nome',
+  'VeiculoCaptacao',
+  'DataNascimento',
+  'EmailResidencial',
+  'EnderecoResidencial',
+  'EnderecoNumero',
+  'EnderecoComplemento',
+  'BairroResidencial',
+  'CidadeResidencial',
+  'UFResidencial',
+  'CEPResidencial',
+  'NomeConjuge',
+  'EmailConjuge',
+  'CelularConjuge',
+  'FonePrincipal',
+  'Celular',
+  'FoneComercial',
+  'FoneResidencial',
+]);
+/** The server's phone form, "48 99111.2222" (or "48 3222.1111"). */
+const API_PHONE = /^\d{2} \d{4,5}\.\d{4}$/;
+const PHONE_FIELDS = ['FonePrincipal', 'Celular', 'FoneComercial', 'FoneResidencial', 'CelularConjuge'];
+
+/**
+ * A client record as the app writes it: texts only, known keys, phones in the server's form,
+ * the birthday as "yyyy-MM-dd", the state as two letters, each of them possibly empty. A shape
+ * the server's insert would not take is refused with a message; what a person could have typed
+ * wrong comes back as field errors, the way the server reports them.
+ */
+function clientRecord(value: unknown): Record<string, string> {
+  if (!isMap(value)) throw new Refused(400, 'Cadastro inválido: deve ser um objeto');
+  for (const [key, v] of Object.entries(value)) {
+    if (!WRITABLE_FIELDS.has(key)) throw new Refused(400, `Campo desconhecido no cadastro: ${key}`);
+    if (typeof v !== 'string') throw new Refused(400, `Campo "${key}" deve ser um texto`);
+  }
+  const record = value as Record<string, string>;
+  for (const key of PHONE_FIELDS) {
+    if (record[key] && !API_PHONE.test(record[key]))
+      throw new Refused(400, `Telefone fora do formato em "${key}": ${record[key]}`);
+  }
+  if (record['DataNascimento'] && !/^\d{4}-\d{2}-\d{2}$/.test(record['DataNascimento']))
+    throw new Refused(400, `Data fora do formato em "DataNascimento": ${record['DataNascimento']}`);
+  if (record['UFResidencial'] && !/^[A-Z]{2}$/.test(record['UFResidencial']))
+    throw new Refused(400, `UF inválida: ${record['UFResidencial']}`);
+  return record;
+}
+
+/** Field errors of a record: a birthday to come. */
+function fieldErrors(record: Record<string, string>): Record<string, string> | undefined {
+  const today = new Date().toISOString().slice(0, 10);
+  return record['DataNascimento'] && record['DataNascimento'] > today
+    ? { DataNascimento: 'A data de nascimento não pode ser futura' }
+    : undefined;
+}
+
+const fieldRefusal = (errors: Record<string, string>): StubResponse => ({
+  status: 400,
+  body: { message: 'O cadastro tem campos inválidos', errors },
+});
+
+/**
+ * POST /cliente/mobile: a new client, {"cadastro": record} with no "fields" level. Without name,
+ * capture vehicle or any contact, or with field errors, it answers them under "errors". A client
+ * whose e-mail or number the agency already has is refused (400) with the verdict under "data",
+ * "podeAcessar" true when the signed-in broker is one of its brokers; else the client is created.
+ */
+function insertClient(req: StubRequest, state: StubState): StubResponse {
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
+  if (param(req, 'cadastro') !== undefined || param(req, 'pesquisa') !== undefined)
+    return refuse(400, 'O cadastro vai no corpo, não na consulta');
+  return handled(() => {
+    const body = req.body;
+    if (!isMap(body) || Object.keys(body).join() !== 'cadastro')
+      throw new Refused(400, 'Corpo inválido: deve ser {"cadastro": {...}}');
+    if (isMap(body['cadastro']) && 'fields' in body['cadastro'])
+      throw new Refused(400, 'Cadastro inválido: "fields" não cabe aqui');
+    const record = clientRecord(body['cadastro']);
+    const missing: Record<string, string> = {};
+    if (!record['Nome']) missing['Nome'] = 'Campo obrigatório';
+    if (!record['VeiculoCaptacao']) missing['VeiculoCaptacao'] = 'Campo obrigatório';
+    if (!record['EmailResidencial'] && !record['Celular'] && !record['FonePrincipal']) missing['Contato'] = 'Informe um contato';
+    const errors = Object.keys(missing).length > 0 ? missing : fieldErrors(record);
+    if (errors) return fieldRefusal(errors);
+    const same = (c: SeedClient) =>
+      (!!record['EmailResidencial'] && fold(String(c['EmailResidencial'])) === fold(record['EmailResidencial'])) ||
+      [record['Celular'], record['FonePrincipal']].some((n) => !!n && (c['Celular'] === n || c['FonePrincipal'] === n));
+    const existing = clients(state).find(same);
+    const access = (jaVinculado: boolean, podeAcessar: boolean) => ({
+      podeIncluir: !jaVinculado,
+      podeAcessar,
+      podeVincular: false,
+      tipoPessoa: false,
+      statusPessoa: true,
+      removerVinculos: false,
+      jaVinculado,
+    });
+    if (existing) {
+      const mine = ((existing['CorretorCliente'] as string[] | undefined) ?? []).includes(param(req, 'mobile_user') ?? '');
+      return {
+        status: 400,
+        body: {
+          message: 'Cliente já cadastrado',
+          data: { Codigo: existing.Codigo, acesso: access(true, mine) },
+          SQLs: [`SELECT Codigo FROM clientes WHERE EmailResidencial = '${record['EmailResidencial'] ?? ''}'`],
+        },
+      };
+    }
+    const { created } = writes(state);
+    const code = String(1000 + created.length + 1);
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    created.unshift({
+      ...Object.fromEntries([...WRITABLE_FIELDS].map((k) => [k, ''])),
+      ...record,
+      Codigo: code,
+      Status: CLIENT_STATUSES.active[0],
+      StatusAtivo: true,
+      Interesse: '',
+      ClienteFavorito: 'Nao',
+      FotoCliente: '',
+      DataCadastro: now,
+      DataAtualizacao: now,
+      CodigoAgencia: '3',
+      ContactScore: [],
+      ContactScoreId: '',
+      CorretorCliente: [param(req, 'mobile_user') ?? ''],
+    } as SeedClient);
+    return {
+      status: 200,
+      body: { data: { Codigo: code, acesso: access(false, true) }, SQLs: [`INSERT INTO clientes (Codigo) VALUES (${code})`] },
+    };
+  });
+}
+
+/**
+ * PUT /clientes/detalhes: the whole record of the client "cliente", {"cadastro": {"fields":
+ * record}}. An unknown client, an e-mail of another client or field errors are refused with
+ * a message.
+ */
+function updateClient(req: StubRequest, state: StubState): StubResponse {
+  if (!agencyKeyOk(req)) return refuse(403, 'Chave inválida');
+  const code = param(req, 'cliente');
+  if (!code) return refuse(400, 'Parâmetro "cliente" ausente');
+  return handled(() => {
+    const body = req.body;
+    const cadastro = isMap(body) && Object.keys(body).join() === 'cadastro' ? body['cadastro'] : undefined;
+    if (!isMap(cadastro) || Object.keys(cadastro).join() !== 'fields')
+      throw new Refused(400, 'Corpo inválido: deve ser {"cadastro": {"fields": {...}}}');
+    const record = clientRecord(cadastro['fields']);
+    const all = clients(state);
+    if (!all.some((c) => c.Codigo === code)) throw new Refused(404, 'Cliente não encontrado');
+    const email = record['EmailResidencial'];
+    if (email && all.some((c) => c.Codigo !== code && fold(String(c['EmailResidencial'])) === fold(email)))
+      throw new Refused(400, 'O e-mail informado já pertence a outro cliente');
+    const errors = fieldErrors(record);
+    if (errors) return fieldRefusal(errors);
+    const { edited } = writes(state);
+    edited[code] = { ...edited[code], ...record, DataAtualizacao: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+    return { status: 200, body: { SQLs: [`UPDATE clientes SET ... WHERE Codigo = ${code}`] } };
+  });
+}
+
 export function clientRoutes(): StubRoute[] {
   return [
     { method: 'GET', path: '/agency/clientes/listar', handler: listClients },
     { method: 'GET', path: '/agency/clientes/detalhes', handler: clientDetail },
+    { method: 'PUT', path: '/agency/clientes/detalhes', handler: updateClient },
+    { method: 'POST', path: '/agency/cliente/mobile', handler: insertClient },
     { method: 'GET', path: '/agency/clientes/listarConteudo', handler: clientContent },
     { method: 'POST', path: '/agency/integration/talvenor/lead', handler: contactScore },
     { method: 'GET', path: '/agency/cliente/historico/atividades', handler: clientHistory },

@@ -57,6 +57,8 @@ export function orderOf(order: unknown, fields: ReadonlySet<string>): { field: s
   const entries = isMap(order) ? Object.entries(order) : [];
   if (entries.length !== 1 || !['asc', 'desc'].includes(entries[0][1] as string)) throw new Refused(400, 'Ordem inválida');
   const [field, direction] = entries[0];
+  // An empty field leaves the server's own order.
+  if (field === '') return undefined;
   if (!fields.has(field)) throw new Refused(400, `Campo desconhecido na ordem: ${field}`);
   return { field, sign: direction === 'desc' ? -1 : 1 };
 }

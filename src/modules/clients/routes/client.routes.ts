@@ -16,6 +16,11 @@ export const ClientRoutes: Routes = [
     data: { fullscreenDialog: true },
   },
   {
+    path: 'home/clients/register',
+    loadComponent: () => import('../presentation/pages/add-client.page').then((m) => m.AddClientPage),
+    data: { fullscreenDialog: true },
+  },
+  {
     path: 'home/clients/details',
     loadComponent: () => import('../presentation/pages/client-detail.page').then((m) => m.ClientDetailPage),
     data: { fullscreenDialog: true },
@@ -29,5 +34,4 @@ export const ClientRoutes: Routes = [
     data: { transition: 'rightToLeft' },
   },
   placeholderRoute('home/clients/details/properties', 'ClientPropertiesPage'),
-  placeholderRoute('home/clients/register', 'AddClientPage'),
 ];

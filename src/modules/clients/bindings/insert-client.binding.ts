@@ -1,0 +1,14 @@
+import type { Provider } from '@angular/core';
+import { InsertClientDataSource } from '../infra/datasources/insert-client.datasource';
+import { InsertClientDataSourceImpl } from '../external/datasources/insert-client.datasource.impl';
+import { InsertClientRepository } from '../domain/repositories/insert-client.repository';
+import { InsertClientRepositoryImpl } from '../infra/repositories/insert-client.repository.impl';
+import { AddClientUseCase } from '../domain/usecases/add-client.usecase';
+import { AddClientUseCaseImpl } from '../domain/usecases/add-client.usecase.impl';
+
+/** The insert of a new client down to the server, for the add-client form and the new-deal form. */
+export const InsertClientBinding: Provider[] = [
+  { provide: InsertClientDataSource, useClass: InsertClientDataSourceImpl },
+  { provide: InsertClientRepository, useClass: InsertClientRepositoryImpl },
+  { provide: AddClientUseCase, useClass: AddClientUseCaseImpl },
+];
