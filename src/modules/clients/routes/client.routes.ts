@@ -25,7 +25,11 @@ export const ClientRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/client-detail.page').then((m) => m.ClientDetailPage),
     data: { fullscreenDialog: true },
   },
-  placeholderRoute(CLIENT_EDIT_ROUTE.slice(1), 'EditClientPage'),
+  {
+    path: CLIENT_EDIT_ROUTE.slice(1),
+    loadComponent: () => import('../presentation/pages/edit-client.page').then((m) => m.EditClientPage),
+    data: { transition: 'rightToLeft' },
+  },
   // Opened with the bare client record, not a map.
   placeholderRoute('home/clients/details/business', 'BusinessOfClientPage'),
   {

@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AddressBinding } from '@modules/app/bindings/address.binding';
+import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
+import { providePage } from '@shared/services/page';
+import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
+import { CelularTextInput, EmailTextInput, RequiredTextInput, TextInput } from '@shared/ui/text-input';
+import { AppValidators } from '@shared/utils/app-validators';
+import { EditClientBinding } from '../../bindings/edit-client.binding';
+import { EditClientController } from '../controllers/edit-client.controller';
+import { ClientAddressFields } from '../widgets/client-address-fields.component';
+import { ClientContactFields } from '../widgets/client-contact-fields.component';
+import { ClientFormSectionTitle } from '../widgets/client-form-section-title.component';
+import { DateTextInput } from '../widgets/date-text-input.component';
+
+/** "/home/clients/details/edit": the whole record of a client, saved over its code. */
+@Component({
+  selector: 'app-edit-client-page',
+  imports: [
+    IonContent,
+    IonButton,
+    UnfocusKeyboard,
+    OrlixAppBar,
+    RequiredTextInput,
+    CustomDropdownTextField,
+    DateTextInput,
+    TextInput,
+    CelularTextInput,
+    EmailTextInput,
+    ClientFormSectionTitle,
+    ClientContactFields,
+    ClientAddressFields,
+  ],
+  providers: providePage(...AddressBinding, ...EditClientBinding),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    ion-content {
+      --background: var(--app-background);
+    }
+    form {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 16px 16px var(--ion-safe-area-bottom, 0px);
+    }
+    .section {
+      margin-top: 12px;
+    }
+    .salvar {
+      margin: 32px 0 16px;
+      --padding-top: 12px;
+      --padding-bottom: 12px;
+      height: auto;
+      font-size: 16px;
+    }
+  `,
+  template: `
+    @let vm = c.viewModel;
+    <app-orlix-app-bar title="Editar Cliente" />
+    <ion-content appUnfocusKeyboard>
+      <form data-testid="edit-client-form" (submit)="$event.preventDefault()">
+        <app-client-form-section-title text="Dados básicos" />
+        <app-required-text-input
+          data-testid="client-nome"
+          [controller]="vm.nomeCompleto"
+          labelText="Nome completo"
+          helperText="Campo obrigatório"
+          [prefixIconData]="59416"
+        />
+        <app-custom-dropdown-text-field
+          data-testid="client-veiculo"
+          [controller]="vm.veiculoCaptacao"
+          labelText="Veículo de captação*"
+          hintText="Selecione"
+          [icon]="59407"
+          [required]="true"
+          [onTap]="pickCaptureVehicle"
+          [onClear]="clearCaptureVehicle"
+        />
+        <app-date-text-input
+          data-testid="client-nascimento"
+          [controller]="vm.dataNascimento"
+          label="Data de nascimento"
+          [icon]="59403"
+        />
+        <app-client-form-section-title class="section" text="Contato" />
+        <app-client-contact-fields />
+        <app-client-form-section-title class="section" text="Endereço" />
+        <app-client-address-fields />
+        <app-client-form-section-title class="section" text="Cônjuge" />
+        <app-text-input
+          data-testid="client-nome-conjuge"
+          [controller]="vm.nomeConjuge"
+          labelText="Nome"
+          capitalize="words"
+          [prefixIconData]="59477"
+          [maxLines]="1"
+        />
+        <app-celular-text-input
+          data-testid="client-celular-conjuge"
+          [controller]="vm.celularConjuge"
+          [validateOnFocusLoss]="true"
+        />
+        <app-email-text-input
+          data-testid="client-email-conjuge"
+          [controller]="vm.emailConjuge"
+          [validator]="emailCheck"
+          [validateOnFocusLoss]="true"
+        />
+        <ion-button class="salvar" expand="block" data-testid="client-salvar" (click)="salvar()">SALVAR</ion-button>
+      </form>
+    </ion-content>
+  `,
+})
+export class EditClientPage {
+  protected readonly c = inject(EditClientController);
+  protected readonly emailCheck = AppValidators.emailOptionalValidator;
+  protected readonly pickCaptureVehicle = () => void this.c.onTapToSelectCaptureVehicle();
+  protected readonly clearCaptureVehicle = () => this.c.onClearSelectedCaptureVehicle();
+  protected salvar(): void {
+    void this.c.onSalvarButtonPressed();
+  }
+}
