@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { LIST, openClients, searches, shownPage } from './clients.support';
-import { INSERT, bodies, choose, expectDialog, field, pressDialog, typeInto } from './client-form.support';
+import { LIST, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
+import { INSERT, UPDATE, bodies, choose, expectDialog, field, pressDialog, typeInto } from './client-form.support';
 
 const PAGE_1 = { total: 0, paginas: 0, pagina: 1, quantidade: 10 };
 const addPage = (page: Page) => shownPage(page, 'app-add-client-page');
@@ -71,8 +71,50 @@ test.describe('new client', () => {
         [PAGE_1, { Status: ['Ativo', 'Em atendimento'] }],
         [PAGE_1, { Codigo: '1001' }],
       ]);
-    await expect(page.getByTestId('placeholder')).toHaveText('EditClientPage');
-    await expect(page.getByTestId('placeholder-args')).toContainText('"codigo":"1001"');
+    const edit = shownPage(page, 'app-edit-client-page');
+    await expect(edit.getByTestId('client-email').locator('input')).toHaveValue('renata.q@email-demo.com.br');
+    await typeInto(edit, 'client-celular', '48991234567');
+    const before = (await stub.requests(LIST)).length;
+    await edit.getByTestId('client-salvar').click();
+    await expectDialog(page, 'Sucesso!', 'Cliente editado com sucesso');
+    await pressDialog(page, 'Concluir e voltar');
+    await expect(edit).toHaveCount(0);
+    await expect(field(form, 'client-nome')).toHaveValue('Renata Quintão');
+    const [saved] = await stub.requests(UPDATE);
+    expect(new Map(saved.query).get('cliente')).toBe('1001');
+    expect(saved.body).toMatchObject({
+      cadastro: { fields: { Celular: '48 99123.4567', EmailResidencial: 'renata.q@email-demo.com.br' } },
+    });
+    await expect.poll(async () => (await searches(stub, LIST)).slice(before).map((s) => s['paginacao'])).toEqual([PAGE_1]);
+  });
+
+  test('a broker who may add but not edit clients is turned away from "Completar cadastro"', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const user = demoBrokerWith(stub.origin, {});
+    await stub.rule({
+      path: '/agency/login',
+      status: 200,
+      body: {
+        ...user,
+        Permissoes: {
+          ...(user['Permissoes'] as object),
+          Clientes: { visualizar: true, incluir: true, editar: false, excluir: false },
+        },
+      },
+    });
+    const form = await openForm(page, ionicMode === 'ios', () => openClients(page, openPiece, openApp));
+    await typeInto(form, 'client-email', 'renata.q@email-demo.com.br');
+    await form.getByTestId('client-cadastrar').click();
+    await pressDialog(page, 'Completar cadastro');
+    await expect(page.getByTestId('snack-message')).toHaveText('Você não tem permissão para editar este cliente.');
+    await expect(shownPage(page, 'app-edit-client-page')).toHaveCount(0);
+    await expect(field(form, 'client-email')).toHaveValue('renata.q@email-demo.com.br');
   });
 
   test('a client the agency has: "Visualizar o Cliente" opens it; one of another broker cannot be registered', async ({

@@ -39,8 +39,9 @@ test.describe('client cards', () => {
     await expect(contextMenu(page).getByTestId('score')).toHaveCount(0);
     await expect(menuEntries(page)).toHaveText(['Editar', 'Agendar visita']);
     await menuEntries(page).getByText('Editar').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('EditClientPage');
-    expect((await placeholderArgs(page))['client']).toMatchObject({ codigo: '277' });
+    const edit = page.locator('app-edit-client-page:not(.ion-page-hidden)');
+    await expect(edit.getByTestId('client-nome').locator('input')).toHaveValue('Conceição Araújo');
+    await expect(edit.getByTestId('client-celular').locator('input')).toHaveValue('(41) 99876-5432');
     await expect(contextMenu(page)).toHaveCount(0);
   });
 

@@ -46,11 +46,16 @@ test.describe('selection controls, cards and detail rows', () => {
     await expect(log(page)).toHaveText('dd hint');
   });
 
-  test('the drop-down text field opens the picker on a tap and shows its answer', async ({ page }) => {
+  test('the drop-down text field opens the picker on a tap and shows its answer; its clear button only empties it', async ({
+    page,
+  }) => {
     const field = page.locator('app-custom-dropdown-text-field');
     await field.locator('input').click();
     await expect(log(page)).toHaveText('picker');
     await expect(field.locator('input')).toHaveValue('Ana Souza');
+    await field.getByTestId('text-input-clear').click();
+    await expect(field.locator('input')).toHaveValue('');
+    await expect(log(page)).toHaveText('picker');
   });
 
   test('one-open panels: the initial one opens; pressing it closes it; pressing another switches', async ({ page }) => {

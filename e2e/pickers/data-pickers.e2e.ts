@@ -173,9 +173,9 @@ test.describe('client picker', () => {
     await nameless.click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Sem nome');
     await page.getByRole('button', { name: 'Adicionar nome' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText('EditClientPage');
-    await expect(page.getByTestId('placeholder')).toBeVisible();
-    await expect(page.getByTestId('placeholder-args')).toContainText('cliente.sem.nome@email-demo.com.br');
+    const edit = page.locator('app-edit-client-page:not(.ion-page-hidden)');
+    await expect(edit.getByTestId('client-email').locator('input')).toHaveValue('cliente.sem.nome@email-demo.com.br');
+    await expect(edit.getByTestId('client-nome').locator('input')).toHaveValue('');
     await page.goBack();
     await expect(page.getByTestId('picker-title')).toBeVisible();
     await expect(field).toHaveValue('sem.nome');

@@ -341,10 +341,12 @@ const WRITABLE_FIELDS = new Set([
 ]);
 /** The server's phone form, "48 99111.2222" (or "48 3222.1111"). */
 const API_PHONE = /^\d{2} \d{4,5}\.\d{4}$/;
-const PHONE_FIELDS = ['FonePrincipal', 'Celular', 'FoneComercial', 'FoneResidencial', 'CelularConjuge'];
+/** The spouse's mobile is written as the app shows it, "(48) 99111-2222". */
+const DISPLAY_PHONE = /^\(\d{2}\) \d{4,5}-\d{4}$/;
+const PHONE_FIELDS = ['FonePrincipal', 'Celular', 'FoneComercial', 'FoneResidencial'];
 
 /**
- * A client record as the app writes it: texts only, known keys, phones in the server's form,
+ * A client record as the app writes it: texts only, known keys, phones in the server's form (the spouse's mobile as shown),
  * the birthday as "yyyy-MM-dd", the state as two letters, each of them possibly empty. A shape
  * the server's insert would not take is refused with a message; what a person could have typed
  * wrong comes back as field errors, the way the server reports them.
@@ -360,6 +362,8 @@ function clientRecord(value: unknown): Record<string, string> {
     if (record[key] && !API_PHONE.test(record[key]))
       throw new Refused(400, `Telefone fora do formato em "${key}": ${record[key]}`);
   }
+  if (record['CelularConjuge'] && !DISPLAY_PHONE.test(record['CelularConjuge']))
+    throw new Refused(400, `Telefone fora do formato em "CelularConjuge": ${record['CelularConjuge']}`);
   if (record['DataNascimento'] && !/^\d{4}-\d{2}-\d{2}$/.test(record['DataNascimento']))
     throw new Refused(400, `Data fora do formato em "DataNascimento": ${record['DataNascimento']}`);
   if (record['UFResidencial'] && !/^[A-Z]{2}$/.test(record['UFResidencial']))

@@ -59,7 +59,14 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
         <span slot="end" class="suffix-text">{{ suffixText() }}</span>
       }
       @if (onClearText() && hasText()) {
-        <ion-button slot="end" fill="clear" class="clear" aria-label="Limpar" data-testid="text-input-clear" (click)="clear()">
+        <ion-button
+          slot="end"
+          fill="clear"
+          class="clear"
+          aria-label="Limpar"
+          data-testid="text-input-clear"
+          (click)="clear($event)"
+        >
           <ion-icon slot="icon-only" src="svg/close.svg" aria-hidden="true"></ion-icon>
         </ion-button>
       }
@@ -264,7 +271,9 @@ export class TextInput {
     this.onChanged()?.(value);
   }
 
-  protected clear(): void {
+  protected clear(event: Event): void {
+    // The clear button sits inside the field: its tap must not also reach the field's own tap (a picker).
+    event.stopPropagation();
     this.onClearText()?.();
   }
 }
