@@ -79,6 +79,8 @@ table('dateValidator', AppValidators.dateValidator, [
   ['01/00/2024', INVALID],
   ['01/13/2024', INVALID],
   ['1/1/24', INVALID],
+  ['31/02/2020', INVALID],
+  ['01/01/90', INVALID],
   ['01-01-2024', INVALID],
   ['01/01/2024/1', INVALID],
   ['aa/01/2024', INVALID],

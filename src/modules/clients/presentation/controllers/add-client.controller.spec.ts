@@ -143,10 +143,16 @@ describe('AddClientController', () => {
       'refused: O cliente que deseja incluir já existe na imobiliária',
       false,
     ],
+    [
+      'a duplicate without an answered code',
+      { clientCode: '', jaVinculado: true, podeAcessar: true },
+      ['duplicate', 'unexpected'],
+      false,
+    ],
   ])('%s', async (_case, fields, shown, opens) => {
     const { c, fakes } = await setUp({ insert: verdict(fields), dialog: true });
     await c.onTapCadastrar();
-    expect(fakes.calls).toEqual(['loading', 'loaded', shown]);
+    expect(fakes.calls).toEqual(['loading', 'loaded', ...[shown].flat()]);
     expect(fakes.toNamed.mock.calls).toEqual(
       opens ? [['/home/clients/details', { client: new ClientEntity({ codigo: '305' }) }]] : [],
     );
