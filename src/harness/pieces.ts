@@ -161,6 +161,17 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/deal-pickers.piece').then((m) => m.DealPickersPiece),
     fixtures: { default: {} },
   },
+  'visit-detail': {
+    load: () => import('./pieces/visit-detail.piece').then((m) => m.VisitDetailPiece),
+    fixtures: {
+      default: {},
+      available: { code: '506' },
+      negotiating: { code: '502' },
+      cancelled: { code: '503' },
+      reported: { code: '504' },
+      gone: { code: '999' },
+    },
+  },
   'client-detail': {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
     fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' } },

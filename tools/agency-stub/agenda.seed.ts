@@ -94,6 +94,7 @@ export function seedAgenda(today: Date): AgendaRecord[] {
       DataHoraInicio: at(0, 10),
       DataHoraFinal: at(0, 11),
       Status: 'Confirmado',
+      Negocio: '1',
       Imovel: '1001',
       Cliente: '305',
       Corretor: '42',

@@ -558,22 +558,42 @@ function namedEvent(req: StubRequest, state: StubState): AgendaRecord {
   return event;
 }
 
-/** Applies an edit map to the values the event keeps; a state left out is the empty state (a reopened event sends none). */
-function applyEdit(event: AgendaRecord, record: Record<string, unknown>): void {
+/** What a write to a visit changes: its state, and its times and description when the write sets them. */
+const VISIT_STATE_KEYS = ['Status', 'Concluido', 'MotivoCancelamentoVisita', 'DataHoraInicio', 'DataHoraFinal', 'Texto'];
+const UNSET_YEAR = /^(1900|0000)-/;
+
+/**
+ * Applies an edit map to the values the event keeps; a state left out is the empty state (a
+ * reopened event sends none). The app changes a visit's state with a fresh record whose other
+ * fields are defaults (start 1900-01-01, flags "Nao", no group), so a visit takes only its state
+ * fields from a write: the reason, and the times and description when given. A visit request
+ * without a broker becomes the writer's.
+ */
+function applyEdit(event: AgendaRecord, record: Record<string, unknown>, user: User): void {
   const stored = event as unknown as Record<string, unknown>;
-  for (const key of EDIT_KEYS) if (typeof stored[key] === 'string' && typeof record[key] === 'string') stored[key] = record[key];
+  const isVisit = event.Tipo === 'Agendamento visita';
+  for (const key of isVisit ? VISIT_STATE_KEYS : EDIT_KEYS) {
+    const value = record[key];
+    if (typeof stored[key] !== 'string' || typeof value !== 'string') continue;
+    if (isVisit && ((key.startsWith('DataHora') && UNSET_YEAR.test(value)) || (key === 'Texto' && value === ''))) continue;
+    stored[key] = value;
+  }
   if (record['Status'] === undefined) event.Status = '';
+  if (isVisit && event.Status !== '' && event.Corretor === '') {
+    event.Corretor = user.code;
+    event.Responsavel = user.code;
+  }
 }
 
 /** PUT /agenda/details: saves an event, named by "codigo" and its group "grupo" (bare for none); the body is a JSON text. */
 function updateEvent(req: StubRequest, state: StubState): StubResponse {
   return handled(() => {
-    userOf(req);
+    const user = userOf(req);
     onlyParams(req, ['codigo', 'grupo']);
     const group = presentParam(req, 'grupo');
     const event = namedEvent(req, state);
     if (group !== event.Grupo) throw new Refused(400, `O evento ${event.Codigo} não é do grupo "${group}"`);
-    applyEdit(event, recordOf(req, EDIT_KEYS));
+    applyEdit(event, recordOf(req, EDIT_KEYS), user);
     return sqls(`UPDATE agenda SET ... WHERE Codigo = ${event.Codigo}`);
   });
 }
@@ -588,7 +608,9 @@ function cancelEvent(req: StubRequest, state: StubState): StubResponse {
     const event = namedEvent(req, state);
     const record = recordOf(req, EDIT_KEYS);
     if (record['Status'] !== 'Cancelado') throw new Refused(400, 'Um cancelamento deve trazer "Status" "Cancelado"');
-    applyEdit(event, record);
+    if (typeof record['MotivoCancelamentoVisita'] !== 'string' || !record['MotivoCancelamentoVisita'])
+      throw new Refused(400, 'Informe o motivo do cancelamento');
+    applyEdit(event, record, user);
     return sqls(`UPDATE agenda SET Status = 'Cancelado' WHERE Codigo = ${event.Codigo}`);
   });
 }

@@ -7,7 +7,10 @@ export const ScheduleRoutes: Routes = [
     path: 'home/schedule',
     loadComponent: () => import('../presentation/pages/agenda/sidebar.page').then((m) => m.SidebarPage),
   }),
-  placeholderRoute('home/schedule/visit_details', 'VisitDetailPage'),
+  {
+    path: 'home/schedule/visit_details',
+    loadComponent: () => import('../presentation/pages/visits/visit-detail.page').then((m) => m.VisitDetailPage),
+  },
   placeholderRoute('home/schedule/visit_details/edit_visit', 'EditVisitPage'),
   placeholderRoute('home/schedule/visit_details/visit_feedback_view', 'FeedbackViewPage'),
   placeholderRoute('home/schedule/visit_details/visit_feedback', 'VisitFeebackPage'),

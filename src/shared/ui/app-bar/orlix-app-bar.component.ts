@@ -34,7 +34,7 @@ export class AppBarBottom {}
 /**
  * The bar at the top of every page: a navigation bar on iOS, a Material app bar elsewhere,
  * 56 high plus the view under it, with a thin line below. Actions are the projected content
- * marked `appBarAction`; without a leading button it shows back when the page can go back, or,
+ * marked `appBarAction`, a mark before the title `appBarTitleLead`; without a leading button it shows back when the page can go back, or,
  * on a route shown as a full-screen dialog (`data.fullscreenDialog`), a close button.
  */
 @Component({
@@ -66,7 +66,7 @@ export class AppBarBottom {}
             }
           }
         </ion-buttons>
-        <ion-title data-testid="app-bar-title">{{ title() }}</ion-title>
+        <ion-title data-testid="app-bar-title"><ng-content select="[appBarTitleLead]" />{{ title() }}</ion-title>
         <ion-buttons slot="end" class="actions"><ng-content select="[appBarAction]" /></ion-buttons>
       </ion-toolbar>
       @if (bottom()) {

@@ -33,7 +33,9 @@ export type MaterialIconName =
   | 'info_outline_rounded'
   | 'ios_info'
   | 'sell'
-  | 'add';
+  | 'add'
+  | 'assignment_outlined'
+  | 'remove';
 
 export type IconCode = number | MaterialIconName;
 
@@ -46,6 +48,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59403: 'gift-outline', // birthday
   59404: 'calendar-clear-outline', // a date range field
   59405: 'calendar-outline', // agenda tab
+  59406: 'calendar-outline', // a form's dates
   59407: 'megaphone-outline', // capture vehicle
   59409: 'phone-portrait-outline', // mobile number, feedback
   59410: 'location-outline', // postal code
@@ -54,6 +57,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59415: 'close-outline', // close and clear, duplicated data
   59416: 'person-outline', // full name
   59417: 'people-outline', // clients tab
+  59418: 'time-outline', // hours
   59419: 'cafe-outline', // meeting
   59421: 'settings-outline', // settings, other activity
   59423: 'ribbon-outline', // contact score
@@ -61,6 +65,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59425: 'calculator-outline', // rental simulator
   59428: 'moon-outline', // dark mode
   59430: 'trash-outline', // delete
+  59431: 'create-outline', // description
   59432: 'briefcase-outline', // deals
   59434: 'crop-outline', // crop
   59436: 'warning-outline', // failure
@@ -75,6 +80,8 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59457: 'notifications-outline', // notifications
   59458: 'arrow-down-outline', // order direction (turned for ascending)
   59459: 'person-circle-outline', // owner without photo
+  59462: 'add-circle-outline', // add a phone
+  59465: 'chatbox-ellipses-outline', // visit report
   59466: 'calendar-clear-outline', // schedule a visit
   59469: 'today-outline', // own agenda
   59471: 'search-outline', // search
@@ -86,6 +93,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59483: 'clipboard-outline', // task
   59489: 'person-outline', // broker photo placeholder
   59490: 'image-outline', // property without photo
+  59491: 'checkmark-circle', // finished visit
   59495: 'calendar-number-outline', // visit
   59496: 'information-circle-outline', // app version
   59498: 'logo-whatsapp', // WhatsApp
@@ -122,6 +130,8 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   ios_info: 'information-circle',
   sell: 'pricetag-outline',
   add: 'add',
+  assignment_outlined: 'document-outline',
+  remove: 'remove-circle-outline',
 };
 
 /** Shown for a code point the table does not know yet. */

@@ -8,6 +8,7 @@ import { RemoveActivityBinding } from '../activities/remove-activity.binding';
 import { UpdateBusinessActivityBinding } from '../activities/update-business-activity.binding';
 import { LoadScheduleDetailBinding } from '../visits/load-schedule-detail.binding';
 import { UpdateScheduleBinding } from '../visits/update-schedule.binding';
+import { VisitLifecycleBinding } from '../visits/visit-lifecycle.binding';
 import { AvailableSchedulesBinding } from './available-schedules.binding';
 import { LoadSchedulesBinding } from './load-schedules.binding';
 import { SearchTasksBinding } from './search-tasks.binding';
@@ -28,6 +29,7 @@ export const SidebarBinding: Provider[] = [
   ScheduleFilterDrawerController,
   ...AvailableSchedulesBinding,
   ...UpdateScheduleBinding,
+  ...VisitLifecycleBinding,
   ...UpdateBusinessActivityBinding,
   ScheduleController,
   SidebarPageController,

@@ -1,0 +1,25 @@
+import type { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { printError } from '@shared/services/error-printer';
+import { ScheduleController } from './schedule.controller';
+
+/**
+ * After a write the open agenda reloads its shown range, without waiting. An agenda that is not
+ * open, or has not shown a range yet, is skipped; a failure ends only this refresh.
+ */
+export function refreshAgendaMonth(registry: ControllerRegistry): void {
+  try {
+    const agenda = registry.find(ScheduleController);
+    const range = agenda?.visibleRange;
+    if (agenda && range) agenda.onRangeOfVisibleMonthChanged(range).catch((error: unknown) => printError(error));
+  } catch (error) {
+    printError(error);
+  }
+}
+
+/**
+ * After a visit changes state the open list of visit requests starts again from its first page.
+ * That list has no page of its own yet, so there is nothing open to refresh.
+ */
+export function refreshAvailableVisits(registry: ControllerRegistry): void {
+  void registry;
+}
