@@ -11,7 +11,10 @@ export const ScheduleRoutes: Routes = [
     path: 'home/schedule/visit_details',
     loadComponent: () => import('../presentation/pages/visits/visit-detail.page').then((m) => m.VisitDetailPage),
   },
-  placeholderRoute('home/schedule/visit_details/edit_visit', 'EditVisitPage'),
+  {
+    path: 'home/schedule/visit_details/edit_visit',
+    loadComponent: () => import('../presentation/pages/visits/edit-visit.page').then((m) => m.EditVisitPage),
+  },
   placeholderRoute('home/schedule/visit_details/visit_feedback_view', 'FeedbackViewPage'),
   placeholderRoute('home/schedule/visit_details/visit_feedback', 'VisitFeebackPage'),
   placeholderRoute('home/schedule/visit_details/visit_feedback/confirmation', 'VisitFeedbackConfirmationPage'),
@@ -20,5 +23,8 @@ export const ScheduleRoutes: Routes = [
   placeholderRoute('home/schedule/activity_details/edit_business_activity', 'EditBusinessActivityPage'),
   placeholderRoute('home/schedule/add_activity', 'AddActivityPage'),
   placeholderRoute('home/schedule/add_business_activity', 'AddBusinessActivityPage'),
-  placeholderRoute('home/schedule/add_visit', 'AddVisitPage'),
+  {
+    path: 'home/schedule/add_visit',
+    loadComponent: () => import('../presentation/pages/visits/add-visit.page').then((m) => m.AddVisitPage),
+  },
 ];

@@ -187,6 +187,14 @@ export class ScheduleEventEntity extends BaseEntity {
     });
   }
 
+  /** A copy without a deal, which `copyWith` cannot make since it keeps a value left out. */
+  withoutBusiness(): ScheduleEventEntity {
+    const copy = this.copyWith();
+    // A fresh record of our own, so clearing its field changes no one else's event.
+    (copy as { business?: BusinessEntity }).business = undefined;
+    return copy;
+  }
+
   /** No start yet: an event that carries only its code, to be loaded by its detail page. */
   isEmpty(): boolean {
     return this.dataHoraInicio.getTime() === unsetScheduleDate().getTime();

@@ -21,6 +21,7 @@ import { LoadScheduleDetailUseCase } from '../../../domain/usecases/visits/load-
 import { NegotiateScheduleUseCase } from '../../../domain/usecases/visits/negotiate-schedule.usecase';
 import { CancelVisitReasonDialogs } from '../../widgets/visits/cancel-visit-reason-dialog.component';
 import { refreshAgendaMonth, refreshAvailableVisits } from '../agenda/agenda-refresh';
+import { underLoadingPage } from '../under-loading-page';
 
 /** The visit pages under the detail. */
 export const VisitRoutes = {
@@ -230,20 +231,12 @@ export class VisitDetailController extends Controller {
    * failure shows the "Ops!" snack bar; any other the unexpected-error dialog. True on success.
    */
   private async write(failedMessage: string, work: () => Promise<void>): Promise<boolean> {
-    await this.loading.setPageToLoading(true);
-    let failure: unknown;
-    try {
-      await work();
-    } catch (error) {
-      failure = error;
-    } finally {
-      await this.loading.setPageToLoading(false);
-    }
-    if (failure === undefined) return true;
-    if (failure instanceof DomainErrorModel) {
-      void this.snackbars.showErrorSnackBar(failure.message || failedMessage, 'Ops!');
+    const outcome = await underLoadingPage(this.loading, work);
+    if (outcome.ok) return true;
+    if (outcome.failure instanceof DomainErrorModel) {
+      void this.snackbars.showErrorSnackBar(outcome.failure.message || failedMessage, 'Ops!');
     } else {
-      printError(failure);
+      printError(outcome.failure);
       await this.modals.showUnexpectedErrorModal();
     }
     return false;

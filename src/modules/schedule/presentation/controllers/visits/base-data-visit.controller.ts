@@ -1,0 +1,233 @@
+import { computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
+import { DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
+import {
+  BusinessPicker,
+  PickerLauncher,
+  SelectBusinessController,
+} from '@modules/select_data/bindings/business/select-business.binding';
+import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
+import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
+import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
+import { Controller } from '@shared/mixins/controller';
+import { LoadingManager } from '@shared/mixins/loading-manager';
+import { printError } from '@shared/services/error-printer';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { AppValidators } from '@shared/utils/app-validators';
+import { DateTimeUtils } from '@shared/utils/date-time-utils';
+import { formValidator } from '@shared/utils/form-validator';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { format } from 'date-fns';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { underLoadingPage } from '../under-loading-page';
+
+/** One extra phone field of the text-message options. */
+export interface PhoneRow {
+  readonly id: number;
+  readonly control: FormControl<string>;
+}
+
+/** A visit may end when it starts, never before. */
+export const END_BEFORE_START = 'O horário final deve ser depois do inicial.';
+
+const dateFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+
+/** `day` at the hour and minute of `time`, seconds zero. */
+function atTimeOf(day: Date, hour: number, minute: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+}
+
+const codeAndName = (code: string | undefined, name: string | undefined) => `${code ?? ''} - ${name ?? ''}`;
+const propertyCode = (property: PropertyEntity) => property.codigo ?? property.imoCodigo ?? '';
+
+/** The property and the client must be chosen before a visit is saved. */
+const REQUIRED = formValidator(AppValidators.requiredValidator);
+
+let nextPhoneRow = 0;
+
+/**
+ * The visit form shared by scheduling and rescheduling: the event being edited (replaced by a
+ * copy at every change), the picker fields, the date and time pickers and the text-message
+ * options. The subclass fills the event and saves it.
+ */
+export abstract class BaseDataVisitController extends Controller {
+  readonly loading = new LoadingManager();
+  protected readonly modals = inject(ModalsUtils);
+  private readonly dates = inject(DateTimeUtils);
+  private readonly platform = inject(PlatformForm);
+  private readonly pickers = inject(PickerLauncher);
+  protected readonly event = signal(new ScheduleEventEntity());
+  canSelectClient = true;
+  canSelectBusiness = true;
+  canSelectProperty = true;
+  isEditing = false;
+  readonly markWithFinished = signal(false);
+  readonly dontIncludeBusiness = signal(false);
+  readonly descriptionController = new FormControl('', { nonNullable: true });
+  readonly propertyController = new FormControl('', { nonNullable: true, validators: REQUIRED });
+  readonly clientController = new FormControl('', { nonNullable: true, validators: REQUIRED });
+  readonly businessController = new FormControl('', { nonNullable: true });
+  /** The property, client and deal fields, validated on save. */
+  readonly formKey = new FormGroup({
+    property: this.propertyController,
+    client: this.clientController,
+    business: this.businessController,
+  });
+  readonly otherPhoneControllers = signal<readonly PhoneRow[]>([]);
+  smsLead = true;
+  smsOwner = false;
+  readonly smsOthers = signal(false);
+
+  readonly dateText = computed(() => dateFormat.format(this.event().dataHoraInicio));
+  readonly startTimeText = computed(() => format(this.event().dataHoraInicio, 'HH:mm'));
+  readonly endTimeText = computed(() => format(this.event().dataHoraFinal, 'HH:mm'));
+
+  constructor(
+    readonly pageTitle: string,
+    readonly isFromSchedule: boolean,
+    protected readonly user: UserEntity | undefined,
+  ) {
+    super();
+  }
+
+  get model(): ScheduleEventEntity {
+    return this.event();
+  }
+
+  /** The event the form reads, as it stands; every change goes through a copy. */
+  readonly visit = this.event.asReadonly();
+
+  override onInit(): void {
+    this._populateFields();
+  }
+
+  _populateFields(): void {
+    const event = this.model;
+    this.descriptionController.setValue(event.description ?? '');
+    this.smsLead = event.smsLead;
+    this.smsOwner = event.smsOwner;
+    this.smsOthers.set(event.smsOthers);
+    if (event.client) this.clientController.setValue(codeAndName(event.client.codigo, event.client.nome));
+    if (event.property) {
+      this.propertyController.setValue(`Imóvel - ${propertyCode(event.property)} - ${event.property.address.fullAddress}`);
+    }
+    if (!event.business) {
+      this.dontIncludeBusiness.set(true);
+      return;
+    }
+    this.businessController.setValue(codeAndName(event.business.codigo, event.business.nomeNegocio));
+    this.dontIncludeBusiness.set(false);
+  }
+
+  /** A new day keeps both times. */
+  async onTapDate(): Promise<void> {
+    const event = this.model;
+    const day = this.platform.isIos
+      ? await this.dates.showIosStyleDatePicker(event.dataHoraInicio)
+      : await this.dates.showMaterialDatePicker(event.dataHoraInicio);
+    if (!day) return;
+    const start = event.dataHoraInicio;
+    const end = event.dataHoraFinal;
+    this.event.set(
+      event.copyWith({
+        dataHoraInicio: atTimeOf(day, start.getHours(), start.getMinutes()),
+        dataHoraFinal: atTimeOf(day, end.getHours(), end.getMinutes()),
+      }),
+    );
+  }
+
+  /** A new time replaces only that bound, on its own day. */
+  async onTapTime(isStart: boolean): Promise<void> {
+    const event = this.model;
+    const bound = isStart ? event.dataHoraInicio : event.dataHoraFinal;
+    const time = this.platform.isIos
+      ? await this.dates.showIosStyleTimePicker(bound, isStart ? 'Começa' : 'Termina')
+      : await this.dates.showMaterialTimePicker(bound);
+    if (!time) return;
+    const moved = atTimeOf(bound, time.hour, time.minute);
+    this.event.set(event.copyWith(isStart ? { dataHoraInicio: moved } : { dataHoraFinal: moved }));
+  }
+
+  async onTapToSelectProperty(): Promise<void> {
+    const answer = await this.pickers.open(PropertyPicker, propertyPickerOptions(this.user?.allActiveStatusProperties() ?? []));
+    if (!(answer instanceof PropertyEntity)) return;
+    this.event.set(this.model.copyWith({ property: answer }));
+    this.propertyController.setValue(`Imóvel - ${propertyCode(answer)}`);
+  }
+
+  /** A deal chosen before stays on the event. */
+  async onTapToSelectClient(): Promise<void> {
+    const answer = await this.pickers.open(ClientPicker, clientPickerOptions({ status: this.user?.statusClienteAtivo ?? [] }));
+    if (!(answer instanceof ClientEntity)) return;
+    this.dontIncludeBusiness.set(false);
+    this.event.set(this.model.copyWith({ client: answer }));
+    this.clientController.setValue(codeAndName(answer.codigo, answer.nome));
+  }
+
+  /** The deals of the visit's client. */
+  async onTapToSelectBusiness(): Promise<void> {
+    const clientID = this.model.client?.codigo;
+    const answer = await this.pickers.open(BusinessPicker, {
+      args: { clientID },
+      build: () => new SelectBusinessController(clientID, inject(FetchBusinessListUseCase)),
+    });
+    if (!(answer instanceof BusinessEntity)) return;
+    this.event.set(this.model.copyWith({ business: answer }));
+    this.businessController.setValue(codeAndName(answer.codigo, answer.nomeNegocio));
+  }
+
+  /** Ticked, the visit goes without a deal; unticked, the deal field is free again. */
+  onChangeIncludBusiness(value: boolean): void {
+    this.dontIncludeBusiness.set(value);
+    if (!value) return;
+    this.event.set(this.model.withoutBusiness());
+    this.businessController.setValue('');
+  }
+
+  /** Adds an extra phone field; the first comes with the text-message options. */
+  addPhoneRow(): void {
+    const row: PhoneRow = { id: nextPhoneRow++, control: new FormControl('', { nonNullable: true }) };
+    this.otherPhoneControllers.update((rows) => [...rows, row]);
+  }
+
+  removePhoneRow(id: number): void {
+    this.otherPhoneControllers.update((rows) => rows.filter((row) => row.id !== id));
+  }
+
+  /** The typed numbers, in order, without the empty ones. */
+  protected otherPhones(): string[] {
+    return this.otherPhoneControllers()
+      .map((row) => row.control.value)
+      .filter((text) => text !== '');
+  }
+
+  /** The times must not run backwards: said in the form's alert, and nothing is sent. */
+  protected async endsBeforeStart(): Promise<boolean> {
+    const event = this.model;
+    if (event.dataHoraFinal.getTime() >= event.dataHoraInicio.getTime()) return false;
+    await this.modals.showAlert(END_BEFORE_START);
+    return true;
+  }
+
+  /**
+   * Runs a save under the loading page, closed by its handle whatever happens. A domain failure
+   * shows its message (or its kind's) in the alert; any other the unexpected-error dialog. True
+   * on success; the form keeps its values otherwise.
+   */
+  protected async save(work: () => Promise<void>): Promise<boolean> {
+    const outcome = await underLoadingPage(this.loading, work);
+    if (outcome.ok) return true;
+    if (outcome.failure instanceof DomainErrorModel) {
+      await this.modals.showAlert(outcome.failure.message || DomainErrorExtension.defaultMessage(outcome.failure.type));
+    } else {
+      printError(outcome.failure);
+      await this.modals.showUnexpectedErrorModal();
+    }
+    return false;
+  }
+}

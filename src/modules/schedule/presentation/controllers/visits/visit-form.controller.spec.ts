@@ -1,0 +1,255 @@
+import { TestBed } from '@angular/core/testing';
+import { ResultSQL } from '@modules/app/domain/entities/result.entity';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
+import { PickerLauncher } from '@modules/select_data/bindings/property/select-property.binding';
+import { UserEntity } from '@modules/app/domain/entities/user.entity';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
+import { DateTimeUtils } from '@shared/utils/date-time-utils';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { VisitStatusType } from '../../../domain/enums/agenda/visit-status-type';
+import { AddVisitController, addVisitArgs } from './add-visit.controller';
+import { END_BEFORE_START } from './base-data-visit.controller';
+import { EditVisitController } from './edit-visit.controller';
+
+const ANA = new ClientEntity({ codigo: '305', nome: 'Ana' });
+const HOUSE = new PropertyEntity({ codigo: '1001' });
+const DEAL = new BusinessEntity({ codigo: '1', nomeNegocio: 'Venda', cliente: ANA });
+const LONELY_DEAL = new BusinessEntity({ codigo: '2', nomeNegocio: 'Sem cliente' });
+const DAY = new Date(2026, 11, 28, 14, 30);
+const USER = { codigo: '42', allActiveStatusProperties: () => ['Venda'], statusClienteAtivo: ['Ativo'] } as unknown as UserEntity;
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+function providers(log: unknown[], picked: unknown[] = [], sent: () => Promise<ResultSQL> = async () => new ResultSQL()) {
+  return [
+    { provide: PlatformForm, useValue: { isIos: false } },
+    {
+      provide: DateTimeUtils,
+      useValue: {
+        showMaterialDatePicker: async () => picked.shift(),
+        showMaterialTimePicker: async () => picked.shift(),
+      },
+    },
+    {
+      provide: PickerLauncher,
+      useValue: { open: async (spec: { path: string }) => (log.push(`pick ${spec.path}`), picked.shift()) },
+    },
+    {
+      provide: ModalsUtils,
+      useValue: {
+        onTapAgendarVisita: async () => (log.push('ask'), true),
+        showAlert: async (m: string) => void log.push(`alert ${m}`),
+        showUnexpectedErrorModal: async () => void log.push('unexpected'),
+        onScheduleVisitSuccess: async (_close: () => unknown, see: () => unknown) => (log.push('scheduled'), await see()),
+        onTapReagendarVisita: async (onClose: (close: () => Promise<void>) => void) => (
+          log.push('rescheduled'),
+          onClose(async () => undefined)
+        ),
+      },
+    },
+    {
+      provide: NavigationService,
+      useValue: { offNamed: async (path: string, arg: unknown) => void log.push(['replace', path, arg]) },
+    },
+    {
+      provide: LoadingPageService,
+      useValue: { show: () => (log.push('loading'), { close: async () => void log.push('loaded') }) },
+    },
+    { provide: 'sent', useValue: sent },
+  ];
+}
+
+async function addForm(args: Record<string, unknown>, picked: unknown[] = [], sent?: () => Promise<ResultSQL>) {
+  const log: unknown[] = [];
+  const added: ScheduleEventEntity[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      ...providers(log, picked, sent),
+      {
+        provide: AddVisitController,
+        useFactory: () =>
+          new AddVisitController(
+            { addVisit: async (e: ScheduleEventEntity) => (added.push(e), (sent ?? (async () => new ResultSQL()))()) },
+            addVisitArgs(args),
+            USER,
+            new PageRoute(1, '/home/schedule/add_visit', args, async () => void log.push('closed')),
+          ),
+      },
+    ],
+  });
+  const controller = TestBed.inject(AddVisitController);
+  await flush();
+  return { controller, log, added };
+}
+
+describe('AddVisitController', () => {
+  it.each([
+    ['the agenda', { previousDate: DAY, isFromSchedule: true }, DAY, ['', '', ''], [true, true, true], true],
+    ['a client', { previousClient: ANA }, undefined, ['', '305 - Ana', ''], [true, false, true], false],
+    ['a property', { previousProperty: HOUSE }, undefined, ['Imóvel - 1001 - ', '', ''], [true, true, false], false],
+    ['a deal', { previousBusiness: DEAL }, undefined, ['', '305 - Ana', '1 - Venda'], [false, true, true], false],
+    [
+      'a deal without client',
+      { previousBusiness: LONELY_DEAL },
+      undefined,
+      ['', '', '2 - Sem cliente'],
+      [false, true, true],
+      false,
+    ],
+  ] as const)('opened from %s', async (_case, args, day, fields, [business, client, property], fromSchedule) => {
+    const { controller } = await addForm(args);
+    const today = new Date();
+    const start = day ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([start, start]);
+    expect([controller.propertyController.value, controller.clientController.value, controller.businessController.value]).toEqual(
+      fields,
+    );
+    expect([controller.canSelectBusiness, controller.canSelectClient, controller.canSelectProperty]).toEqual([
+      business,
+      client,
+      property,
+    ]);
+    expect([controller.isFromSchedule, controller.dontIncludeBusiness()]).toEqual([fromSchedule, !('previousBusiness' in args)]);
+  });
+
+  it('a deal picked, then "Não vincular negócios": the saved visit has no deal; a client picked unticks the box', async () => {
+    const { controller, added } = await addForm({ previousProperty: HOUSE }, [ANA, DEAL]);
+    await controller.onTapToSelectClient();
+    expect(controller.dontIncludeBusiness()).toBe(false);
+    await controller.onTapToSelectBusiness();
+    expect([controller.model.business, controller.businessController.value]).toEqual([DEAL, '1 - Venda']);
+    controller.onChangeIncludBusiness(true);
+    expect([controller.model.business, controller.businessController.value, controller.model.client]).toEqual([
+      undefined,
+      '',
+      ANA,
+    ]);
+    await controller.onSaveSchedule();
+    expect(added[0].business).toBeUndefined();
+  });
+
+  it('saves the property code as title, the boxes, the user and the typed phones without the empty ones; "Ver visita" opens the copy', async () => {
+    const { controller, log, added } = await addForm({ previousProperty: HOUSE, previousClient: ANA });
+    for (const text of ['a', '', 'c']) {
+      controller.addPhoneRow();
+      controller.otherPhoneControllers().at(-1)!.control.setValue(text);
+    }
+    controller.smsOwner = true;
+    controller.markWithFinished.set(true);
+    controller.descriptionController.setValue('Levar chaves');
+    await controller.onSaveSchedule();
+    expect(added[0]).toMatchObject({
+      title: 'Visita - Imóvel 1001',
+      description: 'Levar chaves',
+      responsavel: '42',
+      broker: { codigo: '42' },
+      smsLead: true,
+      smsOwner: true,
+      smsOthers: false,
+      carriedOut: true,
+      otherPhones: ['a', 'c'],
+    });
+    const replaced = log.at(-1) as [string, string, ScheduleEventEntity];
+    expect(log.slice(0, 4)).toEqual(['ask', 'loading', 'loaded', 'scheduled']);
+    expect([replaced[1], replaced[2].status, replaced[2].scheduleID]).toEqual([
+      '/home/schedule/visit_details',
+      VisitStatusType.CONFIRMADA,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['an empty property or client', {}, [], []],
+    [
+      'an end before the start',
+      { previousProperty: HOUSE, previousClient: ANA },
+      [{ hour: 9, minute: 0 }],
+      [`alert ${END_BEFORE_START}`],
+    ],
+  ])('refuses %s before asking anything', async (_case, args, picked, said) => {
+    const { controller, log, added } = await addForm({ previousDate: DAY, ...args }, [...picked]);
+    if (picked.length) await controller.onTapTime(false);
+    await controller.onSaveSchedule();
+    expect([log, added]).toEqual([said, []]);
+  });
+
+  it('a refused save closes the loading page, says why and keeps the form', async () => {
+    const { controller, log } = await addForm({ previousProperty: HOUSE, previousClient: ANA }, [], () =>
+      Promise.reject(new DomainErrorModel({ type: DomainError.unexpected, message: 'Imóvel desconhecido' })),
+    );
+    await controller.onSaveSchedule();
+    expect(log).toEqual(['ask', 'loading', 'loaded', 'alert Imóvel desconhecido']);
+    expect(controller.propertyController.value).toBe('Imóvel - 1001 - ');
+  });
+
+  it('a new day keeps both times; a new time keeps the day', async () => {
+    const { controller } = await addForm({ previousDate: DAY }, [new Date(2027, 0, 5), { hour: 16, minute: 5 }]);
+    await controller.onTapDate();
+    expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([
+      new Date(2027, 0, 5, 14, 30),
+      new Date(2027, 0, 5, 14, 30),
+    ]);
+    await controller.onTapTime(false);
+    expect([controller.startTimeText(), controller.endTimeText()]).toEqual(['14:30', '16:05']);
+  });
+});
+
+describe('EditVisitController', () => {
+  async function editForm(visit: ScheduleEventEntity, picked: unknown[] = []) {
+    const log: unknown[] = [];
+    const sent: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...providers(log, picked),
+        {
+          provide: EditVisitController,
+          useFactory: () =>
+            new EditVisitController(
+              false,
+              visit,
+              { reSchedule: async (...args: unknown[]) => (sent.push(args), new ResultSQL()) },
+              USER,
+              new PageRoute(1, '/home/schedule/visit_details/edit_visit', {}, async (r) => void log.push(['closed', r])),
+            ),
+        },
+      ],
+    });
+    const controller = TestBed.inject(EditVisitController);
+    await flush();
+    return { controller, log, sent };
+  }
+
+  const VISIT = new ScheduleEventEntity({
+    scheduleID: '501',
+    status: VisitStatusType.EMNEGOCIACAO,
+    description: 'Portaria',
+    dataHoraInicio: new Date(2026, 11, 26, 10),
+    dataHoraFinal: new Date(2026, 11, 26, 11),
+    client: ANA,
+  });
+
+  it('unchanged it says so and sends nothing; the same day picked again counts as a change and is sent', async () => {
+    const { controller, log, sent } = await editForm(VISIT, [new Date(2026, 11, 26)]);
+    expect([controller.isEditing, controller.canSelectClient, controller.canSelectBusiness, controller.wasEdited]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    await controller.onTapReagendar();
+    expect([log, sent]).toEqual([['alert Dia e horário permanecem iguais. '], []]);
+    await controller.onTapDate();
+    expect(controller.wasEdited).toBe(true);
+    await controller.onTapReagendar();
+    expect(sent).toEqual([['501', VISIT.dataHoraInicio, VISIT.dataHoraFinal, 'Portaria']]);
+    const closed = log.at(-1) as [string, ScheduleEventEntity];
+    expect([closed[0], closed[1].status, closed[1].scheduleID]).toEqual(['closed', VisitStatusType.CONFIRMADA, '501']);
+    await flush();
+  });
+});

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { FORM_ROW_STYLES } from './form-row-styles';
+
+/** The time row of the agenda's forms: the clock mark, the start button and, with an end, "até" and the end button. */
+@Component({
+  selector: 'app-start-end-time',
+  imports: [AppIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: FORM_ROW_STYLES,
+  template: `
+    <app-icon [code]="59418" [size]="32" />
+    <button type="button" data-testid="time-start" (click)="startTapped.emit()">{{ start() }}</button>
+    @if (end(); as endText) {
+      <span>até</span>
+      <button type="button" data-testid="time-end" (click)="endTapped.emit()">{{ endText }}</button>
+    }
+  `,
+})
+export class StartEndTimeWidget {
+  readonly start = input.required<string>();
+  readonly end = input<string | undefined>(undefined);
+  readonly startTapped = output<void>();
+  readonly endTapped = output<void>();
+}
