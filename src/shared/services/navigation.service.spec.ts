@@ -152,6 +152,19 @@ describe('NavigationService', () => {
       expect(stack.entries().map((e) => e.name)).toEqual(['dialog', 'loading']);
     });
 
+    it('answers its opener early and stays; leaving it later answers nothing more', async () => {
+      const { nav, page, settle } = await setUp();
+      const result = nav.toNamed('/home/details');
+      await settle();
+      page().route.answer(true);
+      page().route.answer(false);
+      await expect(result).resolves.toBe(true);
+      expect(page()).toBeDefined();
+      await page().route.close('depois');
+      await settle();
+      expect(page()).toBeUndefined();
+    });
+
     it('under another page, answers at once and goes once the page above has gone', async () => {
       const { nav, stack, page, settle } = await setUp();
       const pop = vi.spyOn(TestBed.inject(NavController), 'pop');

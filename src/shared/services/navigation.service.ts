@@ -21,7 +21,16 @@ export class PageRoute<A = unknown> {
     readonly args: A | undefined,
     /** A route handle made by hand (in tests) closes nothing. */
     private readonly closer: (result: unknown) => Promise<void> = async () => undefined,
+    private readonly answerer: (result: unknown) => void = () => undefined,
   ) {}
+
+  /**
+   * Answers the opener now and keeps the page: what this page has done stands however it is
+   * left later (a later close or back answers nothing more). A second answer does nothing.
+   */
+  answer(result: unknown): void {
+    this.answerer(result);
+  }
 
   /**
    * Closes this very page and answers its opener with `result`, whatever lies above it: the
@@ -115,7 +124,16 @@ export class NavigationService {
       this.byEntry.delete(entryId);
       if (p) this.settle(p, undefined);
     });
-    return new PageRoute<A>(entryId, name, pending?.args as A | undefined, (result) => this.closePage(entryId, result));
+    return new PageRoute<A>(
+      entryId,
+      name,
+      pending?.args as A | undefined,
+      (result) => this.closePage(entryId, result),
+      (result) => {
+        const p = this.byEntry.get(entryId);
+        if (p) this.settle(p, result);
+      },
+    );
   }
 
   /** Answers the page's opener and takes the page away: at once when it is the top page, else once it is. */

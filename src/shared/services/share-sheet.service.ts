@@ -16,6 +16,15 @@ export interface ShareSheetOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class ShareSheetService {
+  /** The device has a share sheet (in the browser: the Web Share API). */
+  async canOpen(): Promise<boolean> {
+    try {
+      return (await Share.canShare()).value;
+    } catch {
+      return false;
+    }
+  }
+
   async open(options: ShareSheetOptions): Promise<void> {
     try {
       await Share.share(options);

@@ -714,6 +714,81 @@ function updateActivity(req: StubRequest, state: StubState): StubResponse {
   });
 }
 
+/** The keys of a visit report, in the order the server reads them; every one present, null for none. */
+const REPORT_KEYS = [
+  'Codigo',
+  'CodigoCorretor',
+  'CodigoVisita',
+  'Comentario',
+  'Nota',
+  'FeedbackLocalizacao',
+  'FeedbackPreco',
+  'FeedbackConservacao',
+];
+
+/** The finished visit a report or a report link names; a visit not finished has no report yet. */
+function finishedVisit(state: StubState, code: unknown): AgendaRecord {
+  const visit = events(state).find((e) => e.Codigo === String(code) && e.Tipo === 'Agendamento visita');
+  if (!visit) throw new Refused(404, 'Visita não encontrada');
+  if (visit.Status !== 'Finalizado') throw new Refused(400, 'A visita ainda não foi concluída');
+  return visit;
+}
+
+/**
+ * POST /feedback/visita: a visit report, {"cadastro": {"fields": report}} with the eight keys;
+ * new reports come without a code, from the broker who signed in. Stored with its visit, whose
+ * record then carries it under "FeedbackVisita". Answers the new report's code as a text.
+ */
+function insertReport(req: StubRequest, state: StubState): StubResponse {
+  return handled(() => {
+    const user = userOf(req);
+    onlyParams(req, []);
+    if (!/json/i.test(String(req.headers['content-type'] ?? ''))) throw new Refused(415, 'O corpo deve ser enviado como JSON');
+    const cadastro = isMap(req.body) ? req.body['cadastro'] : undefined;
+    const report = isMap(cadastro) ? cadastro['fields'] : undefined;
+    if (!isMap(report) || Object.keys(report).join() !== REPORT_KEYS.join())
+      throw new Refused(400, `Relatório inválido: os campos devem ser ${REPORT_KEYS.join(', ')}`);
+    if (report['Codigo'] !== null) throw new Refused(400, 'Um relatório novo não tem código');
+    if (report['CodigoCorretor'] !== Number(user.code)) throw new Refused(403, 'O relatório deve ser do próprio corretor');
+    if (!Number.isInteger(report['CodigoVisita'])) throw new Refused(400, '"CodigoVisita" deve ser um inteiro');
+    const score = report['Nota'];
+    if (score !== null && (!Number.isInteger(score) || (score as number) < 0 || (score as number) > 10))
+      throw new Refused(400, '"Nota" deve ser um inteiro de 0 a 10');
+    if (report['Comentario'] !== null && typeof report['Comentario'] !== 'string')
+      throw new Refused(400, '"Comentario" deve ser um texto');
+    for (const key of ['FeedbackLocalizacao', 'FeedbackPreco', 'FeedbackConservacao']) {
+      const value = report[key];
+      if (value !== null && ![1, 2, 3, 4].includes(value as number)) throw new Refused(400, `"${key}" deve ser de 1 a 4`);
+    }
+    const visit = finishedVisit(state, report['CodigoVisita']);
+    const reports = ((state.data['visitReports'] as number | undefined) ?? 0) + 1;
+    state.data['visitReports'] = reports;
+    const code = String(100 + reports);
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    visit.Feedback = {
+      Codigo: code,
+      Nota: score === null ? '' : String(score),
+      Comentario: text(report['Comentario']),
+      FeedbackLocalizacao: text(report['FeedbackLocalizacao']),
+      FeedbackPreco: text(report['FeedbackPreco']),
+      FeedbackConservacao: text(report['FeedbackConservacao']),
+    };
+    return json(JSON.stringify({ Codigo: code, SQLs: [`INSERT INTO feedback_visita (Codigo) VALUES (${code})`] }));
+  });
+}
+
+/** POST /feedback/url/gerar: the link of the lead's report form for a finished visit, as plain text. */
+function reportLink(req: StubRequest, state: StubState): StubResponse {
+  return handled(() => {
+    const user = userOf(req);
+    onlyParams(req, ['schedule_id', 'corretor_id']);
+    if (req.bodyText) throw new Refused(400, 'Esta requisição não aceita corpo');
+    const visit = finishedVisit(state, codeParam(req, 'schedule_id'));
+    if (param(req, 'corretor_id') !== user.code) throw new Refused(403, 'O link deve ser pedido pelo próprio corretor');
+    return { status: 200, body: `https://feedback.imob.example/visita/${visit.Codigo}?corretor=${user.code}` };
+  });
+}
+
 export function agendaRoutes(): StubRoute[] {
   return [
     { method: 'GET', path: '/agency/agenda/buscar', handler: searchEvents },
@@ -722,6 +797,8 @@ export function agendaRoutes(): StubRoute[] {
     { method: 'PUT', path: '/agency/agenda/details', handler: updateEvent },
     { method: 'PUT', path: '/agency/agenda/cancel', handler: cancelEvent },
     { method: 'DELETE', path: '/agency/agenda/detalhes', handler: deleteEvent },
+    { method: 'POST', path: '/agency/feedback/visita', handler: insertReport },
+    { method: 'POST', path: '/agency/feedback/url/gerar', handler: reportLink },
     { method: 'POST', path: '/agency/negocios/atividades', handler: insertActivity },
     { method: 'PUT', path: '/agency/negocios/atividades', handler: updateActivity },
   ];

@@ -15,9 +15,19 @@ export const ScheduleRoutes: Routes = [
     path: 'home/schedule/visit_details/edit_visit',
     loadComponent: () => import('../presentation/pages/visits/edit-visit.page').then((m) => m.EditVisitPage),
   },
-  placeholderRoute('home/schedule/visit_details/visit_feedback_view', 'FeedbackViewPage'),
-  placeholderRoute('home/schedule/visit_details/visit_feedback', 'VisitFeebackPage'),
-  placeholderRoute('home/schedule/visit_details/visit_feedback/confirmation', 'VisitFeedbackConfirmationPage'),
+  {
+    path: 'home/schedule/visit_details/visit_feedback_view',
+    loadComponent: () => import('../presentation/pages/visits/feedback-view.page').then((m) => m.FeedbackViewPage),
+  },
+  {
+    path: 'home/schedule/visit_details/visit_feedback',
+    loadComponent: () => import('../presentation/pages/visits/visit-feedback.page').then((m) => m.VisitFeebackPage),
+  },
+  {
+    path: 'home/schedule/visit_details/visit_feedback/confirmation',
+    loadComponent: () =>
+      import('../presentation/pages/visits/visit-feedback-confirmation.page').then((m) => m.VisitFeedbackConfirmationPage),
+  },
   placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
   placeholderRoute('home/schedule/activity_details/edit_activity', 'EditActivityPage'),
   placeholderRoute('home/schedule/activity_details/edit_business_activity', 'EditBusinessActivityPage'),

@@ -11,6 +11,7 @@ import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { VisitFeedbackEntity } from '../../../domain/entities/visits/visit-feedback.entity';
 import { VisitStatusType } from '../../../domain/enums/agenda/visit-status-type';
 import { CancelScheduleUseCase } from '../../../domain/usecases/visits/cancel-schedule.usecase';
 import { ConfirmScheduleUseCase } from '../../../domain/usecases/visits/confirm-schedule.usecase';
@@ -71,6 +72,7 @@ function setup(visit: ScheduleEventEntity, options: Options = {}) {
           onTapConfirmarVisita: answer('ask confirm'),
           onTapNegociar: answer('ask negotiate'),
           onTapConcluirVisita: answer('ask finish'),
+          open: answer('ask fill'),
           showNotFoundModal: async (m: string) => void log.push(`notFound ${m}`),
           showUnexpectedErrorModal: async () => void log.push('unexpected'),
         },
@@ -117,6 +119,21 @@ function openAgenda(log: string[]) {
   agenda.onRangeOfVisibleMonthChanged = async () => void log.push('agenda');
   TestBed.inject(ControllerRegistry).add(agenda);
 }
+
+describe('VisitDetailController report entry', () => {
+  it('a stored report opens its view; without one, "Enviar/Preencher" opens the report and reloads the visit once it answers true', async () => {
+    const reported = setup(visitOf({ status: VisitStatusType.FINALIZADA, feedback: new VisitFeedbackEntity({ nota: 8 }) }));
+    await reported.controller.onTapFeedbackButton();
+    expect(reported.log).toEqual(['open /home/schedule/visit_details/visit_feedback_view']);
+    TestBed.resetTestingModule();
+    const { controller, log } = setup(visitOf({ status: VisitStatusType.FINALIZADA }), {
+      answers: { '/home/schedule/visit_details/visit_feedback': true },
+    });
+    await controller.onTapFeedbackButton();
+    await flush();
+    expect(log).toEqual(['ask fill', 'open /home/schedule/visit_details/visit_feedback', 'load 501']);
+  });
+});
 
 describe('visitActionLabels', () => {
   it.each([

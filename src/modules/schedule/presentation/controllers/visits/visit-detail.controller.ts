@@ -3,14 +3,14 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { FetchBusinessUseCase } from '@modules/pipeline/domain/usecases/fetch-business.usecase';
-import { DialogType, OrlixDialog } from '@packages/dialog';
+import { DialogType } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService, type PageRoute } from '@shared/services/navigation.service';
-import { ModalsUtils, dialogSurface } from '@shared/utils/modals-utils';
+import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { format } from 'date-fns';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
@@ -205,18 +205,15 @@ export class VisitDetailController extends Controller {
       void this.navigation.toNamed(VisitRoutes.feedbackView, visit);
       return;
     }
-    const fill = await new OrlixDialog<boolean>({
+    const fill = await this.modals.open({
       type: DialogType.INFORMATION,
-      context: this.injector,
       title: 'Feedback de visita não disponível!',
       message: 'Essa visita não possui um feedback preenchido, deseja enviar ou preencher um feedback?',
-      okText: 'Fechar',
-      onOk: (close) => void close(false),
-      cancelText: 'Enviar/Preencher',
-      onCancel: (close) => void close(true),
+      ok: { text: 'Fechar', answer: false },
+      cancel: { text: 'Enviar/Preencher', answer: true },
       axis: 'vertical',
-      backgroundColor: dialogSurface(24),
-    }).show();
+      elevation: 24,
+    });
     if (fill !== true || !this.hasCode()) return;
     if ((await this.navigation.toNamed(VisitRoutes.feedback, this.visit())) === true) void this.refreshVisitData();
   }

@@ -1,0 +1,4 @@
+/** The link of the report form for a visit the broker did not accompany. */
+export abstract class SearchFeedbackUrlUseCase {
+  abstract searchFeedbackUrl(visitCode: number): Promise<string>;
+}
