@@ -49,8 +49,8 @@ test.describe('client cards', () => {
     await openCards(page, openPiece);
     await longPress(page, card(page, '278'));
     await menuEntries(page).getByText('Agendar visita').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('AddVisitPage');
-    expect((await placeholderArgs(page))['previousClient']).toMatchObject({ codigo: '278' });
+    const form = page.locator('app-add-visit-page:not(.ion-page-hidden)');
+    await expect(form.getByTestId('visit-client-field').locator('input')).toHaveValue(/^278 - /);
     await page.goBack();
     await expect(card(page, '278')).toBeVisible();
     await expect(contextMenu(page)).toHaveCount(0);

@@ -104,10 +104,9 @@ test.describe('property cards', () => {
     await openCards(page, openPiece);
     await longPress(page, card(page, '101'));
     await menuEntries(page).getByText('Agendar visita').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('AddVisitPage');
-    const args = await placeholderArgs(page);
-    expect(args['previousProperty']).toMatchObject({ codigo: '101' });
-    expect(args).not.toHaveProperty('previousClient.codigo');
+    const form = page.locator('app-add-visit-page:not(.ion-page-hidden)');
+    await expect(form.getByTestId('visit-property').locator('input')).toHaveValue(/^Imóvel - 101 - /);
+    await expect(form.getByTestId('visit-client-field').locator('input')).toHaveValue('');
     await expect(contextMenu(page)).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('placeholder')).toHaveCount(0);
