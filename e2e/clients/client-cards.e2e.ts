@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { contextMenu, longPress, menuEntries, openCards, placeholderArgs } from '../properties/cards.support';
+import { contextMenu, longPress, menuEntries, openCards } from '../properties/cards.support';
 
 const card = (page: Page, code: string) =>
   page.getByTestId('client-card').filter({ has: page.getByTestId('client-code').getByText(`cod ${code}`, { exact: true }) });
