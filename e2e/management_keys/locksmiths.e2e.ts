@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
 import { openPicker } from '../pickers/picker-steps';
+import { contentRow, pickSaleAndRent, pickSituation } from './key-filter.steps';
 import { scrollUntil } from '../support/scroll';
 import { SEED_LOCKSMITHS } from '../../tools/agency-stub/keys.seed';
 import { sentSearches } from '../support/requests';
@@ -16,8 +17,6 @@ const keyHolderField = (page: Page) => page.getByPlaceholder('Código do chaveir
 const linkedProperty = (page: Page) => page.getByTestId('property-card-dense').getByTestId('property-code');
 const count = (page: Page) => page.getByTestId('locksmith-header').getByTestId('list-count');
 const filterButton = (page: Page) => page.getByTestId('locksmith-filter');
-const contentRow = (page: Page, value: string) =>
-  page.getByTestId('content-item').filter({ has: page.getByTestId('content-item-value').getByText(value, { exact: true }) });
 
 /** What each key-holder request asked: its filter, order and page. */
 async function asked(stub: Stub) {
@@ -151,14 +150,8 @@ test.describe('key holders', () => {
     await filterButton(page).click();
     await expect(page.getByTestId('filter-agency')).toBeVisible();
     await keyHolderField(page).fill('011');
-    await openPicker(page, ios, 'filter-situation', 'Chaveiro');
-    await contentRow(page, 'Em visita').click();
-    await expect(page.getByTestId('filter-situation')).toHaveText(/Em visita/);
-    await openPicker(page, ios, 'filter-department', 'Departamento');
-    await contentRow(page, 'Venda').click();
-    await contentRow(page, 'Locação').click();
-    await (ios ? page.getByTestId('content-apply') : page.getByRole('button', { name: 'Confirmar' })).click();
-    await expect(page.getByTestId('filter-department')).toHaveText(/Venda {2}• {2}Locação/);
+    await pickSituation(page, ios, 'Em visita');
+    await pickSaleAndRent(page, ios);
     await keepScreenshot(page, `locksmith-filter-${ionicMode}`);
     await page.getByRole('button', { name: 'Mostrar resultados' }).click();
 

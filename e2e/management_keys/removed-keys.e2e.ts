@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
 import { sentSearches } from '../support/requests';
+import { pickSaleAndRent, pickSituation } from './key-filter.steps';
 
 const WITHDRAWALS = '/agency/retiradas/listar';
 const RETURN = '/agency/retiradas/devolver';
@@ -10,11 +11,15 @@ const HOLDERS = '/agency/chaveiros/listar';
 const card = (page: Page, code: string) =>
   page.getByTestId('removed-key-card').filter({ has: page.getByText(code, { exact: true }) });
 
-/** What each withdrawal request asked: its order and page. */
+const filterButton = (page: Page) => page.getByTestId('removed-keys-filter');
+const field = (page: Page, name: string) => page.getByTestId(name).locator('input');
+
+/** What each withdrawal request asked: its order, page and filter. */
 async function asked(stub: Stub) {
   return (await sentSearches(stub, WITHDRAWALS)).map(({ pesquisa }) => ({
     order: pesquisa['order'],
     page: (pesquisa['paginacao'] as { pagina: number }).pagina,
+    filter: pesquisa['filter'],
   }));
 }
 
@@ -43,6 +48,42 @@ test.describe('key withdrawals', () => {
     await page.getByTestId('removed-keys-header').getByTestId('order-direction').click();
     await expect.poll(async () => (await asked(stub)).at(-1)).toEqual({ order: { Numero: 'asc' }, page: 1 });
     expect((await asked(stub))[0]).toEqual({ order: { Numero: 'desc' }, page: 1 });
+  });
+
+  test('the filter: set, applied, reopened on it; "Limpar" then applying empties it', async ({ page, stub, ionicMode }) => {
+    const ios = ionicMode === 'ios';
+    await filterButton(page).click();
+    await expect(page.getByTestId('filter-agency')).toBeVisible();
+    await page.getByTestId('filter-finished').getByText('Incluir retiradas finalizadas').click();
+    await field(page, 'filter-code').fill('703');
+    await field(page, 'filter-key-holder-code').fill('3');
+    await pickSituation(page, ios, 'Em visita');
+    await pickSaleAndRent(page, ios);
+    await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+
+    await expect(filterButton(page)).toHaveText(/Filtros\s*5/);
+    await expect
+      .poll(async () => (await asked(stub)).at(-1)?.filter)
+      .toEqual({
+        Codigo: '703',
+        CodigoChaveiro: '3',
+        Situacao: ['Em visita'],
+        Departamento: ['Venda', 'Locação'],
+        RetiradasFinalizadas: 'Sim',
+      });
+    await expect(card(page, '703')).toBeVisible();
+    await expect(card(page, '704')).toHaveCount(0);
+
+    await filterButton(page).click();
+    await expect(field(page, 'filter-code')).toHaveValue('703');
+    await expect(page.getByTestId('filter-finished').getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await expect(page.getByTestId('filter-situation')).toHaveText(/Selecione/);
+    await expect(field(page, 'filter-code')).toHaveValue('');
+    await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+    await expect(filterButton(page)).toHaveText(/Filtrar/);
+    await expect(card(page, '704')).toBeVisible();
+    expect((await asked(stub)).at(-1)?.filter).toBeUndefined();
   });
 
   test('one key returned with its comment intact, both lists refreshed', async ({ page, stub }) => {

@@ -157,4 +157,28 @@ export const SEED_WITHDRAWALS: readonly SeedRow[] = [
       },
     ],
   },
+  {
+    // One key, for a visit of a client with a deal: the client's and the deal's withdrawals.
+    Codigo: '704',
+    DataHora: '2026-12-23 11:00:00',
+    Imovel_codigo: '1007',
+    Cliente_codigo: '305',
+    Negocio_codigo: '1',
+    Responsavel_codigo: '42',
+    Registrado_codigo: '43',
+    Cliente: { Codigo: '305', Nome: 'Ana Lúcia Ferreira', Celular: '48 99111.2222' },
+    CorretorResponsavel: BROKERS[0],
+    RegistradoPor: BROKERS[1],
+    Chaves: [
+      {
+        Codigo: '9007',
+        CodigoRetirada: '704',
+        Motivo: 'Visita',
+        Chaveiro: '0106',
+        CodigoChaveiro: '7',
+        Imovel: '1007',
+        DataHoraDevolucao: '0000-00-00 00:00:00',
+      },
+    ],
+  },
 ];

@@ -136,7 +136,7 @@ function listWithdrawals(req: StubRequest, state: StubState): StubResponse {
     const rows = applyFilter(withdrawalsOf(state), search['filter'], {
       Imovel: equals('Imovel_codigo'),
       Cliente: equals('Cliente_codigo'),
-      CodigoNegocio: (value, key) => (text(value, key), () => false),
+      CodigoNegocio: equals('Negocio_codigo'),
       CorretorResponsavel: equals('Responsavel_codigo'),
       RegistradoPor: equals('Registrado_codigo'),
       DataRetirada: within('DataHora'),

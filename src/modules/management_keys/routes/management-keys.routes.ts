@@ -7,6 +7,11 @@ export const ManagementKeysRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/management-keys.page').then((m) => m.ManagementKeys),
   }),
   {
+    path: 'home/management_keys/removed_key_filter',
+    loadComponent: () => import('../presentation/pages/removed-keys-filter.page').then((m) => m.RemovedKeysFilterPage),
+    data: { fullscreenDialog: true },
+  },
+  {
     path: 'home/management_keys/locksmith_filter',
     loadComponent: () => import('../presentation/pages/locksmith-filter.page').then((m) => m.LocksmithFilterPage),
     data: { fullscreenDialog: true },
