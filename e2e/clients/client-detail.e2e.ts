@@ -66,31 +66,59 @@ test.describe('client detail', () => {
     expect(await detailAsks(stub)).toEqual(['brokers', 'brokers', 'brokers']);
   });
 
-  test('key withdrawals open the iOS sheet or "/removed_keys", with a filter of this client alone', async ({
+  test('key withdrawals of this client alone: a sheet on iOS, "/removed_keys" elsewhere; none reads "Lista vazia" without a count', async ({
     page,
+    stub,
     openPiece,
     openApp,
     ionicMode,
   }) => {
+    const WITHDRAWALS = '/agency/retiradas/listar';
+    const asked = async () => (await searches(stub, WITHDRAWALS)).map((s) => ({ filter: s['filter'], order: s['order'] }));
     const list = await openClients(page, openPiece, openApp);
-    await list.getByTestId('client-card').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
-    const keys = detailPage(page).getByTestId('section-keys');
-    if (ionicMode === 'ios') {
-      await whilePresenting(page, () => keys.click());
-      const sheet = page.locator('app-removed-keys-sheet');
-      await expect(sheet.getByTestId('placeholder')).toHaveText('RemovedKeysIosStyleModal');
-      await expect(sheet.getByTestId('placeholder-args')).toHaveText(
-        /^\{"client":\{"codigo":"305",.*"removedDates":\[\],.*"markWithFinished":false\}$/,
-      );
-      await expect(page).toHaveURL(/\/home\/clients\/details/);
-    } else {
+    const ios = ionicMode === 'ios';
+    /** Opens the withdrawals of `name` from its detail page and gives what shows them. */
+    const open = async (name: string) => {
+      await list.getByTestId('client-card').filter({ hasText: name }).click();
+      const keys = detailPage(page).getByTestId('section-keys');
+      if (ios) {
+        await whilePresenting(page, () => keys.click());
+        await expect(page).toHaveURL(/\/home\/clients\/details/);
+        return page.locator('app-removed-keys-ios-style-modal');
+      }
       await keys.click();
       await expect(page).toHaveURL(/\/removed_keys/);
-      await expect(page.getByTestId('placeholder').last()).toHaveText('RemovedKeysMaterialModal');
-      await expect(page.getByTestId('placeholder-args').last()).toHaveText(
-        /^\{"client":\{"codigo":"305",.*"removedDates":\[\],.*"markWithFinished":false\}$/,
-      );
-    }
+      return page.locator('app-removed-keys-material-modal');
+    };
+    const close = async (shown: import('@playwright/test').Locator) => {
+      await (ios ? shown.getByTestId('removed-keys-sheet-close') : shown.getByTestId('app-bar-back')).click();
+      await expect(shown).toHaveCount(0);
+      await detailPage(page).getByTestId('app-bar-close').click();
+    };
+
+    let shown = await open('Ana Lúcia Ferreira');
+    await expect(shown.getByText('Retirada de chaves')).toBeVisible();
+    await expect(shown.getByTestId('removed-keys-total')).toHaveText('1 chaves retiradas');
+    const card = shown.getByTestId('removed-key-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('removed-key-client')).toContainText('305 - Ana Lúcia Ferreira');
+    await expect(shown.getByTestId('order-direction')).toHaveCount(0);
+    await expect(shown.getByTestId('removed-keys-filter')).toHaveCount(0);
+    await keepScreenshot(page, `client-removed-keys-${ionicMode}`);
+    expect(await asked()).toEqual([{ filter: { Cliente: '305' }, order: { Numero: 'desc' } }]);
+    await close(shown);
+
+    shown = await open('José Antônio Ribeiro');
+    await expect(shown.getByText('Lista vazia')).toBeVisible();
+    await expect(shown.getByText('Não há chaves retiradas')).toBeVisible();
+    await expect(shown.getByTestId('removed-keys-total')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await close(shown);
+
+    // Each opening asks page 1 again, with its own filter.
+    shown = await open('Ana Lúcia Ferreira');
+    await expect(shown.getByTestId('removed-key-card')).toHaveCount(1);
+    expect((await asked()).map((a) => a.filter)).toEqual([{ Cliente: '305' }, { Cliente: '244' }, { Cliente: '305' }]);
   });
 
   test('opened with only a code it loads the record; a client the server no longer has shows the dialog, then the page closes', async ({

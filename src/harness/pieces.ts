@@ -176,6 +176,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
     fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' } },
   },
+  'removed-keys': {
+    load: () => import('./pieces/removed-keys.piece').then((m) => m.RemovedKeysPiece),
+    fixtures: { default: { dealCode: '1' }, 'empty-deal': { dealCode: '2' }, property: { propertyCode: '1003' } },
+  },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
     fixtures: { default: {}, bench: { fill: 200 } },

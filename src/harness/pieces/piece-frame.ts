@@ -1,4 +1,4 @@
-/** A piece that covers the whole page above the harness's own frame, laid out as a column. */
+/** A piece that covers the whole page above the harness's own frame, laid out as a column; `.outlet` fills the rest. */
 export const PIECE_FRAME_STYLES = `
   :host {
     position: fixed;
@@ -7,6 +7,10 @@ export const PIECE_FRAME_STYLES = `
     display: flex;
     flex-direction: column;
     background: var(--app-background);
+  }
+  .outlet {
+    position: relative;
+    flex: 1;
   }
 `;
 

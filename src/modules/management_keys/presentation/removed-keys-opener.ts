@@ -4,7 +4,6 @@ import { PlatformForm } from '@shared/services/platform-form.service';
 import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import type { RemovedKeysFilterEntity } from '../domain/entities/removed-keys-filter.entity';
 import { REMOVED_KEYS_FILTER } from './controllers/removed-keys.controller';
-import { RemovedKeysSheet } from './widgets/removed-keys-sheet.component';
 
 /**
  * Shows the key withdrawals of one record (a client, a property or a deal): a sheet on iOS,
@@ -19,7 +18,9 @@ export class RemovedKeysOpener {
   /** Resolves once the sheet or the page is closed. */
   async openRemovedKeys(filter: RemovedKeysFilterEntity): Promise<void> {
     if (this.form.isIos) {
-      const sheet = await this.sheets.open(RemovedKeysSheet, {
+      // Loaded on the first opening, so the detail pages that offer it stay light.
+      const { RemovedKeysIosStyleModal } = await import('./widgets/removed-keys-ios-style-modal.component');
+      const sheet = await this.sheets.open(RemovedKeysIosStyleModal, {
         name: 'removed_keys',
         providers: [{ provide: REMOVED_KEYS_FILTER, useValue: filter }],
       });

@@ -1,4 +1,8 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/utils/routing';
 
-export const ManagementKeysModalsRoutes: Routes = [placeholderRoute('removed_keys', 'RemovedKeysMaterialModal')];
+export const ManagementKeysModalsRoutes: Routes = [
+  {
+    path: 'removed_keys',
+    loadComponent: () => import('../presentation/pages/removed-keys-material-modal.page').then((m) => m.RemovedKeysMaterialModal),
+  },
+];

@@ -173,6 +173,19 @@ describe('PagingController', () => {
     expect(paging.error()).toBeNull();
   });
 
+  it('once disposed asks nothing more and drops the answer on its way', async () => {
+    const { paging, calls } = setup();
+    paging.start();
+    await calls[0].answer(['a'], 1, 3);
+    paging.requestNextPage();
+    paging.dispose();
+    await calls[1].answer(['late'], 2, 3);
+    paging.requestNextPage();
+    paging.refresh();
+    expect(calls).toHaveLength(2);
+    expect(paging.items()).toEqual(['a']);
+  });
+
   it('asks every later page with the search of the last start, not what the field holds now', async () => {
     let field = 'casa';
     const { paging, calls } = setup(() => field);

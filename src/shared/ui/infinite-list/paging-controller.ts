@@ -49,6 +49,7 @@ export class PagingController<T, Q = void> implements PagedList<T> {
   private readonly totalCount = signal(0);
   private run = 0;
   private started = false;
+  private disposed = false;
   private query!: Q;
 
   readonly items = computed(() => this.state().items);
@@ -81,17 +82,25 @@ export class PagingController<T, Q = void> implements PagedList<T> {
   /** Near the end of the rows: asks for the next page unless one is pending, the last is in or a failure shows. */
   requestNextPage(): void {
     const { nextKey, error, pending, items } = this.state();
-    if (!this.started || pending || error || nextKey === null || items.length === 0) return;
+    if (!this.started || this.disposed || pending || error || nextKey === null || items.length === 0) return;
     void this.fetch(nextKey);
   }
 
   /** Clears rows and failure and loads page 1 with the search, filter and order of this moment. */
   refresh(): void {
+    if (this.disposed) return;
     this.started = true;
     this.run++;
     this.query = this.options.query ? this.options.query() : (undefined as Q);
     this.state.set({ items: [], nextKey: FIRST_PAGE_KEY, error: null, pending: false });
     void this.fetch(FIRST_PAGE_KEY);
+  }
+
+  /** The list is gone: no page is asked any more, and an answer still on its way is dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.run++;
+    this.state.update((s) => ({ ...s, pending: false }));
   }
 
   /** Adds a page after which `nextKey` is to be asked. */

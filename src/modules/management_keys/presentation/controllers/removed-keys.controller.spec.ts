@@ -87,6 +87,17 @@ describe('the withdrawal list', () => {
     expect(controller.paging.error()).toMatchObject({ type, message });
     expect(controller.paging.total()).toBe(0);
   });
+
+  it('asks nothing more once whatever showed it has gone', async () => {
+    const { controller, searchRemovedKeys } = setUp(async () => page(1, 2));
+    controller.paging.start();
+    await settle();
+    TestBed.resetTestingModule();
+    controller.paging.refresh();
+    controller.paging.requestNextPage();
+    await settle();
+    expect(searchRemovedKeys).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a key return', () => {

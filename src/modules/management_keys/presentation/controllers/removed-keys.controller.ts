@@ -66,6 +66,10 @@ export class RemovedKeysController extends Controller {
     this.sorting.order.set(new OrderEntity(Object.keys(REMOVED_KEYS_ORDERS)[0], true));
   }
 
+  override onClose(): void {
+    this.paging.dispose();
+  }
+
   setFilter(filter: RemovedKeysFilterEntity): void {
     this.filter.set(filter);
     this.paging.refresh();

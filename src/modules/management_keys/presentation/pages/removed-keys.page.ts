@@ -3,16 +3,13 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { LoginService } from '@shared/services/login.service';
 import { ChoiceSheets } from '@shared/ui/choice-sheet/choice-sheets.service';
 import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
 import { FilterTextButton } from '@shared/ui/filter-button/filter-text-button.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { HeaderInfiniteList } from '@shared/ui/infinite-list/header-infinite-list.component';
-import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
-import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { REMOVED_KEYS_ORDERS, RemovedKeysController } from '../controllers/removed-keys.controller';
-import { RemovedKeysCard } from '../widgets/removed-keys-card.component';
+import { RemovedKeysList } from '../widgets/removed-keys-list.component';
 import { KEY_LIST_PAGE_STYLE } from './key-list-page.style';
 
 /**
@@ -30,10 +27,7 @@ import { KEY_LIST_PAGE_STYLE } from './key-list-page.style';
     FilterTextButton,
     CustomDropdown,
     AppIcon,
-    InfiniteSliverList,
-    InfiniteRow,
-    InfiniteSeparator,
-    RemovedKeysCard,
+    RemovedKeysList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: KEY_LIST_PAGE_STYLE,
@@ -64,28 +58,18 @@ import { KEY_LIST_PAGE_STYLE } from './key-list-page.style';
             (tapped)="c.onTapFilter()"
           />
         </div>
-        <app-infinite-sliver-list [paging]="c.paging">
-          <ng-template [appInfiniteRow]="c.paging" let-removedKey>
-            <app-removed-keys-card [removedKey]="removedKey" [login]="login" [controller]="c" />
-          </ng-template>
-          <ng-template appInfiniteSeparator />
-        </app-infinite-sliver-list>
+        <app-removed-keys-list [showTotal]="false" />
       </div>
     </ion-content>
   `,
 })
 export class RemovedKeysPage {
   protected readonly c = inject(RemovedKeysController);
-  protected readonly login = inject(LoginService);
   private readonly choices = inject(ChoiceSheets);
   protected readonly order = this.c.sorting.order;
   protected readonly orderLabel = computed(() => REMOVED_KEYS_ORDERS[this.order().field]);
   protected readonly headerAway = signal(false);
   private lastTop = 0;
-
-  constructor() {
-    this.c.paging.start();
-  }
 
   protected onScroll(event: ScrollCustomEvent): void {
     const top = event.detail.scrollTop;
