@@ -85,7 +85,7 @@ test.describe('key holders', () => {
     await expect(count(page)).toHaveText(`${SEED_LOCKSMITHS.length} chaves`);
     const header = page.getByTestId('locksmith-header');
     await scrollUntil(page, page.locator('app-locksmith-page ion-content'), card(page, '0100'));
-    await expect(header).toHaveClass(/away/);
+    await expect(header).not.toBeInViewport();
     // only the cards near the screen are on the page: the end line tells that all are in
     const all = SEED_LOCKSMITHS.length;
     await expect(page.getByText(`${all}/${all} items`, { exact: true })).toBeVisible();

@@ -85,6 +85,11 @@ export function floatingBarShown(shown: boolean, previous: number, current: numb
       display: block;
       padding: 12px 14px 4px;
     }
+    /* A list without a pinned bar or a header (the key tabs) leaves no room for them. */
+    .pinned:empty,
+    .header:empty {
+      display: none;
+    }
     .fab {
       position: absolute;
       right: 16px;

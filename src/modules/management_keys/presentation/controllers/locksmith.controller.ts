@@ -1,28 +1,19 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import type { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { LoadPropertyUseCase } from '@modules/properties/domain/usecases/load-property.usecase';
-import { Controller } from '@shared/mixins/controller';
-import { OrderManager } from '@shared/mixins/order-manager';
-import { NavigationService } from '@shared/services/navigation.service';
 import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import type { LocksmithEntity } from '../../domain/entities/locksmith.entity';
 import { LocksmithFilterEntity } from '../../domain/entities/locksmith-filter.entity';
 import { SearchLocksmithsUseCase } from '../../domain/usecases/search-locksmiths.usecase';
+import { KeyListController, type KeyListQuery } from './key-list.controller';
 
 /** The list's one order field and its label. */
 export const LOCKSMITH_ORDERS: Readonly<Record<string, string>> = Object.freeze({ Codigo: 'Código' });
 
 export const LOCKSMITH_FILTER_ROUTE = '/home/management_keys/locksmith_filter';
-
-/** The search of one run of the list: a change of order or filter starts a new one. */
-interface LocksmithQuery {
-  readonly filter: LocksmithFilterEntity;
-  readonly order: OrderEntity;
-}
 
 /**
  * One detail sheet's load of the linked property. Each sheet has its own, so a late answer
@@ -37,38 +28,12 @@ export class LinkedPropertyState {
 
 /** The key-holder list: its order, filter and pages, and the property a key holder is linked to. */
 @Injectable()
-export class LocksmithController extends Controller {
-  readonly sorting = new OrderManager();
-  readonly filter = signal(new LocksmithFilterEntity());
+export class LocksmithController extends KeyListController<LocksmithEntity, LocksmithFilterEntity> {
   private readonly searchLocksmiths = inject(SearchLocksmithsUseCase);
   private readonly loadPropertyUseCase = inject(LoadPropertyUseCase);
-  private readonly navigation = inject(NavigationService);
-
-  readonly paging = new PagingController<LocksmithEntity, LocksmithQuery>({
-    load: (page, query) => this.fetchLocksmiths(page, query),
-    query: () => ({ filter: this.filter(), order: this.sorting.order() }),
-  });
 
   constructor() {
-    super();
-    // Set before the list first asks for a page.
-    this.sorting.order.set(new OrderEntity(Object.keys(LOCKSMITH_ORDERS)[0], true));
-  }
-
-  setFilter(filter: LocksmithFilterEntity): void {
-    this.filter.set(filter);
-    this.paging.refresh();
-  }
-
-  onTapOrder(change: { field?: string; isDesc?: boolean }): void {
-    this.sorting.order.update((order) => order.copyWith(change.field, change.isDesc));
-    this.paging.refresh();
-  }
-
-  /** Opens the filter page on the current filter; only a filter it closes with is applied. */
-  async onTapFilter(): Promise<void> {
-    const answer = await this.navigation.toNamed(LOCKSMITH_FILTER_ROUTE, { filterEntity: this.filter() });
-    if (answer instanceof LocksmithFilterEntity) this.setFilter(answer);
+    super({ orders: LOCKSMITH_ORDERS, filterRoute: LOCKSMITH_FILTER_ROUTE, filterType: LocksmithFilterEntity });
   }
 
   /**
@@ -99,7 +64,7 @@ export class LocksmithController extends Controller {
     }
   }
 
-  private fetchLocksmiths(page: PaginationEntity, query: LocksmithQuery): Promise<ResultSearch<LocksmithEntity>> {
+  protected loadPage(page: PaginationEntity, query: KeyListQuery<LocksmithFilterEntity>): Promise<ResultSearch<LocksmithEntity>> {
     return this.searchLocksmiths.searchLocksmiths(query.filter, query.order, page);
   }
 }

@@ -1,23 +1,19 @@
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
-import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { BrokerPicker, PickerLauncher, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
-import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
-import { OrderManager } from '@shared/mixins/order-manager';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
-import { NavigationService } from '@shared/services/navigation.service';
 import { printError } from '@shared/services/error-printer';
-import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import type { KeyReturnRecord } from '../../domain/entities/key-return';
 import type { RemovedKeyEntity } from '../../domain/entities/removed-key.entity';
 import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
 import { SearchRemovedKeysUseCase } from '../../domain/usecases/search-removed-keys.usecase';
+import { KeyListController, type KeyListQuery } from './key-list.controller';
 import { LocksmithController } from './locksmith.controller';
 
 /** The list's one order field and its label. */
@@ -38,52 +34,22 @@ export interface ReturnDialogHandle {
   close(): unknown;
 }
 
-interface RemovedKeysQuery {
-  readonly filter: RemovedKeysFilterEntity;
-  readonly order: OrderEntity;
-}
-
 /** The withdrawal list: its order, filter and pages, and the key return its cards start. */
 @Injectable()
-export class RemovedKeysController extends Controller {
-  readonly sorting = new OrderManager();
+export class RemovedKeysController extends KeyListController<RemovedKeyEntity, RemovedKeysFilterEntity> {
   readonly loading = new LoadingManager();
-  readonly filter = signal(inject(REMOVED_KEYS_FILTER, { optional: true }) ?? new RemovedKeysFilterEntity());
   private readonly useCase = inject(SearchRemovedKeysUseCase);
-  private readonly navigation = inject(NavigationService);
   private readonly modals = inject(ModalsUtils);
   private readonly controllers = inject(ControllerRegistry);
   private readonly pickers = inject(PickerLauncher);
 
-  readonly paging = new PagingController<RemovedKeyEntity, RemovedKeysQuery>({
-    load: (page, query) => this.fetchRemovedKeys(page, query),
-    query: () => ({ filter: this.filter(), order: this.sorting.order() }),
-  });
-
   constructor() {
-    super();
-    // Set before the list first asks for a page.
-    this.sorting.order.set(new OrderEntity(Object.keys(REMOVED_KEYS_ORDERS)[0], true));
-  }
-
-  override onClose(): void {
-    this.paging.dispose();
-  }
-
-  setFilter(filter: RemovedKeysFilterEntity): void {
-    this.filter.set(filter);
-    this.paging.refresh();
-  }
-
-  onTapOrder(change: { field?: string; isDesc?: boolean }): void {
-    this.sorting.order.update((order) => order.copyWith(change.field, change.isDesc));
-    this.paging.refresh();
-  }
-
-  /** Opens the filter page on the current filter; only a filter it closes with is applied. */
-  async onTapFilter(): Promise<void> {
-    const answer = await this.navigation.toNamed(REMOVED_KEYS_FILTER_ROUTE, { filterEntity: this.filter() });
-    if (answer instanceof RemovedKeysFilterEntity) this.setFilter(answer);
+    super({
+      orders: REMOVED_KEYS_ORDERS,
+      filterRoute: REMOVED_KEYS_FILTER_ROUTE,
+      filterType: RemovedKeysFilterEntity,
+      filter: inject(REMOVED_KEYS_FILTER, { optional: true }) ?? undefined,
+    });
   }
 
   /** Lets the broker choose another responsible broker; only a chosen broker reaches `callback`. */
@@ -117,7 +83,10 @@ export class RemovedKeysController extends Controller {
     return true;
   }
 
-  private async fetchRemovedKeys(page: PaginationEntity, query: RemovedKeysQuery): Promise<ResultSearch<RemovedKeyEntity>> {
+  protected async loadPage(
+    page: PaginationEntity,
+    query: KeyListQuery<RemovedKeysFilterEntity>,
+  ): Promise<ResultSearch<RemovedKeyEntity>> {
     try {
       return await this.useCase.searchRemovedKeys(query.filter, query.order, page);
     } catch (error) {

@@ -5,7 +5,7 @@ import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { LocksmithFilterBinding } from '../../bindings/locksmith-filter.binding';
 import { LocksmithFilterController } from '../controllers/locksmith-filter.controller';
 import { KeyFilterField } from '../widgets/key-filter-field.component';
-import { KEY_FILTER_PAGE_STYLE } from './key-list-page.style';
+import { KEY_FILTER_PAGE_STYLE } from './key-filter-page.style';
 import { KeyFilterAgencyField, joinedChoices, propertyChoice } from '../widgets/key-filter-agency-field.component';
 
 /** "/home/management_keys/locksmith_filter": the key-holder filter, six sections. */

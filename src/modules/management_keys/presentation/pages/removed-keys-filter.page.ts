@@ -7,7 +7,7 @@ import { RemovedKeysFilterBinding } from '../../bindings/removed-keys-filter.bin
 import { RemovedKeysFilterController } from '../controllers/removed-keys-filter.controller';
 import { KeyFilterAgencyField, joinedChoices, propertyChoice, recordChoice } from '../widgets/key-filter-agency-field.component';
 import { KeyFilterField } from '../widgets/key-filter-field.component';
-import { KEY_FILTER_PAGE_STYLE } from './key-list-page.style';
+import { KEY_FILTER_PAGE_STYLE } from './key-filter-page.style';
 
 /** "/home/management_keys/removed_key_filter": the withdrawal filter. */
 @Component({

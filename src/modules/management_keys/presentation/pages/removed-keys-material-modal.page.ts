@@ -14,16 +14,6 @@ import { RemovedKeysList } from '../widgets/removed-keys-list.component';
   imports: [OrlixAppBar, IonContent, RemovedKeysList],
   providers: providePage(...RemovedKeysBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
-    ion-content {
-      flex: 1;
-    }
-  `,
   template: `
     <app-orlix-app-bar title="Retirada de chaves" />
     <ion-content>
