@@ -60,16 +60,35 @@ test.describe('the withdrawals of one record', () => {
     await expect(page.getByTestId('removed-keys-state')).toHaveText('closed');
   });
 
-  test('a malformed answer shows the invalid data with its retry, which then loads the list', async ({
-    page,
-    stub,
-    openPiece,
-    ionicMode,
-  }) => {
-    await stub.rule({ path: WITHDRAWALS, malformed: true, times: 1 });
-    await openPiece('removed-keys', 'property');
-    const shown = await openWithdrawals(page, ionicMode === 'ios');
-    await shown.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(shown.getByTestId('removed-key-card')).toContainText('703');
-  });
+  for (const { name, rule, shows } of [
+    {
+      name: 'a server failure',
+      rule: { status: 500, body: { message: 'Servidor indisponível' } },
+      shows: 'Servidor indisponível',
+    },
+    {
+      name: 'a row it cannot read',
+      rule: {
+        status: 200,
+        body: { result: [{ Codigo: '705', Chaves: 'nenhuma' }], paginacao: { total: 1, paginas: 1, pagina: 1, quantidade: 10 } },
+      },
+      shows: 'Tentar novamente',
+    },
+    { name: 'an answer cut short', rule: { malformed: true }, shows: 'Tentar novamente' },
+  ]) {
+    test(`${name} shows on the first page with its retry, which then loads the list`, async ({
+      page,
+      stub,
+      openPiece,
+      ionicMode,
+    }) => {
+      await stub.rule({ path: WITHDRAWALS, times: 1, ...rule });
+      await openPiece('removed-keys', 'property');
+      const shown = await openWithdrawals(page, ionicMode === 'ios');
+      await expect(shown.getByText(shows, { exact: true }).first()).toBeVisible();
+      await shown.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(shown.getByTestId('removed-key-card')).toContainText('703');
+      await expect(shown.getByTestId('removed-keys-total')).toHaveText('1 chaves retiradas');
+    });
+  }
 });

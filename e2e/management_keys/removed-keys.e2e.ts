@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
 import { sentSearches } from '../support/requests';
+import { scrollUntil } from '../support/scroll';
 import { pickSaleAndRent, pickSituation } from './key-filter.steps';
 
 const WITHDRAWALS = '/agency/retiradas/listar';
@@ -84,6 +85,23 @@ test.describe('key withdrawals', () => {
     await expect(filterButton(page)).toHaveText(/Filtrar/);
     await expect(card(page, '704')).toBeVisible();
     expect((await asked(stub)).at(-1)?.filter).toBeUndefined();
+  });
+
+  test('with the finished ones too, a card opened, scrolled out of sight and back, is still open', async ({ page }) => {
+    await filterButton(page).click();
+    await page.getByTestId('filter-finished').getByText('Incluir retiradas finalizadas').click();
+    await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+    await expect(filterButton(page)).toHaveText(/Filtros\s*1/);
+    const opened = card(page, '704');
+    await opened.getByTestId('removed-key-toggle').click();
+    await expect(opened.getByTestId('removed-key-row')).toHaveCount(1);
+    const area = page.locator('app-removed-keys-page ion-content');
+    // only the cards near the screen are on the page: the end line tells that all are in
+    await scrollUntil(page, area, page.getByText('24/24 items', { exact: true }));
+    await expect(opened).toHaveCount(0);
+    await scrollUntil(page, area, opened, 0, -600);
+    await expect(opened.getByTestId('removed-key-toggle')).toContainText('voltar');
+    await expect(opened.getByTestId('removed-key-row')).toHaveCount(1);
   });
 
   test('one key returned with its comment intact, both lists refreshed', async ({ page, stub }) => {

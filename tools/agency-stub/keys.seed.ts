@@ -66,7 +66,36 @@ const BROKERS = [
   { Codigo: '43', Nome: 'Bruno Teixeira' },
 ];
 
+/** An open withdrawal of one key for an inspection, without a client: enough of them for pages of ten. */
+function inspection(i: number): SeedRow {
+  const code = String(601 + i);
+  const holder = SEED_LOCKSMITHS[i % SEED_LOCKSMITHS.length];
+  // Properties of their own, so the withdrawals of the seed's other properties stay as they are.
+  const property = String(1101 + i);
+  return {
+    Codigo: code,
+    DataHora: `2026-11-${String(i + 1).padStart(2, '0')} 10:00:00`,
+    Imovel_codigo: property,
+    Responsavel_codigo: '42',
+    Registrado_codigo: '42',
+    CorretorResponsavel: BROKERS[0],
+    RegistradoPor: BROKERS[0],
+    Chaves: [
+      {
+        Codigo: String(8001 + i),
+        CodigoRetirada: code,
+        Motivo: 'Vistoria',
+        Chaveiro: holder['Chaveiro'],
+        CodigoChaveiro: holder['Codigo'],
+        Imovel: property,
+        DataHoraDevolucao: '0000-00-00 00:00:00',
+      },
+    ],
+  };
+}
+
 export const SEED_WITHDRAWALS: readonly SeedRow[] = [
+  ...Array.from({ length: 20 }, (_, i) => inspection(i)),
   {
     Codigo: '701',
     DataHora: '2026-12-20 09:15:00',
