@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
+import { signInAsBroker, skipOnBoarding } from '../home/home.support';
+import { sentSearches } from '../support/requests';
 
 const WITHDRAWALS = '/agency/retiradas/listar';
 
@@ -91,4 +93,33 @@ test.describe('the withdrawals of one record', () => {
       await expect(shown.getByTestId('removed-keys-total')).toHaveText('1 chaves retiradas');
     });
   }
+});
+
+test("a key returned from a client's withdrawals reloads that list, which has no open withdrawal left", async ({
+  page,
+  stub,
+  openApp,
+  ionicMode,
+}) => {
+  test.setTimeout(60_000);
+  const ios = ionicMode === 'ios';
+  await stub.reset();
+  await signInAsBroker(page, openApp);
+  await skipOnBoarding(page);
+  await page.getByTestId('tab-leads').click();
+  await page.locator('app-clients-page').getByTestId('client-card').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+  const keys = page.locator('app-client-detail-page').getByTestId('section-keys');
+  if (ios) await whilePresenting(page, () => keys.click());
+  else await keys.click();
+  const shown = page.locator(ios ? 'app-removed-keys-ios-style-modal' : 'app-removed-keys-material-modal');
+  const withdrawal = shown.getByTestId('removed-key-card');
+  await withdrawal.getByTestId('removed-key-toggle').click();
+  await withdrawal.getByTestId('return-key').click();
+  await page.getByTestId('key-return-confirm').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText('Chave devolvida com sucesso!');
+  await page.getByTestId('dialog-ok').click();
+  await expect(shown.getByText('Não há chaves retiradas')).toBeVisible();
+  await expect(shown.getByTestId('removed-keys-total')).toHaveCount(0);
+  const filters = (await sentSearches(stub, WITHDRAWALS)).map(({ pesquisa }) => pesquisa['filter']);
+  expect(filters).toEqual([{ Cliente: '305' }, { Cliente: '305' }]);
 });
