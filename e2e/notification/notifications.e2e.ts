@@ -1,5 +1,5 @@
 import { test, expect, keepScreenshot } from '../support/fixtures';
-import { openSignedIn, shownPlaceholder } from '../home/home.support';
+import { openSignedIn } from '../home/home.support';
 import { NOW, STORE_PATH, STORE_USER, badges, recordBadge, storeCalls } from './notification.support';
 
 const page_ = (page: import('@playwright/test').Page) => page.locator('app-notifications-page');
@@ -68,11 +68,8 @@ test.describe('notifications', () => {
     // a past entry opens its detail page with the record and writes nothing
     const before = (await stub.requests(STORE_PATH)).length;
     await history.filter({ hasText: 'Cobertura na Rua das Acácias' }).click();
-    await expect(shownPlaceholder(page)).toHaveText('PropertyDetailPage');
-    // A property record that holds only the code (with the record's defaults): the detail loads the rest.
-    await expect(page.getByTestId('placeholder-args').last()).toHaveText(
-      /^\{"property":\{"codigo":"7781","values":\{"moedaIndice":"1"\},/,
-    );
+    // A property record that holds only the code: the detail shows it and loads the rest.
+    await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 7781');
     expect((await storeCalls(stub)).slice(before).map((c) => c.operation)).toEqual([]);
 
     // the poll goes on every 30 s

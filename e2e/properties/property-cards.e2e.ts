@@ -69,8 +69,7 @@ test.describe('property cards', () => {
   test('a short tap opens the detail with the property', async ({ page, openPiece }) => {
     await openCards(page, openPiece);
     await card(page, '101').getByTestId('property-category').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('PropertyDetailPage');
-    expect((await placeholderArgs(page))['property']).toMatchObject({ codigo: '101' });
+    await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 101');
     await expect(contextMenu(page)).toHaveCount(0);
   });
 
@@ -175,10 +174,8 @@ test.describe('property cards', () => {
     await expect(page.getByTestId('chosen')).toHaveText('escolhido');
     await expect(page.getByTestId('placeholder')).toHaveCount(0);
     await page.getByTestId('property-card-dense').first().click();
-    await expect(page.getByTestId('placeholder')).toHaveText('PropertyDetailPage');
-    const args = await placeholderArgs(page);
-    expect(args['property']).toMatchObject({ codigo: '101' });
-    expect(String(args['hash'])).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    // The time-based id it adds is checked beside the card, where the arguments can be seen.
+    await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 101');
     await expect(page.getByTestId('property-age')).toHaveCount(0);
   });
 });

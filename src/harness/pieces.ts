@@ -180,6 +180,16 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/removed-keys.piece').then((m) => m.RemovedKeysPiece),
     fixtures: { default: { dealCode: '1' }, 'empty-deal': { dealCode: '2' }, property: { propertyCode: '1003' } },
   },
+  'property-detail': {
+    load: () => import('./pieces/property-detail.piece').then((m) => m.PropertyDetailPiece),
+    fixtures: {
+      default: {},
+      suspended: { code: '3002' },
+      bare: { code: '3003' },
+      rightless: { code: '3004' },
+      gone: { code: '9999' },
+    },
+  },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
     fixtures: { default: {}, bench: { fill: 200 } },

@@ -273,6 +273,50 @@ export const PROPERTIES: Readonly<Record<string, SeedProperty>> = Object.fromEnt
   ROWS.map((row, i) => [row[0], build(row, i)]),
 );
 
+/**
+ * Properties the detail answers by code but the list leaves out, so that the list's pages and
+ * counts stay as they are: "3001" three photos and one of its development, a proposal, owner and
+ * brokers; "3002" suspended without a status; "3003" without any photo; "3004" without a rights
+ * record.
+ */
+export const DETAIL_ONLY: Readonly<Record<string, SeedProperty>> = Object.fromEntries(
+  (
+    [
+      [
+        '3001',
+        'Apartamento',
+        'Disponível',
+        'VA',
+        '640000.00',
+        'Moema',
+        'São Paulo',
+        [2, 1, 1, 2],
+        '74',
+        'proposta exclusivo site',
+      ],
+      ['3002', 'Casa', '', '', '', 'Cambuí', 'Campinas', [3, 1, 2, 2], '150', ''],
+      ['3003', 'Sala comercial', 'Disponível', 'A', '2800.00', 'Centro', 'Campinas', [0, 0, 1, 1], '38', 'placa'],
+      ['3004', 'Apartamento', 'Disponível', 'V', '510000.00', 'Pinheiros', 'São Paulo', [2, 1, 1, 1], '63', ''],
+    ] as Row[]
+  ).map((row, i) => {
+    const built = build(row, i + 1);
+    const code = row[0];
+    const record: Record<string, unknown> = { ...built.record };
+    if (code === '3004') delete record['Permissoes'];
+    const photos =
+      code === '3001'
+        ? [photo('3103', 1, 'Sala de estar', 'Sim'), photo('3102', 2, 'Cozinha', 'Nao'), photo('3101', 3, 'Varanda', 'Nao')]
+        : [];
+    const developmentPhotos = code === '3001' ? [photo('3190', 1, 'Área de lazer', 'Nao')] : [];
+    return [code, { ...built, record, photos, developmentPhotos }];
+  }),
+);
+
+/** One property the detail answers: the stand-in's stock first, then those left out of the list. */
+export function propertyOf(state: StubState, code: string): SeedProperty | undefined {
+  return propertiesOf(state)[code] ?? DETAIL_ONLY[code];
+}
+
 /** The properties a stand-in serves: its own stock when it was given one, else the seed. */
 export function propertiesOf(state: StubState): Readonly<Record<string, SeedProperty>> {
   return state.properties ?? PROPERTIES;

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { propertiesOf, type SeedPhoto } from './properties.seed';
+import { DETAIL_ONLY, propertiesOf, type SeedPhoto } from './properties.seed';
 import type { StubState } from './types';
 
 /** A property's photo as the stand-in holds it; an uploaded one carries the SHA-256 of its bytes. */
@@ -13,7 +13,9 @@ const IMAGES = new WeakMap<StubState, Map<string, Buffer>>();
 /** Every property's photos, starting from the seed: `state.data.fotos`, property code to photos. */
 function allPhotos(state: StubState): Record<string, StoredPhoto[]> {
   const data = state.data as { fotos?: Record<string, StoredPhoto[]> };
-  data.fotos ??= Object.fromEntries(Object.entries(propertiesOf(state)).map(([code, p]) => [code, [...p.photos]]));
+  data.fotos ??= Object.fromEntries(
+    Object.entries({ ...DETAIL_ONLY, ...propertiesOf(state) }).map(([code, p]) => [code, [...p.photos]]),
+  );
   return data.fotos;
 }
 

@@ -1,11 +1,33 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { OrlixDialog, type DialogCallback } from '@packages/dialog';
+import { printError } from '../services/error-printer';
 import { NavigationService } from '../services/navigation.service';
 import { MODALS_CATALOGUE as C, type CatalogueButton, type CatalogueDialog } from './modals-catalogue';
 
 /** The dark-theme surface of a dialog at its elevation; the light theme keeps the background. */
 export function dialogSurface(elevation: 16 | 24): string {
   return `var(--app-elevation-${elevation}, var(--app-background, #fff))`;
+}
+
+/**
+ * A detail page's reload failed: a record the server no longer has shows the not-found dialog
+ * and then `leave` runs (the page closes itself); any other failure shows the unexpected-error
+ * dialog and the page stays with what it showed.
+ */
+export async function showRecordLoadFailure(
+  modals: Pick<ModalsUtils, 'showNotFoundModal' | 'showUnexpectedErrorModal'>,
+  error: unknown,
+  leave: () => Promise<void>,
+): Promise<void> {
+  if (error instanceof DomainErrorModel && error.type === DomainError.notFound) {
+    await modals.showNotFoundModal(error.message);
+    await leave();
+    return;
+  }
+  if (!(error instanceof DomainErrorModel)) printError(error);
+  await modals.showUnexpectedErrorModal();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { agencyKeyOk } from '../agency-key';
 import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
-import { propertiesOf, type SeedPhoto, type SeedProperty } from '../properties.seed';
+import { propertiesOf, propertyOf, type SeedPhoto, type SeedProperty } from '../properties.seed';
 import { SEED_OWNERS } from '../owners.seed';
 import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
@@ -319,7 +319,7 @@ const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
 
 /** One sub-list of the detail, asked as a one-entry object: photos, the development's photos, owners or brokers. */
 function subList(state: StubState, code: string, name: string, spec: unknown): Keyed {
-  const property = propertiesOf(state)[code];
+  const property = propertyOf(state, code)!;
   if (name === 'Foto' || name === 'FotoEmpreendimento') {
     const keys = subKeys(name, spec, PHOTO_KEYS);
     const photos = name === 'Foto' ? photosOf(state, code) : property.developmentPhotos;
@@ -357,7 +357,7 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
     const plain = plainFields(fields.filter((f) => typeof f === 'string'));
     const lists = fields.filter((f) => typeof f !== 'string');
     if (!lists.every((f) => isMap(f) && Object.keys(f).length === 1)) throw new Refused(400, 'Sub-lista inválida');
-    const property = propertiesOf(state)[code];
+    const property = propertyOf(state, code);
     if (!property) return answer({ Codigo: '', SQLs: [] });
     const subLists = (lists as Record<string, unknown>[]).map((f) => {
       const [name, spec] = Object.entries(f)[0];

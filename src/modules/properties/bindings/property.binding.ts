@@ -18,3 +18,9 @@ export const PropertyBinding: Provider[] = [
   { provide: GetPropertyRepository, useClass: GetPropertyRepositoryImpl },
   { provide: LoadPropertyUseCase, useClass: LoadPropertyUseCaseImpl },
 ];
+
+/**
+ * The detail page's controller: its page provides it beside `PropertyBinding`; the registration
+ * finds the live one to reload it after an edit.
+ */
+export { PropertyDetailController } from '../presentation/controllers/property-detail.controller';

@@ -11,7 +11,11 @@ export const PropertyRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/properties.page').then((m) => m.PropertiesPage),
   }),
   placeholderRoute('home/properties/filter', 'PropertyFilterPage'),
-  placeholderRoute('home/properties/details', 'PropertyDetailPage'),
+  {
+    path: 'home/properties/details',
+    loadComponent: () => import('../presentation/pages/property.page').then((m) => m.PropertyPage),
+    data: { fullscreenDialog: true },
+  },
   placeholderRoute('home/properties/register', 'AddPropertyCategoryPage'),
   // A swipe back would leave the map half-dragged; the page goes back by its own button.
   placeholderRoute('home/properties/register/address', 'AddPropertyLocationPage', { swipeBack: false }),

@@ -35,7 +35,8 @@ export type MaterialIconName =
   | 'sell'
   | 'add'
   | 'assignment_outlined'
-  | 'remove';
+  | 'remove'
+  | 'explore';
 
 export type IconCode = number | MaterialIconName;
 
@@ -45,11 +46,14 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59396: 'map-outline', // street
   59398: 'construct-outline', // support settings
   59399: 'alert-circle-outline', // next-page error
+  59401: 'water-outline', // bathrooms
+  59402: 'bed-outline', // bedrooms
   59403: 'gift-outline', // birthday
   59404: 'calendar-clear-outline', // a date range field
   59405: 'calendar-outline', // agenda tab
   59406: 'calendar-outline', // a form's dates
   59407: 'megaphone-outline', // capture vehicle
+  59408: 'grid-outline', // category
   59409: 'phone-portrait-outline', // mobile number, feedback
   59410: 'location-outline', // postal code
   59412: 'checkmark-outline', // check box tick
@@ -69,28 +73,38 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59432: 'briefcase-outline', // deals
   59434: 'crop-outline', // crop
   59436: 'warning-outline', // failure
+  59437: 'medal-outline', // exclusive listing
   59439: 'filter-outline', // filter
   59440: 'call-outline', // phone
+  59441: 'car-outline', // parking spaces
   59442: 'hammer-outline', // proposal
   59443: 'reader-outline', // activities
   59447: 'key-outline', // keys
   59448: 'location-sharp', // address suggestion
   59449: 'restaurant-outline', // lunch
   59451: 'navigate-outline', // directions
+  59456: 'cash-outline', // value range
   59457: 'notifications-outline', // notifications
   59458: 'arrow-down-outline', // order direction (turned for ascending)
   59459: 'person-circle-outline', // owner without photo
+  59461: 'flag-outline', // sign on the property
   59462: 'add-circle-outline', // add a phone
+  59463: 'resize-outline', // private area, land dimensions
   59465: 'chatbox-ellipses-outline', // visit report
   59466: 'calendar-clear-outline', // schedule a visit
+  59468: 'rocket-outline', // launch
   59469: 'today-outline', // own agenda
   59471: 'search-outline', // search
   59474: 'share-social-outline', // share
+  59476: 'globe-outline', // shown on the site
   59477: 'person-outline', // spouse
   59479: 'star', // full score star
   59480: 'star-half', // half score star
   59481: 'star-outline', // highlighted photo, empty score star
+  59482: 'bed', // suites
   59483: 'clipboard-outline', // task
+  59487: 'trending-up-outline', // topography
+  59488: 'expand-outline', // total and land area
   59489: 'person-outline', // broker photo placeholder
   59490: 'image-outline', // property without photo
   59491: 'checkmark-circle', // finished visit
@@ -132,6 +146,7 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   add: 'add',
   assignment_outlined: 'document-outline',
   remove: 'remove-circle-outline',
+  explore: 'compass-outline',
 };
 
 /** Shown for a code point the table does not know yet. */

@@ -1,12 +1,11 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
-import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
-import { ModalsUtils } from '@shared/utils/modals-utils';
+import { ModalsUtils, showRecordLoadFailure } from '@shared/utils/modals-utils';
 import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
 import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import { ClientEntity } from '../../domain/entities/client.entity';
@@ -64,13 +63,7 @@ export class ClientDetailController extends Controller {
       if (result.data) this.client.set(result.data);
     } catch (error) {
       this.isLoading.set(false);
-      if (error instanceof DomainErrorModel && error.type === DomainError.notFound) {
-        await this.modals.showNotFoundModal(error.message);
-        await this.route.close();
-        return;
-      }
-      if (!(error instanceof DomainErrorModel)) printError(error);
-      await this.modals.showUnexpectedErrorModal();
+      await showRecordLoadFailure(this.modals, error, () => this.route.close());
     }
   }
 

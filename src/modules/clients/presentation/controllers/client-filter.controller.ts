@@ -12,7 +12,8 @@ import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { ClientFilterEntity } from '../../domain/entities/client-filter.entity';
 import { SearchClientDataUseCaseImpl } from '../../domain/usecases/search-client-data.usecase.impl';
-import { ClientFilterViewModel, joinValues, readRange, splitValues } from './client-filter.view-model';
+import { joinValues, readRange, splitValues } from '@shared/utils/filter-values';
+import { ClientFilterViewModel } from './client-filter.view-model';
 
 const isTextList = (answer: unknown): answer is string[] => Array.isArray(answer) && answer.every((v) => typeof v === 'string');
 

@@ -1,30 +1,8 @@
 import { signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { DateTimeRangeExtension, type DateRange } from '@shared/extensions/date-time-extension';
-import { StringExtension } from '@shared/extensions/string-extension';
-import { printError } from '@shared/services/error-printer';
+import { DateTimeRangeExtension } from '@shared/extensions/date-time-extension';
+import { joinValues, readRange, splitValues } from '@shared/utils/filter-values';
 import { CLIENT_ORGANIC_FIELDS, ClientFilterEntity } from '../../domain/entities/client-filter.entity';
-
-/** Several values of one field in one text: two spaces, a bullet, two spaces. */
-export const VALUES_JOINER = '  •  ';
-
-export function joinValues(values: readonly string[]): string | undefined {
-  return values.length > 0 ? values.join(VALUES_JOINER) : undefined;
-}
-
-export function splitValues(text: string | undefined): string[] {
-  return text ? text.split(VALUES_JOINER) : [];
-}
-
-/** The registration range a field holds; a text that is no range counts as none. */
-export function readRange(text: string | undefined): DateRange | undefined {
-  try {
-    return StringExtension.toDateTimeRange(text);
-  } catch (error) {
-    printError(error);
-    return undefined;
-  }
-}
 
 interface ClientFilterValues {
   readonly telefone?: string;
