@@ -186,8 +186,8 @@ test.describe('property list', () => {
     await expect(page.getByTestId('list-count')).toHaveText(`${ownCodes(['Reservado', 'Inativos']).length} Imóveis`);
 
     await page.getByTestId('filter-button').click();
-    await expect(shownPlaceholder(page)).toHaveText('PropertyFilterPage');
-    await expect(page.getByTestId('placeholder-args')).toContainText('"filterEntity"');
+    // left without "Mostrar resultados", the list keeps its filter
+    await expect(page.locator('app-property-filter-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('filter-button')).toBeVisible();
     await expect(cards(page)).toHaveCount(ownCodes(['Reservado', 'Inativos']).length);

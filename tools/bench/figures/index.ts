@@ -8,6 +8,7 @@ import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
+import { propertyDetailFigure } from './property-detail.bench';
 import { propertyListFigure } from './property-list.bench';
 import { propertyReadFigure } from './property-read.bench';
 import { signInFigure } from './sign-in.bench';
@@ -26,6 +27,7 @@ export const FIGURES: Figure[] = [
   agendaReadFigure,
   cardsFigure,
   propertyListFigure,
+  propertyDetailFigure,
   clientListFigure,
   calendarFigure,
 ];

@@ -9,7 +9,7 @@ const STOCK = 2000;
 const CARD = '[data-testid="property-card"]';
 
 /** Signs the demo broker in, closes the release's slides and waits for the property list's first card. */
-async function signIn(page: Page, origin: string): Promise<void> {
+export async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/login`);
   await page.getByTestId('login-email').locator('input').fill(DEMO_BROKER.email, { timeout: 60_000 });
   await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);

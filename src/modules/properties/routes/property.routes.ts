@@ -10,7 +10,11 @@ export const PropertyRoutes: Routes = [
     path: 'home/properties',
     loadComponent: () => import('../presentation/pages/properties.page').then((m) => m.PropertiesPage),
   }),
-  placeholderRoute('home/properties/filter', 'PropertyFilterPage'),
+  {
+    path: 'home/properties/filter',
+    loadComponent: () => import('../presentation/pages/property-filter.page').then((m) => m.PropertyFilterPage),
+    data: { fullscreenDialog: true },
+  },
   {
     path: 'home/properties/details',
     loadComponent: () => import('../presentation/pages/property.page').then((m) => m.PropertyPage),

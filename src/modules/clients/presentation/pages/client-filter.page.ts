@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { providePage } from '@shared/services/page';
-import { CustomDropdown } from '@shared/ui/dropdown/custom-dropdown.component';
 import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.component';
+import { FilterPickerField } from '@shared/ui/filter-page/filter-picker-field.component';
 import { CelularTextInput, EmailTextInput, FoneTextInput, TextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
 import { ClientFilterBinding } from '../../bindings/client-filter.binding';
@@ -11,7 +10,7 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
 /** "/home/clients/filter": the client list's advanced filter; "Mostrar resultados" answers the new filter. */
 @Component({
   selector: 'app-client-filter-page',
-  imports: [NgTemplateOutlet, BaseFilterPage, CustomDropdown, TextInput, FoneTextInput, EmailTextInput, CelularTextInput],
+  imports: [BaseFilterPage, FilterPickerField, TextInput, FoneTextInput, EmailTextInput, CelularTextInput],
   providers: providePage(...ClientFilterBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -35,15 +34,12 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
       <div class="fields">
         <h5 class="app-text-headline5">Código</h5>
         <app-text-input class="field" data-testid="filter-codigo" [controller]="vm.codigo" prefixIconData="sell" [maxLines]="1" />
-        <ng-container
-          [ngTemplateOutlet]="picker"
-          [ngTemplateOutletContext]="{
-            heading: 'Veículo de captação',
-            id: 'filter-veiculo',
-            icon: 59407,
-            text: vm.veiculoCaptacao(),
-            tap: onTapToSelectCaptureVehicle,
-          }"
+        <app-filter-picker-field
+          heading="Veículo de captação"
+          fieldId="filter-veiculo"
+          [icon]="59407"
+          [text]="vm.veiculoCaptacao()"
+          (tapped)="controller.onTapToSelectCaptureVehicle()"
         />
         <h5 class="app-text-headline5">Nome</h5>
         <app-text-input class="field" data-testid="filter-nome" [controller]="vm.nome" [prefixIconData]="59489" [maxLines]="1" />
@@ -51,45 +47,33 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
         <app-fone-text-input class="field" data-testid="filter-telefone" [controller]="vm.telefone" [validator]="phoneOptional" />
         <h5 class="app-text-headline5">E-mail</h5>
         <app-email-text-input class="field" data-testid="filter-email" [controller]="vm.email" [validator]="emailOptional" />
-        <ng-container
-          [ngTemplateOutlet]="picker"
-          [ngTemplateOutletContext]="{
-            heading: 'Data de cadastro',
-            id: 'filter-data',
-            icon: 59404,
-            text: vm.dataCadastro(),
-            tap: onTapDateRange,
-          }"
+        <app-filter-picker-field
+          heading="Data de cadastro"
+          fieldId="filter-data"
+          [icon]="59404"
+          [text]="vm.dataCadastro()"
+          (tapped)="controller.onTapDateRange()"
         />
-        <ng-container
-          [ngTemplateOutlet]="picker"
-          [ngTemplateOutletContext]="{
-            heading: 'Cidade',
-            id: 'filter-cidade',
-            icon: 59448,
-            text: vm.cidade(),
-            tap: onTapToSelectCity,
-          }"
+        <app-filter-picker-field
+          heading="Cidade"
+          fieldId="filter-cidade"
+          [icon]="59448"
+          [text]="vm.cidade()"
+          (tapped)="controller.onTapToSelectCity()"
         />
-        <ng-container
-          [ngTemplateOutlet]="picker"
-          [ngTemplateOutletContext]="{
-            heading: 'Bairro',
-            id: 'filter-bairro',
-            icon: 59448,
-            text: vm.bairro(),
-            tap: onTapToSelectDistrict,
-          }"
+        <app-filter-picker-field
+          heading="Bairro"
+          fieldId="filter-bairro"
+          [icon]="59448"
+          [text]="vm.bairro()"
+          (tapped)="controller.onTapToSelectDistrict()"
         />
-        <ng-container
-          [ngTemplateOutlet]="picker"
-          [ngTemplateOutletContext]="{
-            heading: 'Endereço',
-            id: 'filter-endereco',
-            icon: 59396,
-            text: vm.endereco(),
-            tap: onTapToSelectAddress,
-          }"
+        <app-filter-picker-field
+          heading="Endereço"
+          fieldId="filter-endereco"
+          [icon]="59396"
+          [text]="vm.endereco()"
+          (tapped)="controller.onTapToSelectAddress()"
         />
         <h5 class="app-text-headline5 spouse">Cônjuge</h5>
         <app-text-input
@@ -109,29 +93,10 @@ import { ClientFilterController } from '../controllers/client-filter.controller'
         />
       </div>
     </app-base-filter-page>
-    <ng-template #picker let-heading="heading" let-id="id" let-icon="icon" let-text="text" let-tap="tap">
-      <h5 class="app-text-headline5">{{ heading }}</h5>
-      <app-custom-dropdown
-        class="field"
-        [attr.data-testid]="id"
-        [expanded]="true"
-        padding="10px 12px"
-        hintText="Selecione"
-        [icon]="icon"
-        [text]="text"
-        (tapped)="tap()"
-      />
-    </ng-template>
   `,
 })
 export class ClientFilterPage {
   protected readonly controller = inject(ClientFilterController);
   protected readonly phoneOptional = AppValidators.phoneOptionalValidator;
   protected readonly emailOptional = AppValidators.emailOptionalValidator;
-  // The picker fields' taps, bound to the controller.
-  protected readonly onTapToSelectCaptureVehicle = () => this.controller.onTapToSelectCaptureVehicle();
-  protected readonly onTapDateRange = () => this.controller.onTapDateRange();
-  protected readonly onTapToSelectCity = () => this.controller.onTapToSelectCity();
-  protected readonly onTapToSelectDistrict = () => this.controller.onTapToSelectDistrict();
-  protected readonly onTapToSelectAddress = () => this.controller.onTapToSelectAddress();
 }

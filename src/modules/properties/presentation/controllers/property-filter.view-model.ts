@@ -22,7 +22,13 @@ const text = (value = '') => new FormControl(value, { nonNullable: true });
 
 /** A count row: the tag N is chosen when an entry of the filter names N ("4+" names 4). */
 function countTags(chosen: readonly string[]): TagViewModel[] {
-  return COUNT_LABELS.map((label, n) => new TagViewModel(chosen.some((entry) => entry.includes(String(n))), label));
+  return COUNT_LABELS.map(
+    (label, n) =>
+      new TagViewModel(
+        chosen.some((entry) => entry.includes(String(n))),
+        label,
+      ),
+  );
 }
 
 /** A whole-number text as the inputs show it ("\u00a01.250"); nothing for no number. */
