@@ -45,7 +45,7 @@ const CARD_TO_RECORD_SCRIPT = `
 `;
 
 /** One opening: its time and the photo images the browser asked for meanwhile. */
-async function openDetail(page: Page): Promise<{ ms: number; photos: string[] }> {
+async function openDetail(page: Page): Promise<{ ms: number; photos: string[]; imagesShown: number }> {
   const photos: string[] = [];
   const count = (request: { url(): string }) => {
     const code = /\/test\/thumb\/(5\d{3})\.svg/.exec(request.url())?.[1];
@@ -56,15 +56,19 @@ async function openDetail(page: Page): Promise<{ ms: number; photos: string[] }>
   // The images of the shown photo and its neighbour start as the record is painted.
   await page.waitForTimeout(1000);
   page.off('request', count);
+  const imagesShown = (await page.evaluate(
+    `document.querySelectorAll('app-property-page app-property-photo-items img').length`,
+  )) as number;
   await page.locator('app-property-page').getByTestId('app-bar-close').click();
   await page.locator('app-property-page').waitFor({ state: 'detached', timeout: 60_000 });
-  return { ms, photos };
+  return { ms, photos, imagesShown };
 }
 
 /**
  * The property detail of a property with 30 photos, under 4x CPU throttling: the median time
- * from the tap on its list card to the loaded record painted over 5 openings, and the photo
- * images fetched by the first opening (the browser's cache serves the later ones).
+ * from the tap on its list card to the loaded record painted over 5 openings, the photo images
+ * fetched by the first opening (the browser's cache serves the later ones) and the photo images
+ * the page holds (the shown photo and its neighbour).
  */
 export const propertyDetailFigure: Figure = {
   name: 'property-detail',
@@ -77,13 +81,15 @@ export const propertyDetailFigure: Figure = {
     try {
       const page = await ctx.throttledPage();
       await signIn(page, stub.origin);
-      const runs: { ms: number; photos: string[] }[] = [];
+      const runs: { ms: number; photos: string[]; imagesShown: number }[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await openDetail(page));
       await page.context().close();
       return {
         photos: PHOTOS,
         cardToRecord: msSummary(runs.map((r) => r.ms)),
+        // The highlight is the list card's photo, so the browser has it already.
         photoRequestsFirstOpening: runs[0].photos.length,
+        photoImagesInPage: runs[0].imagesShown,
         photosFetched: [...new Set(runs.flatMap((r) => r.photos))].length,
       };
     } finally {

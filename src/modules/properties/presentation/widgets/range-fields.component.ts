@@ -16,6 +16,16 @@ const DIVISIONS = 100;
 
 const MONEY = currencyMask(CurrencyIntFormatter);
 
+/** A slider over [min, max]: its step, its thumbs kept inside the bounds, and whether it can move at all. */
+export function sliderState(min: number, max: number, range: SliderRange) {
+  const clamp = (v: number) => Math.min(Math.max(v, min), max);
+  return {
+    step: max > min ? (max - min) / DIVISIONS : 1,
+    value: { lower: clamp(range.lower), upper: clamp(range.upper) },
+    disabled: max <= min,
+  };
+}
+
 /**
  * One range of the property filter: the bounds as captions, the from and to inputs (digits,
  * grouped as typed) and a two-thumb slider over the bounds. The thumbs stay inside the bounds
@@ -106,15 +116,7 @@ export class RangeFields {
     { id: 'from', control: this.from() },
     { id: 'to', control: this.to() },
   ]);
-  protected readonly slider = computed(() => {
-    const [min, max, range] = [this.min(), this.max(), this.range()];
-    const clamp = (v: number) => Math.min(Math.max(v, min), max);
-    return {
-      step: max > min ? (max - min) / DIVISIONS : 1,
-      value: { lower: clamp(range.lower), upper: clamp(range.upper) },
-      disabled: max <= min,
-    };
-  });
+  protected readonly slider = computed(() => sliderState(this.min(), this.max(), this.range()));
 
   protected onInput(value: unknown): void {
     if (!this.moving || typeof value !== 'object' || value === null || !('lower' in value) || !('upper' in value)) return;
