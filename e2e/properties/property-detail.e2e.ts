@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
-import { COMMON_QUERY_NAMES, lastQuery } from '../support/requests';
+import { COMMON_QUERY_NAMES, lastQuery, sentSearches } from '../support/requests';
 import { openSignedIn } from '../home/home.support';
 
 const DETAIL = '/agency/imoveis/detalhes';
@@ -149,8 +149,9 @@ test.describe('property detail', () => {
     expect(asked.values.get('imovel')).toBe('3001');
   });
 
-  test('from the list: the keys open the sheet on iOS, "/removed_keys" elsewhere', async ({
+  test('from the list: the keys open the sheet on iOS, "/removed_keys" elsewhere, with this property\'s code alone', async ({
     page,
+    stub,
     openPiece,
     openApp,
     ionicMode,
@@ -159,6 +160,7 @@ test.describe('property detail', () => {
     await page.getByTestId('property-card').first().click();
     const detail = detailPage(page);
     await expect(detail.getByTestId('property-actions-loading')).toHaveCount(0);
+    const code = (await detail.getByTestId('app-bar-title').innerText()).replace('cod ', '');
     await detail.getByTestId('more-actions').click();
     const entry =
       ionicMode === 'ios'
@@ -166,10 +168,14 @@ test.describe('property detail', () => {
         : page.locator('ion-popover [role="menuitem"]', { hasText: 'Retirada de chaves' });
     if (ionicMode === 'ios') {
       await whilePresenting(page, () => entry.click());
-      await expect(page.locator('app-removed-keys-sheet')).toBeVisible();
+      await expect(page.locator('app-removed-keys-ios-style-modal')).toBeVisible();
     } else {
       await entry.click();
       await expect(page).toHaveURL(/\/removed_keys/);
+      await expect(page.locator('app-removed-keys-material-modal')).toBeVisible();
     }
+    await expect
+      .poll(async () => (await sentSearches(stub, '/agency/retiradas/listar')).map((s) => JSON.stringify(s.pesquisa['filter'])))
+      .toEqual([JSON.stringify({ Imovel: code })]);
   });
 });
