@@ -15,6 +15,7 @@ import { agendaRoutes } from './agenda.routes';
 import { keyRoutes } from './keys.routes';
 import { shareRoutes } from './share.routes';
 import { simulatorRoutes } from './simulator.routes';
+import { registrationRoutes } from './registration.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -36,5 +37,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...agendaRoutes(),
     ...shareRoutes(),
     ...simulatorRoutes(),
+    ...registrationRoutes(),
   ];
 }

@@ -2,6 +2,7 @@ import type { StubResponse, StubRoute } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
 import { SEED_OWNERS } from '../owners.seed';
+import { knownOwners } from './registration.routes';
 
 /** The owner register's columns: what a search may ask for, order by and look in. */
 const COLUMNS = new Set([
@@ -85,7 +86,8 @@ const pick = (owner: Readonly<Record<string, string>>, fields: string[]) =>
 /**
  * The owner register: GET "/proprietarios/listar", a paged search whose free text matches any
  * of the given fields ("like", case and accents ignored), and GET "/proprietarios/detalhes" by
- * "codigo", which answers an unknown code with a record without "Codigo".
+ * "codigo" (the seed's owners and those inserted in this run), which answers an unknown code
+ * with a record without "Codigo".
  */
 export function ownerRoutes(): StubRoute[] {
   return [
@@ -116,13 +118,13 @@ export function ownerRoutes(): StubRoute[] {
     {
       method: 'GET',
       path: '/agency/proprietarios/detalhes',
-      handler: (req) => {
+      handler: (req, state) => {
         if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         const codigo = param(req, 'codigo');
         if (!codigo) return refuse('codigo ausente');
         const search = readSearch(param(req, 'pesquisa'), false);
         if (typeof search === 'string') return refuse(search);
-        const owner = SEED_OWNERS.find((o) => o['Codigo'] === codigo);
+        const owner = knownOwners(state).find((o) => o['Codigo'] === codigo);
         return { status: 200, body: { ...(owner ? pick(owner, search.fields) : {}), SQLs: [] } };
       },
     },

@@ -1,0 +1,205 @@
+import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
+import { param } from '../types';
+import { agencyKeyOk } from '../agency-key';
+import { propertiesOf } from '../properties.seed';
+import { SEED_OWNERS } from '../owners.seed';
+import { demoUser } from '../seed';
+import { Refused, fold, handled, isMap, jsonParam, refuse } from './search-request';
+
+/**
+ * The property registration: the insert ("/imovel/mobile", {"cadastro": record}, the master
+ * category under "grupo"), the update ("/imoveis/detalhes", {"cadastro": {"fields": record}},
+ * the code under "imovel") and the owner insert ("/proprietarios/inserir", the record in the
+ * query under "cadastro", no body). Each checks the record as the server does. An insert at the
+ * street and number of an existing property is refused as a duplicate (400 with "duplicidade"
+ * and the fields that would tell them apart). What was saved is kept under "savedProperties"
+ * (code → the last record) and "insertedOwners".
+ */
+
+const TEXTS = [
+  'Categoria',
+  'Empreendimento',
+  'Construtora',
+  'AdministradoraCondominio',
+  'TipoEndereco',
+  'Endereco',
+  'Numero',
+  'Complemento',
+  'Bairro',
+  'Cidade',
+  'CEP',
+  'UF',
+  'Bloco',
+  'Quadra',
+  'Lote',
+  'Latitude',
+  'Longitude',
+  'DimensoesTerreno',
+  'Topografia',
+  'Face',
+  'ObsVenda',
+  'DescricaoWeb',
+  'DescricaoEmpreendimento',
+  'proprietario',
+];
+const NUMBERS = [
+  'AreaTotal',
+  'AreaTerreno',
+  'AreaPrivativa',
+  'ValorVenda',
+  'ValorLocacao',
+  'ValorCondominio',
+  'ValorIptu',
+  'ValorDiaria',
+];
+const COUNTS = ['Vagas', 'Dormitorios', 'Suites', 'Andares', 'Elevadores', 'BanheiroSocialQtd', 'Modulos', 'AptosAndar'];
+const FLAGS = ['Proposta', 'TemPlaca', 'ExibirNoSite', 'Exclusivo', 'Lancamento'];
+const DATES = ['DataAtualizacao', 'DataEntrega'];
+const GROUPS = ['Empreendimento', 'Residencial', 'Comercial', 'Terreno'];
+/** The fields whose filling tells a property apart from another at the same address. */
+const DISTINGUISHING = ['Complemento', 'Bloco'];
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const SERVER_PHONE = /^\d{2} \d{4,5}\.\d{4}$/;
+
+function saved(state: StubState): Record<string, Record<string, unknown>> {
+  state.data['savedProperties'] ??= {};
+  return state.data['savedProperties'] as Record<string, Record<string, unknown>>;
+}
+
+function insertedOwners(state: StubState): Record<string, string>[] {
+  state.data['insertedOwners'] ??= [];
+  return state.data['insertedOwners'] as Record<string, string>[];
+}
+
+/** The owners the register knows: the seed's and those inserted in this run. */
+export function knownOwners(state: StubState): readonly Readonly<Record<string, string>>[] {
+  return [...SEED_OWNERS, ...((state.data['insertedOwners'] as Record<string, string>[] | undefined) ?? [])];
+}
+
+/** A property record as the server accepts it; a wrong key or value type is refused. */
+function checkRecord(record: unknown, state: StubState): Record<string, unknown> {
+  if (!isMap(record)) throw new Refused(400, 'Cadastro deve ser um objeto');
+  for (const [key, value] of Object.entries(record)) {
+    const ok = TEXTS.includes(key)
+      ? typeof value === 'string' && value !== ''
+      : NUMBERS.includes(key)
+        ? typeof value === 'number'
+        : COUNTS.includes(key)
+          ? Number.isInteger(value) && (value as number) >= 0
+          : FLAGS.includes(key)
+            ? value === 'Sim' || value === 'Nao'
+            : DATES.includes(key)
+              ? typeof value === 'string' && ISO_DATE.test(value)
+              : false;
+    if (!ok) throw new Refused(400, `Campo inválido: ${key}`);
+  }
+  if (record['ExibirNoSite'] === undefined) throw new Refused(400, 'Campo obrigatório: ExibirNoSite');
+  const owner = record['proprietario'];
+  if (owner !== undefined && !knownOwners(state).some((o) => o['Codigo'] === owner))
+    throw new Refused(400, `Proprietário desconhecido: ${owner as string}`);
+  return record;
+}
+
+/** The one key of a body, which must be an object. */
+function only(body: unknown, key: string): unknown {
+  if (!isMap(body) || Object.keys(body).length !== 1 || !(key in body)) throw new Refused(400, `Esperado {"${key}": …}`);
+  return body[key];
+}
+
+function insertProperty(req: StubRequest, state: StubState): StubResponse {
+  if (param(req, 'imovel') !== undefined) throw new Refused(400, 'Parâmetro "imovel" não se aplica à inclusão');
+  const group = param(req, 'grupo');
+  if (!group || !GROUPS.includes(group)) throw new Refused(400, 'Grupo inválido');
+  const record = checkRecord(only(req.body, 'cadastro'), state);
+  if ('fields' in record) throw new Refused(400, 'Cadastro da inclusão não leva "fields"');
+  // A category of another group only (a residential one under "Comercial") is refused.
+  const purposes = demoUser('')['Finalidades'] as Record<string, string[]>;
+  const category = record['Categoria'] as string | undefined;
+  const elsewhere = Object.entries(purposes).some(([g, list]) => g !== group && list.includes(category ?? ''));
+  if (category !== undefined && elsewhere && !(purposes[group] ?? []).includes(category))
+    throw new Refused(400, `Categoria não pertence ao grupo ${group}`);
+  const street = record['Endereco'];
+  const number = record['Numero'];
+  if (typeof street === 'string' && typeof number === 'string') {
+    const same = Object.entries(propertiesOf(state))
+      .filter(([, p]) => fold(String(p.record['Endereco'] ?? '')) === fold(street) && String(p.record['Numero'] ?? '') === number)
+      .map(([code]) => code);
+    if (same.length > 0) {
+      const tags = DISTINGUISHING.filter((key) => record[key] === undefined).map((tag) => ({ tag }));
+      return {
+        status: 400,
+        body: { message: 'Imóvel duplicado', data: { duplicidade: { imoveis: same }, dados_cadastrais: tags }, SQLs: [] },
+      };
+    }
+  }
+  const properties = saved(state);
+  const code = String(9001 + Object.keys(properties).length);
+  properties[code] = record;
+  return { status: 200, body: { imovel: code, SQLs: [`INSERT INTO imoveis VALUES (${code})`] } };
+}
+
+function updateProperty(req: StubRequest, state: StubState): StubResponse {
+  if (param(req, 'grupo') !== undefined) throw new Refused(400, 'Parâmetro "grupo" não se aplica à alteração');
+  const code = param(req, 'imovel');
+  if (!code) throw new Refused(400, 'Parâmetro "imovel" ausente');
+  const properties = saved(state);
+  if (!(code in properties) && !(code in propertiesOf(state))) return refuse(404, 'Imóvel não encontrado');
+  const record = checkRecord(only(only(req.body, 'cadastro'), 'fields'), state);
+  properties[code] = record;
+  return { status: 200, body: { SQLs: [`UPDATE imoveis SET … WHERE Codigo = ${code}`] } };
+}
+
+const OWNER_TEXTS = ['EmailResidencial', 'EmailComercial', 'Nome', 'TipoPessoa', 'Status', 'Foto'];
+const OWNER_PHONES = ['FoneResidencial', 'FaxResidencial', 'FonePrincipal', 'Celular'];
+
+function insertOwner(req: StubRequest, state: StubState): StubResponse {
+  if (req.bodyText !== '') throw new Refused(400, 'A inclusão de proprietário não leva corpo');
+  const record = only(jsonParam(req, 'cadastro'), 'fields');
+  if (!isMap(record)) throw new Refused(400, 'Cadastro deve ser um objeto');
+  for (const [key, value] of Object.entries(record)) {
+    const ok = OWNER_TEXTS.includes(key)
+      ? typeof value === 'string'
+      : OWNER_PHONES.includes(key)
+        ? typeof value === 'string' && SERVER_PHONE.test(value)
+        : key === 'DataCadastro'
+          ? typeof value === 'string' && ISO_DATE.test(value)
+          : key === 'Cliente'
+            ? typeof value === 'boolean'
+            : false;
+    if (!ok) throw new Refused(400, `Campo inválido: ${key}`);
+  }
+  const name = typeof record['Nome'] === 'string' ? record['Nome'].trim().replace(/\s+/g, ' ') : '';
+  if (!name) throw new Refused(400, 'Campo obrigatório: Nome');
+  const owners = insertedOwners(state);
+  const code = String(901 + owners.length);
+  const kept = Object.fromEntries(
+    Object.entries(record)
+      .filter(([, v]) => v !== '')
+      .map(([k, v]) => [k, String(v)]),
+  );
+  owners.push({
+    ...kept,
+    Codigo: code,
+    Nome: name,
+    DataCadastro: `${record['DataCadastro'] as string} 00:00:00`,
+    Cliente: 'Nao',
+    Proprietario: 'Sim',
+    TipoPessoa: 'Física',
+    Status: 'Ativo',
+  });
+  return { status: 200, body: { Codigo: code, SQLs: [`INSERT INTO proprietarios VALUES (${code})`] } };
+}
+
+const withKey =
+  (work: (req: StubRequest, state: StubState) => StubResponse) =>
+  (req: StubRequest, state: StubState): StubResponse =>
+    agencyKeyOk(req) ? handled(() => work(req, state)) : refuse(403, 'Chave inválida');
+
+export function registrationRoutes(): StubRoute[] {
+  return [
+    { method: 'POST', path: '/agency/imovel/mobile', handler: withKey(insertProperty) },
+    { method: 'PUT', path: '/agency/imoveis/detalhes', handler: withKey(updateProperty) },
+    { method: 'POST', path: '/agency/proprietarios/inserir', handler: withKey(insertOwner) },
+  ];
+}
