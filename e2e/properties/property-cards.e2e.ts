@@ -120,8 +120,7 @@ test.describe('property cards', () => {
     await openCards(page, openPiece);
     await longPress(page, card(page, '102'));
     await menuEntries(page).getByText('Editar').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('AddPropertyCategoryPage');
-    expect((await placeholderArgs(page))['property']).toMatchObject({ codigo: '102' });
+    await expect(page.locator('app-add-property-category-page').getByTestId('app-bar-title')).toHaveText('Imóvel: 102');
 
     await openCards(page, openPiece, 'default', 'no-editing');
     await longPress(page, card(page, '102'));

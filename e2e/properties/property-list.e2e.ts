@@ -207,7 +207,7 @@ test.describe('property list', () => {
   }) => {
     await openAsDemo(page, openPiece, openApp);
     await page.getByTestId('add-property').click();
-    await expect(shownPlaceholder(page)).toHaveText('AddPropertyCategoryPage');
+    await expect(page.locator('app-add-property-category-page').getByTestId('app-bar-title')).toHaveText('Novo Imóvel');
     await page.goBack();
     await expect(cards(page).first()).toBeVisible();
 

@@ -20,10 +20,18 @@ export const PropertyRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/property.page').then((m) => m.PropertyPage),
     data: { fullscreenDialog: true },
   },
-  placeholderRoute('home/properties/register', 'AddPropertyCategoryPage'),
+  {
+    path: 'home/properties/register',
+    loadComponent: () =>
+      import('../presentation/pages/registration/add-property-category.page').then((m) => m.AddPropertyCategoryPage),
+  },
   // A swipe back would leave the map half-dragged; the page goes back by its own button.
   placeholderRoute('home/properties/register/address', 'AddPropertyLocationPage', { swipeBack: false }),
-  placeholderRoute('home/properties/register/extra_data', 'PropertyExtraDataPage'),
+  {
+    path: 'home/properties/register/extra_data',
+    loadComponent: () =>
+      import('../presentation/pages/registration/property-extra-data.page').then((m) => m.PropertyExtraDataPage),
+  },
   placeholderRoute('home/properties/register/images', 'AddPropertyPhotosPage'),
   placeholderRoute('home/properties/register/owners', 'AddPropertyOwnerPage'),
   placeholderRoute('home/properties/register/owners/add_owner', 'AddOwnerPage'),

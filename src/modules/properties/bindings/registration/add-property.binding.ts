@@ -13,10 +13,11 @@ import { InsertPropertyDataSource } from '../../infra/datasources/registration/i
 import { UpdatePropertyDataSource } from '../../infra/datasources/registration/update-property.datasource';
 import { InsertPropertyRepositoryImpl } from '../../infra/repositories/registration/insert-property.repository.impl';
 import { UpdatePropertyRepositoryImpl } from '../../infra/repositories/registration/update-property.repository.impl';
+import { AddPropertyCategoryController } from '../../presentation/controllers/registration/add-property-category.controller';
 import { AddPropertyController } from '../../presentation/controllers/registration/add-property.controller';
 import { PropertyBinding } from '../property.binding';
 
-export { AddPropertyController };
+export { AddPropertyCategoryController, AddPropertyController };
 
 /** The record under "property" of the wizard's arguments: the property to edit. */
 function editedProperty(args: unknown): PropertyEntity | undefined {
@@ -37,10 +38,12 @@ export const SavePropertyBinding: Provider[] = [
 /**
  * The wizard's stack, provided by its category page (which stays under every other step), so
  * it lives exactly one run of the wizard: the saves, the wizard's controller with the edited
- * record of the arguments, and the property load its edit-right check asks for.
+ * record of the arguments, the category step's controller, and the property load the
+ * edit-right check asks for.
  */
 export const AddPropertyBinding: Provider[] = [
   ...SavePropertyBinding,
+  AddPropertyCategoryController,
   { provide: AddPropertyController, useFactory: () => new AddPropertyController(editedProperty(inject(PageRoute).args)) },
   ...PropertyBinding,
 ];

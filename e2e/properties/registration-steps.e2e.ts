@@ -1,0 +1,146 @@
+import { expect, test } from '../support/fixtures';
+import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
+import { demoUser } from '../../tools/agency-stub/seed';
+import { menuEntries } from './cards.support';
+import { chooseCategory, fieldLabels, openNewRegistration, panel, pushStep, shownPage, shownTitle } from './registration.support';
+
+test.describe('registration: category and extra data', () => {
+  test('a new property: four closed panels, nothing chosen; a category opens the address step', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openNewRegistration(page, openPiece, openApp);
+    const next = shownPage(page).getByTestId('category-next');
+    await expect(next).toHaveClass(/button-disabled/);
+    for (const name of ['Empreendimento', 'Residencial', 'Comercial', 'Terreno']) {
+      await expect(panel(page, name).getByRole('radio', { name })).toHaveAttribute('aria-checked', 'false');
+    }
+    await expect(shownPage(page).getByText('ou avance para a próxima etapa')).toHaveCount(0);
+    await panel(page, 'Residencial').getByRole('radio', { name: 'Residencial' }).click();
+    await expect(panel(page, 'Residencial').locator('ion-radio')).toHaveText(['Apartamento', 'Casa']);
+    await chooseCategory(page, 'Comercial', 'Loja');
+    await page.goBack();
+    await expect(shownTitle(page)).toHaveText('Novo Imóvel');
+    // The chosen category stays, but does not move on under another master category.
+    await expect(next).not.toHaveClass(/button-disabled/);
+    await panel(page, 'Residencial').getByRole('radio', { name: 'Residencial' }).click();
+    await expect(next).toHaveClass(/button-disabled/);
+  });
+
+  test("edit mode: the property's code, only its master category, its category chosen, its values", async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openNewRegistration(page, openPiece, openApp);
+    await page.goBack();
+    const card = page.getByTestId('property-card').first();
+    const code = (await card.getByTestId('property-code').innerText()).replace(/^cod\s*/, '');
+    const record = PROPERTIES[code].record;
+    const master = Object.entries(demoUser('')['Finalidades'] as Record<string, string[]>).find(([, list]) =>
+      list.includes(record['Categoria'] as string),
+    )![0];
+    await card.click({ button: 'right' });
+    await menuEntries(page).getByText('Editar').click();
+    await expect(shownTitle(page)).toHaveText(`Imóvel: ${code}`);
+    const step = shownPage(page);
+    await expect(step.locator('app-custom-expansion-panel')).toHaveCount(1);
+    await expect(panel(page, master).getByRole('radio', { name: master })).toHaveAttribute('aria-checked', 'true');
+    await expect(panel(page, master).locator('ion-radio.radio-checked')).toHaveText(record['Categoria'] as string);
+    await expect(step.getByText('ou avance para a próxima etapa')).toBeVisible();
+    await step.getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyLocationPage');
+    await pushStep(page, 'extra_data');
+    const area = Number(record['AreaTotal']).toLocaleString('pt-BR', { minimumFractionDigits: 2 });
+    await expect(shownPage(page).getByTestId('extra-area-total').locator('input')).toHaveValue(`\u00a0${area}`);
+  });
+
+  const values = ['Venda', 'Aluguel', 'Condomínio', 'IPTU'];
+  const end = ['Descrição do empreendimento para internet', 'Observações internas e restritas'];
+  const table: [string, string, string[]][] = [
+    [
+      'Residencial',
+      'Casa',
+      [
+        'Nome do empreendimento',
+        'Dormitórios',
+        'Suítes',
+        'Banheiros',
+        'Vagas',
+        'Área Total',
+        'Área Privativa',
+        'Venda',
+        'Aluguel',
+        'Diária',
+        'Condomínio',
+        'IPTU',
+        ...end,
+      ],
+    ],
+    ['Comercial', 'Loja', ['Nome do empreendimento', 'Banheiros', 'Módulos', 'Área Total', 'Área Privativa', ...values, ...end]],
+    ['Terreno', 'Lote', ['Área Total', 'Dimensão do Terreno', 'Topografia', 'Face', ...values, ...end]],
+    [
+      'Empreendimento',
+      'Lançamento',
+      [
+        'Nome do empreendimento',
+        'Administradora',
+        'Construtora',
+        'Previsão de entrega',
+        'Número de andares',
+        'Imóveis por andar',
+        'Elevadores',
+        'Descrição do empreendimento',
+        'Observações internas e restritas',
+      ],
+    ],
+  ];
+  for (const [master, category, labels] of table) {
+    test(`extra data of "${master}" shows its fields in order`, async ({ page, openPiece, openApp }) => {
+      await openNewRegistration(page, openPiece, openApp);
+      await chooseCategory(page, master, category);
+      await pushStep(page, 'extra_data');
+      const extra = shownPage(page);
+      await expect(shownTitle(page)).toHaveText('Informações complementares');
+      await expect.poll(() => fieldLabels(extra)).toEqual(labels);
+      await expect(extra.getByText('Info. não divulgadas em relatórios ou na web')).toBeVisible();
+    });
+  }
+
+  test('extra data: numbers read as hundredths, counters stay within 0..20 and start at 0', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openNewRegistration(page, openPiece, openApp);
+    await chooseCategory(page, 'Residencial', 'Apartamento');
+    await pushStep(page, 'extra_data');
+    const extra = shownPage(page);
+    const sale = extra.getByTestId('extra-venda').locator('input');
+    await sale.click();
+    await sale.pressSequentially('12345');
+    await expect(sale).toHaveValue('\u00a0123,45');
+    const rooms = extra.getByTestId('extra-dormitorios');
+    await expect(rooms.getByRole('textbox')).toHaveValue('0');
+    await rooms.getByRole('button', { name: 'Diminuir' }).click();
+    await expect(rooms.getByRole('textbox')).toHaveValue('0');
+    await rooms.getByRole('textbox').fill('19');
+    await rooms.getByRole('button', { name: 'Aumentar' }).click();
+    await rooms.getByRole('button', { name: 'Aumentar' }).click();
+    await expect(rooms.getByRole('textbox')).toHaveValue('20');
+    // What was typed stays in the wizard's form across the address step.
+    await extra.getByTestId('extra-data-back').click();
+    await pushStep(page, 'extra_data');
+    await expect(shownPage(page).getByTestId('extra-venda').locator('input')).toHaveValue('\u00a0123,45');
+    await expect(shownPage(page).getByTestId('extra-dormitorios').getByRole('textbox')).toHaveValue('20');
+    await shownPage(page).getByTestId('extra-next').click();
+    await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyPhotosPage');
+  });
+
+  test('a step opened without a running wizard goes to the home page', async ({ page, openPiece, openApp }) => {
+    await openNewRegistration(page, openPiece, openApp);
+    await openApp('/home/properties/register/extra_data');
+    await expect(page).toHaveURL(/\/home\/properties$/, { timeout: 15_000 });
+  });
+});

@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { openSignedIn } from '../home/home.support';
+
+/** The page on top of the app's stack. */
+export const shownPage = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The title of the page on top. */
+export const shownTitle = (page: Page): Locator => shownPage(page).getByTestId('app-bar-title');
+
+/** A master category's panel on the category step. */
+export const panel = (page: Page, name: string): Locator => page.getByTestId(`category-panel-${name}`);
+
+/** The demo broker on the property list, then the wizard for a new property. */
+export async function openNewRegistration(
+  page: Page,
+  openPiece: (piece: string, fixture?: string) => Promise<void>,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await openSignedIn(page, openPiece, openApp, 'seen');
+  await page.getByTestId('add-property').click();
+  await expect(shownTitle(page)).toHaveText('Novo Imóvel');
+}
+
+/** Chooses a master category and one of its categories, which opens the address step. */
+export async function chooseCategory(page: Page, master: string, category: string): Promise<void> {
+  await panel(page, master).getByRole('radio', { name: master }).click();
+  await panel(page, master).getByRole('radio', { name: category }).click();
+  await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyLocationPage');
+}
+
+/**
+ * Opens a later step of the running wizard as a link inside the app would: the steps between
+ * are still to be built, so a test goes over them this way.
+ */
+export async function pushStep(page: Page, step: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, `/home/properties/register/${step}`);
+  await expect(page).toHaveURL(new RegExp(`/home/properties/register/${step}$`));
+}
+
+/** The labels of a step's fields in page order: counters, text fields, and the drop-downs' placeholders. */
+export function fieldLabels(step: Locator): Promise<string[]> {
+  return step
+    .locator('app-counter .label, ion-input .label-text, ion-textarea .label-text, app-custom-dropdown-text-field ion-input')
+    .evaluateAll((elements) =>
+      elements.map((e) => (e.matches('ion-input') ? ((e as HTMLInputElement).placeholder ?? '') : (e.textContent ?? '').trim())),
+    );
+}

@@ -1,0 +1,294 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Config } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
+import { CurrencyDoubleFormatter, currencyMask } from '@shared/formatters/currency.formatter';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { providePage } from '@shared/services/page';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { RouteStack } from '@shared/services/route-stack.service';
+import { AppBarLeading, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { Counter } from '@shared/ui/counter/counter.component';
+import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
+import { RaisedTextButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
+import { AppIcon } from '@shared/ui/icon/icon.component';
+import { TextInput } from '@shared/ui/text-input';
+import { DateTimeUtils } from '@shared/utils/date-time-utils';
+import { AddPropertyController } from '../../../bindings/registration/add-property.binding';
+import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+
+/** Above the pages' own back handling, below the overlays': this page's back goes to the address. */
+const BACK_PRIORITY = 10;
+
+/**
+ * "/home/properties/register/extra_data": the wizard's third step, the names, counts, areas,
+ * prices and notes that suit the master category chosen. It saves nothing; every value stays in
+ * the wizard's form. Its back replaces it with the address step it replaced.
+ */
+@Component({
+  selector: 'app-property-extra-data-page',
+  imports: [
+    IonContent,
+    IonButton,
+    OrlixAppBar,
+    AppBarLeading,
+    AppIcon,
+    TextInput,
+    Counter,
+    CustomDropdownTextField,
+    RaisedTextButton,
+    UnfocusKeyboard,
+  ],
+  providers: providePage(),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    ion-content {
+      --background: var(--app-background);
+    }
+    .page {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding: 16px 16px calc(24px + var(--ion-safe-area-bottom, 0px));
+    }
+    h3 {
+      margin: 8px 0 0;
+      font-size: 22px;
+      font-weight: 700;
+      color: var(--app-text-color);
+    }
+    .row {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 16px;
+    }
+    .hint {
+      margin: -12px 0 0 12px;
+      font-size: 12px;
+      color: #9e9e9e;
+    }
+  `,
+  template: `
+    @if (wizard; as w) {
+      <app-orlix-app-bar title="Informações complementares">
+        <ion-button appBarLeading fill="clear" aria-label="Voltar" data-testid="extra-data-back" (click)="toAddress()">
+          <app-icon code="arrow_back" [size]="24" />
+        </ion-button>
+      </app-orlix-app-bar>
+      <ion-content>
+        <div class="page" appUnfocusKeyboard>
+          @let vm = w.viewModel;
+          @let master = vm.masterCategory();
+          <h3>Dados</h3>
+          @if (master !== kinds.TERRENO) {
+            <app-text-input
+              data-testid="extra-empreendimento"
+              labelText="Nome do empreendimento"
+              [maxLines]="1"
+              [controller]="vm.empreendimento"
+            />
+          }
+          @if (master === kinds.RESIDENCIAL) {
+            <div class="row">
+              <app-counter data-testid="extra-dormitorios" text="Dormitórios" [controller]="vm.featuresViewModel.dormitorios" />
+              <app-counter data-testid="extra-suites" text="Suítes" [controller]="vm.featuresViewModel.suites" />
+            </div>
+            <div class="row">
+              <app-counter data-testid="extra-banheiros" text="Banheiros" [controller]="vm.featuresViewModel.banheirosSociais" />
+              <app-counter data-testid="extra-vagas" text="Vagas" [controller]="vm.featuresViewModel.vagas" />
+            </div>
+          } @else if (master === kinds.COMERCIAL) {
+            <div class="row">
+              <app-counter data-testid="extra-banheiros" text="Banheiros" [controller]="vm.featuresViewModel.banheirosSociais" />
+              <app-counter data-testid="extra-modulos" text="Módulos" [controller]="vm.featuresViewModel.modulos" />
+            </div>
+          }
+          @if (master === kinds.EMPREENDIMENTO) {
+            <app-text-input
+              data-testid="extra-administradora"
+              labelText="Administradora"
+              [maxLines]="1"
+              [controller]="vm.administradora"
+            />
+            <app-text-input
+              data-testid="extra-construtora"
+              labelText="Construtora"
+              [maxLines]="1"
+              [controller]="vm.construtora"
+            />
+            <app-text-input
+              data-testid="extra-entrega"
+              labelText="Previsão de entrega"
+              [maxLines]="1"
+              [readOnly]="true"
+              [controller]="vm.previsaoDataEntrega"
+              [onTap]="pickDelivery"
+            />
+            <div class="row">
+              <app-counter data-testid="extra-andares" text="Número de andares" [controller]="vm.featuresViewModel.andares" />
+              <app-counter
+                data-testid="extra-por-andar"
+                text="Imóveis por andar"
+                [controller]="vm.featuresViewModel.apartamentosAndar"
+              />
+            </div>
+            <app-counter data-testid="extra-elevadores" text="Elevadores" [controller]="vm.featuresViewModel.elevadores" />
+          } @else {
+            @let areas = vm.areasViewModel;
+            <app-text-input
+              data-testid="extra-area-total"
+              labelText="Área Total"
+              keyboardType="numeric"
+              [maxLines]="1"
+              [inputFormatters]="numberMask"
+              [controller]="master === kinds.TERRENO ? areas.areaTerreno : areas.areaTotal"
+            />
+            @if (master === kinds.TERRENO) {
+              <app-text-input
+                data-testid="extra-dimensao"
+                labelText="Dimensão do Terreno"
+                [maxLines]="1"
+                [controller]="areas.dimensaoTerreno"
+              />
+              <app-custom-dropdown-text-field
+                data-testid="extra-topografia"
+                hintText="Topografia"
+                [controller]="areas.topografia"
+                [onTap]="pickTopografia"
+                [onClear]="clearTopografia"
+              />
+              <app-custom-dropdown-text-field
+                data-testid="extra-face"
+                hintText="Face"
+                [controller]="areas.face"
+                [onTap]="pickFace"
+                [onClear]="clearFace"
+              />
+            } @else {
+              <app-text-input
+                data-testid="extra-area-privativa"
+                labelText="Área Privativa"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="areas.areaPrivativa"
+              />
+            }
+            @let values = vm.valuesViewModel;
+            <h3>Valores</h3>
+            <div class="row">
+              <app-text-input
+                data-testid="extra-venda"
+                labelText="Venda"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="values.venda"
+              />
+              <app-text-input
+                data-testid="extra-aluguel"
+                labelText="Aluguel"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="values.locacao"
+              />
+            </div>
+            @if (master === kinds.RESIDENCIAL) {
+              <app-text-input
+                data-testid="extra-diaria"
+                labelText="Diária"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="values.diaria"
+              />
+            }
+            <div class="row">
+              <app-text-input
+                data-testid="extra-condominio"
+                labelText="Condomínio"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="values.condominio"
+              />
+              <app-text-input
+                data-testid="extra-iptu"
+                labelText="IPTU"
+                keyboardType="numeric"
+                [maxLines]="1"
+                [inputFormatters]="numberMask"
+                [controller]="values.iptu"
+              />
+            </div>
+          }
+          <h3>Mais detalhes</h3>
+          @if (master === kinds.EMPREENDIMENTO) {
+            <app-text-input
+              data-testid="extra-descricao"
+              labelText="Descrição do empreendimento "
+              [controller]="vm.descricaoEmpreendimento"
+            />
+          } @else {
+            <app-text-input
+              data-testid="extra-descricao"
+              labelText="Descrição do empreendimento para internet"
+              [controller]="vm.descricaoWeb"
+            />
+          }
+          <app-text-input
+            data-testid="extra-observacoes"
+            labelText="Observações internas e restritas"
+            [controller]="vm.observacoes"
+          />
+          <p class="hint">Info. não divulgadas em relatórios ou na web</p>
+          <app-raised-text-button data-testid="extra-next" label="Avançar" [action]="next" />
+        </div>
+      </ion-content>
+    }
+  `,
+})
+export class PropertyExtraDataPage {
+  protected readonly wizard = inject(ControllerRegistry).find(AddPropertyController);
+  protected readonly kinds = MasterCategoryType;
+  protected readonly numberMask = currencyMask(CurrencyDoubleFormatter);
+  private readonly navigation = inject(NavigationService);
+  private readonly dates = inject(DateTimeUtils);
+
+  constructor() {
+    // Reached without a running wizard (a reload, an old link): nothing to edit here.
+    if (!this.wizard) {
+      void this.navigation.offAllNamed('/home');
+      return;
+    }
+    const route = inject(PageRoute);
+    const stack = inject(RouteStack);
+    const back = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, (processNextHandler) => {
+      if (stack.current()?.id === route.entryId) void this.toAddress();
+      else processNextHandler();
+    });
+    // A swipe could only reveal the category page under this one, never the address step.
+    const outlet = inject(IonRouterOutlet, { optional: true });
+    const swipe = inject(Config).getBoolean('swipeBackEnabled', inject(PlatformForm).isIos);
+    if (outlet) outlet.swipeGesture = false;
+    inject(DestroyRef).onDestroy(() => {
+      back.unsubscribe();
+      if (outlet) outlet.swipeGesture = swipe;
+    });
+  }
+
+  /** Back puts the address step in this page's place; the form keeps what was typed here. */
+  protected readonly toAddress = () => this.navigation.offNamed('/home/properties/register/address');
+
+  protected readonly next = () => void this.navigation.toNamed('/home/properties/register/images');
+  protected readonly pickDelivery = () => this.dates.onTapSelectDateRangeTextField(this.wizard!.viewModel.previsaoDataEntrega);
+  protected readonly pickTopografia = () => this.wizard!.onTapToSelectTopografia();
+  protected readonly pickFace = () => this.wizard!.onTapToSelectFace();
+  protected readonly clearTopografia = () => this.wizard!.onClearTopografia();
+  protected readonly clearFace = () => this.wizard!.onClearFace();
+}
