@@ -49,3 +49,18 @@ export function fieldLabels(step: Locator): Promise<string[]> {
       elements.map((e) => (e.matches('ion-input') ? ((e as HTMLInputElement).placeholder ?? '') : (e.textContent ?? '').trim())),
     );
 }
+
+/** The demo broker's wizard editing the first property of the list; answers its code. */
+export async function openEditRegistration(
+  page: Page,
+  openPiece: (piece: string, fixture?: string) => Promise<void>,
+  openApp: (path?: string) => Promise<void>,
+): Promise<string> {
+  await openSignedIn(page, openPiece, openApp, 'seen');
+  const card = page.getByTestId('property-card').first();
+  const code = (await card.getByTestId('property-code').innerText()).replace(/^cod\s*/, '');
+  await card.click({ button: 'right' });
+  await page.getByTestId('context-menu-entry').getByText('Editar').click();
+  await expect(shownTitle(page)).toHaveText(`Imóvel: ${code}`);
+  return code;
+}

@@ -33,6 +33,12 @@ export const PropertyRoutes: Routes = [
       import('../presentation/pages/registration/property-extra-data.page').then((m) => m.PropertyExtraDataPage),
   },
   placeholderRoute('home/properties/register/images', 'AddPropertyPhotosPage'),
-  placeholderRoute('home/properties/register/owners', 'AddPropertyOwnerPage'),
-  placeholderRoute('home/properties/register/owners/add_owner', 'AddOwnerPage'),
+  {
+    path: 'home/properties/register/owners',
+    loadComponent: () => import('../presentation/pages/registration/add-property-owner.page').then((m) => m.AddPropertyOwnerPage),
+  },
+  {
+    path: 'home/properties/register/owners/add_owner',
+    loadComponent: () => import('../presentation/pages/registration/add-owner.page').then((m) => m.AddOwnerPage),
+  },
 ];

@@ -15,9 +15,10 @@ import { InsertPropertyRepositoryImpl } from '../../infra/repositories/registrat
 import { UpdatePropertyRepositoryImpl } from '../../infra/repositories/registration/update-property.repository.impl';
 import { AddPropertyCategoryController } from '../../presentation/controllers/registration/add-property-category.controller';
 import { AddPropertyController } from '../../presentation/controllers/registration/add-property.controller';
+import { AddPropertyOwnerController } from '../../presentation/controllers/registration/add-property-owner.controller';
 import { PropertyBinding } from '../property.binding';
 
-export { AddPropertyCategoryController, AddPropertyController };
+export { AddPropertyCategoryController, AddPropertyController, AddPropertyOwnerController };
 
 /** The record under "property" of the wizard's arguments: the property to edit. */
 function editedProperty(args: unknown): PropertyEntity | undefined {
@@ -38,12 +39,13 @@ export const SavePropertyBinding: Provider[] = [
 /**
  * The wizard's stack, provided by its category page (which stays under every other step), so
  * it lives exactly one run of the wizard: the saves, the wizard's controller with the edited
- * record of the arguments, the category step's controller, and the property load the
- * edit-right check asks for.
+ * record of the arguments, the category and owner steps' controllers (the page makes the owner
+ * step's at once), and the property load the edit-right check asks for.
  */
 export const AddPropertyBinding: Provider[] = [
   ...SavePropertyBinding,
   AddPropertyCategoryController,
   { provide: AddPropertyController, useFactory: () => new AddPropertyController(editedProperty(inject(PageRoute).args)) },
+  AddPropertyOwnerController,
   ...PropertyBinding,
 ];

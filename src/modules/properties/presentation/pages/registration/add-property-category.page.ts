@@ -14,7 +14,11 @@ import {
 } from '@shared/ui/expansion-panel/custom-expansion-panel-list.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import { CustomRadio } from '@shared/ui/radio/custom-radio.component';
-import { AddPropertyBinding, AddPropertyCategoryController } from '../../../bindings/registration/add-property.binding';
+import {
+  AddPropertyBinding,
+  AddPropertyCategoryController,
+  AddPropertyOwnerController,
+} from '../../../bindings/registration/add-property.binding';
 import { MASTER_CATEGORIES, MASTER_CATEGORY_NAMES, MasterCategoryType } from '../../../domain/enums/master-category-type';
 
 const GLYPHS: Readonly<Record<MasterCategoryType, IconCode>> = {
@@ -129,6 +133,8 @@ const GLYPHS: Readonly<Record<MasterCategoryType, IconCode>> = {
 })
 export class AddPropertyCategoryPage {
   protected readonly c = inject(AddPropertyCategoryController);
+  // The owner step's state starts with the wizard, from the edited record's owner.
+  private readonly ownerStep = inject(AddPropertyOwnerController);
   private readonly wizard = this.c.addPropertyController;
   protected readonly names = MASTER_CATEGORY_NAMES;
   protected readonly glyphs = GLYPHS;
