@@ -1,19 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { Config } from '@ionic/angular/config';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Platform } from '@ionic/angular/platform';
 import { providePage } from '@shared/services/page';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { LOCK_SCREEN_ROUTE } from '@shared/services/biometric-authentication.service';
-import { PlatformForm } from '@shared/services/platform-form.service';
 import { AppIcon } from '@shared/ui/icon/icon.component';
+import { takeOverBack } from '@shared/utils/page-back';
 import { LockScreenBinding } from '../../bindings/lock-screen.binding';
 import { LockScreenController } from '../controllers/lock-screen.controller';
-
-/** Above the outlet's own back handling, below menus and overlays. */
-const BACK_PRIORITY = 10;
 
 /**
  * LockScreenPage: stays until the device's check passes. The hardware back and the iOS swipe
@@ -62,16 +56,11 @@ export class LockScreenPage {
   readonly controller = inject(LockScreenController);
 
   constructor() {
+    // Refused: only the device's check leaves this page.
     const stack = inject(RouteStack);
-    const back = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, (processNextHandler) => {
-      if (!stack.isCurrent(LOCK_SCREEN_ROUTE)) processNextHandler();
-    });
-    const outlet = inject(IonRouterOutlet, { optional: true });
-    const swipe = inject(Config).getBoolean('swipeBackEnabled', inject(PlatformForm).isIos);
-    if (outlet) outlet.swipeGesture = false;
-    inject(DestroyRef).onDestroy(() => {
-      back.unsubscribe();
-      if (outlet) outlet.swipeGesture = swipe;
-    });
+    takeOverBack(
+      () => undefined,
+      () => stack.isCurrent(LOCK_SCREEN_ROUTE),
+    );
   }
 }

@@ -39,6 +39,8 @@ async function setUp(
     warning: vi.fn(async (title: string, o: { message?: string }) => void order.push(`warning:${title}:${o.message}`)),
     close: vi.fn(async () => void order.push('close')),
     dialogs: [] as HeaderDialogView[],
+    navigation: { back: vi.fn(async () => void order.push('back')), offAllNamed: vi.fn() },
+    picker: { open: vi.fn(async (_spec: unknown, _options: { args: unknown }): Promise<unknown> => 'Declive') },
   };
   const modals = {
     create: async (options: { injector: Injector }) => {
@@ -65,8 +67,8 @@ async function setUp(
     },
     { provide: ModalsUtils, useValue: { showUnexpectedErrorModal: fakes.unexpected, showNotFoundModal: fakes.notFound } },
     { provide: SnackbarUtils, useValue: { showWarningSnackBar: fakes.warning } },
-    { provide: NavigationService, useValue: { back: vi.fn(), offAllNamed: vi.fn() } },
-    { provide: PickerLauncher, useValue: { open: vi.fn() } },
+    { provide: NavigationService, useValue: fakes.navigation },
+    { provide: PickerLauncher, useValue: fakes.picker },
     { provide: ModalController, useValue: modals },
   ]);
   return { c: TestBed.inject(AddPropertyController), fakes };
@@ -205,5 +207,31 @@ describe('the wizard controller', () => {
     expect(await c.updateImovel()).toBe(false);
     expect(fakes.editProperty).not.toHaveBeenCalled();
     expect(fakes.order).toEqual(['loading', 'loaded', 'unexpected:']);
+  });
+
+  it.each([
+    ['Topografia', (c: AddPropertyController) => c.onTapToSelectTopografia(), ['Aclive', 'Declive', 'Irregular', 'Plano']],
+    ['Face', (c: AddPropertyController) => c.onTapToSelectFace(), ['Norte', 'Sul', 'Leste', 'Oeste']],
+  ])('the %s picker offers its fixed list with the current text; a dismissed picker keeps it', async (title, pick, items) => {
+    const { c, fakes } = await setUp(undefined);
+    const field = title === 'Face' ? c.viewModel.areasViewModel.face : c.viewModel.areasViewModel.topografia;
+    field.setValue('Atual');
+    fakes.picker.open.mockResolvedValueOnce('Escolhido').mockResolvedValueOnce(undefined);
+    await pick(c);
+    expect(fakes.picker.open.mock.calls[0][1].args).toEqual({ title, fixedItems: items, selectedItem: 'Atual' });
+    await pick(c);
+    expect(field.value).toBe('Escolhido');
+  });
+
+  it('going back asks first only while the property has no code', async () => {
+    const { c, fakes } = await setUp(undefined);
+    void c.goBack();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fakes.dialogs.map((d) => [d.title, d.okButton?.text, d.cancelButton?.text])).toEqual([
+      ['Deseja sair desta página?', 'Sim', 'Cancelar'],
+    ]);
+    c.propertyCode.set('3150');
+    await c.goBack();
+    expect(fakes.navigation.back).toHaveBeenCalledTimes(1);
   });
 });

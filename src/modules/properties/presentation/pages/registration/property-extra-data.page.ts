@@ -1,16 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Config } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Platform } from '@ionic/angular/platform';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
-import { CurrencyDoubleFormatter, currencyMask } from '@shared/formatters/currency.formatter';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
-import { NavigationService, PageRoute } from '@shared/services/navigation.service';
+import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
-import { PlatformForm } from '@shared/services/platform-form.service';
-import { RouteStack } from '@shared/services/route-stack.service';
 import { AppBarLeading, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { Counter } from '@shared/ui/counter/counter.component';
 import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
@@ -18,11 +12,10 @@ import { RaisedTextButton } from '@shared/ui/fixed-buttons/raised-text-button.co
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TextInput } from '@shared/ui/text-input';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
+import { takeOverBack } from '@shared/utils/page-back';
 import { AddPropertyController } from '../../../bindings/registration/add-property.binding';
 import { MasterCategoryType } from '../../../domain/enums/master-category-type';
-
-/** Above the pages' own back handling, below the overlays': this page's back goes to the address. */
-const BACK_PRIORITY = 10;
+import { NumberField } from '../../widgets/registration/number-field.component';
 
 /**
  * "/home/properties/register/extra_data": the wizard's third step, the names, counts, areas,
@@ -42,6 +35,7 @@ const BACK_PRIORITY = 10;
     CustomDropdownTextField,
     RaisedTextButton,
     UnfocusKeyboard,
+    NumberField,
   ],
   providers: providePage(),
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -139,12 +133,9 @@ const BACK_PRIORITY = 10;
             <app-counter data-testid="extra-elevadores" text="Elevadores" [controller]="vm.featuresViewModel.elevadores" />
           } @else {
             @let areas = vm.areasViewModel;
-            <app-text-input
+            <app-number-field
               data-testid="extra-area-total"
-              labelText="Área Total"
-              keyboardType="numeric"
-              [maxLines]="1"
-              [inputFormatters]="numberMask"
+              label="Área Total"
               [controller]="master === kinds.TERRENO ? areas.areaTerreno : areas.areaTotal"
             />
             @if (master === kinds.TERRENO) {
@@ -169,62 +160,20 @@ const BACK_PRIORITY = 10;
                 [onClear]="clearFace"
               />
             } @else {
-              <app-text-input
-                data-testid="extra-area-privativa"
-                labelText="Área Privativa"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="areas.areaPrivativa"
-              />
+              <app-number-field data-testid="extra-area-privativa" label="Área Privativa" [controller]="areas.areaPrivativa" />
             }
             @let values = vm.valuesViewModel;
             <h3>Valores</h3>
             <div class="row">
-              <app-text-input
-                data-testid="extra-venda"
-                labelText="Venda"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="values.venda"
-              />
-              <app-text-input
-                data-testid="extra-aluguel"
-                labelText="Aluguel"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="values.locacao"
-              />
+              <app-number-field data-testid="extra-venda" label="Venda" [controller]="values.venda" />
+              <app-number-field data-testid="extra-aluguel" label="Aluguel" [controller]="values.locacao" />
             </div>
             @if (master === kinds.RESIDENCIAL) {
-              <app-text-input
-                data-testid="extra-diaria"
-                labelText="Diária"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="values.diaria"
-              />
+              <app-number-field data-testid="extra-diaria" label="Diária" [controller]="values.diaria" />
             }
             <div class="row">
-              <app-text-input
-                data-testid="extra-condominio"
-                labelText="Condomínio"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="values.condominio"
-              />
-              <app-text-input
-                data-testid="extra-iptu"
-                labelText="IPTU"
-                keyboardType="numeric"
-                [maxLines]="1"
-                [inputFormatters]="numberMask"
-                [controller]="values.iptu"
-              />
+              <app-number-field data-testid="extra-condominio" label="Condomínio" [controller]="values.condominio" />
+              <app-number-field data-testid="extra-iptu" label="IPTU" [controller]="values.iptu" />
             </div>
           }
           <h3>Mais detalhes</h3>
@@ -256,7 +205,6 @@ const BACK_PRIORITY = 10;
 export class PropertyExtraDataPage {
   protected readonly wizard = inject(ControllerRegistry).find(AddPropertyController);
   protected readonly kinds = MasterCategoryType;
-  protected readonly numberMask = currencyMask(CurrencyDoubleFormatter);
   private readonly navigation = inject(NavigationService);
   private readonly dates = inject(DateTimeUtils);
 
@@ -266,20 +214,7 @@ export class PropertyExtraDataPage {
       void this.navigation.offAllNamed('/home');
       return;
     }
-    const route = inject(PageRoute);
-    const stack = inject(RouteStack);
-    const back = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, (processNextHandler) => {
-      if (stack.current()?.id === route.entryId) void this.toAddress();
-      else processNextHandler();
-    });
-    // A swipe could only reveal the category page under this one, never the address step.
-    const outlet = inject(IonRouterOutlet, { optional: true });
-    const swipe = inject(Config).getBoolean('swipeBackEnabled', inject(PlatformForm).isIos);
-    if (outlet) outlet.swipeGesture = false;
-    inject(DestroyRef).onDestroy(() => {
-      back.unsubscribe();
-      if (outlet) outlet.swipeGesture = swipe;
-    });
+    takeOverBack(() => void this.toAddress());
   }
 
   /** Back puts the address step in this page's place; the form keeps what was typed here. */
