@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
-import { openEditRegistration, pushStep, shownPage, shownTitle } from './registration.support';
+import { chooseCategory, openEditRegistration, pushStep, shownPage, shownTitle } from './registration.support';
 
 const UPDATE = '/agency/imoveis/detalhes';
 const OWNER_INSERT = '/agency/proprietarios/inserir';
@@ -53,11 +53,14 @@ test.describe('registration: owner step and new owner', () => {
     await page.getByTestId('add-property').click();
     await expect(shownTitle(page)).toHaveText('Novo Imóvel');
     await expect(shownPage(page).getByRole('radio', { checked: true })).toHaveCount(0);
+    await chooseCategory(page, 'Residencial', 'Casa');
+    await pushStep(page, 'extra_data');
+    await expect(shownPage(page).getByTestId('extra-empreendimento').locator('input')).toHaveValue('');
     await pushStep(page, 'owners');
     await expect(shownPage(page).getByTestId('owner-field')).toHaveText(/Selecione o proprietário/);
   });
 
-  test('a new owner is registered, read back and returned with its code; the switch then saves without an owner', async ({
+  test('a new owner is registered, read back and returned with its code, which the final update sends', async ({
     page,
     stub,
     openPiece,
@@ -89,16 +92,13 @@ test.describe('registration: owner step and new owner', () => {
     const step = shownPage(page);
     await expect(step.getByTestId('owner-field')).toHaveText(/Carla Dias/);
 
-    await step.getByTestId('owner-none').click();
-    await expect(step.getByTestId('owner-field').locator('button')).toBeDisabled();
-    await expect(step.getByTestId('owner-add')).toHaveClass(/button-disabled/);
     await step.getByTestId('owner-finish').click();
     await expect(page).toHaveURL(/\/home\/properties$/);
     const [sent] = await updates(stub);
-    expect(sent).not.toHaveProperty('proprietario');
+    expect(sent['proprietario']).toBe('901');
   });
 
-  test('a failed final update keeps the broker on the step with the choice; the loading page goes', async ({
+  test('switched to no owner: a failed final update keeps the broker on the step with the choice, then it saves without an owner', async ({
     page,
     stub,
     openPiece,
@@ -108,6 +108,8 @@ test.describe('registration: owner step and new owner', () => {
     await pushStep(page, 'owners');
     const step = shownPage(page);
     await step.getByTestId('owner-none').click();
+    await expect(step.getByTestId('owner-field').locator('button')).toBeDisabled();
+    await expect(step.getByTestId('owner-add')).toHaveClass(/button-disabled/);
     await stub.rule({
       method: 'PUT',
       path: UPDATE,
@@ -129,5 +131,8 @@ test.describe('registration: owner step and new owner', () => {
     await page.locator('ion-modal.orlix-dialog').getByRole('button', { name: 'Fechar' }).click();
     await step.getByTestId('owner-finish').click();
     await expect(page).toHaveURL(/\/home\/properties$/);
+    // Switched on, the owner is not identified: the record goes without one.
+    const sent = await updates(stub);
+    expect(sent.at(-1)).not.toHaveProperty('proprietario');
   });
 });
