@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import type { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { HEADER_DIALOG, type HeaderDialogView } from '@packages/dialog';
+import type { HeaderDialogView } from '@packages/dialog';
 import { Result } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
+import { recordingModals } from '@testing/dialogs';
 import { signedInHttp } from '@testing/session';
 import type { LeadEntity } from '../../domain/entities/lead.entity';
 import { CreditSimulationUseCase } from '../../domain/usecases/credit-simulation.usecase';
@@ -20,18 +20,7 @@ async function setUp(simulation: () => Promise<Result<string>>) {
     closeLoading,
     dialogs: [] as HeaderDialogView[],
   };
-  const modals = {
-    create: async (options: { injector: Injector }) => {
-      fakes.dialogs.push(options.injector.get(HEADER_DIALOG));
-      return {
-        style: { setProperty: () => undefined },
-        present: async () => undefined,
-        dismiss: async () => true,
-        onWillDismiss: () => new Promise(() => undefined),
-        onDidDismiss: () => new Promise(() => undefined),
-      };
-    },
-  };
+  const modals = recordingModals(fakes.dialogs);
   await signedInHttp([
     SimulatorController,
     { provide: CreditSimulationUseCase, useValue: { doSimulation: fakes.doSimulation } },

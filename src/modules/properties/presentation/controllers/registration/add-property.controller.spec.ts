@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { HEADER_DIALOG, type HeaderDialogView } from '@packages/dialog';
+import type { HeaderDialogView } from '@packages/dialog';
 import { Result, ResultSQL } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
@@ -10,6 +9,7 @@ import { NavigationService, PageRoute } from '@shared/services/navigation.servic
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
+import { recordingModals } from '@testing/dialogs';
 import { signedInHttp } from '@testing/session';
 import { AddPropertyBinding, AddPropertyController } from '../../../bindings/registration/add-property.binding';
 import { PropertyEntity } from '../../../domain/entities/property.entity';
@@ -42,19 +42,7 @@ async function setUp(
     navigation: { back: vi.fn(async () => void order.push('back')), offAllNamed: vi.fn() },
     picker: { open: vi.fn(async (_spec: unknown, _options: { args: unknown }): Promise<unknown> => 'Declive') },
   };
-  const modals = {
-    create: async (options: { injector: Injector }) => {
-      fakes.dialogs.push(options.injector.get(HEADER_DIALOG));
-      order.push('dialog');
-      return {
-        style: { setProperty: () => undefined },
-        present: async () => undefined,
-        dismiss: async () => true,
-        onWillDismiss: () => new Promise(() => undefined),
-        onDidDismiss: () => new Promise(() => undefined),
-      };
-    },
-  };
+  const modals = recordingModals(fakes.dialogs, () => order.push('dialog'));
   await signedInHttp([
     ...AddPropertyBinding,
     { provide: PageRoute, useValue: new PageRoute(1, '/home/properties/register', args, fakes.close) },
