@@ -1,8 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
 import { demoUser } from '../../tools/agency-stub/seed';
+import { openSignedIn } from '../home/home.support';
 import { menuEntries } from './cards.support';
 import { chooseCategory, fieldLabels, openNewRegistration, panel, pushStep, shownPage, shownTitle } from './registration.support';
+
+const snack = (page: Page) => page.getByTestId('snack-bar');
 
 test.describe('registration: category and extra data', () => {
   test('a new property: four closed panels, nothing chosen; a category opens the address step', async ({
@@ -54,6 +58,29 @@ test.describe('registration: category and extra data', () => {
     await pushStep(page, 'extra_data');
     const area = Number(record['AreaTotal']).toLocaleString('pt-BR', { minimumFractionDigits: 2 });
     await expect(shownPage(page).getByTestId('extra-area-total').locator('input')).toHaveValue(`\u00a0${area}`);
+  });
+
+  test('edit mode without the rights on the card: one lookup, and a property the broker may not edit closes the wizard', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    const row = (code: string) => ({ Codigo: code, Categoria: 'Casa', Status: 'Disponível', FinalidadeStatus: { VENDA: true } });
+    await stub.rule({
+      method: 'GET',
+      path: '/agency/imoveis/listar',
+      status: 200,
+      body: { result: [row('1011')], paginacao: { total: 1, paginas: 1, pagina: 1, quantidade: 10 }, SQLs: [] },
+    });
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await page.getByTestId('property-card').first().click({ button: 'right' });
+    await menuEntries(page).getByText('Editar').click();
+    await expect(snack(page).getByTestId('snack-title')).toHaveText('Atenção');
+    await expect(snack(page).getByTestId('snack-message')).toHaveText('Você não tem permissão para editar este imóvel.');
+    await expect(page).toHaveURL(/\/home\/properties$/);
+    const lookups = (await stub.requests('/agency/imoveis/detalhes')).filter((r) => r.method === 'GET');
+    expect(lookups.map((r) => new Map(r.query).get('imovel'))).toEqual(['1011']);
   });
 
   const values = ['Venda', 'Aluguel', 'Condomínio', 'IPTU'];
