@@ -8,10 +8,12 @@ import { PickerLauncher } from '@modules/select_data/bindings/content/select-con
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { recordingModals } from '@testing/dialogs';
 import { signedInHttp } from '@testing/session';
 import { AddPropertyBinding, AddPropertyController } from '../../../bindings/registration/add-property.binding';
+import { PropertyDetailController } from '../../../bindings/property.binding';
 import { PropertyEntity } from '../../../domain/entities/property.entity';
 import { PropertyPermissionsEntity } from '../../../domain/entities/property-permissions.entity';
 import { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
@@ -187,6 +189,16 @@ describe('the wizard controller', () => {
       ['Imóvel duplicado!', shown, undefined, 'Fechar'],
     ]);
     expect(fakes.unexpected).not.toHaveBeenCalled();
+  });
+
+  it('a saved update reloads the property detail open beneath the wizard, if there is one', async () => {
+    const { c } = await setUp({ property: new PropertyEntity({ codigo: '3150', permissoes: rights }) });
+    const refreshPropertyData = vi.fn(async () => undefined);
+    TestBed.inject(ControllerRegistry).add(
+      Object.assign(Object.create(PropertyDetailController.prototype) as object, { refreshPropertyData }),
+    );
+    expect(await c.updateImovel()).toBe(true);
+    expect(refreshPropertyData).toHaveBeenCalledTimes(1);
   });
 
   it('a delivery date that does not read fails the update with the dialog and sends nothing', async () => {

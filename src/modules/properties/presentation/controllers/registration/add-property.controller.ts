@@ -23,6 +23,7 @@ import { LoadPropertyUseCase } from '../../../domain/usecases/load-property.usec
 import { AddPropertyUseCase } from '../../../domain/usecases/registration/add-property.usecase';
 import { EditPropertyUseCase } from '../../../domain/usecases/registration/edit-property.usecase';
 import { PropertiesController } from '../properties.controller';
+import { PropertyDetailController } from '../property-detail.controller';
 import { AddPropertyViewModel } from './add-property.view-model';
 
 export const TOPOGRAFIA_ITEMS: readonly string[] = ['Aclive', 'Declive', 'Irregular', 'Plano'];
@@ -131,6 +132,8 @@ export class AddPropertyController extends Controller {
     return this.save(async () => {
       await this.editPropertyUseCase.editProperty(this.propertyCode(), this.viewModel.toPropertyEntity(this.owner));
       this.controllers.find(PropertiesController)?.refreshList();
+      // An edit opened from the property's detail: the detail beneath shows the saved record.
+      void this.controllers.find(PropertyDetailController)?.refreshPropertyData();
     });
   }
 
