@@ -79,7 +79,7 @@ test.describe('pipeline and step pickers', () => {
     const ios = ionicMode === 'ios';
     await openCaller(page, stub, openPiece, openApp);
     await openPicker(page, ios, 'open-pipe-picker', 'Pipes');
-    await expect(page.getByTestId('picker-row-title')).toHaveText(['Vendas', 'Locação']);
+    await expect(page.getByTestId('picker-row-title')).toHaveText(['Vendas', 'Locação', 'Lançamentos', 'Permutas']);
     await expect(checked(page)).toHaveText(['Locação']);
     const [pipes] = await asked(stub, PIPES);
     expect(pipes.pesquisa['order']).toBeUndefined();

@@ -49,7 +49,7 @@ test.describe('deal data of a broker who is not administrative', () => {
 
   test('lists the pipelines and the steps of one, as the server asks', async ({ page, stub }) => {
     await act(page, {}, 'Pipes');
-    await expect(page.getByTestId('pipes')).toHaveText('página 1 de 1, 2 pipes\n1 Vendas\n2 Locação');
+    await expect(page.getByTestId('pipes')).toHaveText('página 1 de 1, 4 pipes\n1 Vendas\n2 Locação\n3 Lançamentos\n4 Permutas');
     const pipes = await lastQuery(stub, PIPES);
     expect(pipes.names).toEqual([...COMMON, 'empresa', 'v2', 'pesquisa']);
     expect([pipes.values.get('key'), pipes.values.get('empresa'), pipes.values.get('v2')]).toEqual([

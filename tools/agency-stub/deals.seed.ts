@@ -1,7 +1,8 @@
 /**
  * The agency's deals in the stand-in: "Vendas" with 25 steps and "Locação" with four, 30 deals
- * of the seeded clients, worked by the seeded brokers, open, won and lost, and a client with 45
- * open deals (some without name, value or days) and a won and a lost one, for the paged lists. Records are in the server's
+ * of the seeded clients, worked by the seeded brokers, open, won and lost, a client with 45
+ * open deals (some without name, value or days) and a won and a lost one, for the paged lists, and
+ * a client with three won deals and one lost. Records are in the server's
  * own form: every value a text ("520000.00", "2026-10-01 09:00:00", the zero date for a deal
  * still open) except the lists of activity states, step times and brokers.
  */
@@ -10,10 +11,15 @@ import { SUBORDINATE_BROKERS } from './routes/brokers.routes';
 
 export type SeedRecord = Record<string, unknown> & { Codigo: string };
 
-/** The pipelines of the demo agency ("Empresa" is its "CodigoImobiliaria"). */
+/**
+ * The pipelines of the demo agency ("Empresa" is its "CodigoImobiliaria"): "Lançamentos" has
+ * more steps than the board shows, "Permutas" none yet.
+ */
 export const SEED_PIPES: readonly SeedRecord[] = [
   { Codigo: '1', Nome: 'Vendas', Empresa: '7' },
   { Codigo: '2', Nome: 'Locação', Empresa: '7' },
+  { Codigo: '3', Nome: 'Lançamentos', Empresa: '7' },
+  { Codigo: '4', Nome: 'Permutas', Empresa: '7' },
 ];
 
 const STEP_NAMES = ['Contato', 'Visita', 'Proposta', 'Fechamento'];
@@ -43,12 +49,24 @@ const MORE_SALE_STEPS = [
 ];
 const PLANNED_DAYS = ['3', '7', '10', '15'];
 
-/** Each pipeline's steps in order; a step's code is its pipeline's code and its position ("11" … "125", "21" … "24"). */
+/** "Lançamentos": 45 steps, listed by the server in reverse order unless asked by "Ordem". */
+const LAUNCH_STEPS = Array.from({ length: 45 }, (_, i) => `Fase ${45 - i}`);
+
+function stepNames(pipe: string): string[] {
+  if (pipe === '1') return [...STEP_NAMES, ...MORE_SALE_STEPS];
+  if (pipe === '3') return LAUNCH_STEPS;
+  return pipe === '4' ? [] : STEP_NAMES;
+}
+
+/**
+ * Each pipeline's steps; a step's code is its pipeline's code and its position ("11" … "125",
+ * "21" … "24"); the positions of "Lançamentos" run backwards ("Fase 1" has "Ordem" 1).
+ */
 export const SEED_STEPS: readonly SeedRecord[] = SEED_PIPES.flatMap((pipe) =>
-  (pipe.Codigo === '1' ? [...STEP_NAMES, ...MORE_SALE_STEPS] : STEP_NAMES).map((name, i) => ({
+  stepNames(pipe.Codigo).map((name, i) => ({
     Codigo: `${pipe.Codigo}${i + 1}`,
     NomeEtapa: name,
-    Ordem: String(i + 1),
+    Ordem: pipe.Codigo === '3' ? String(45 - i) : String(i + 1),
     DiasPrevisto: PLANNED_DAYS[i] ?? '5',
     UnidadePrevisto: 'dias',
     CodigoPipe: pipe.Codigo,
@@ -129,6 +147,15 @@ const MANY_DEALS: Row[] = [
   [146, 'Casa vendida para Célia', 277, 1, 3, 'ganho', [MANY_DEALS_BROKER], 700000],
   [147, 'Apartamento que Célia desistiu', 277, 1, 2, 'perdido', [MANY_DEALS_BROKER], 450000],
 ];
+/** A client with three won deals, one lost and one open, worked by another broker than the demo one. */
+export const CLOSED_DEALS_CLIENT = '3';
+const CLOSED_DEALS: Row[] = [
+  [148, 'Casa na Lagoa da Conceição', 3, 1, 3, 'ganho', [MANY_DEALS_BROKER], 820000],
+  [149, 'Apartamento em Coqueiros', 3, 1, 3, 'ganho', [MANY_DEALS_BROKER], 460000],
+  [150, 'Locação de sala no Estreito', 3, 2, 3, 'ganho', [MANY_DEALS_BROKER], 3500],
+  [151, 'Terreno em Biguaçu', 3, 1, 2, 'perdido', [MANY_DEALS_BROKER], 210000],
+  [152, 'Cobertura em Canasvieiras', 3, 2, 1, 'aberto', [MANY_DEALS_BROKER], 6400],
+];
 const WITHOUT_DAYS = (code: number) => code > 100 && code % 11 === 0;
 
 /** The activity states the server reports, by turn: late ones first, as its query orders them. */
@@ -197,4 +224,4 @@ function deal([code, name, client, pipe, step, state, brokers, value]: Row): See
 }
 
 /** The seeded deals, by code. */
-export const SEED_DEALS: readonly SeedRecord[] = [...ROWS, ...MANY_DEALS].map(deal);
+export const SEED_DEALS: readonly SeedRecord[] = [...ROWS, ...MANY_DEALS, ...CLOSED_DEALS].map(deal);

@@ -1,7 +1,21 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/utils/routing';
+import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 
+export const PIPELINE_ROUTE = '/home/pipeline';
+export const BUSINESS_DETAIL_ROUTE = '/home/pipeline/details';
+
+/**
+ * The deal pages under "/home/pipeline": the board (a page of the home frame, opened from the
+ * menu) and, over the frame, the deal detail and its sub-pages and the new deal.
+ */
 export const PipelineRoutes: Routes = [
-  placeholderRoute('home/pipeline', 'PipelinePage'),
+  innerRoute({
+    path: 'home/pipeline',
+    loadComponent: () => import('../presentation/pages/pipeline.page').then((m) => m.PipelinePage),
+  }),
   placeholderRoute('home/pipeline/details', 'BusinessDetailPage'),
+  placeholderRoute('home/pipeline/details/properties', 'BusinessPropertiesPage'),
+  placeholderRoute('home/pipeline/details/activities', 'BusinessActivitiesPage'),
+  placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
+  placeholderRoute('home/pipeline/register', 'AddBusinessPage', { fullscreenDialog: true }),
 ];

@@ -18,7 +18,7 @@ describe('menuFeatureItems', () => {
   const cases = (['chaveiro', 'retiradaChave'] as const).flatMap((area) => FLAGS.map((flag) => [area, flag] as const));
 
   it.each(cases)('shows key management when only "%s.%s" is granted', (area, flag) => {
-    expect(labels(userWith(area, flag))).toEqual(['notifications', 'key_management', 'simulator']);
+    expect(labels(userWith(area, flag))).toEqual(['notifications', 'business', 'key_management', 'simulator']);
   });
 
   it.each([
@@ -27,12 +27,13 @@ describe('menuFeatureItems', () => {
     ['no rights at all', {} as UserEntity],
     ['no user', undefined],
   ])('hides key management with %s', (_case, user) => {
-    expect(labels(user)).toEqual(['notifications', 'simulator']);
+    expect(labels(user)).toEqual(['notifications', 'business', 'simulator']);
   });
 
   it('opens notifications on top and the other entries in place of the menu', () => {
     expect(menuFeatureItems(userWith('retiradaChave', 'excluir')).map((i) => [i.route, i.replace, i.icon])).toEqual([
       ['/home/notification', false, 59457],
+      ['/home/pipeline', true, 59432],
       ['/home/management_keys', true, 59447],
       ['/home/simulator', true, 59425],
     ]);

@@ -18,9 +18,9 @@ function entry(label: string, icon: number, route: string): MenuFeatureItem {
   return { label, icon, route, replace: route !== NOTIFICATIONS_ROUTE };
 }
 
-/** The menu's feature entries in display order; key management only with a right over keys. */
+/** The menu's feature entries in display order: the deals board for everyone, key management only with a right over keys. */
 export function menuFeatureItems(user: UserEntity | null | undefined): MenuFeatureItem[] {
-  const items = [entry('notifications', 59457, NOTIFICATIONS_ROUTE)];
+  const items = [entry('notifications', 59457, NOTIFICATIONS_ROUTE), entry('business', 59432, '/home/pipeline')];
   if (UserRights.canManageKeys(user)) items.push(entry('key_management', 59447, '/home/management_keys'));
   items.push(entry('simulator', 59425, '/home/simulator'));
   return items;
