@@ -77,8 +77,9 @@ test.describe('deal list against the agency', () => {
     expect(sent[0].filter).toEqual({ Status: 'Em aberto' });
 
     await page.getByText(String(last['NomeNegocio']), { exact: true }).click();
-    await expect(page.getByTestId('placeholder').last()).toHaveText('BusinessDetailPage');
-    await expect(page.getByTestId('placeholder-args').last()).toContainText(`"codigo":"${last.Codigo}"`);
+    const detail = page.locator('app-business-detail-page');
+    await expect(detail.getByTestId('app-bar-title')).toHaveText(`cod ${last.Codigo}`);
+    await expect(detail.getByTestId('kNomeNegocio')).toHaveText(String(last['NomeNegocio'] || '<sem nome>'));
   });
 
   test('a new filter replaces the list and the header at once; a filter without deals says so', async ({ page, stub }) => {

@@ -142,7 +142,7 @@ test.describe('deal data of a broker who is not administrative', () => {
     const moved = page.getByTestId('move');
     await act(page, { 'deal-code': '2' }, 'Carregar negócio');
     await expect(deal).toHaveText(
-      `${dealLine('2')} | pipe 1 | valor 890000 | previsão 2027-03-03 | 10 dias na etapa | antes  | atividades DONE,ON_TIME | ` +
+      `${dealLine('2')} | pipe 1 | valor 890000 | previsão 2027-03-03 | 10 dias na etapa | antes Contato 10 | atividades DONE,ON_TIME | ` +
         'João Pedro Araújo (48) 3894-3278 / (48) 99086-3874',
     );
     const detail = await lastQuery(stub, DETAIL);
@@ -163,7 +163,7 @@ test.describe('deal data of a broker who is not administrative', () => {
     expect([move.values.get('codigo_negocio'), move.values.get('nome_etapa')]).toEqual(['2', 'Proposta']);
     await act(page, {}, 'Carregar negócio');
     await expect(deal).toContainText('| 13 Proposta |');
-    await expect(deal).toContainText('| 0 dias na etapa | antes Contato 10 |');
+    await expect(deal).toContainText('| 0 dias na etapa | antes Contato 10, Proposta 0 |');
 
     for (const [code, step, line] of [
       ['2', 'Assinatura', 'DomainError.badRequest: A etapa "Assinatura" não existe no pipe Vendas'],

@@ -190,6 +190,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       gone: { code: '9999' },
     },
   },
+  'deal-detail': {
+    load: () => import('./pieces/deal-detail.piece').then((m) => m.DealDetailPiece),
+    fixtures: { default: {}, gone: { code: '999' }, won: { code: '15' }, lost: { code: '16' } },
+  },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),
     fixtures: { default: {}, bench: { fill: 200 } },

@@ -139,9 +139,19 @@ function page(
 
 const pick = (row: SeedRecord, fields: readonly string[]) => Object.fromEntries(fields.map((f) => [f, row[f] ?? '']));
 
+type StepTime = Record<string, string>;
+
+/** The days in each step the deal went through, the current one last with its days so far. */
+function stepTimes(deal: SeedRecord): StepTime[] {
+  const before = (deal['TempoDasEtapasDoNegocio'] as StepTime[]).filter((t) => t['EtapaId'] !== deal['EtapaAtual']);
+  const days = String(deal['TempoDaEtapaAtualDoNegocioDias'] ?? '');
+  return [...before, { Dias: days, NomeEtapa: String(deal['NomeEtapa']), EtapaId: String(deal['EtapaAtual']) }];
+}
+
 /** One deal as the server writes it: the fields asked, the brokers and the days in the step, the photo as an address. */
 function dealRecord(deal: SeedRecord, fields: readonly string[], origin: string): Record<string, unknown> {
   const record: Record<string, unknown> = { ...pick(deal, fields), ...pick(deal, ALWAYS_SENT) };
+  if (fields.includes('TempoDasEtapasDoNegocio')) record['TempoDasEtapasDoNegocio'] = stepTimes(deal);
   if (typeof record['FotoCliente'] === 'string' && record['FotoCliente'].startsWith('/'))
     record['FotoCliente'] = origin + record['FotoCliente'];
   return record;
@@ -280,13 +290,20 @@ function moveDeal(req: StubRequest, state: StubState): StubResponse {
     const step = SEED_STEPS.find((s) => s['CodigoPipe'] === deal['CodigoPipe'] && s['NomeEtapa'] === name);
     if (!step) throw new Refused(400, `A etapa "${name ?? ''}" não existe no pipe ${String(pipe?.['Nome'])}`);
     if (step.Codigo !== deal['EtapaAtual']) {
-      const times = deal['TempoDasEtapasDoNegocio'] as Record<string, string>[];
+      // The step left keeps its days; a step the deal returns to counts on from the days it had there.
+      const times = (deal['TempoDasEtapasDoNegocio'] as StepTime[]).filter((t) => t['EtapaId'] !== step.Codigo);
+      const earlier = (deal['TempoDasEtapasDoNegocio'] as StepTime[]).find((t) => t['EtapaId'] === step.Codigo);
       times.push({
         Dias: String(deal['TempoDaEtapaAtualDoNegocioDias']),
         NomeEtapa: String(deal['NomeEtapa']),
         EtapaId: String(deal['EtapaAtual']),
       });
-      Object.assign(deal, { EtapaAtual: step.Codigo, NomeEtapa: step['NomeEtapa'], TempoDaEtapaAtualDoNegocioDias: '0' });
+      Object.assign(deal, {
+        EtapaAtual: step.Codigo,
+        NomeEtapa: step['NomeEtapa'],
+        TempoDaEtapaAtualDoNegocioDias: earlier?.['Dias'] ?? '0',
+        TempoDasEtapasDoNegocio: times,
+      });
     }
     return json(JSON.stringify({ SQLs: [`UPDATE negocios SET EtapaAtual = ${step.Codigo} WHERE Codigo = ${deal.Codigo}`] }));
   });

@@ -13,7 +13,10 @@ export const PipelineRoutes: Routes = [
     path: 'home/pipeline',
     loadComponent: () => import('../presentation/pages/pipeline.page').then((m) => m.PipelinePage),
   }),
-  placeholderRoute('home/pipeline/details', 'BusinessDetailPage'),
+  {
+    path: 'home/pipeline/details',
+    loadComponent: () => import('../presentation/pages/business-detail.page').then((m) => m.BusinessDetailPage),
+  },
   placeholderRoute('home/pipeline/details/properties', 'BusinessPropertiesPage'),
   placeholderRoute('home/pipeline/details/activities', 'BusinessActivitiesPage'),
   placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
