@@ -116,7 +116,7 @@ test.describe('deal data of a broker who is not administrative', () => {
       `{"fields":[${BUSINESS_FIELDS_TEXT}],"filter":{"CorretorNegocio":"${DEMO_CODE}"},"order":{"Codigo":"asc"},${paginacao(1)}}`,
     );
     await deals(page, 1, {});
-    await expect(list).toContainText('página 1 de 4, 18 negócios');
+    await expect(list).toContainText('página 1 de 5, 23 negócios');
     expect((await lastQuery(stub, LIST)).names).toEqual([...COMMON, 'v2', 'pesquisa']);
 
     // Another broker's client: none of those deals, and not because of the filter the app sends:

@@ -174,7 +174,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   },
   'client-detail': {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
-    fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' } },
+    fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' }, 'closed-deals': { code: '3' } },
   },
   'removed-keys': {
     load: () => import('./pieces/removed-keys.piece').then((m) => m.RemovedKeysPiece),

@@ -147,14 +147,14 @@ const MANY_DEALS: Row[] = [
   [146, 'Casa vendida para Célia', 277, 1, 3, 'ganho', [MANY_DEALS_BROKER], 700000],
   [147, 'Apartamento que Célia desistiu', 277, 1, 2, 'perdido', [MANY_DEALS_BROKER], 450000],
 ];
-/** A client with three won deals, one lost and one open, worked by another broker than the demo one. */
+/** A client of the demo broker with three won deals, one lost and one open. */
 export const CLOSED_DEALS_CLIENT = '3';
 const CLOSED_DEALS: Row[] = [
-  [148, 'Casa na Lagoa da Conceição', 3, 1, 3, 'ganho', [MANY_DEALS_BROKER], 820000],
-  [149, 'Apartamento em Coqueiros', 3, 1, 3, 'ganho', [MANY_DEALS_BROKER], 460000],
-  [150, 'Locação de sala no Estreito', 3, 2, 3, 'ganho', [MANY_DEALS_BROKER], 3500],
-  [151, 'Terreno em Biguaçu', 3, 1, 2, 'perdido', [MANY_DEALS_BROKER], 210000],
-  [152, 'Cobertura em Canasvieiras', 3, 2, 1, 'aberto', [MANY_DEALS_BROKER], 6400],
+  [148, 'Casa na Lagoa da Conceição', 3, 1, 3, 'ganho', ['42'], 820000],
+  [149, 'Apartamento em Coqueiros', 3, 1, 3, 'ganho', ['42'], 460000],
+  [150, 'Locação de sala no Estreito', 3, 2, 3, 'ganho', ['42'], 3500],
+  [151, 'Terreno em Biguaçu', 3, 1, 2, 'perdido', ['42'], 210000],
+  [152, 'Cobertura em Canasvieiras', 3, 2, 1, 'aberto', ['42'], 6400],
 ];
 const WITHOUT_DAYS = (code: number) => code > 100 && code % 11 === 0;
 

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { BusinessOfClientRoute } from '@modules/pipeline/routes/business-of-client.routes';
 import { innerRoute, placeholderRoute } from '@shared/utils/routing';
 
 /** The page that edits a client's whole record, opened with {"client": the client}. */
@@ -31,7 +32,7 @@ export const ClientRoutes: Routes = [
     data: { transition: 'rightToLeft' },
   },
   // Opened with the bare client record, not a map.
-  placeholderRoute('home/clients/details/business', 'BusinessOfClientPage'),
+  BusinessOfClientRoute,
   {
     path: 'home/clients/details/activities',
     loadComponent: () => import('../presentation/pages/client-historic-tab.page').then((m) => m.ClientHistoricTabPage),

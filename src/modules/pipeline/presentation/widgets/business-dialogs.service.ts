@@ -5,6 +5,7 @@ import { RouteStack } from '@shared/services/route-stack.service';
 import { styleOverlay } from '@shared/utils/overlay-host';
 import { trackOverlay } from '@shared/utils/overlay-tracker';
 import type { BusinessEntity } from '../../domain/entities/business.entity';
+import type { BusinessListController } from '../controllers/business-list.controller';
 
 /** What a deal dialog is opened with, and how it closes itself. */
 export interface BusinessDialogData<T> {
@@ -34,6 +35,12 @@ export class BusinessDialogs {
   async showAge(business: BusinessEntity): Promise<void> {
     const { BusinessAgeDialog } = await import('./business-age-dialog.component');
     await this.open('business-age', BusinessAgeDialog, business);
+  }
+
+  /** The won or lost deals of one list; settles when it has gone. */
+  async showClosed(list: BusinessListController): Promise<void> {
+    const { ClosedBusinessDialog } = await import('./closed-business-dialog.component');
+    await this.open('closed-business', ClosedBusinessDialog, list);
   }
 
   private async open<T>(name: string, component: Type<unknown>, value: T): Promise<void> {
