@@ -17,10 +17,11 @@ async function openDeals(page: Page, openPiece: (piece: string, fixture?: string
   await expect(dealsPage(page).getByTestId('app-bar-title')).toHaveText('Negócios do cliente');
 }
 
-/** A point of the pie, as fractions of its box from its centre. */
-async function piePoint(page: Page, fx: number, fy: number) {
-  const box = (await card(page).getByTestId('pie-chart').boundingBox())!;
-  return { x: box.x + box.width * (0.5 + fx), y: box.y + box.height * (0.5 + fy) };
+/** Moves the pointer over a point of the pie, given as fractions of its box from its centre, once the pie stands still. */
+async function hoverPie(page: Page, fx: number, fy: number) {
+  const pie = card(page).getByTestId('pie-chart');
+  const box = (await pie.boundingBox())!;
+  await pie.hover({ position: { x: box.width * (0.5 + fx), y: box.height * (0.5 + fy) } });
 }
 
 test.describe('deals of a client', () => {
@@ -51,8 +52,7 @@ test.describe('deals of a client', () => {
     expect(sent.every((s) => s.filter?.['EtapaAtual'] === undefined)).toBe(true);
 
     // Pressing the lost quarter (three to six o'clock) enlarges it while held; lifting leaves none enlarged.
-    const lost = await piePoint(page, 0.2, 0.2);
-    await page.mouse.move(lost.x, lost.y);
+    await hoverPie(page, 0.2, 0.2);
     await page.mouse.down();
     await expect(card(page).getByTestId('pie-section-0')).toHaveAttribute('data-touched', 'true');
     await expect(card(page).getByTestId('pie-section-1')).toHaveAttribute('data-touched', 'false');
