@@ -42,8 +42,8 @@ test.describe('deals of a client', () => {
     await expect(card(page).getByTestId('pie-title-0')).toHaveText('25.0%');
     await expect(card(page).getByTestId('pie-section-1')).toHaveAttribute('data-touched', 'true');
 
-    // Only this page's lists ask for this client's deals.
-    const sent = (await listAsked(stub)).filter((s) => s.client === '3');
+    // One page 1 each, none of them before the client is known.
+    const sent = await listAsked(stub);
     expect(sent.map((s) => [s.client, s.pipe, s.filter?.['Status'], s.order, s.page])).toEqual([
       ['3', undefined, 'Em aberto', { CodigoPipe: 'asc' }, 1],
       ['3', undefined, 'Perdido', { Codigo: 'asc' }, 1],

@@ -9,10 +9,8 @@ import type { BusinessFilterEntity } from '../../domain/entities/business-filter
 import { BusinessDialogs } from '../widgets/business-dialogs.service';
 import { BusinessOfClientController } from './business-of-client.controller';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('BusinessOfClientController', () => {
-  it('asks page 1 of the open deals by pipeline, then of the lost and of the won ones, all of this client', async () => {
+  it('asks page 1 of the open deals by pipeline, then of the lost and of the won ones, all of this client', () => {
     const asked: string[] = [];
     const shown: unknown[] = [];
     const useCase = {
@@ -39,8 +37,8 @@ describe('BusinessOfClientController', () => {
         },
       ],
     });
+    // Asked as the controller is made, before the page can show the open list without its filter.
     const controller = TestBed.inject(BusinessOfClientController);
-    await flush();
     expect(asked).toEqual([
       '3|undefined|Em aberto||CodigoPipe asc|1/20',
       '3|undefined|Perdido||Codigo asc|1/20',

@@ -30,10 +30,7 @@ export class BusinessOfClientController extends Controller {
     this.businessListController = list();
     this.lossBusinessController = list();
     this.gainBusinessController = list();
-  }
-
-  /** Every list asks its first page now: the open deals by pipeline, then the lost and the won ones. */
-  override onInit(): void {
+    // Before the page first shows the open list, so its page 1 never goes out without the client.
     this._setFilters();
   }
 
@@ -43,6 +40,7 @@ export class BusinessOfClientController extends Controller {
     this.gainBusinessController.onClose();
   }
 
+  /** Every list asks its first page: the open deals by pipeline, then the lost and the won ones. */
   _setFilters(): void {
     this.businessListController.order = new OrderEntity('CodigoPipe', false);
     this.businessListController.setFilter(this.filterOf(BusinessStatus.OPENED));
