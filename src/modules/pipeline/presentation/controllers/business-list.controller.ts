@@ -69,9 +69,10 @@ export class BusinessListController {
     void this.navigation.toNamed('/home/pipeline/details', business);
   }
 
-  /** Late answers no longer touch the header. */
+  /** No page is asked afterwards, and late answers no longer touch the header. */
   onClose(): void {
     this.closed = true;
+    this.pager.dispose();
   }
 
   _toSumBusinessValues(deals: readonly BusinessEntity[]): number {

@@ -46,6 +46,17 @@ describe('BusinessOfClientController', () => {
     ]);
     controller.onTapToSeeClosedBusinessList(controller.gainBusinessController);
     expect(shown).toEqual([controller.gainBusinessController]);
+
+    // Closing the page closes the three lists: none asks a page afterwards.
     TestBed.resetTestingModule();
+    for (const list of [
+      controller.businessListController,
+      controller.lossBusinessController,
+      controller.gainBusinessController,
+    ]) {
+      list.pager.refresh();
+      list.pager.requestNextPage();
+    }
+    expect(asked).toHaveLength(3);
   });
 });
