@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Stub } from '../support/fixtures';
+import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { DETAIL, MOVE, openBoard } from './pipeline.support';
 
 const detail = (page: Page) => page.locator('app-business-detail-page');
@@ -121,6 +121,7 @@ test.describe('deal detail', () => {
 
   test('a card of the board opens its deal at once with the client and the key withdrawals of that deal', async ({
     page,
+    stub,
     openPiece,
     openApp,
     ionicMode,
@@ -132,12 +133,15 @@ test.describe('deal detail', () => {
     await detail(page).getByTestId('panel-client').getByText('Cliente').click();
     await expect(detail(page).getByTestId('kName')).toHaveText('Ana Lúcia Ferreira');
     await expect(detail(page).getByTestId('kClientCode')).toHaveText('305');
-    await detail(page).getByTestId('section-keys').click();
-    if (ionicMode === 'ios') {
-      await expect(page.locator('app-removed-keys-sheet')).toBeVisible();
-    } else {
-      await expect(page.getByTestId('placeholder').last()).toHaveText('RemovedKeysMaterialModal');
-      await expect(page.getByTestId('placeholder-args').last()).toContainText('"dealCode":"1"');
-    }
+    const ios = ionicMode === 'ios';
+    const open = () => detail(page).getByTestId('section-keys').click();
+    if (ios) await whilePresenting(page, open);
+    else await open();
+    const shown = page.locator(ios ? 'app-removed-keys-ios-style-modal' : 'app-removed-keys-material-modal');
+    await expect(shown.getByText('Retirada de chaves')).toBeVisible();
+    await expect(shown.getByTestId('removed-keys-total')).toHaveText('1 chaves retiradas');
+    // The deal's code and nothing else narrows them.
+    const [asked] = await stub.requests('/agency/retiradas/listar');
+    expect(JSON.parse(new Map(asked.query).get('pesquisa')!)['filter']).toEqual({ CodigoNegocio: '1' });
   });
 });

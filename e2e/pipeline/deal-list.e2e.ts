@@ -88,10 +88,12 @@ test.describe('deal list against the agency', () => {
 
     await page.getByTestId('filter-step').click();
     await expect(count(page)).toHaveText(`${STEP_DEALS.length} Negócios`);
-    await expect(cards(page)).toHaveCount(STEP_DEALS.length);
     await expect(cards(page).getByTestId('kNomeNegocio').first()).toHaveText(
       String(STEP_DEALS[0]['NomeNegocio'] || '<sem nome>'),
     );
+    // All of them, as a person sees it: scrolled to the end line.
+    const all = STEP_DEALS.length;
+    await scrollUntil(page, listArea(page), page.getByText(`${all}/${all} items`));
     await expect(sum(page)).toHaveText(money(sumOf(STEP_DEALS)));
     const step = (await asked(stub)).at(-1)!;
     expect([step.client, step.pipe, step.page]).toEqual([undefined, '1', 1]);
