@@ -42,8 +42,12 @@ test.describe('deals of a client', () => {
     await expect(card(page).getByTestId('pie-title-0')).toHaveText('25.0%');
     await expect(card(page).getByTestId('pie-section-1')).toHaveAttribute('data-touched', 'true');
 
-    // One page 1 each, none of them before the client is known.
+    // One page 1 each, none of them before the client is known; they go at once, so they may arrive in any order.
     const sent = await listAsked(stub);
+    const byStatus = (s: (typeof sent)[number]) => s.filter?.['Status'] ?? '';
+    sent.sort(
+      (a, b) => ['Em aberto', 'Perdido', 'Ganho'].indexOf(byStatus(a)) - ['Em aberto', 'Perdido', 'Ganho'].indexOf(byStatus(b)),
+    );
     expect(sent.map((s) => [s.client, s.pipe, s.filter?.['Status'], s.order, s.page])).toEqual([
       ['3', undefined, 'Em aberto', { CodigoPipe: 'asc' }, 1],
       ['3', undefined, 'Perdido', { Codigo: 'asc' }, 1],
