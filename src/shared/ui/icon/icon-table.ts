@@ -84,11 +84,8 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59448: 'location-sharp', // address suggestion
   59449: 'restaurant-outline', // lunch
   59451: 'navigate-outline', // directions
-<<<<<<< HEAD
-  59456: 'cash-outline', // value range
-=======
   59452: 'storefront-outline', // commercial
->>>>>>> c30e402 (The wizard's category step (four master categories, one in edit mode with the record's category placed under the last list that holds it; 'Avançar' only for a category of the chosen list) and its extra-data step (the fields of each master category, counters from 0 to 20, numbers in hundredths; back returns to the address step); the wizard's stack lives with the category page)
+  59456: 'cash-outline', // value range
   59457: 'notifications-outline', // notifications
   59458: 'arrow-down-outline', // order direction (turned for ascending)
   59459: 'person-circle-outline', // owner without photo
@@ -97,11 +94,8 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59463: 'resize-outline', // private area, land dimensions
   59465: 'chatbox-ellipses-outline', // visit report
   59466: 'calendar-clear-outline', // schedule a visit
-<<<<<<< HEAD
-  59468: 'rocket-outline', // launch
-=======
   59467: 'home-outline', // residential
->>>>>>> c30e402 (The wizard's category step (four master categories, one in edit mode with the record's category placed under the last list that holds it; 'Avançar' only for a category of the chosen list) and its extra-data step (the fields of each master category, counters from 0 to 20, numbers in hundredths; back returns to the address step); the wizard's stack lives with the category page)
+  59468: 'rocket-outline', // launch
   59469: 'today-outline', // own agenda
   59471: 'search-outline', // search
   59474: 'share-social-outline', // share
@@ -112,12 +106,9 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59481: 'star-outline', // highlighted photo, empty score star
   59482: 'bed', // suites
   59483: 'clipboard-outline', // task
-<<<<<<< HEAD
+  59486: 'grid-outline', // land
   59487: 'trending-up-outline', // topography
   59488: 'expand-outline', // total and land area
-=======
-  59486: 'grid-outline', // land
->>>>>>> c30e402 (The wizard's category step (four master categories, one in edit mode with the record's category placed under the last list that holds it; 'Avançar' only for a category of the chosen list) and its extra-data step (the fields of each master category, counters from 0 to 20, numbers in hundredths; back returns to the address step); the wizard's stack lives with the category page)
   59489: 'person-outline', // broker photo placeholder
   59490: 'image-outline', // property without photo
   59491: 'checkmark-circle', // finished visit
