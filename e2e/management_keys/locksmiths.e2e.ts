@@ -214,3 +214,31 @@ test.describe('key holders', () => {
     expect(statuses[0]).toEqual({ Status: ['Disponível', 'Reservado'] });
   });
 });
+
+test('a list that ended on its first page, refreshed from the filter page beneath it, pages on as it scrolls', async ({
+  page,
+  stub,
+  openApp,
+  ionicMode,
+}) => {
+  const ios = ionicMode === 'ios';
+  const [first] = SEED_LOCKSMITHS;
+  await stub.rule({
+    path: HOLDERS,
+    times: 1,
+    status: 200,
+    body: { result: [first], paginacao: { total: 1, paginas: 1, pagina: 1, quantidade: 10 }, SQLs: [] },
+  });
+  await openKeyHolders(page, openApp);
+  await expect(page.getByText('1/1 items', { exact: true })).toBeVisible();
+  await filterButton(page).click();
+  await expect(page.getByTestId('filter-agency')).toBeVisible();
+  await pickSaleAndRent(page, ios);
+  await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+  await expect(filterButton(page)).toHaveText(/Filtros\s*1/);
+
+  const matching = SEED_LOCKSMITHS.filter((h) => ['Venda', 'Locação'].includes(h['Departamento'] as string)).length;
+  const end = page.getByText(`${matching}/${matching} items`, { exact: true });
+  await scrollUntil(page, page.locator('app-locksmith-page ion-content'), end);
+  expect((await asked(stub)).map((a) => a.page)).toEqual([1, 1, 2]);
+});

@@ -195,6 +195,8 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
   private near: IntersectionObserver | undefined;
   protected readonly refresh = () => this.paging().refresh();
 
+  readonly trigger = computed(() => triggerIndex(this.paging().items().length));
+  private triggerRow: Element | undefined;
   private readonly triggerObserver = new IntersectionObserver((entries) => {
     if (entries.some((e) => e.isIntersecting)) this.paging().requestNextPage();
   });
@@ -214,15 +216,11 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
       this.window();
       this.watchSpacers();
     });
-    // Watch the trigger row alone; a fresh watch after every change reports at once whether it
-    // is in view, so a short page that leaves the row visible asks for the next one straight away.
+    // A fresh watch of the trigger row after every change of state reports at once whether it is
+    // in view, so a short page that leaves the row visible asks for the next one straight away.
     afterRenderEffect(() => {
-      const trigger = triggerIndex(this.paging().items().length);
       this.paging().status();
-      const { start } = this.window();
-      this.triggerObserver.disconnect();
-      const row = this.host.querySelectorAll(':scope > app-row-group > .row')[trigger - start * CHUNK_SIZE];
-      if (row) this.triggerObserver.observe(row);
+      this.observeTrigger();
     });
     inject(DestroyRef).onDestroy(() => {
       this.triggerObserver.disconnect();
@@ -242,6 +240,22 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
   unwatch(element: Element): void {
     this.groups.delete(element);
     this.near?.unobserve(element);
+  }
+
+  watchTrigger(element: Element): void {
+    this.triggerRow = element;
+    this.observeTrigger();
+  }
+
+  unwatchTrigger(element: Element): void {
+    if (this.triggerRow !== element) return;
+    this.triggerRow = undefined;
+    this.triggerObserver.disconnect();
+  }
+
+  private observeTrigger(): void {
+    this.triggerObserver.disconnect();
+    if (this.triggerRow) this.triggerObserver.observe(this.triggerRow);
   }
 
   private watchSpacers(): void {

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, type TemplateRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  type OnChanges,
+  type Signal,
+  type TemplateRef,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import type { InfiniteRowContext } from './infinite-row.directive';
 
@@ -6,6 +17,32 @@ import type { InfiniteRowContext } from './infinite-row.directive';
 export abstract class RowGroupWatcher {
   abstract watch(element: Element, group: () => number): void;
   abstract unwatch(element: Element): void;
+  /** The list's index of the row that asks for the next page as it comes into view. */
+  abstract readonly trigger: Signal<number>;
+  /** The trigger row's element, told as that row is rendered (and when it stops being the trigger). */
+  abstract watchTrigger(element: Element): void;
+  abstract unwatchTrigger(element: Element): void;
+}
+
+/**
+ * Marks a row as the list's trigger row. It is told as the row's view is rendered, not when the
+ * list's state changes: a list on a page under another one is not rendered until that page shows
+ * again, so a row looked up in the DOM at that moment would not be there yet.
+ */
+@Directive({ selector: '[appTriggerRow]' })
+export class TriggerRow implements OnChanges {
+  readonly appTriggerRow = input(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly watcher = inject(RowGroupWatcher);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.watcher.unwatchTrigger(this.host));
+  }
+
+  ngOnChanges(): void {
+    if (this.appTriggerRow()) this.watcher.watchTrigger(this.host);
+    else this.watcher.unwatchTrigger(this.host);
+  }
 }
 
 /**
@@ -14,7 +51,7 @@ export abstract class RowGroupWatcher {
  */
 @Component({
   selector: 'app-row-group',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, TriggerRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.horizontal]': 'horizontal()' },
   styles: `
@@ -44,7 +81,7 @@ export abstract class RowGroupWatcher {
           <hr />
         }
       }
-      <div class="row">
+      <div class="row" [appTriggerRow]="first() + i === watcher.trigger()">
         <ng-container [ngTemplateOutlet]="row()" [ngTemplateOutletContext]="{ $implicit: item }" />
       </div>
     }
@@ -60,11 +97,11 @@ export class RowGroup<T> {
   readonly separator = input<TemplateRef<unknown> | undefined>(undefined);
   readonly defaultSeparator = input(false);
   readonly horizontal = input(false);
+  protected readonly watcher = inject(RowGroupWatcher);
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const watcher = inject(RowGroupWatcher);
-    watcher.watch(host, () => this.group());
-    inject(DestroyRef).onDestroy(() => watcher.unwatch(host));
+    this.watcher.watch(host, () => this.group());
+    inject(DestroyRef).onDestroy(() => this.watcher.unwatch(host));
   }
 }
