@@ -27,6 +27,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       seen: { onBoardingSeen: true },
       'no-editing': { editing: false },
       'no-proposal-policy': { proposalPolicy: false },
+      solo: { otherAgendas: false },
     },
   },
   share: {
@@ -171,6 +172,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       reported: { code: '504' },
       gone: { code: '999' },
     },
+  },
+  'activity-form': {
+    load: () => import('./pieces/activity-form.piece').then((m) => m.ActivityFormPiece),
+    fixtures: { default: {} },
   },
   'client-detail': {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),

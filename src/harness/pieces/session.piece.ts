@@ -37,6 +37,8 @@ export class SessionPiece implements OnInit {
   readonly proposalPolicy = input(true);
   /** The release's slides count as seen. */
   readonly onBoardingSeen = input(false);
+  /** May put activities on other brokers' agendas (participants). */
+  readonly otherAgendas = input(true);
   readonly state = signal('');
   private readonly login = inject(LoginService);
   private readonly store = inject(SecureStore);
@@ -65,6 +67,9 @@ export class SessionPiece implements OnInit {
           ChaveApi: AGENCY_KEY,
           CodigoImobiliaria: '7',
           NomeImobiliaria: 'Imobiliária São João',
+          AssuntoHistoricoCaptacao: 'Captação',
+          AdicionarEmOutrasAgendas: this.otherAgendas(),
+          TiposAtividades: ['Visita', 'Ligação', 'E-mail', 'Reunião', 'Proposta', 'Captação'],
           Permissoes: {
             Clientes: rights(this.clients(), this.clients(), this.clients() && this.editing()),
             Imoveis: rights(true, true, this.editing()),

@@ -29,9 +29,15 @@ export const ScheduleRoutes: Routes = [
       import('../presentation/pages/visits/visit-feedback-confirmation.page').then((m) => m.VisitFeedbackConfirmationPage),
   },
   placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
-  placeholderRoute('home/schedule/activity_details/edit_activity', 'EditActivityPage'),
+  {
+    path: 'home/schedule/activity_details/edit_activity',
+    loadComponent: () => import('../presentation/pages/activities/edit-activity.page').then((m) => m.EditActivityPage),
+  },
   placeholderRoute('home/schedule/activity_details/edit_business_activity', 'EditBusinessActivityPage'),
-  placeholderRoute('home/schedule/add_activity', 'AddActivityPage'),
+  {
+    path: 'home/schedule/add_activity',
+    loadComponent: () => import('../presentation/pages/activities/add-activity.page').then((m) => m.AddActivityPage),
+  },
   placeholderRoute('home/schedule/add_business_activity', 'AddBusinessActivityPage'),
   {
     path: 'home/schedule/add_visit',

@@ -23,3 +23,27 @@ export function refreshAgendaMonth(registry: ControllerRegistry): void {
 export function refreshAvailableVisits(registry: ControllerRegistry): void {
   void registry;
 }
+
+/**
+ * After a task is saved the open pending-task list starts again from its first page. That list
+ * has no page of its own yet, so there is nothing open to refresh.
+ */
+export function refreshPendingTasks(registry: ControllerRegistry): void {
+  void registry;
+}
+
+/**
+ * After an activity is edited the open activity detail under the form reloads its event. That
+ * detail has no page of its own yet, so there is nothing open to refresh.
+ */
+export function refreshActivityDetail(registry: ControllerRegistry): void {
+  void registry;
+}
+
+/**
+ * After a deal activity is saved the open deal's planned and done lists reload. That page does
+ * not exist yet, so there is nothing open to refresh.
+ */
+export function refreshDealActivities(registry: ControllerRegistry): void {
+  void registry;
+}

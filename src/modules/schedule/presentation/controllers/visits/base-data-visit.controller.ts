@@ -1,8 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
-import { DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
-import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
@@ -16,7 +14,6 @@ import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bind
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
-import { printError } from '@shared/services/error-printer';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { AppValidators } from '@shared/utils/app-validators';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
@@ -24,7 +21,7 @@ import { formValidator } from '@shared/utils/form-validator';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { format } from 'date-fns';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
-import { underLoadingPage } from '../under-loading-page';
+import { END_BEFORE_START, atTimeOf, codeAndName, pickEventTime, saveUnderLoading } from '../agenda-form';
 
 /** One extra phone field of the text-message options. */
 export interface PhoneRow {
@@ -32,17 +29,10 @@ export interface PhoneRow {
   readonly control: FormControl<string>;
 }
 
-/** A visit may end when it starts, never before. */
-export const END_BEFORE_START = 'O horário final deve ser depois do inicial.';
+export { END_BEFORE_START };
 
 const dateFormat = new Intl.DateTimeFormat('pt-BR', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
 
-/** `day` at the hour and minute of `time`, seconds zero. */
-function atTimeOf(day: Date, hour: number, minute: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
-}
-
-const codeAndName = (code: string | undefined, name: string | undefined) => `${code ?? ''} - ${name ?? ''}`;
 const propertyCode = (property: PropertyEntity) => property.codigo ?? property.imoCodigo ?? '';
 
 /** The property and the client must be chosen before a visit is saved. */
@@ -143,14 +133,8 @@ export abstract class BaseDataVisitController extends Controller {
 
   /** A new time replaces only that bound, on its own day. */
   async onTapTime(isStart: boolean): Promise<void> {
-    const event = this.model;
-    const bound = isStart ? event.dataHoraInicio : event.dataHoraFinal;
-    const time = this.platform.isIos
-      ? await this.dates.showIosStyleTimePicker(bound, isStart ? 'Começa' : 'Termina')
-      : await this.dates.showMaterialTimePicker(bound);
-    if (!time) return;
-    const moved = atTimeOf(bound, time.hour, time.minute);
-    this.event.set(event.copyWith(isStart ? { dataHoraInicio: moved } : { dataHoraFinal: moved }));
+    const moved = await pickEventTime(this.model, isStart, this.dates, this.platform.isIos);
+    if (moved) this.event.set(moved);
   }
 
   async onTapToSelectProperty(): Promise<void> {
@@ -219,15 +203,7 @@ export abstract class BaseDataVisitController extends Controller {
    * shows its message (or its kind's) in the alert; any other the unexpected-error dialog. True
    * on success; the form keeps its values otherwise.
    */
-  protected async save(work: () => Promise<void>): Promise<boolean> {
-    const outcome = await underLoadingPage(this.loading, work);
-    if (outcome.ok) return true;
-    if (outcome.failure instanceof DomainErrorModel) {
-      await this.modals.showAlert(outcome.failure.message || DomainErrorExtension.defaultMessage(outcome.failure.type));
-    } else {
-      printError(outcome.failure);
-      await this.modals.showUnexpectedErrorModal();
-    }
-    return false;
+  protected save(work: () => Promise<void>): Promise<boolean> {
+    return saveUnderLoading(this.loading, this.modals, work);
   }
 }

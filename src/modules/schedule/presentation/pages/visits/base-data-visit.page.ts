@@ -10,6 +10,7 @@ import type { BaseDataVisitController } from '../../controllers/visits/base-data
 import { StartEndDateWidget } from '../../widgets/start-end-date.component';
 import { StartEndTimeWidget } from '../../widgets/start-end-time.component';
 import { NotifyBySMSWidget } from '../../widgets/visits/notify-by-sms.component';
+import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
 
 /** The visit form of both routes: times, day, property, client, deal, description, the text-message options and the page's own button. */
 @Component({
@@ -27,40 +28,25 @@ import { NotifyBySMSWidget } from '../../widgets/visits/notify-by-sms.component'
     NotifyBySMSWidget,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .body {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
-      min-height: 100%;
-      box-sizing: border-box;
-      padding: 16px calc(16px + var(--ion-safe-area-right, 0px)) calc(16px + var(--ion-safe-area-bottom, 0px))
-        calc(16px + var(--ion-safe-area-left, 0px));
-    }
-    .foot {
-      margin-top: auto;
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .description {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-    }
-    .description app-text-input {
-      flex: 1;
-    }
-    hr {
-      width: 100%;
-      margin: 0;
-      border: 0;
-      border-top: 1px solid var(--app-divider-color);
-    }
-  `,
+  styles: [
+    AGENDA_FORM_PAGE_STYLES,
+    `
+      .foot {
+        margin-top: auto;
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .description {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+      }
+      .description app-text-input {
+        flex: 1;
+      }
+    `,
+  ],
   template: `
     @let c = controller();
     @let v = c.visit();

@@ -1,0 +1,22 @@
+import { inject, type Provider } from '@angular/core';
+import { LoginService } from '@shared/services/login.service';
+import { PageRoute } from '@shared/services/navigation.service';
+import { AddActivityUseCase } from '../../domain/usecases/activities/add-activity.usecase';
+import { AddActivityUseCaseImpl } from '../../domain/usecases/activities/add-activity.usecase.impl';
+import { AddActivityController, addActivityDate } from '../../presentation/controllers/activities/add-activity.controller';
+import { InsertScheduleBinding } from '../visits/insert-schedule.binding';
+
+export { AddActivityController };
+
+/** "/home/schedule/add_activity": the agenda insert and the form at the opener's date. */
+export const AddActivityBinding: Provider[] = [
+  ...InsertScheduleBinding,
+  { provide: AddActivityUseCase, useClass: AddActivityUseCaseImpl },
+  {
+    provide: AddActivityController,
+    useFactory: () => {
+      const route = inject(PageRoute);
+      return new AddActivityController(inject(AddActivityUseCase), addActivityDate(route.args), inject(LoginService).user, route);
+    },
+  },
+];

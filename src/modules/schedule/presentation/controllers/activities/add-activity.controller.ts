@@ -1,0 +1,42 @@
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
+import type { PageRoute } from '@shared/services/navigation.service';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import type { AddActivityUseCase } from '../../../domain/usecases/activities/add-activity.usecase';
+import { refreshAgendaMonth, refreshPendingTasks } from '../agenda/agenda-refresh';
+import { BaseDataActivityController } from './base-data-activity.controller';
+
+/** The add route's date: the agenda's focused day and time, now without one. */
+export function addActivityDate(args: unknown): Date {
+  const date = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)['previousDate'] : undefined;
+  return date instanceof Date ? date : new Date();
+}
+
+/** The new-activity form: starts and ends at the given moment. */
+export class AddActivityController extends BaseDataActivityController {
+  constructor(
+    private readonly addActivityUC: AddActivityUseCase,
+    previousDate: Date,
+    user: UserEntity | undefined,
+    private readonly page: PageRoute,
+  ) {
+    super('Nova atividade', user);
+    this.event.set(new ScheduleEventEntity({ dataHoraInicio: previousDate, dataHoraFinal: previousDate }));
+  }
+
+  /**
+   * Every new activity shows on the agenda, so the agenda reloads after each insert; the pending
+   * list only for a task. The reply names no code, so there is nothing to open: the form closes.
+   */
+  protected async save(): Promise<void> {
+    if ((await this.modals.onTapAgendarAtividade()) !== true) return;
+    const saved = await this.write(async () => {
+      this.mountActivityData();
+      await this.addActivityUC.addActivity(this.event());
+    });
+    if (!saved) return;
+    if (this.event().isTask) refreshPendingTasks(this.controllers);
+    refreshAgendaMonth(this.controllers);
+    await this.modals.onScheduleActivitySuccess(1);
+    await this.page.close();
+  }
+}

@@ -1,0 +1,205 @@
+import { computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
+import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
+import { BrokerPicker, PickerLauncher, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
+import { ActivityType } from '@shared/enums/activity-type';
+import { Controller } from '@shared/mixins/controller';
+import { LoadingManager } from '@shared/mixins/loading-manager';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
+import { AppValidators } from '@shared/utils/app-validators';
+import { DateTimeUtils } from '@shared/utils/date-time-utils';
+import { formValidator } from '@shared/utils/form-validator';
+import { ModalsUtils } from '@shared/utils/modals-utils';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-type';
+import { END_BEFORE_START, atTimeOf, codeAndName, sameDay, pickEventTime, saveUnderLoading } from '../agenda-form';
+
+export const CHECK_FIELDS = 'Verifique os campos obrigatórios';
+export const NOT_WHOLE_DAYS = 'Informe um número inteiro de dias';
+
+const dayFormat = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+
+/** Empty (no repetition) or a whole number of days. */
+export const repeatDaysValidator = (text: string | null | undefined): string | null =>
+  !text || /^\d+$/.test(text.trim()) ? null : NOT_WHOLE_DAYS;
+
+/** The repeat-days text as a number, 0 when empty. */
+export const repeatDays = (text: string): number => (text.trim() === '' ? 0 : Number(text.trim()));
+
+/** The user as a participant, when an event has none of its own. */
+export const userAsBroker = (user: UserEntity | undefined) =>
+  new BrokerEntity({ codigo: user?.codigo, nome: user?.nomeCompleto, foto: user?.foto });
+
+/**
+ * The plain activity form of both routes: the event being edited (replaced by a copy at every
+ * pick), the typed texts, the options and the participants. The subclass saves.
+ */
+export abstract class BaseDataActivityController extends Controller {
+  readonly loading = new LoadingManager();
+  protected readonly modals = inject(ModalsUtils);
+  protected readonly snackbars = inject(SnackbarUtils);
+  protected readonly controllers = inject(ControllerRegistry);
+  private readonly dates = inject(DateTimeUtils);
+  private readonly platform = inject(PlatformForm);
+  private readonly pickers = inject(PickerLauncher);
+
+  protected readonly event = signal(new ScheduleEventEntity());
+  /** The event the page reads, as it stands. */
+  readonly activity = this.event.asReadonly();
+  private readonly chosenPriority = signal(TaskPriorityType.LOW);
+  readonly selectedBrokers = signal<readonly BrokerEntity[]>([]);
+  isPrivate = false;
+  readonly isTask = signal(true);
+  readonly isAllDay = signal(false);
+  readonly showParticipantsError = signal(false);
+  isEditing = false;
+
+  /** A catchment's title is the user's catchment subject; any other activity may not take it. */
+  readonly titleCheck = (text: string | null | undefined): string | null =>
+    this.event().activityType === ActivityType.CATCHMENT
+      ? AppValidators.requiredValidator(text)
+      : AppValidators.businessTitleValidator(text, this.user?.assuntoHistoricoCaptacao);
+  readonly titleController = new FormControl('', { nonNullable: true, validators: formValidator(this.titleCheck) });
+  readonly addressController = new FormControl('', { nonNullable: true });
+  readonly descriptionController = new FormControl('', { nonNullable: true });
+  readonly clientController = new FormControl('', { nonNullable: true });
+  readonly repeatDaysCheck = repeatDaysValidator;
+  readonly repeatDaysController = new FormControl('', { nonNullable: true, validators: formValidator(repeatDaysValidator) });
+  readonly formKey = new FormGroup({ title: this.titleController, repeatDays: this.repeatDaysController });
+
+  readonly dateStartText = computed(() => dayFormat.format(this.event().dataHoraInicio));
+  readonly dateEndText = computed(() => dayFormat.format(this.event().dataHoraFinal));
+  readonly startTimeText = computed(() => timeFormat.format(this.event().dataHoraInicio));
+  readonly endTimeText = computed(() => timeFormat.format(this.event().dataHoraFinal));
+  readonly canShowDaysToRepeat = computed(() => sameDay(this.event().dataHoraInicio, this.event().dataHoraFinal));
+
+  constructor(
+    readonly pageTitle: string,
+    readonly user: UserEntity | undefined,
+  ) {
+    super();
+  }
+
+  /** The chosen task priority; a signal underneath, so the drop-down follows the form's filling. */
+  get priority(): TaskPriorityType {
+    return this.chosenPriority();
+  }
+
+  set priority(priority: TaskPriorityType) {
+    this.chosenPriority.set(priority);
+  }
+
+  override onInit(): void {
+    this._initFields();
+  }
+
+  _initFields(): void {
+    const event = this.event();
+    this.selectedBrokers.set(event.brokers.length === 0 ? [userAsBroker(this.user)] : [...event.brokers]);
+    this.isPrivate = event.isPrivate;
+    this.isTask.set(event.isTask ?? false);
+    this.priority = event.priority ?? TaskPriorityType.LOW;
+    this.titleController.setValue(event.title ?? '');
+    this.isAllDay.set(event.isAllDay);
+    this.addressController.setValue(event.property ? event.property.address.fullAddress : (event.address ?? ''));
+    this.descriptionController.setValue(event.description ?? '');
+    if (event.client) this.clientController.setValue(codeAndName(event.client.codigo, event.client.nome));
+  }
+
+  async onTapDateRange(): Promise<void> {
+    const event = this.event();
+    const range = await this.dates.showOrlixDateRangePicker(event.dataHoraFinal, event.dataHoraInicio);
+    if (!range) return;
+    const start = event.dataHoraInicio;
+    const end = event.dataHoraFinal;
+    this.event.set(
+      event.copyWith({
+        dataHoraInicio: atTimeOf(range.start, start.getHours(), start.getMinutes()),
+        dataHoraFinal: atTimeOf(range.end, end.getHours(), end.getMinutes()),
+      }),
+    );
+    if (!this.canShowDaysToRepeat()) this.repeatDaysController.setValue('');
+  }
+
+  async onTapTime(isStart: boolean): Promise<void> {
+    const moved = await pickEventTime(this.event(), isStart, this.dates, this.platform.isIos);
+    if (moved) this.event.set(moved);
+  }
+
+  async onTapToSelectClient(): Promise<void> {
+    const answer = await this.pickers.open(ClientPicker, clientPickerOptions({ status: this.user?.statusClienteAtivo ?? [] }));
+    if (!(answer instanceof ClientEntity)) return;
+    this.event.set(this.event().copyWith({ client: answer }));
+    this.clientController.setValue(codeAndName(answer.codigo, answer.nome));
+  }
+
+  /** The picker gets a copy, so leaving it without a choice keeps the list as it was. */
+  async onTapParticipantes(): Promise<void> {
+    const answer = await this.pickers.open(BrokerPicker, brokerPickerOptions({ selectedBrokers: [...this.selectedBrokers()] }));
+    if (!Array.isArray(answer) || !answer.every((b) => b instanceof BrokerEntity)) return;
+    this.selectedBrokers.set([...(answer as BrokerEntity[])]);
+    this.showParticipantsError.set(false);
+  }
+
+  removeParticipante(index: number): void {
+    this.selectedBrokers.update((brokers) => brokers.filter((_, i) => i !== index));
+  }
+
+  mountActivityData(): void {
+    this.event.set(
+      this.event().copyWith({
+        scheduleType: ActivityType.ACTIVITY,
+        title: this.titleController.value,
+        description: this.descriptionController.value,
+        address: this.addressController.value,
+        priority: this.priority,
+        isTask: this.isTask(),
+        isPrivate: this.isPrivate,
+        isAllDay: this.isAllDay(),
+        brokers: this.selectedBrokers(),
+        responsavel: this.user?.codigo,
+        repeatToNextDays: repeatDays(this.repeatDaysController.value),
+        dataHoraAbertura: new Date(),
+      }),
+    );
+  }
+
+  _hasAtLastOneBroker(): boolean {
+    if (this.selectedBrokers().length > 0) return true;
+    this.showParticipantsError.set(true);
+    return false;
+  }
+
+  /** Participants and fields are both checked, so every message shows at once. */
+  async onTapFinish(): Promise<void> {
+    const hasBroker = this._hasAtLastOneBroker();
+    this.formKey.markAllAsTouched();
+    if (!hasBroker || this.formKey.invalid) {
+      await this.snackbars.showWarningSnackBar(CHECK_FIELDS);
+      return;
+    }
+    if (await this.endsBeforeStart()) return;
+    await this.save();
+  }
+
+  protected abstract save(): Promise<void>;
+
+  /** Times that run backwards would be sent as a negative duration: refused, values kept. */
+  private async endsBeforeStart(): Promise<boolean> {
+    const event = this.event();
+    const end = this.isAllDay() ? atTimeOf(event.dataHoraFinal, 23, 59) : event.dataHoraFinal;
+    if (end.getTime() >= event.dataHoraInicio.getTime()) return false;
+    await this.modals.showAlert(END_BEFORE_START);
+    return true;
+  }
+
+  protected write(work: () => Promise<void>): Promise<boolean> {
+    return saveUnderLoading(this.loading, this.modals, work);
+  }
+}
