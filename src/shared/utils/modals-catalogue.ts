@@ -233,10 +233,11 @@ export const MODALS_CATALOGUE = {
     axis: row,
     elevation: 24,
   }),
-  onScheduleActivitySuccess: (count: number): CatalogueDialog => ({
+  /** `canOpen` false offers only "Encerrar": there is no known event to open. */
+  onScheduleActivitySuccess: (count: number, canOpen = count < 2): CatalogueDialog => ({
     type: DialogType.SUCCESS,
     title: count < 2 ? 'Atividade criada!' : `${count} atividades criadas!`,
-    ok: count < 2 ? { text: 'Ver atividade', answer: true } : undefined,
+    ok: canOpen ? { text: 'Ver atividade', answer: true } : undefined,
     cancel: { text: 'Encerrar', answer: false },
     axis: column,
     elevation: 24,

@@ -354,6 +354,14 @@ const rows: Row[] = [
     axis: 'column',
   },
   {
+    name: 'onScheduleActivitySuccess(0, false)',
+    op: (u) => u.onScheduleActivitySuccess(0, false),
+    type: DialogType.SUCCESS,
+    title: 'Atividade criada!',
+    cancel: ['Encerrar', false],
+    axis: 'column',
+  },
+  {
     name: 'onScheduleActivitySuccess(1)',
     op: (u) => u.onScheduleActivitySuccess(1),
     type: DialogType.SUCCESS,

@@ -127,8 +127,8 @@ export class ModalsUtils {
   onTapReagendarVisita(onClose: DialogCallback<boolean>) {
     return this.open(C.onTapReagendarVisita(onClose));
   }
-  onScheduleActivitySuccess(count: number) {
-    return this.open(C.onScheduleActivitySuccess(count));
+  onScheduleActivitySuccess(count: number, canOpen?: boolean) {
+    return this.open(C.onScheduleActivitySuccess(count, canOpen));
   }
 
   /** Opens one catalogue dialog and answers its result once it has gone and its follow-up has run. */

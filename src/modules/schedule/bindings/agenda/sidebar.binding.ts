@@ -5,7 +5,7 @@ import { ScheduleController } from '../../presentation/controllers/agenda/schedu
 import { ScheduleFilterDrawerController } from '../../presentation/controllers/agenda/schedule-filter-drawer.controller';
 import { SidebarPageController } from '../../presentation/controllers/agenda/sidebar-page.controller';
 import { RemoveActivityBinding } from '../activities/remove-activity.binding';
-import { UpdateBusinessActivityBinding } from '../activities/update-business-activity.binding';
+import { EditBusinessActivityLayers } from '../activities/edit-business-activity.binding';
 import { LoadScheduleDetailBinding } from '../visits/load-schedule-detail.binding';
 import { UpdateScheduleBinding } from '../visits/update-schedule.binding';
 import { VisitLifecycleBinding } from '../visits/visit-lifecycle.binding';
@@ -30,7 +30,7 @@ export const SidebarBinding: Provider[] = [
   ...AvailableSchedulesBinding,
   ...UpdateScheduleBinding,
   ...VisitLifecycleBinding,
-  ...UpdateBusinessActivityBinding,
+  ...EditBusinessActivityLayers,
   ScheduleController,
   SidebarPageController,
 ];

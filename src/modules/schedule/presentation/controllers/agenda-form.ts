@@ -60,3 +60,15 @@ export async function pickEventTime(
   const moved = atTimeOf(bound, time.hour, time.minute);
   return event.copyWith(isStart ? { dataHoraInicio: moved } : { dataHoraFinal: moved });
 }
+
+/** Asks for new days of `event`; each bound keeps its hour and minute. Nothing when the picker was left. */
+export async function pickEventRange(event: ScheduleEventEntity, dates: DateTimeUtils): Promise<ScheduleEventEntity | undefined> {
+  const range = await dates.showOrlixDateRangePicker(event.dataHoraFinal, event.dataHoraInicio);
+  if (!range) return undefined;
+  const start = event.dataHoraInicio;
+  const end = event.dataHoraFinal;
+  return event.copyWith({
+    dataHoraInicio: atTimeOf(range.start, start.getHours(), start.getMinutes()),
+    dataHoraFinal: atTimeOf(range.end, end.getHours(), end.getMinutes()),
+  });
+}

@@ -17,13 +17,21 @@ import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-type';
-import { END_BEFORE_START, atTimeOf, codeAndName, sameDay, pickEventTime, saveUnderLoading } from '../agenda-form';
+import {
+  END_BEFORE_START,
+  atTimeOf,
+  codeAndName,
+  pickEventRange,
+  pickEventTime,
+  sameDay,
+  saveUnderLoading,
+} from '../agenda-form';
 
 export const CHECK_FIELDS = 'Verifique os campos obrigatórios';
 export const NOT_WHOLE_DAYS = 'Informe um número inteiro de dias';
 
-const dayFormat = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+export const dayFormat = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+export const timeFormat = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 /** Empty (no repetition) or a whole number of days. */
 export const repeatDaysValidator = (text: string | null | undefined): string | null =>
@@ -113,17 +121,9 @@ export abstract class BaseDataActivityController extends Controller {
   }
 
   async onTapDateRange(): Promise<void> {
-    const event = this.event();
-    const range = await this.dates.showOrlixDateRangePicker(event.dataHoraFinal, event.dataHoraInicio);
-    if (!range) return;
-    const start = event.dataHoraInicio;
-    const end = event.dataHoraFinal;
-    this.event.set(
-      event.copyWith({
-        dataHoraInicio: atTimeOf(range.start, start.getHours(), start.getMinutes()),
-        dataHoraFinal: atTimeOf(range.end, end.getHours(), end.getMinutes()),
-      }),
-    );
+    const moved = await pickEventRange(this.event(), this.dates);
+    if (!moved) return;
+    this.event.set(moved);
     if (!this.canShowDaysToRepeat()) this.repeatDaysController.setValue('');
   }
 
