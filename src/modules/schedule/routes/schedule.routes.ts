@@ -33,12 +33,20 @@ export const ScheduleRoutes: Routes = [
     path: 'home/schedule/activity_details/edit_activity',
     loadComponent: () => import('../presentation/pages/activities/edit-activity.page').then((m) => m.EditActivityPage),
   },
-  placeholderRoute('home/schedule/activity_details/edit_business_activity', 'EditBusinessActivityPage'),
+  {
+    path: 'home/schedule/activity_details/edit_business_activity',
+    loadComponent: () =>
+      import('../presentation/pages/activities/edit-business-activity.page').then((m) => m.EditBusinessActivityPage),
+  },
   {
     path: 'home/schedule/add_activity',
     loadComponent: () => import('../presentation/pages/activities/add-activity.page').then((m) => m.AddActivityPage),
   },
-  placeholderRoute('home/schedule/add_business_activity', 'AddBusinessActivityPage'),
+  {
+    path: 'home/schedule/add_business_activity',
+    loadComponent: () =>
+      import('../presentation/pages/activities/add-business-activity.page').then((m) => m.AddBusinessActivityPage),
+  },
   {
     path: 'home/schedule/add_visit',
     loadComponent: () => import('../presentation/pages/visits/add-visit.page').then((m) => m.AddVisitPage),

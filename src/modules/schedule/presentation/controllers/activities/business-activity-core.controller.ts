@@ -89,7 +89,7 @@ export abstract class BusinessActivityCoreController extends Controller {
   isPrivate = false;
   canSelectClient = true;
   canSelectBusiness = true;
-  isEditing = false;
+  private readonly editing = signal(false);
   readonly isAllDay = signal(false);
   readonly isTask = signal(true);
   wasCatchment = false;
@@ -134,7 +134,7 @@ export abstract class BusinessActivityCoreController extends Controller {
   readonly visibility = computed(() =>
     businessActivityVisibility({
       isFromSchedule: this.isFromSchedule,
-      isEditing: this.isEditing,
+      isEditing: this.editing(),
       isScheduleActivity: this.scheduleActivity(),
       isCatchment: this.isCatchment(),
       wasCatchment: this.wasCatchment,
@@ -162,6 +162,15 @@ export abstract class BusinessActivityCoreController extends Controller {
 
   get model(): ScheduleEventEntity {
     return this.event();
+  }
+
+  /** Set once the edit form has filled itself; the blocks shown follow it. */
+  get isEditing(): boolean {
+    return this.editing();
+  }
+
+  set isEditing(value: boolean) {
+    this.editing.set(value);
   }
 
   get isScheduleActivity(): boolean {

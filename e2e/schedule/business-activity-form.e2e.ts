@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { expect, test, whilePresenting } from '../support/fixtures';
+import { lastWrite } from './visits.support';
+
+const ACTIVITIES = '/agency/negocios/atividades';
+const form = (page: Page) =>
+  page.locator('app-add-business-activity-page:not(.ion-page-hidden), app-edit-business-activity-page:not(.ion-page-hidden)');
+const values = (page: Page) => page.getByTestId('content-item-value');
+const field = (page: Page, id: string) => form(page).getByTestId(id).locator('input, textarea').first();
+
+async function openForm(page: Page, openPiece: (p: string, f?: string) => Promise<void>, button: string) {
+  await openPiece('session');
+  await expect(page.getByTestId('session')).toHaveText('saved');
+  await openPiece('activity-form');
+  await page.getByTestId(button).click();
+  await expect(form(page).getByTestId('activity-save')).toBeVisible();
+}
+
+/** Taps a field of the form and waits for its picker, in the platform's form. */
+async function openPicker(page: Page, ios: boolean, id: string, title: string) {
+  await expect(page.getByTestId('picker-title')).toHaveCount(0);
+  const open = () => field(page, id).click();
+  if (ios) await whilePresenting(page, open);
+  else await open();
+  await expect(page.getByTestId('picker-title')).toHaveText(title);
+}
+
+async function pickCategory(page: Page, ios: boolean, label: string) {
+  await openPicker(page, ios, 'activity-category', 'Categoria');
+  await page
+    .getByTestId('content-item')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .click();
+  await expect(page.getByTestId('picker-title')).toHaveCount(0);
+  await expect(field(page, 'activity-category')).toHaveValue(label);
+}
+
+async function confirmSave(page: Page) {
+  await form(page).getByTestId('activity-save').click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Confirmar?');
+  await page.getByTestId('dialog-ok').click();
+}
+
+test.describe('deal activity form', () => {
+  test('from a deal: deal and client locked, the offered kinds, "Atividade já realizada" hides the scheduling; a failure keeps the values, then "Atividade criada!" with "Encerrar" alone', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const ios = ionicMode === 'ios';
+    await openForm(page, openPiece, 'open-deal-activity');
+    const f = form(page);
+    await expect(f.getByTestId('app-bar-title')).toHaveText('Nova atividade');
+    await expect(field(page, 'activity-client')).toHaveValue('305 - Ana Lúcia Ferreira');
+    await expect(field(page, 'activity-business')).toHaveValue('1 - Compra de apartamento');
+    await expect(field(page, 'activity-client')).toBeDisabled();
+    await expect(field(page, 'activity-business')).toBeDisabled();
+    await expect(f.getByTestId('activity-broker')).toHaveCount(0);
+    await expect(f.getByTestId('activity-repeat')).toHaveCount(0);
+    await expect(f.getByTestId('activity-task').locator('[role="checkbox"]').first()).toHaveAttribute('aria-checked', 'false');
+    await expect(f.locator('app-start-end-time')).toContainText('até');
+
+    await f.getByTestId('activity-done').click();
+    await expect(f.getByTestId('activity-task')).toHaveCount(0);
+    await expect(f.locator('app-start-end-time')).not.toContainText('até');
+    await expect(f.locator('app-start-end-date button')).not.toContainText(' - ');
+
+    await openPicker(page, ios, 'activity-category', 'Categoria');
+    await expect(values(page)).toHaveText(['Ligação', 'E-mail', 'Reunião', 'Captação']);
+    await page
+      .getByTestId('content-item')
+      .filter({ has: page.getByText('Ligação', { exact: true }) })
+      .click();
+    await expect(field(page, 'activity-category')).toHaveValue('Ligação');
+    await field(page, 'activity-title').fill('Retorno sobre a proposta');
+
+    await stub.rule({ path: ACTIVITIES, method: 'POST', status: 500, body: { message: 'Negócios fora do ar' }, times: 1 });
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atenção');
+    await expect(page.getByTestId('dialog-message')).toHaveText('Negócios fora do ar');
+    await page.getByTestId('dialog-ok').click();
+    await expect(field(page, 'activity-title')).toHaveValue('Retorno sobre a proposta');
+
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
+    await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+    const insert = await lastWrite(stub, ACTIVITIES);
+    expect(insert.fields).toMatchObject({
+      TipoAtividade: 'Ligação',
+      Assunto: 'Retorno sobre a proposta',
+      CodigoCliente: '305',
+      CodigoNegocio: '1',
+      Corretor: '42',
+      Realizada: 'Sim',
+    });
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('form-state')).toHaveText('open');
+    await expect(field(page, 'activity-title')).toHaveValue('Retorno sobre a proposta');
+  });
+
+  test('the "Captação" road: the subject as a read-only title, property and vehicle picked, sent as carried out', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const ios = ionicMode === 'ios';
+    await openForm(page, openPiece, 'open-deal-activity');
+    const f = form(page);
+    await pickCategory(page, ios, 'Captação');
+    await expect(field(page, 'activity-title')).toHaveValue('Captação');
+    await expect(field(page, 'activity-title')).toHaveAttribute('readonly', '');
+    await expect(f.getByTestId('activity-done')).toHaveCount(0);
+    await expect(f.getByTestId('activity-address')).toHaveCount(0);
+
+    await openPicker(page, ios, 'activity-property', 'Selecione o Imóvel');
+    await page.getByTestId('property-item').first().click();
+    await expect(field(page, 'activity-property')).toHaveValue(/^Imóvel \S+ - /);
+    await openPicker(page, ios, 'activity-vehicle', 'Veículo de Captação');
+    const vehicle = (await values(page).first().innerText()).trim();
+    await values(page).first().click();
+    await expect(field(page, 'activity-vehicle')).toHaveValue(vehicle);
+
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
+    const insert = await lastWrite(stub, ACTIVITIES);
+    expect(insert.fields).toMatchObject({
+      TipoAtividade: 'Captação',
+      Assunto: 'Captação',
+      Realizada: 'Sim',
+      VeiculoDeCaptacao: vehicle,
+    });
+    expect(String(insert.fields['CodigoImovel'])).toMatch(/\S/);
+
+    // another kind afterwards empties the title, the property and the vehicle
+    await page.getByTestId('dialog-cancel').click();
+    await pickCategory(page, ios, 'Reunião');
+    await expect(field(page, 'activity-title')).toHaveValue('');
+    await expect(f.getByTestId('activity-property')).toHaveCount(0);
+  });
+
+  test('an edit by activity number: "Salvar atividade", then "Atividade atualizada!" closes the form', async ({
+    page,
+    stub,
+    openPiece,
+  }) => {
+    await openForm(page, openPiece, 'open-edit-deal-activity');
+    const f = form(page);
+    await expect(f.getByTestId('app-bar-title')).toHaveText('Editar atividade');
+    await expect(f.getByTestId('activity-done')).toHaveCount(0);
+    await expect(f.getByTestId('activity-repeat')).toHaveCount(0);
+    await expect(f.getByTestId('activity-save')).toHaveText('Salvar atividade');
+    await expect(field(page, 'activity-category')).toHaveValue('Ligação');
+    await field(page, 'activity-description').fill('Cliente pediu desconto');
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade atualizada!');
+    const edit = await lastWrite(stub, ACTIVITIES);
+    expect([edit.request.method, edit.query.get('AtividadeNumero'), edit.query.get('CodigoNegocio')]).toEqual(['PUT', '11', '1']);
+    expect(edit.fields).toMatchObject({ Texto: 'Cliente pediu desconto', TipoAtividade: 'Ligação' });
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+});
