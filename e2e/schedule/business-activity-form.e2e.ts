@@ -8,8 +8,8 @@ const form = (page: Page) =>
 const values = (page: Page) => page.getByTestId('content-item-value');
 const field = (page: Page, id: string) => form(page).getByTestId(id).locator('input, textarea').first();
 
-async function openForm(page: Page, openPiece: (p: string, f?: string) => Promise<void>, button: string) {
-  await openPiece('session');
+async function openForm(page: Page, openPiece: (p: string, f?: string) => Promise<void>, button: string, session = 'default') {
+  await openPiece('session', session);
   await expect(page.getByTestId('session')).toHaveText('saved');
   await openPiece('activity-form');
   await page.getByTestId(button).click();
@@ -140,6 +140,57 @@ test.describe('deal activity form', () => {
     await pickCategory(page, ios, 'Reunião');
     await expect(field(page, 'activity-title')).toHaveValue('');
     await expect(f.getByTestId('activity-property')).toHaveCount(0);
+  });
+
+  test('from the agenda by an administrative user: broker, client and deal picked, repeated on two more days: "3 atividades criadas!"', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const ios = ionicMode === 'ios';
+    await openForm(page, openPiece, 'open-agenda-deal-activity', 'administrative');
+    const f = form(page);
+    await expect(f.getByTestId('activity-done')).toHaveCount(0);
+    await expect(f.getByTestId('activity-task').locator('[role="checkbox"]').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(f.getByTestId('priority-dropdown')).toContainText('Normal');
+    await expect(field(page, 'activity-broker')).toHaveValue('42 - Ana Conceição Araújo');
+
+    await f.getByTestId('activity-business').locator('input').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Selecione primeiro um Cliente');
+    await openPicker(page, ios, 'activity-broker', 'Selecione o Corretor');
+    await page.getByTestId('broker-item').filter({ hasText: 'Bruno Saraiva' }).click();
+    await expect(field(page, 'activity-broker')).toHaveValue(/ - Bruno Saraiva$/);
+    await openPicker(page, ios, 'activity-client', 'Selecione o Cliente');
+    await page.getByTestId('client-item').filter({ hasText: 'Ana Lúcia Ferreira' }).first().click();
+    await expect(field(page, 'activity-client')).toHaveValue('305 - Ana Lúcia Ferreira');
+    await openPicker(page, ios, 'activity-business', 'Selecione o Negócio');
+    await page.getByTestId('business-item').first().click();
+    await expect(field(page, 'activity-business')).toHaveValue(/^\d+ - /);
+    await pickCategory(page, ios, 'Reunião');
+    await field(page, 'activity-title').fill('Reunião de fechamento');
+    await field(page, 'activity-repeat-days').fill('2');
+    await field(page, 'activity-address').fill('Escritório');
+
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('3 atividades criadas!');
+    await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+    const insert = await lastWrite(stub, ACTIVITIES);
+    expect(insert.fields).toMatchObject({
+      TipoAtividade: 'Reunião',
+      Assunto: 'Reunião de fechamento',
+      Local: 'Escritório',
+      CodigoCliente: '305',
+      Responsavel: '42',
+      Realizada: 'Nao',
+      Tarefa: 'Sim',
+      Prioridade: 'Normal',
+      RepetirProximosDias: 2,
+    });
+    expect(insert.fields['Corretor']).not.toBe('42');
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('form-state')).toHaveText('open');
   });
 
   test('an edit by activity number: "Salvar atividade", then "Atividade atualizada!" closes the form', async ({

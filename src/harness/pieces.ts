@@ -28,6 +28,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       'no-editing': { editing: false },
       'no-proposal-policy': { proposalPolicy: false },
       solo: { otherAgendas: false },
+      administrative: { administrative: true },
     },
   },
   share: {

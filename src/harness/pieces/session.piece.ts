@@ -39,6 +39,8 @@ export class SessionPiece implements OnInit {
   readonly onBoardingSeen = input(false);
   /** May put activities on other brokers' agendas (participants). */
   readonly otherAgendas = input(true);
+  /** An administrative user chooses the responsible broker of a deal activity. */
+  readonly administrative = input(false);
   readonly state = signal('');
   private readonly login = inject(LoginService);
   private readonly store = inject(SecureStore);
@@ -69,6 +71,7 @@ export class SessionPiece implements OnInit {
           NomeImobiliaria: 'Imobiliária São João',
           AssuntoHistoricoCaptacao: 'Captação',
           AdicionarEmOutrasAgendas: this.otherAgendas(),
+          Administrativo: this.administrative() ? 'Sim' : 'Nao',
           TiposAtividades: ['Visita', 'Ligação', 'E-mail', 'Reunião', 'Proposta', 'Captação'],
           Permissoes: {
             Clientes: rights(this.clients(), this.clients(), this.clients() && this.editing()),
