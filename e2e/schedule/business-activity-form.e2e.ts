@@ -193,6 +193,31 @@ test.describe('deal activity form', () => {
     await expect(page.getByTestId('form-state')).toHaveText('open');
   });
 
+  test('from the agenda, one agenda event: "Ver atividade" opens its detail in place of the form', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const ios = ionicMode === 'ios';
+    await openForm(page, openPiece, 'open-agenda-deal-activity');
+    await expect(form(page).getByTestId('activity-broker')).toHaveCount(0);
+    await openPicker(page, ios, 'activity-client', 'Selecione o Cliente');
+    await page.getByTestId('client-item').filter({ hasText: 'Ana Lúcia Ferreira' }).first().click();
+    await openPicker(page, ios, 'activity-business', 'Selecione o Negócio');
+    await page.getByTestId('business-item').first().click();
+    await pickCategory(page, ios, 'E-mail');
+    await field(page, 'activity-title').fill('Enviar a minuta');
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
+    const insert = await lastWrite(stub, ACTIVITIES);
+    expect(insert.fields).toMatchObject({ TipoAtividade: 'E-mail', Realizada: 'Nao', RepetirProximosDias: 0, Corretor: '42' });
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
+    await expect(page).toHaveURL(/\/home\/schedule\/activity_details$/);
+  });
+
   test('an edit by activity number: "Salvar atividade", then "Atividade atualizada!" closes the form', async ({
     page,
     stub,
