@@ -12,6 +12,23 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
+// The bundler places a shared file whole in the start bundle, so one lazy page using Angular's
+// formatting pipes would bring their locale tables there: format with @shared/extensions.
+const angularFormatting = {
+  name: '@angular/common',
+  importNames: [
+    'DatePipe',
+    'DecimalPipe',
+    'CurrencyPipe',
+    'PercentPipe',
+    'formatDate',
+    'formatNumber',
+    'formatCurrency',
+    'formatPercent',
+  ],
+  message: "Format with @shared/extensions: Angular's formatting pipes put their locale tables in the start bundle.",
+};
+
 // Leaving a unit (a module, shared, a package) goes through its alias, never up the folders: a
 // file `depth` folders inside its unit may climb at most `depth - 1` of them.
 const climbing = (depth) => ({
@@ -34,7 +51,7 @@ const otherModuleInsides = (module) => ({
     "Another module is reached only through its domain, models, routes and bindings (a page reaches another's controller through the binding that provides it).",
 });
 
-const restricted = (...patterns) => ['error', { paths: [ionicRoot], patterns }];
+const restricted = (...patterns) => ['error', { paths: [ionicRoot, angularFormatting], patterns }];
 
 const folders = (dir) =>
   readdirSync(dir, { withFileTypes: true })

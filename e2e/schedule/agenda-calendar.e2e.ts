@@ -40,6 +40,7 @@ async function openMyAgenda(page: Page, stub: Stub) {
   await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
   await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(1);
   await expect(page.getByTestId('agenda-event').first()).toBeVisible();
+  await expect(page.getByTestId('agenda-event').first().locator('small')).toHaveText(/^\d{2}:\d{2}$/);
   // One day search, for the day the calendar reports.
   expect((await searches(stub)).map((s) => s.acao)).toEqual(['Dates', 'Agendadas']);
 }

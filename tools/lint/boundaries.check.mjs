@@ -3,7 +3,7 @@
 import { ESLint } from 'eslint';
 
 const cases = [
-  // [file, import, refused]
+  // [file, import, refused, imported name (X)]
   ['src/shared/services/x.ts', '@modules/login/domain/usecases/authentication.usecase', true],
   ['src/shared/ui/x/x.component.ts', '@modules/home/presentation/controllers/orlix-bottom-bar.controller', true],
   ['src/packages/dialog/x.ts', '@modules/properties/domain/entities/property-photo.entity', true],
@@ -28,12 +28,15 @@ const cases = [
   ['src/shared/ui/loading/x.ts', '../../utils/overlay-tracker', false],
   ['src/shared/ui/loading/x.ts', '../../../modules/app/domain/entities/user.entity', true],
   ['src/modules/menu/presentation/x.ts', '@ionic/angular', true],
+  ['src/modules/schedule/presentation/x.ts', '@angular/common', true, 'DatePipe'],
+  ['src/shared/ui/x/x.component.ts', '@angular/common', true, 'formatNumber'],
+  ['src/shared/ui/x/x.component.ts', '@angular/common', false, 'NgTemplateOutlet'],
 ];
 
 const eslint = new ESLint();
 let wrong = 0;
-for (const [file, from, refused] of cases) {
-  const [result] = await eslint.lintText(`import { X } from '${from}';\nexport const y = X;\n`, { filePath: file });
+for (const [file, from, refused, name = 'X'] of cases) {
+  const [result] = await eslint.lintText(`import { ${name} } from '${from}';\nexport const y = ${name};\n`, { filePath: file });
   const hit = result.messages.some((m) => m.ruleId === '@typescript-eslint/no-restricted-imports');
   if (hit !== refused) {
     wrong++;

@@ -1,9 +1,8 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import type { DateRange } from '@shared/extensions/date-time-extension';
+import { DateTimeExtension, type DateRange } from '@shared/extensions/date-time-extension';
 import type { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ScheduleController } from '../../controllers/agenda/schedule.controller';
 import { SidebarPageController } from '../../controllers/agenda/sidebar-page.controller';
@@ -13,7 +12,7 @@ import { AGENDA_CALENDAR_STYLE } from '../../widgets/calendar/calendar-style';
 /** "Minha agenda": the calendar on the agenda controller, with the focused day's events under it. */
 @Component({
   selector: 'app-schedule-page',
-  imports: [CalendarPage, InfiniteSliverList, InfiniteRow, InfiniteSeparator, AppIcon, DatePipe],
+  imports: [CalendarPage, InfiniteSliverList, InfiniteRow, InfiniteSeparator, AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -89,7 +88,7 @@ import { AGENDA_CALENDAR_STYLE } from '../../widgets/calendar/calendar-style';
             <ng-template [appInfiniteRow]="c.pagingController" let-event>
               <div class="event" data-testid="agenda-event">
                 {{ eventTitle(event) }}
-                <small>{{ event.dataHoraInicio | date: 'HH:mm' }}</small>
+                <small>{{ startTime(event) }}</small>
               </div>
             </ng-template>
             <ng-template appInfiniteSeparator><hr /></ng-template>
@@ -108,5 +107,10 @@ export class SchedulePage {
 
   protected eventTitle(event: ScheduleEventEntity): string {
     return event.title || event.description || '';
+  }
+
+  // Angular's date pipe would bring its locale tables into the start bundle.
+  protected startTime(event: ScheduleEventEntity): string {
+    return DateTimeExtension.toApiTimeFormat(event.dataHoraInicio);
   }
 }
