@@ -71,6 +71,36 @@ describe('SecureStore', () => {
     expect(backend.maxActive).toBe(2);
   });
 
+  it('hands several keys at once to a backend that takes them in one call, after the earlier calls on them', async () => {
+    const slow = new SlowFirstBackend();
+    const batches: string[] = [];
+    const backend: SecureStoreBackend = {
+      read: (k) => slow.read(k),
+      write: (k, v) => slow.write(k, v),
+      delete: (k) => slow.delete(k),
+      writeMany: async (entries) => {
+        batches.push(`write ${entries.map(([k, v]) => `${k}=${v}`).join(' ')}`);
+        for (const [k, v] of entries) await slow.write(k, v);
+      },
+      deleteMany: async (keys) => {
+        batches.push(`delete ${keys.join(' ')}`);
+        for (const k of keys) await slow.delete(k);
+      },
+    };
+    const store = new SecureStore(backend);
+    void store.write('login', 'antigo');
+    void store.deleteMany(['login', 'user']);
+    const written = store.writeMany([
+      ['login', 'novo'],
+      ['user', 'ana'],
+    ]);
+
+    expect(await store.read('user')).toBe('ana');
+    await written;
+    expect(batches).toEqual(['delete login user', 'write login=novo user=ana']);
+    expect(slow.log.slice(0, 2)).toEqual(['write login=antigo', 'delete login']);
+  });
+
   it('shares one queue between stores of the same backend', async () => {
     const backend = new SlowFirstBackend();
     void new SecureStore(backend).delete('url');

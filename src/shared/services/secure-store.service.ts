@@ -16,6 +16,10 @@ export interface SecureStoreBackend {
   delete(key: string): Promise<void>;
   /** Fails when the store cannot be used at all; a backend that always can leaves it out. */
   check?(): Promise<void>;
+  /** Several writes at once (one transaction); without it, the writes run side by side. */
+  writeMany?(entries: readonly (readonly [string, string])[]): Promise<void>;
+  /** Several deletions at once (one transaction); without it, they run side by side. */
+  deleteMany?(keys: readonly string[]): Promise<void>;
 }
 
 /** Keychain on iOS, Keystore-encrypted preferences on Android. */
@@ -110,14 +114,18 @@ export class SecureStore {
    */
   writeMany(entries: readonly (readonly [string, string])[]): Promise<void> {
     const keys = entries.map(([key]) => key);
-    return this.enqueue(keys, () =>
-      Promise.all(entries.map(([key, value]) => this.backend.write(key, value))).then(() => undefined),
-    );
+    return this.enqueue(keys, async () => {
+      if (this.backend.writeMany) return this.backend.writeMany(entries);
+      await Promise.all(entries.map(([key, value]) => this.backend.write(key, value)));
+    });
   }
 
   /** Deletes every key as one call, the deletions together. */
   deleteMany(keys: readonly string[]): Promise<void> {
-    return this.enqueue(keys, () => Promise.all(keys.map((key) => this.backend.delete(key))).then(() => undefined));
+    return this.enqueue(keys, async () => {
+      if (this.backend.deleteMany) return this.backend.deleteMany(keys);
+      await Promise.all(keys.map((key) => this.backend.delete(key)));
+    });
   }
 
   /** Runs `operation` after every earlier call on `keys` has settled; a failure reaches only its own caller. */

@@ -56,23 +56,38 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     }
   }
 
-  async write(name: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(name) },
-      await this.cryptoKey(),
-      encode(value),
+  write(name: string, value: string): Promise<void> {
+    return this.writeMany([[name, value]]);
+  }
+
+  delete(name: string): Promise<void> {
+    return this.deleteMany([name]);
+  }
+
+  /**
+   * Seals every value, then stores them in one transaction: the browser commits its writes one
+   * transaction after another, so a session's keys written one by one would queue every later
+   * read behind each of them.
+   */
+  async writeMany(entries: readonly (readonly [string, string])[]): Promise<void> {
+    const key = await this.cryptoKey();
+    const sealed = await Promise.all(
+      entries.map(async ([name, value]): Promise<[string, SealedValue]> => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encode(name) }, key, encode(value));
+        return [name, { iv, data }];
+      }),
     );
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
-    tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name);
+    for (const [name, value] of sealed) tx.objectStore(VALUES).put(value, name);
     await done(tx);
   }
 
-  async delete(name: string): Promise<void> {
+  async deleteMany(names: readonly string[]): Promise<void> {
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
-    tx.objectStore(VALUES).delete(name);
+    for (const name of names) tx.objectStore(VALUES).delete(name);
     await done(tx);
   }
 

@@ -161,6 +161,18 @@ describe('LoginRepositoryImpl', () => {
     expect([failure.type, failure.message, failure.statusCode]).toEqual([DomainError.unauthorized, 'Senha errada', 401]);
   });
 
+  it('reads the device while the central server answers, once', async () => {
+    const asked: number[] = [];
+    const { calls, repository } = setUp({
+      device: async () => {
+        asked.push(calls.length);
+        return new DeviceModel('id-1', 'Pixel 8');
+      },
+    });
+    await repository.doLogin(credentials);
+    expect(asked).toEqual([0]);
+  });
+
   it('passes a failure of the device channel on as it is', async () => {
     const broken = new TypeError('sem identificador');
     const { repository } = setUp({ device: () => Promise.reject(broken) });

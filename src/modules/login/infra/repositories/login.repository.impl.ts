@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OrlixIdentifier } from '@packages/native';
+import { OrlixIdentifier, type DeviceModel } from '@packages/native';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
@@ -33,13 +33,15 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
    */
   doLogin(credentials: CredentialsModel): Promise<PersistedLoginModel> {
     return this.withDomainErrors(async () => {
-      const admin = await this.loginService.admin();
-      const adminIsLogged = await this.loginService.adminIsLogged();
+      const [admin, adminIsLogged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
       const key = admin && !adminIsLogged ? RequestOrlixService.orlixKey : RequestOrlixService.defaultKey;
       const params = await this.mountParams({ key, login: true });
+      // The device is read while the central server answers; a failure surfaces where it is used.
+      const device = adminIsLogged ? undefined : this.identifier.getIdentifier();
+      device?.catch(() => undefined);
       const answer = await this.dataSource.doLogin(credentials.toJson(), params);
       const login = usableLogin(answer.data);
-      const user = await this.validateLogin(credentials, login);
+      const user = await this.validateLogin(credentials, login, device);
       return new PersistedLoginModel({ credentials, login, user });
     });
   }
@@ -48,14 +50,14 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
    * The agency's sign-in with its own key; the device goes with it unless a support person is
    * signed in. A user record without its code, its API address or its key is invalid data.
    */
-  validateLogin(credentials: CredentialsModel, login: LoginModel): Promise<UserModel> {
+  validateLogin(credentials: CredentialsModel, login: LoginModel, device?: Promise<DeviceModel>): Promise<UserModel> {
     return this.withDomainErrors(async () => {
       const body: Record<string, unknown> = { ...credentials.toJson() };
-      const params = await this.mountParams({ key: login.chaveApi, login: true });
-      if (!(await this.loginService.adminIsLogged())) {
-        const device = await this.identifier.getIdentifier();
-        body['mobile_details'] = device.toJson();
-      }
+      const [params, adminIsLogged] = await Promise.all([
+        this.mountParams({ key: login.chaveApi, login: true }),
+        this.loginService.adminIsLogged(),
+      ]);
+      if (!adminIsLogged) body['mobile_details'] = (await (device ?? this.identifier.getIdentifier())).toJson();
       const answer = await this.dataSource.validateLogin(body, login.urlApi ?? '', params);
       const user = UserModel.fromJson(answer.data);
       if (!user.codigo || !user.urlApi || !user.chaveApi) throw invalidData();
