@@ -26,10 +26,13 @@ function setup(version: string, stored: Record<string, string> = {}) {
 }
 
 describe('HomeController', () => {
-  it('starts the upload queue without waiting for it', async () => {
+  it('starts the upload queue once the frame is on screen and idle, without waiting for it', async () => {
     const { uploads } = setup('4.1.0');
     await Promise.resolve();
     await Promise.resolve();
+    expect(uploads.startQueueProccess).not.toHaveBeenCalled();
+    TestBed.tick();
+    await new Promise((r) => setTimeout(r, 1100));
     expect(uploads.startQueueProccess).toHaveBeenCalledTimes(1);
   });
 

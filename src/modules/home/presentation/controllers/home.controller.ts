@@ -4,11 +4,12 @@ import { AppVersionPort } from '@shared/services/app-version.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ON_BOARDING_VERSION, OnBoardingService } from '@shared/services/on-boarding.service';
 import { printError } from '@shared/services/error-printer';
+import { whenIdle } from '@shared/services/page-preloader.service';
 import { UploadPhotosService } from '@modules/properties/domain/usecases/photos/upload-photos.service';
 
 export const ON_BOARDING_ROUTE = '/on_boarding';
 
-/** The home frame's start: the photo upload queue, then the release's on-boarding once. */
+/** The home frame's start, once it is on screen: the photo upload queue, and the release's on-boarding once. */
 @Injectable()
 export class HomeController extends Controller {
   private readonly uploads = inject(UploadPhotosService);
@@ -16,11 +17,9 @@ export class HomeController extends Controller {
   private readonly version = inject(AppVersionPort);
   private readonly nav = inject(NavigationService);
 
-  override onInit(): void {
-    void this.uploads.startQueueProccess();
-  }
-
   override onReady(): void {
+    // The queue opens the local database (its engine loads then): not before the frame is painted.
+    whenIdle(() => void this.uploads.startQueueProccess());
     // A failure to read the version or the store leaves the home page as it is.
     this.checkOnBoarding().catch((error: unknown) => printError(error));
   }
