@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { medianOf, type BenchContext, type Figure } from '../context';
+import { msSummary, type BenchContext, type Figure } from '../context';
 import { startStub, type RunningStub } from '../../agency-stub/server';
 import { generatedStock } from '../../agency-stub/properties.seed';
 import { DEMO_BROKER } from '../../agency-stub/seed';
@@ -109,7 +109,9 @@ export const propertyListFigure: Figure = {
     try {
       const page = await ctx.throttledPage();
       await signIn(page, stub.origin);
-      const firstCard = await medianOf(5, () => tabToFirstCard(page));
+      const openings: number[] = [];
+      for (let i = 0; i < 5; i++) openings.push(await tabToFirstCard(page));
+      const firstCard = msSummary(openings);
       const scroll = await scrollToEnd(page);
       await page.context().close();
       return { properties: STOCK, firstCardMs: firstCard.medianMs, firstCardRunsMs: firstCard.runsMs, ...scroll };
