@@ -26,11 +26,3 @@ export async function longPress(page: Page, card: Locator, ms = 800): Promise<vo
 
 export const contextMenu = (page: Page) => page.getByTestId('context-menu');
 export const menuEntries = (page: Page) => page.getByTestId('context-menu-entry');
-
-/** The arguments the placeholder page was opened with. */
-export async function placeholderArgs(page: Page): Promise<Record<string, Record<string, unknown> | null>> {
-  return JSON.parse(await page.locator('ion-router-outlet [data-testid="placeholder-args"]').last().innerText()) as Record<
-    string,
-    Record<string, unknown> | null
-  >;
-}

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { contextMenu, longPress, menuEntries, openCards, placeholderArgs } from './cards.support';
+import { contextMenu, longPress, menuEntries, openCards } from './cards.support';
 
 const card = (page: import('@playwright/test').Page, code: string) =>
   page.getByTestId('property-card').filter({ has: page.getByTestId('property-code').getByText(`cod ${code}`, { exact: true }) });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting, keepScreenshot, type Stub } from '../support/fixtures';
-import { openSignedIn, shownPlaceholder, skipOnBoarding } from '../home/home.support';
+import { openSignedIn, skipOnBoarding } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { NETWORK_BROKER, VIEWER_BROKER } from '../../tools/agency-stub/seed';
 import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
