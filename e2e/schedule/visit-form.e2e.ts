@@ -1,15 +1,8 @@
-import type { Page } from '@playwright/test';
 import { agendaTime } from '../../tools/agency-stub/agenda.seed';
 import { expect, test, whilePresenting } from '../support/fixtures';
-import { DETAILS, FRESH_FLAGS, lastWrite, openVisit, shownPage, visitPage } from './visits.support';
+import { DETAILS, FRESH_FLAGS, lastWrite, menuEntry, openVisit, shownPage, visitPage } from './visits.support';
 
 const at = (days: number, hour: number) => agendaTime(new Date(), days, hour);
-
-/** Opens an entry of the shown page's more-actions menu, in the platform's form. */
-async function menuEntry(page: Page, ios: boolean, label: string) {
-  if (ios) await page.locator('ion-action-sheet .action-sheet-button', { hasText: label }).click();
-  else await page.locator('ion-popover [role="menuitem"]', { hasText: label }).click();
-}
 
 test.describe('visit form', () => {
   test('from a client: the client locked, a property picked, three phone rows; "Visita agendada!", then the copy is shown', async ({

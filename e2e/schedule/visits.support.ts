@@ -36,3 +36,9 @@ export const FRESH_FLAGS = {
   SmsOutros: 'Nao',
   RepetirProximosDias: 0,
 };
+
+/** Opens an entry of the shown page's more-actions menu, in the platform's form. */
+export async function menuEntry(page: Page, ios: boolean, label: string) {
+  if (ios) await page.locator('ion-action-sheet .action-sheet-button', { hasText: label }).click();
+  else await page.locator('ion-popover [role="menuitem"]', { hasText: label }).click();
+}

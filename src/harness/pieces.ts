@@ -178,6 +178,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
     load: () => import('./pieces/activity-form.piece').then((m) => m.ActivityFormPiece),
     fixtures: { default: {} },
   },
+  'activity-detail': {
+    load: () => import('./pieces/activity-detail.piece').then((m) => m.ActivityDetailPiece),
+    fixtures: { default: {}, deal: { code: '513' }, gone: { code: '999' } },
+  },
   'client-detail': {
     load: () => import('./pieces/client-detail.piece').then((m) => m.ClientDetailPiece),
     fixtures: { default: {}, gone: { code: '999' }, inactive: { code: '277' }, 'closed-deals': { code: '3' } },

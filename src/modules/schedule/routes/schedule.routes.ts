@@ -28,7 +28,10 @@ export const ScheduleRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/visits/visit-feedback-confirmation.page').then((m) => m.VisitFeedbackConfirmationPage),
   },
-  placeholderRoute('home/schedule/activity_details', 'ActivityDetailPage'),
+  {
+    path: 'home/schedule/activity_details',
+    loadComponent: () => import('../presentation/pages/activities/activity-detail.page').then((m) => m.ActivityDetailPage),
+  },
   {
     path: 'home/schedule/activity_details/edit_activity',
     loadComponent: () => import('../presentation/pages/activities/edit-activity.page').then((m) => m.EditActivityPage),
