@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
 const CI = !!process.env['CI'];
+const ZONE = 'America/Sao_Paulo';
+// The workers, and the agency stand-in each runs, keep the browser's calendar: seeded dates
+// relative to "today" would otherwise fall a day apart in the hours the two zones disagree.
+process.env['TZ'] = ZONE;
 
 /**
  * End-to-end tests in Debian's Chromium (never a downloaded browser). Each worker starts its own
@@ -19,7 +23,7 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     ignoreHTTPSErrors: true,
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: ZONE,
     locale: 'pt-BR',
     viewport: { width: 390, height: 844 },
     hasTouch: true,

@@ -1,49 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Stub } from '../support/fixtures';
-import { openSignedIn } from '../home/home.support';
+import { expect, test } from '../support/fixtures';
 import { INCOMPLETE_BROKERS, SUBORDINATE_BROKERS, subordinatesAnswer } from '../../tools/agency-stub/routes/brokers.routes';
-import { sentSearches } from '../support/requests';
+import { openAgendaTab, openMyAgenda, searches, sidebarItem } from './agenda.support';
 
-const SEARCH = '/agency/agenda/buscar';
 const SUBORDINATES = '/agency/corretores/subordinados';
 const monthTitle = (d: Date) => new Intl.DateTimeFormat('pt-BR', { month: 'long', year: 'numeric' }).format(d);
 const key = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** The agenda searches received so far: the kind ("acao") and the brokers of each, in order. */
-async function searches(stub: Stub): Promise<{ acao: string; brokers: string[] }[]> {
-  return (await sentSearches<{ filter?: { Corretor?: string[] } }>(stub, SEARCH)).map(({ query, pesquisa }) => ({
-    acao: query.get('acao') ?? '',
-    brokers: pesquisa.filter?.Corretor ?? [],
-  }));
-}
-
-async function openAgendaTab(
-  page: Page,
-  openPiece: (p: string, f?: string) => Promise<void>,
-  openApp: (p?: string) => Promise<void>,
-) {
-  await openSignedIn(page, openPiece, openApp, 'seen');
-  await page.getByTestId('tab-calendar').click();
-  await expect(page.getByTestId('available-schedules')).toHaveText('Visitas disponíveis');
-}
-
-async function sidebarItem(page: Page, text: RegExp) {
-  await page.getByTestId('sidebar-tab').click();
-  await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '110px');
-  await page.getByTestId('sidebar-item').filter({ hasText: text }).click();
-  await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '10px');
-}
-
-async function openMyAgenda(page: Page, stub: Stub) {
-  await sidebarItem(page, /Minha\s*agenda/);
-  await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
-  await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(1);
-  await expect(page.getByTestId('agenda-event').first()).toBeVisible();
-  await expect(page.getByTestId('agenda-event').first().locator('small')).toHaveText(/^\d{2}:\d{2}$/);
-  // One day search, for the day the calendar reports.
-  expect((await searches(stub)).map((s) => s.acao)).toEqual(['Dates', 'Agendadas']);
-}
 
 /** A mouse drag over `locator` from its centre by (dx, dy), in small steps. */
 async function drag(page: Page, selector: string, dx: number, dy: number) {
