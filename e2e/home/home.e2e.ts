@@ -24,7 +24,7 @@ test.describe('home frame', () => {
     await expect(page).toHaveURL(/\/home\/clients(\?|$)/);
     await expect(page.locator('app-clients-page:not(.ion-page-hidden)').getByTestId('status-dropdown')).toBeVisible();
     await page.getByTestId('tab-calendar').click();
-    await expect(page.getByTestId('available-schedules')).toHaveText('Visitas disponíveis');
+    await expect(page.locator('app-available-schedules-page').getByTestId('app-bar-title')).toHaveText('Visitas disponíveis');
     await page.getByTestId('tab-menu').click();
     await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
     await expect(page.getByTestId('tab-menu')).toHaveAttribute('aria-selected', 'true');

@@ -7,6 +7,33 @@ import { CANCEL } from './visits.support';
 
 const card = (page: Page, title: string) => page.getByTestId('agenda-event').filter({ hasText: title });
 
+test.describe('the available visits', () => {
+  test("open requests newest first under their month; a long press offers the open visit's menu", async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await openAgendaTab(page, openPiece, openApp);
+    const requests = page.getByTestId('visit-request-title');
+    await expect(requests).toHaveText([/ - Imóvel 1006$/, / - Imóvel 1004$/, / - Imóvel 1003$/]);
+    const months = [3, 2, 1].map((n) => {
+      const d = new Date();
+      const text = new Intl.DateTimeFormat('pt-BR', { year: 'numeric', month: 'short' }).format(
+        new Date(d.getFullYear(), d.getMonth(), d.getDate() + n),
+      );
+      return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+    });
+    await expect(page.getByTestId('month-header')).toHaveText([...new Set(months)]);
+    await expect(page.getByTestId('visit-request-days').last()).toHaveText('Aberta há 0 dias');
+    await longPress(page, page.getByTestId('visit-request').first());
+    await expect(menuEntries(page)).toHaveText(['Confirmar', 'Negociar', 'Cancelar visita']);
+    await page.keyboard.press('Escape');
+    await expect(contextMenu(page)).toHaveCount(0);
+    await page.getByTestId('visit-request').last().click();
+    await expect(page.locator('app-visit-detail-page')).toBeVisible();
+  });
+});
+
 test.describe('the agenda page', () => {
   test.beforeEach(async ({ page, stub, openPiece, openApp }) => {
     await openAgendaTab(page, openPiece, openApp);

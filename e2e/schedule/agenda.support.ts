@@ -5,12 +5,15 @@ import { sentSearches } from '../support/requests';
 
 const SEARCH = '/agency/agenda/buscar';
 
-/** The agenda searches received so far: the kind ("acao") and the brokers of each, in order. */
+/**
+ * The calendar's and day list's searches received so far: the kind ("acao") and the brokers of
+ * each, in order; the available visits' own searches are left out.
+ */
 export async function searches(stub: Stub): Promise<{ acao: string; brokers: string[] }[]> {
-  return (await sentSearches<{ filter?: { Corretor?: string[] } }>(stub, SEARCH)).map(({ query, pesquisa }) => ({
-    acao: query.get('acao') ?? '',
-    brokers: pesquisa.filter?.Corretor ?? [],
-  }));
+  return (await sentSearches<{ filter?: { Corretor?: string[] } }>(stub, SEARCH))
+    .map(({ query, pesquisa }) => ({ acao: query.get('acao') ?? '', corretor: pesquisa.filter?.Corretor }))
+    .filter(({ acao }) => acao !== 'Disponiveis')
+    .map(({ acao, corretor }) => ({ acao, brokers: Array.isArray(corretor) ? corretor : [] }));
 }
 
 export async function openAgendaTab(
@@ -20,7 +23,7 @@ export async function openAgendaTab(
 ) {
   await openSignedIn(page, openPiece, openApp, 'seen');
   await page.getByTestId('tab-calendar').click();
-  await expect(page.getByTestId('available-schedules')).toHaveText('Visitas disponíveis');
+  await expect(page.locator('app-available-schedules-page').getByTestId('app-bar-title')).toHaveText('Visitas disponíveis');
 }
 
 export async function sidebarItem(page: Page, text: RegExp) {

@@ -3,9 +3,14 @@ import { GetSchedulesDataSource } from '../../infra/datasources/agenda/get-sched
 import { GetSchedulesDataSourceImpl } from '../../external/datasources/agenda/get-schedules.datasource.impl';
 import { GetAvailableSchedulesRepository } from '../../domain/repositories/agenda/get-available-schedules.repository';
 import { GetAvailableSchedulesRepositoryImpl } from '../../infra/repositories/agenda/get-available-schedules.repository.impl';
+import { LoadAvailableSchedulesUseCase } from '../../domain/usecases/agenda/load-available-schedules.usecase';
+import { LoadAvailableSchedulesUseCaseImpl } from '../../domain/usecases/agenda/load-available-schedules.usecase.impl';
+import { AvailableSchedulesController } from '../../presentation/controllers/agenda/available-schedules.controller';
 
-/** The agency's open visit requests. */
+/** The agency's open visit requests and their list's controller. */
 export const AvailableSchedulesBinding: Provider[] = [
   { provide: GetSchedulesDataSource, useClass: GetSchedulesDataSourceImpl },
   { provide: GetAvailableSchedulesRepository, useClass: GetAvailableSchedulesRepositoryImpl },
+  { provide: LoadAvailableSchedulesUseCase, useClass: LoadAvailableSchedulesUseCaseImpl },
+  AvailableSchedulesController,
 ];

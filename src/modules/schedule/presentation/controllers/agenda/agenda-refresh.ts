@@ -1,5 +1,6 @@
 import type { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
+import { AvailableSchedulesController } from './available-schedules.controller';
 import { ScheduleController } from './schedule.controller';
 
 /**
@@ -16,12 +17,9 @@ export function refreshAgendaMonth(registry: ControllerRegistry): void {
   }
 }
 
-/**
- * After a visit changes state the open list of visit requests starts again from its first page.
- * That list has no page of its own yet, so there is nothing open to refresh.
- */
+/** After a visit changes state the open list of visit requests, when there is one, starts again from its first page. */
 export function refreshAvailableVisits(registry: ControllerRegistry): void {
-  void registry;
+  registry.find(AvailableSchedulesController)?.refresh();
 }
 
 /**

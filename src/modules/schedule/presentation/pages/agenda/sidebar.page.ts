@@ -7,6 +7,7 @@ import { SidebarBinding } from '../../../bindings/agenda/sidebar.binding';
 import { ScheduleController } from '../../controllers/agenda/schedule.controller';
 import { SidebarPageController } from '../../controllers/agenda/sidebar-page.controller';
 import { ScheduleFilterDrawer } from '../../widgets/drawer/schedule-filter-drawer.component';
+import { AvailableSchedulesPage } from './available-schedules.page';
 import { SchedulePage } from './schedule.page';
 
 /**
@@ -16,7 +17,7 @@ import { SchedulePage } from './schedule.page';
  */
 @Component({
   selector: 'app-sidebar-page',
-  imports: [OrlixSideBar, IonMenu, SchedulePage, ScheduleFilterDrawer],
+  imports: [OrlixSideBar, IonMenu, SchedulePage, AvailableSchedulesPage, ScheduleFilterDrawer],
   providers: providePage(...SidebarBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -73,7 +74,7 @@ import { SchedulePage } from './schedule.page';
       >
         @switch (c.pageIndex()) {
           @case (0) {
-            <div class="placeholder" data-testid="available-schedules">Visitas disponíveis</div>
+            <app-available-schedules-page />
           }
           @default {
             <app-schedule-page />
