@@ -113,6 +113,14 @@ export class PagingController<T, Q = void> implements PagedList<T> {
     this.state.update((s) => ({ items: [...s.items, ...items], nextKey: null, error: null, pending: false }));
   }
 
+  /** Takes one row out of the loaded pages (a row the user has just moved to another list). */
+  removeItem(item: T): void {
+    this.state.update((s) => {
+      const i = s.items.indexOf(item);
+      return i < 0 ? s : { ...s, items: [...s.items.slice(0, i), ...s.items.slice(i + 1)] };
+    });
+  }
+
   setError(error: DomainErrorModel): void {
     this.state.update((s) => ({ ...s, error, pending: false }));
   }

@@ -4,6 +4,7 @@ import { SelectBrokerBinding } from '@modules/select_data/bindings/broker/select
 import { ScheduleController } from '../../presentation/controllers/agenda/schedule.controller';
 import { ScheduleFilterDrawerController } from '../../presentation/controllers/agenda/schedule-filter-drawer.controller';
 import { SidebarPageController } from '../../presentation/controllers/agenda/sidebar-page.controller';
+import { TasksCompletedController, TasksPendingController } from '../../presentation/controllers/agenda/tasks.controller';
 import { ScheduleMenuControllers } from '../../presentation/widgets/agenda/schedule-menu-controllers';
 import { RemoveActivityBinding } from '../activities/remove-activity.binding';
 import { EditBusinessActivityLayers } from '../activities/edit-business-activity.binding';
@@ -35,4 +36,6 @@ export const SidebarBinding: Provider[] = [
   ScheduleController,
   SidebarPageController,
   ScheduleMenuControllers,
+  TasksPendingController,
+  TasksCompletedController,
 ];

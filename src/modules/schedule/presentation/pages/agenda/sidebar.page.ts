@@ -7,6 +7,7 @@ import { SidebarBinding } from '../../../bindings/agenda/sidebar.binding';
 import { ScheduleController } from '../../controllers/agenda/schedule.controller';
 import { SidebarPageController } from '../../controllers/agenda/sidebar-page.controller';
 import { ScheduleFilterDrawer } from '../../widgets/drawer/schedule-filter-drawer.component';
+import { TasksDrawer } from '../../widgets/tasks/tasks-drawer.component';
 import { AvailableSchedulesPage } from './available-schedules.page';
 import { SchedulePage } from './schedule.page';
 
@@ -17,7 +18,7 @@ import { SchedulePage } from './schedule.page';
  */
 @Component({
   selector: 'app-sidebar-page',
-  imports: [OrlixSideBar, IonMenu, SchedulePage, AvailableSchedulesPage, ScheduleFilterDrawer],
+  imports: [OrlixSideBar, IonMenu, SchedulePage, AvailableSchedulesPage, ScheduleFilterDrawer, TasksDrawer],
   providers: providePage(...SidebarBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -34,9 +35,6 @@ import { SchedulePage } from './schedule.page';
     app-orlix-side-bar {
       height: 100%;
     }
-    .placeholder {
-      padding: 24px 24px 24px 32px;
-    }
     ion-menu::part(container) {
       background: var(--app-elevation-4, #ffffff);
     }
@@ -50,7 +48,7 @@ import { SchedulePage } from './schedule.page';
       [contentId]="contentId"
       [swipeGesture]="false"
     >
-      <div class="placeholder" data-testid="placeholder">TasksDrawer</div>
+      <app-tasks-drawer />
     </ion-menu>
     <ion-menu
       side="end"
