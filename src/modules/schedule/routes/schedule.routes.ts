@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
 /** "/home/schedule" in the home frame, and the visit, activity and add pages over it. */
 export const ScheduleRoutes: Routes = [
