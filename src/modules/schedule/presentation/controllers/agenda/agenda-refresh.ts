@@ -1,6 +1,8 @@
 import type { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
+import { ActivityDetailController } from '../activities/activity-detail.controller';
 import { AvailableSchedulesController } from './available-schedules.controller';
+import { TasksPendingController } from './tasks.controller';
 import { ScheduleController } from './schedule.controller';
 
 /**
@@ -22,20 +24,17 @@ export function refreshAvailableVisits(registry: ControllerRegistry): void {
   registry.find(AvailableSchedulesController)?.refresh();
 }
 
-/**
- * After a task is saved the open pending-task list starts again from its first page. That list
- * has no page of its own yet, so there is nothing open to refresh.
- */
+/** After a task is saved the open pending-task list, when there is one, starts again from its first page. */
 export function refreshPendingTasks(registry: ControllerRegistry): void {
-  void registry;
+  registry.find(TasksPendingController)?.pagingController.refresh();
 }
 
-/**
- * After an activity is edited the open activity detail under the form reloads its event. That
- * detail has no page of its own yet, so there is nothing open to refresh.
- */
+/** After an activity is edited the open activity detail under the form, when there is one, reloads its event. */
 export function refreshActivityDetail(registry: ControllerRegistry): void {
-  void registry;
+  registry
+    .find(ActivityDetailController)
+    ?.refreshActivityData()
+    .catch((error: unknown) => printError(error));
 }
 
 /**
