@@ -81,7 +81,15 @@ test.describe('property filter', () => {
     const slider = filterPage(page).getByTestId('filter-value-slider');
     const knob = slider.locator('.range-knob-handle').last();
     // The page slides in from below: measure once it has come to rest.
-    await expect.poll(async () => (await slider.boundingBox())?.y).toBe((await slider.boundingBox())?.y);
+    let lastY: number | undefined;
+    await expect
+      .poll(async () => {
+        const y = (await slider.boundingBox())?.y;
+        const still = y !== undefined && y === lastY;
+        lastY = y;
+        return still;
+      })
+      .toBe(true);
     await page.waitForTimeout(600);
     const box = (await slider.boundingBox())!;
     const start = (await knob.boundingBox())!;
