@@ -97,14 +97,13 @@ test.describe('the agenda tab', () => {
     await expect(calendar(page)).toHaveAttribute('data-format', 'week');
     await expect(calendar(page)).toHaveCSS('height', '76px');
 
-    // A week swipe back: the header follows the new focused day.
+    // Week swipes back: once the focused day leaves the month, the header follows it. A swipe made
+    // while the last one still slides may be taken as one, so swipe until the month changes.
     const before = await header(page).textContent();
-    await drag(page, pages, 300, 0);
-    await drag(page, pages, 300, 0);
-    await drag(page, pages, 300, 0);
-    await drag(page, pages, 300, 0);
-    await drag(page, pages, 300, 0);
-    await expect(header(page)).not.toHaveText(before ?? '');
+    await expect(async () => {
+      await drag(page, pages, 300, 0);
+      await expect(header(page)).not.toHaveText(before ?? '', { timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
   });
 
   test('the month picker moves the calendar to the first day of the month picked', async ({ page, stub, ionicMode }) => {
