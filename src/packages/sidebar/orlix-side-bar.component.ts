@@ -102,18 +102,20 @@ export class OrlixSideBar {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private frame = 0;
-  private lastDragEnd = 0;
+  /** No drag has ended yet: a tap in the page's first moments is a tap. */
+  private lastDragEnd = Number.NEGATIVE_INFINITY;
+  /** Set by the first tap or drag, so the first render's settling cannot undo it. */
+  private touched = false;
 
   constructor() {
     const gestures: Gesture[] = [];
     afterNextRender(() => {
-      this.width.set(this.minWidth());
+      if (!this.touched) this.width.set(this.minWidth());
       const el = this.host.nativeElement;
       for (const part of ['.layer', 'app-sidebar-container', 'app-sidebar-tab']) {
         const target = el.querySelector<HTMLElement>(part);
         if (target) gestures.push(this.dragGesture(target));
       }
-      this.animateTo(this.minWidth());
     });
     inject(DestroyRef).onDestroy(() => {
       cancelAnimationFrame(this.frame);
@@ -123,6 +125,7 @@ export class OrlixSideBar {
 
   /** Opens a collapsed bar and closes an open one. */
   toggle(): void {
+    this.touched = true;
     this.collapsed.update((c) => !c);
     this.animateTo(this.collapsed() ? this.minWidth() : this.maxWidth());
   }
@@ -140,6 +143,7 @@ export class OrlixSideBar {
 
   protected onItemTap(item: SidebarItem): void {
     if (this.isClickAfterDrag()) return;
+    this.touched = true;
     this.collapsed.update((c) => !c);
     item.onTap();
     this.animateTo(this.collapsed() ? this.minWidth() : this.maxWidth());
@@ -176,7 +180,10 @@ export class OrlixSideBar {
         lastX = detail.startX;
         return true;
       },
-      onStart: () => cancelAnimationFrame(this.frame),
+      onStart: () => {
+        this.touched = true;
+        cancelAnimationFrame(this.frame);
+      },
       onMove: (detail) => {
         this.width.set(dragWidth(this.width(), detail.currentX - lastX, this.widths()));
         lastX = detail.currentX;
