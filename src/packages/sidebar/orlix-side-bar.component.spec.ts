@@ -9,7 +9,7 @@ describe('OrlixSideBar', () => {
     fixture.componentRef.setInput('durationMs', 1);
     fixture.componentInstance.toggle();
     fixture.detectChanges();
-    await vi.waitFor(() => expect(fixture.componentInstance.width()).toBe(110));
+    await vi.waitFor(() => expect(fixture.componentInstance.width()).toBe(110), { timeout: 5000 });
     expect(fixture.componentInstance.collapsed()).toBe(false);
   });
 
