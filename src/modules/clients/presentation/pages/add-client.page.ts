@@ -3,16 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '@shared/services/page';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
-import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
 import { CadastrarButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
-import { CelularTextInput, EmailTextInput, FoneTextInput, RequiredTextInput } from '@shared/ui/text-input';
-import { AppValidators } from '@shared/utils/app-validators';
 import { AddClientBinding } from '../../bindings/add-client.binding';
 import { AddClientController } from '../controllers/add-client.controller';
-import { ClientContactHint } from '../widgets/client-contact-hint.component';
+import { ClientBasicDataFields } from '../widgets/client-basic-data-fields.component';
+import { ClientContactFields } from '../widgets/client-contact-fields.component';
 import { ClientFormSectionTitle } from '../widgets/client-form-section-title.component';
-import { DateTextInput } from '../widgets/date-text-input.component';
 
 /** "/home/clients/register": the new-client form, shown as a full-screen dialog over the list. */
 @Component({
@@ -22,15 +19,10 @@ import { DateTextInput } from '../widgets/date-text-input.component';
     UnfocusKeyboard,
     OrlixAppBar,
     AppIcon,
-    RequiredTextInput,
-    CustomDropdownTextField,
-    DateTextInput,
-    EmailTextInput,
-    FoneTextInput,
-    CelularTextInput,
     CadastrarButton,
     ClientFormSectionTitle,
-    ClientContactHint,
+    ClientBasicDataFields,
+    ClientContactFields,
   ],
   providers: providePage(...AddClientBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,67 +65,24 @@ import { DateTextInput } from '../widgets/date-text-input.component';
   `,
   template: `
     @let vm = c.viewModel;
-    @let missing = c.isContactMissing();
     <app-orlix-app-bar title="Novo Cliente" />
     <ion-content appUnfocusKeyboard>
       <div class="page">
         <form data-testid="add-client-form" (submit)="$event.preventDefault()">
-          <app-client-form-section-title text="Dados básicos" />
-          <app-required-text-input
-            data-testid="client-nome"
-            [controller]="vm.nomeCompleto"
-            labelText="Nome completo"
-            helperText="Campo obrigatório"
-            [prefixIconData]="59416"
-          />
-          <app-custom-dropdown-text-field
-            data-testid="client-veiculo"
-            [controller]="vm.veiculoCaptacao"
-            labelText="Veículo de captação*"
-            hintText="Selecione"
-            [icon]="59407"
-            [required]="true"
-            [onTap]="pickCaptureVehicle"
-            [onClear]="clearCaptureVehicle"
-          />
-          <app-date-text-input
-            data-testid="client-nascimento"
-            [controller]="vm.dataNascimento"
-            label="Data de nascimento"
-            [icon]="59403"
-          />
+          <app-client-basic-data-fields [form]="c" />
           <app-client-form-section-title class="section" text="Contato" />
           <p class="attention app-text-body2" data-testid="score-attention">
             <app-icon [code]="59496" [size]="20" />
             <span>É necessário preencher o email e pelo menos um dos telefones para poder verificar o "Score"</span>
           </p>
-          <app-client-contact-hint
-            [missing]="missing"
-            text="Um dos campos abaixo deve ser preenchido"
-            missingText="Preencha pelo menos 1 (um) dos campos abaixo"
-          />
-          <app-email-text-input
-            data-testid="client-email"
-            [controller]="vm.email"
-            [validator]="emailCheck"
-            [validateOnFocusLoss]="true"
-            [errorText]="missing ? '' : undefined"
-            [onChanged]="contactTyped"
-          />
-          <app-fone-text-input
-            data-testid="client-principal"
-            [controller]="vm.principal"
-            labelText="Principal"
-            [validator]="phoneCheck"
-            [validateOnFocusLoss]="true"
-            [errorText]="missing ? '' : undefined"
-            [onChanged]="contactTyped"
-          />
-          <app-celular-text-input
-            data-testid="client-celular"
-            [controller]="vm.celular"
-            [validateOnFocusLoss]="true"
-            [errorText]="missing ? '' : undefined"
+          <app-client-contact-fields
+            [missing]="c.isContactMissing()"
+            hint="Um dos campos abaixo deve ser preenchido"
+            missingHint="Preencha pelo menos 1 (um) dos campos abaixo"
+            [email]="vm.email"
+            [principal]="vm.principal"
+            principalLabel="Principal"
+            [celular]="vm.celular"
             [onChanged]="contactTyped"
           />
         </form>
@@ -145,10 +94,6 @@ import { DateTextInput } from '../widgets/date-text-input.component';
 })
 export class AddClientPage {
   protected readonly c = inject(AddClientController);
-  protected readonly emailCheck = AppValidators.emailOptionalValidator;
-  protected readonly phoneCheck = AppValidators.phoneOptionalValidator;
-  protected readonly pickCaptureVehicle = () => void this.c.onTapToSelectCaptureVehicle();
-  protected readonly clearCaptureVehicle = () => this.c.onClearSelectedCaptureVehicle();
   protected readonly contactTyped = () => this.c.validateContatos();
   protected readonly cadastrar = () => void this.c.onTapCadastrar();
 }

@@ -5,15 +5,14 @@ import { AddressBinding } from '@modules/app/bindings/address.binding';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '@shared/services/page';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
-import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
-import { CelularTextInput, EmailTextInput, RequiredTextInput, TextInput } from '@shared/ui/text-input';
+import { CelularTextInput, EmailTextInput, TextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
 import { EditClientBinding } from '../../bindings/edit-client.binding';
 import { EditClientController } from '../controllers/edit-client.controller';
 import { ClientAddressFields } from '../widgets/client-address-fields.component';
+import { ClientBasicDataFields } from '../widgets/client-basic-data-fields.component';
 import { ClientContactFields } from '../widgets/client-contact-fields.component';
 import { ClientFormSectionTitle } from '../widgets/client-form-section-title.component';
-import { DateTextInput } from '../widgets/date-text-input.component';
 
 /** "/home/clients/details/edit": the whole record of a client, saved over its code. */
 @Component({
@@ -23,13 +22,11 @@ import { DateTextInput } from '../widgets/date-text-input.component';
     IonButton,
     UnfocusKeyboard,
     OrlixAppBar,
-    RequiredTextInput,
-    CustomDropdownTextField,
-    DateTextInput,
     TextInput,
     CelularTextInput,
     EmailTextInput,
     ClientFormSectionTitle,
+    ClientBasicDataFields,
     ClientContactFields,
     ClientAddressFields,
   ],
@@ -61,32 +58,19 @@ import { DateTextInput } from '../widgets/date-text-input.component';
     <app-orlix-app-bar title="Editar Cliente" />
     <ion-content appUnfocusKeyboard>
       <form data-testid="edit-client-form" (submit)="$event.preventDefault()">
-        <app-client-form-section-title text="Dados básicos" />
-        <app-required-text-input
-          data-testid="client-nome"
-          [controller]="vm.nomeCompleto"
-          labelText="Nome completo"
-          helperText="Campo obrigatório"
-          [prefixIconData]="59416"
-        />
-        <app-custom-dropdown-text-field
-          data-testid="client-veiculo"
-          [controller]="vm.veiculoCaptacao"
-          labelText="Veículo de captação*"
-          hintText="Selecione"
-          [icon]="59407"
-          [required]="true"
-          [onTap]="pickCaptureVehicle"
-          [onClear]="clearCaptureVehicle"
-        />
-        <app-date-text-input
-          data-testid="client-nascimento"
-          [controller]="vm.dataNascimento"
-          label="Data de nascimento"
-          [icon]="59403"
-        />
+        <app-client-basic-data-fields [form]="c" />
         <app-client-form-section-title class="section" text="Contato" />
-        <app-client-contact-fields />
+        <app-client-contact-fields
+          [missing]="c.isContactMissing()"
+          hint="E-mail, telefone principal ou celular deve ser preenchido"
+          missingHint="Preencha pelo menos 1 (um) dos campos em destaque abaixo"
+          [email]="vm.email"
+          [principal]="vm.telefonePrincipal"
+          principalLabel="Telefone principal"
+          [celular]="vm.celular"
+          [residencial]="vm.telefoneResidencial"
+          [comercial]="vm.telefoneComercial"
+        />
         <app-client-form-section-title class="section" text="Endereço" />
         <app-client-address-fields />
         <app-client-form-section-title class="section" text="Cônjuge" />
@@ -117,8 +101,6 @@ import { DateTextInput } from '../widgets/date-text-input.component';
 export class EditClientPage {
   protected readonly c = inject(EditClientController);
   protected readonly emailCheck = AppValidators.emailOptionalValidator;
-  protected readonly pickCaptureVehicle = () => void this.c.onTapToSelectCaptureVehicle();
-  protected readonly clearCaptureVehicle = () => this.c.onClearSelectedCaptureVehicle();
   protected salvar(): void {
     void this.c.onSalvarButtonPressed();
   }

@@ -1,10 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { FormControl } from '@angular/forms';
 import { CelularTextInput, EmailTextInput, FoneTextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
-import { EditClientController } from '../controllers/edit-client.controller';
 import { ClientContactHint } from './client-contact-hint.component';
 
-/** The contact section of the edit form: the hint, the e-mail and the four phones. */
+/**
+ * The contact section of the client forms: the hint, the e-mail, the main phone and the mobile
+ * (at least one of them must be filled, so they are marked while none is), then the home and
+ * business phones where the form has them.
+ */
 @Component({
   selector: 'app-client-contact-fields',
   imports: [ClientContactHint, EmailTextInput, FoneTextInput, CelularTextInput],
@@ -17,52 +21,65 @@ import { ClientContactHint } from './client-contact-hint.component';
     }
   `,
   template: `
-    @let vm = c.viewModel;
-    @let missing = c.isContactMissing();
-    <app-client-contact-hint
-      [missing]="missing"
-      text="E-mail, telefone principal ou celular deve ser preenchido"
-      missingText="Preencha pelo menos 1 (um) dos campos em destaque abaixo"
-    />
+    @let isMissing = missing();
+    <app-client-contact-hint [missing]="isMissing" [text]="hint()" [missingText]="missingHint()" />
     <app-email-text-input
       data-testid="client-email"
-      [controller]="vm.email"
+      [controller]="email()"
       [validator]="emailCheck"
       [validateOnFocusLoss]="true"
-      [errorText]="missing ? '' : undefined"
+      [errorText]="isMissing ? '' : undefined"
+      [onChanged]="onChanged()"
     />
     <app-fone-text-input
       data-testid="client-principal"
-      [controller]="vm.telefonePrincipal"
-      labelText="Telefone principal"
+      [controller]="principal()"
+      [labelText]="principalLabel()"
       [validator]="phoneCheck"
       [validateOnFocusLoss]="true"
-      [errorText]="missing ? '' : undefined"
+      [errorText]="isMissing ? '' : undefined"
+      [onChanged]="onChanged()"
     />
     <app-celular-text-input
       data-testid="client-celular"
-      [controller]="vm.celular"
+      [controller]="celular()"
       [validateOnFocusLoss]="true"
-      [errorText]="missing ? '' : undefined"
+      [errorText]="isMissing ? '' : undefined"
+      [onChanged]="onChanged()"
     />
-    <app-fone-text-input
-      data-testid="client-residencial"
-      [controller]="vm.telefoneResidencial"
-      labelText="Telefone residencial"
-      [validator]="phoneCheck"
-      [validateOnFocusLoss]="true"
-    />
-    <app-fone-text-input
-      data-testid="client-comercial"
-      [controller]="vm.telefoneComercial"
-      labelText="Telefone comercial"
-      [validator]="phoneCheck"
-      [validateOnFocusLoss]="true"
-    />
+    @if (residencial(); as control) {
+      <app-fone-text-input
+        data-testid="client-residencial"
+        [controller]="control"
+        labelText="Telefone residencial"
+        [validator]="phoneCheck"
+        [validateOnFocusLoss]="true"
+      />
+    }
+    @if (comercial(); as control) {
+      <app-fone-text-input
+        data-testid="client-comercial"
+        [controller]="control"
+        labelText="Telefone comercial"
+        [validator]="phoneCheck"
+        [validateOnFocusLoss]="true"
+      />
+    }
   `,
 })
 export class ClientContactFields {
-  protected readonly c = inject(EditClientController);
+  /** True while none of e-mail, main phone and mobile holds text, after a check. */
+  readonly missing = input.required<boolean>();
+  readonly hint = input.required<string>();
+  readonly missingHint = input.required<string>();
+  readonly email = input.required<FormControl<string>>();
+  readonly principal = input.required<FormControl<string>>();
+  readonly principalLabel = input.required<string>();
+  readonly celular = input.required<FormControl<string>>();
+  readonly residencial = input<FormControl<string> | undefined>(undefined);
+  readonly comercial = input<FormControl<string> | undefined>(undefined);
+  /** Runs after each change of e-mail, main phone or mobile that leaves text. */
+  readonly onChanged = input<(() => unknown) | undefined>(undefined);
   protected readonly emailCheck = AppValidators.emailOptionalValidator;
   protected readonly phoneCheck = AppValidators.phoneOptionalValidator;
 }
