@@ -4,14 +4,15 @@ import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.componen
 import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { LocksmithFilterBinding } from '../../bindings/locksmith-filter.binding';
 import { LocksmithFilterController } from '../controllers/locksmith-filter.controller';
+import { KeyFilterAgencyDepartmentFields } from '../widgets/key-filter-agency-department-fields.component';
 import { KeyFilterField } from '../widgets/key-filter-field.component';
 import { KEY_FILTER_PAGE_STYLE } from './key-filter-page.style';
-import { KeyFilterAgencyField, joinedChoices, propertyChoice } from '../widgets/key-filter-agency-field.component';
+import { propertyChoice } from '../widgets/key-filter-agency-field.component';
 
 /** "/home/management_keys/locksmith_filter": the key-holder filter, six sections. */
 @Component({
   selector: 'app-locksmith-filter-page',
-  imports: [BaseFilterPage, TextInput, KeyFilterAgencyField, KeyFilterField],
+  imports: [BaseFilterPage, TextInput, KeyFilterAgencyDepartmentFields, KeyFilterField],
   providers: providePage(...LocksmithFilterBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: KEY_FILTER_PAGE_STYLE,
@@ -50,14 +51,7 @@ import { KeyFilterAgencyField, joinedChoices, propertyChoice } from '../widgets/
           (tapped)="c.onTapDateRange()"
         />
 
-        <app-key-filter-agency-field [controller]="c" />
-
-        <app-key-filter-field
-          label="Departamento"
-          testId="filter-department"
-          [text]="departmentText()"
-          (tapped)="c.onTapToSelectDepartment()"
-        />
+        <app-key-filter-agency-department-fields [controller]="c" />
       </div>
     </app-base-filter-page>
   `,
@@ -66,5 +60,4 @@ export class LocksmithFilterPage {
   protected readonly c = inject(LocksmithFilterController);
   protected readonly vm = this.c.viewModel;
   protected readonly propertyText = computed(() => propertyChoice(this.vm.property()));
-  protected readonly departmentText = computed(() => joinedChoices(this.vm.departments()));
 }

@@ -5,14 +5,15 @@ import { BaseFilterPage } from '@shared/ui/filter-page/base-filter-page.componen
 import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { RemovedKeysFilterBinding } from '../../bindings/removed-keys-filter.binding';
 import { RemovedKeysFilterController } from '../controllers/removed-keys-filter.controller';
-import { KeyFilterAgencyField, joinedChoices, propertyChoice, recordChoice } from '../widgets/key-filter-agency-field.component';
+import { propertyChoice, recordChoice } from '../widgets/key-filter-agency-field.component';
+import { KeyFilterAgencyDepartmentFields } from '../widgets/key-filter-agency-department-fields.component';
 import { KeyFilterField } from '../widgets/key-filter-field.component';
 import { KEY_FILTER_PAGE_STYLE } from './key-filter-page.style';
 
 /** "/home/management_keys/removed_key_filter": the withdrawal filter. */
 @Component({
   selector: 'app-removed-keys-filter-page',
-  imports: [BaseFilterPage, TextInput, CustomCheckboxTile, KeyFilterAgencyField, KeyFilterField],
+  imports: [BaseFilterPage, TextInput, CustomCheckboxTile, KeyFilterAgencyDepartmentFields, KeyFilterField],
   providers: providePage(...RemovedKeysFilterBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
@@ -111,14 +112,7 @@ import { KEY_FILTER_PAGE_STYLE } from './key-filter-page.style';
           (tapped)="c.onTapToSelectResponsible()"
         />
 
-        <app-key-filter-agency-field [controller]="c" />
-
-        <app-key-filter-field
-          label="Departamento"
-          testId="filter-department"
-          [text]="departmentText()"
-          (tapped)="c.onTapToSelectDepartment()"
-        />
+        <app-key-filter-agency-department-fields [controller]="c" />
       </div>
     </app-base-filter-page>
   `,
@@ -130,5 +124,4 @@ export class RemovedKeysFilterPage {
   protected readonly clientText = computed(() => recordChoice(this.vm.client()));
   protected readonly registeredByText = computed(() => recordChoice(this.vm.registeredBy()));
   protected readonly responsibleText = computed(() => recordChoice(this.vm.responsible()));
-  protected readonly departmentText = computed(() => joinedChoices(this.vm.departments()));
 }
