@@ -1,21 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ActivityType } from '@shared/enums/activity-type';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
-import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
 import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
-import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
-import {
-  TaskPriorityType,
-  TaskPriorityEnumExtension,
-  TaskPriorityTypeExtension,
-} from '../../../domain/enums/agenda/task-priority-type';
 import type { BaseDataActivityController } from '../../controllers/activities/base-data-activity.controller';
 import { BrokersOnActivityPanel } from '../../widgets/activities/brokers-on-activity-panel.component';
-import { PriorityDropdown } from '../../widgets/priority-dropdown.component';
+import { ActivityFormFoot } from '../../widgets/activities/activity-form-foot.component';
+import { ActivityOptions } from '../../widgets/activities/activity-options.component';
+import { RepeatDaysRow } from '../../widgets/activities/repeat-days-row.component';
 import { StartEndDateWidget } from '../../widgets/start-end-date.component';
 import { StartEndTimeWidget } from '../../widgets/start-end-time.component';
 import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
@@ -26,39 +20,23 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
   imports: [
     OrlixAppBar,
     IonContent,
-    IonButton,
     UnfocusKeyboard,
-    CustomCheckboxTile,
     CustomDropdownTextField,
-    AppIcon,
     TextInput,
-    PriorityDropdown,
     StartEndTimeWidget,
     StartEndDateWidget,
+    ActivityOptions,
+    RepeatDaysRow,
+    ActivityFormFoot,
     BrokersOnActivityPanel,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     AGENDA_FORM_PAGE_STYLES,
     `
-      .row {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
-      .row app-text-input.grow {
-        flex: 1;
-      }
-      .days {
-        width: 64px;
-      }
       .error {
         color: #df4b4b;
         font-size: 12px;
-      }
-      ion-button {
-        margin: 0;
-        font-size: 16px;
       }
     `,
   ],
@@ -68,25 +46,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
     <app-orlix-app-bar [title]="c.pageTitle" />
     <ion-content>
       <div class="body" appUnfocusKeyboard>
-        <app-custom-checkbox-tile data-testid="activity-private" [checked]="c.isPrivate" (checkedChange)="c.isPrivate = $event">
-          Atividade particular
-        </app-custom-checkbox-tile>
-        <app-custom-checkbox-tile data-testid="activity-task" [checked]="c.isTask()" (checkedChange)="c.isTask.set($event)">
-          Adicionar à lista de tarefas
-        </app-custom-checkbox-tile>
-        @if (c.isTask()) {
-          <!-- made again when the priority changes from outside (the form's filling), so it shows it -->
-          @for (label of [priorityLabel()]; track label) {
-            <app-priority-dropdown [value]="label" [onChanged]="setPriority" />
-          }
-        }
-        <app-custom-checkbox-tile
-          data-testid="activity-all-day"
-          [checked]="c.isAllDay()"
-          (checkedChange)="c.isAllDay.set($event)"
-        >
-          Dia inteiro
-        </app-custom-checkbox-tile>
+        <app-activity-options [form]="c" />
         <hr />
         <app-text-input
           data-testid="activity-title"
@@ -113,22 +73,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
         }
         <app-start-end-date [start]="c.dateStartText()" [end]="c.dateEndText()" (tapped)="c.onTapDateRange()" />
         @if (c.canShowDaysToRepeat() && !c.isEditing) {
-          <div class="row" data-testid="activity-repeat">
-            <app-icon [code]="59443" [size]="20" />
-            <span>Repetir para os próximos</span>
-            <app-text-input
-              class="days"
-              data-testid="activity-repeat-days"
-              [controller]="c.repeatDaysController"
-              [validator]="c.repeatDaysCheck"
-              hintText="00"
-              border="none"
-              textAlign="center"
-              keyboardType="numeric"
-              [maxLines]="1"
-            />
-            <span>dias</span>
-          </div>
+          <app-repeat-days-row [controller]="c.repeatDaysController" [validator]="c.repeatDaysCheck" />
         }
         <app-text-input data-testid="activity-address" [controller]="c.addressController" labelText="Local" />
         @if (showParticipants) {
@@ -141,25 +86,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
             [onRemove]="removeParticipant"
           />
         }
-        <hr />
-        <div class="row">
-          <app-icon [code]="59431" [size]="26" />
-          <app-text-input
-            class="grow"
-            data-testid="activity-description"
-            [controller]="c.descriptionController"
-            hintText="Adicionar descrição"
-            border="none"
-            keyboardType="multiline"
-            textInputAction="enter"
-          />
-        </div>
-        <hr />
-        <div class="foot">
-          <ion-button mode="md" expand="block" data-testid="activity-save" (click)="onFinish()()">
-            {{ c.isEditing ? 'Salvar atividade' : 'Agendar atividade' }}
-          </ion-button>
-        </div>
+        <app-activity-form-foot [description]="c.descriptionController" [isEditing]="c.isEditing" [onSave]="onFinish()" />
       </div>
     </ion-content>
   `,
@@ -172,10 +99,6 @@ export class BaseDataActivityPage {
   protected get showParticipants(): boolean {
     return this.controller().user?.adicionarEmOutrasAgendas === true;
   }
-  protected readonly priorityLabel = computed(() => TaskPriorityEnumExtension.toWire(this.controller().priority));
-  protected readonly setPriority = (label: string) => {
-    this.controller().priority = TaskPriorityTypeExtension.toTaskPriority(label) ?? TaskPriorityType.NORMAL;
-  };
   protected readonly selectClient = () => this.controller().onTapToSelectClient();
   protected readonly addParticipants = () => this.controller().onTapParticipantes();
   protected readonly removeParticipant = (index: number) => this.controller().removeParticipante(index);

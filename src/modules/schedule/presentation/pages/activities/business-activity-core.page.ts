@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ActivityTypeEnumExtension } from '@shared/enums/activity-type';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
 import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
-import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
-import {
-  TaskPriorityEnumExtension,
-  TaskPriorityType,
-  TaskPriorityTypeExtension,
-} from '../../../domain/enums/agenda/task-priority-type';
 import type { BusinessActivityCoreController } from '../../controllers/activities/business-activity-core.controller';
-import { PriorityDropdown } from '../../widgets/priority-dropdown.component';
+import { ActivityFormFoot } from '../../widgets/activities/activity-form-foot.component';
+import { ActivityOptions } from '../../widgets/activities/activity-options.component';
+import { RepeatDaysRow } from '../../widgets/activities/repeat-days-row.component';
 import { StartEndDateWidget } from '../../widgets/start-end-date.component';
 import { StartEndTimeWidget } from '../../widgets/start-end-time.component';
 import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
@@ -25,37 +20,18 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
   imports: [
     OrlixAppBar,
     IonContent,
-    IonButton,
     UnfocusKeyboard,
     CustomCheckboxTile,
     CustomDropdownTextField,
-    AppIcon,
     TextInput,
-    PriorityDropdown,
     StartEndTimeWidget,
     StartEndDateWidget,
+    ActivityOptions,
+    RepeatDaysRow,
+    ActivityFormFoot,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [
-    AGENDA_FORM_PAGE_STYLES,
-    `
-      .row {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
-      .row app-text-input.grow {
-        flex: 1;
-      }
-      .days {
-        width: 64px;
-      }
-      ion-button {
-        margin: 0;
-        font-size: 16px;
-      }
-    `,
-  ],
+  styles: AGENDA_FORM_PAGE_STYLES,
   template: `
     @let c = controller();
     @let shown = c.visibility();
@@ -73,25 +49,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
           <hr />
         }
         @if (shown.scheduling) {
-          <app-custom-checkbox-tile data-testid="activity-private" [checked]="c.isPrivate" (checkedChange)="c.isPrivate = $event">
-            Atividade particular
-          </app-custom-checkbox-tile>
-          <app-custom-checkbox-tile data-testid="activity-task" [checked]="c.isTask()" (checkedChange)="c.isTask.set($event)">
-            Adicionar à lista de tarefas
-          </app-custom-checkbox-tile>
-          @if (c.isTask()) {
-            <!-- made again when the priority changes from outside (the form's filling), so it shows it -->
-            @for (label of [priorityLabel()]; track label) {
-              <app-priority-dropdown [value]="label" [onChanged]="setPriority" />
-            }
-          }
-          <app-custom-checkbox-tile
-            data-testid="activity-all-day"
-            [checked]="c.isAllDay()"
-            (checkedChange)="c.isAllDay.set($event)"
-          >
-            Dia inteiro
-          </app-custom-checkbox-tile>
+          <app-activity-options [form]="c" />
           <hr />
         }
         @if (isAdministrative) {
@@ -174,45 +132,12 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
           (tapped)="c.dateEndText() === undefined ? c.onTapOnlyInitialDate() : c.onTapDateRange()"
         />
         @if (shown.repetition && c.canShowDaysToRepeat()) {
-          <div class="row" data-testid="activity-repeat">
-            <app-icon [code]="59443" [size]="20" />
-            <span>Repetir para os próximos</span>
-            <app-text-input
-              class="days"
-              data-testid="activity-repeat-days"
-              [controller]="c.repeatDaysController"
-              [validator]="c.repeatDaysCheck"
-              hintText="00"
-              border="none"
-              textAlign="center"
-              keyboardType="numeric"
-              [maxLines]="1"
-            />
-            <span>dias</span>
-          </div>
+          <app-repeat-days-row [controller]="c.repeatDaysController" [validator]="c.repeatDaysCheck" />
         }
         @if (shown.place) {
           <app-text-input data-testid="activity-address" [controller]="c.addressController" labelText="Local" />
         }
-        <hr />
-        <div class="row">
-          <app-icon [code]="59431" [size]="26" />
-          <app-text-input
-            class="grow"
-            data-testid="activity-description"
-            [controller]="c.descriptionController"
-            hintText="Adicionar descrição"
-            border="none"
-            keyboardType="multiline"
-            textInputAction="enter"
-          />
-        </div>
-        <hr />
-        <div class="foot">
-          <ion-button mode="md" expand="block" data-testid="activity-save" (click)="onFinish()()">
-            {{ c.isEditing ? 'Salvar atividade' : 'Agendar atividade' }}
-          </ion-button>
-        </div>
+        <app-activity-form-foot [description]="c.descriptionController" [isEditing]="c.isEditing" [onSave]="onFinish()" />
       </div>
     </ion-content>
   `,
@@ -227,10 +152,6 @@ export class BusinessActivityCorePage {
   protected readonly categoryIcon = computed(() =>
     ActivityTypeEnumExtension.toIconData(this.controller().activity().activityType),
   );
-  protected readonly priorityLabel = computed(() => TaskPriorityEnumExtension.toWire(this.controller().priority));
-  protected readonly setPriority = (label: string) => {
-    this.controller().priority = TaskPriorityTypeExtension.toTaskPriority(label) ?? TaskPriorityType.NORMAL;
-  };
   protected readonly selectBroker = () => this.controller().onTapToSelectResponsibleBroker();
   protected readonly selectCategory = () => this.controller().onTapToSelectCategory();
   protected readonly selectProperty = () => this.controller().onTapToSelectProperty();
