@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { currencyMask, CurrencyDoubleFormatter } from '@shared/formatters/currency.formatter';
 import { providePage } from '@shared/services/page';
-import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
+import { FormPageFrame } from '@shared/ui/form-page/form-page-frame.component';
 import { SimularButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
 import { CPFTextInput, EmailTextInput, FoneTextInput, RequiredTextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
@@ -12,78 +11,53 @@ import { SimulatorController } from '../controllers/simulator.controller';
 /** "/home/simulator": the tenant's data and card limit, and the rent the guarantee would cover. */
 @Component({
   selector: 'app-simulator-page',
-  imports: [IonContent, OrlixAppBar, RequiredTextInput, EmailTextInput, CPFTextInput, FoneTextInput, SimularButton],
+  imports: [FormPageFrame, RequiredTextInput, EmailTextInput, CPFTextInput, FoneTextInput, SimularButton],
   providers: providePage(...SimulatorBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    ion-content {
-      --background: var(--app-background);
-    }
-    .page {
-      display: flex;
-      flex-direction: column;
-      min-height: 100%;
-      padding: 24px 24px calc(16px + var(--ion-safe-area-bottom, 0px));
-      box-sizing: border-box;
-    }
-    form {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
     p {
       margin: 0 0 12px;
       color: var(--app-text-color, #121212);
     }
-    .spacer {
-      flex: 1;
-      min-height: 24px;
-    }
   `,
   template: `
-    <app-orlix-app-bar title="Simulador de Locação" />
-    <ion-content>
-      <div class="page">
-        <form data-testid="simulator-form" (submit)="$event.preventDefault()">
-          <p>
-            Informe os <b>dados do interessado na locação </b>para ter uma pré-avaliação
-            <b>do valor garantido pela CredPago</b>
-          </p>
-          <app-required-text-input
-            data-testid="simulator-nome"
-            [controller]="vm.nome"
-            labelText="Nome completo"
-            helperText="Campo obrigatório"
-          />
-          <app-email-text-input
-            data-testid="simulator-email"
-            [controller]="vm.email"
-            helperText="Campo obrigatório"
-            [validator]="emailCheck"
-            [validateOnFocusLoss]="true"
-          />
-          <app-cpf-text-input data-testid="simulator-cpf" [controller]="vm.cpf" helperText="Campo obrigatório" />
-          <app-fone-text-input
-            data-testid="simulator-fone"
-            [controller]="vm.fone"
-            labelText="Telefone"
-            [validator]="phoneCheck"
-            [validateOnFocusLoss]="true"
-          />
-          <app-required-text-input
-            data-testid="simulator-limite"
-            [controller]="vm.limite"
-            labelText="Limite do Cartão de Crédito"
-            helperText="Campo obrigatório"
-            prefixText="R$ "
-            keyboardType="numeric"
-            [inputFormatters]="limitMask"
-          />
-        </form>
-        <div class="spacer"></div>
-        <app-simular-button data-testid="simulator-simular" [action]="simulate" />
-      </div>
-    </ion-content>
+    <app-form-page-frame title="Simulador de Locação" formTestId="simulator-form">
+      <p>
+        Informe os <b>dados do interessado na locação </b>para ter uma pré-avaliação
+        <b>do valor garantido pela CredPago</b>
+      </p>
+      <app-required-text-input
+        data-testid="simulator-nome"
+        [controller]="vm.nome"
+        labelText="Nome completo"
+        helperText="Campo obrigatório"
+      />
+      <app-email-text-input
+        data-testid="simulator-email"
+        [controller]="vm.email"
+        helperText="Campo obrigatório"
+        [validator]="emailCheck"
+        [validateOnFocusLoss]="true"
+      />
+      <app-cpf-text-input data-testid="simulator-cpf" [controller]="vm.cpf" helperText="Campo obrigatório" />
+      <app-fone-text-input
+        data-testid="simulator-fone"
+        [controller]="vm.fone"
+        labelText="Telefone"
+        [validator]="phoneCheck"
+        [validateOnFocusLoss]="true"
+      />
+      <app-required-text-input
+        data-testid="simulator-limite"
+        [controller]="vm.limite"
+        labelText="Limite do Cartão de Crédito"
+        helperText="Campo obrigatório"
+        prefixText="R$ "
+        keyboardType="numeric"
+        [inputFormatters]="limitMask"
+      />
+      <app-simular-button formButton data-testid="simulator-simular" [action]="simulate" />
+    </app-form-page-frame>
   `,
 })
 export class SimulatorPage {

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '@shared/services/page';
-import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { CadastrarButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
+import { FormPageFrame } from '@shared/ui/form-page/form-page-frame.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { CelularTextInput, EmailTextInput, FoneTextInput, RequiredTextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
@@ -13,8 +12,7 @@ import { AddOwnerBinding, AddOwnerController } from '../../../bindings/registrat
 @Component({
   selector: 'app-add-owner-page',
   imports: [
-    IonContent,
-    OrlixAppBar,
+    FormPageFrame,
     AppIcon,
     RequiredTextInput,
     EmailTextInput,
@@ -26,21 +24,6 @@ import { AddOwnerBinding, AddOwnerController } from '../../../bindings/registrat
   providers: providePage(...AddOwnerBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    ion-content {
-      --background: var(--app-background);
-    }
-    .page {
-      display: flex;
-      flex-direction: column;
-      min-height: 100%;
-      padding: 24px 24px calc(16px + var(--ion-safe-area-bottom, 0px));
-      box-sizing: border-box;
-    }
-    form {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
     .section {
       display: flex;
       align-items: center;
@@ -59,50 +42,40 @@ import { AddOwnerBinding, AddOwnerController } from '../../../bindings/registrat
       background: var(--app-fab-background, var(--app-primary));
       color: #fff;
     }
-    .spacer {
-      flex: 1;
-      min-height: 24px;
-    }
   `,
   template: `
-    <app-orlix-app-bar title="Novo Proprietário" />
-    <ion-content>
-      <div class="page" appUnfocusKeyboard>
-        <form data-testid="owner-form" (submit)="$event.preventDefault()">
-          <div class="section">
-            <span class="badge"><app-icon [code]="59416" [size]="20" /></span>
-            Novo proprietário
-          </div>
-          <app-required-text-input
-            data-testid="owner-nome"
-            [controller]="vm.nomeController"
-            labelText="Nome completo"
-            helperText="Campo obrigatório"
-            [prefixIconData]="59416"
-          />
-          <div class="section">
-            <span class="badge"><app-icon [code]="59440" [size]="20" /></span>
-            Contato
-          </div>
-          <app-email-text-input
-            data-testid="owner-email"
-            [controller]="vm.emailController"
-            [validator]="emailCheck"
-            [validateOnFocusLoss]="true"
-          />
-          <app-fone-text-input
-            data-testid="owner-telefone"
-            [controller]="vm.telefoneController"
-            labelText="Telefone principal"
-            [validator]="phoneCheck"
-            [validateOnFocusLoss]="true"
-          />
-          <app-celular-text-input data-testid="owner-celular" [controller]="vm.celularController" [validateOnFocusLoss]="true" />
-        </form>
-        <div class="spacer"></div>
-        <app-cadastrar-button data-testid="owner-cadastrar" [action]="save" />
+    <app-form-page-frame title="Novo Proprietário" formTestId="owner-form" appUnfocusKeyboard>
+      <div class="section">
+        <span class="badge"><app-icon [code]="59416" [size]="20" /></span>
+        Novo proprietário
       </div>
-    </ion-content>
+      <app-required-text-input
+        data-testid="owner-nome"
+        [controller]="vm.nomeController"
+        labelText="Nome completo"
+        helperText="Campo obrigatório"
+        [prefixIconData]="59416"
+      />
+      <div class="section">
+        <span class="badge"><app-icon [code]="59440" [size]="20" /></span>
+        Contato
+      </div>
+      <app-email-text-input
+        data-testid="owner-email"
+        [controller]="vm.emailController"
+        [validator]="emailCheck"
+        [validateOnFocusLoss]="true"
+      />
+      <app-fone-text-input
+        data-testid="owner-telefone"
+        [controller]="vm.telefoneController"
+        labelText="Telefone principal"
+        [validator]="phoneCheck"
+        [validateOnFocusLoss]="true"
+      />
+      <app-celular-text-input data-testid="owner-celular" [controller]="vm.celularController" [validateOnFocusLoss]="true" />
+      <app-cadastrar-button formButton data-testid="owner-cadastrar" [action]="save" />
+    </app-form-page-frame>
   `,
 })
 export class AddOwnerPage {
