@@ -19,6 +19,7 @@ import { ActivityBinding, ActivityDetailController } from '../../../bindings/act
 import { TaskPriorityEnumExtension } from '../../../domain/enums/agenda/task-priority-type';
 import { ActivityPageActions } from '../../widgets/activities/activity-page-actions.component';
 import { Marker } from '../../widgets/calendar/marker.component';
+import { AGENDA_DETAIL_PAGE_STYLES } from '../agenda-detail-page-styles';
 
 /** "/home/schedule/activity_details": one activity, its dates and place, deal, people and description. */
 @Component({
@@ -42,61 +43,35 @@ import { Marker } from '../../widgets/calendar/marker.component';
   ],
   providers: providePage(...ActivityBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    .body {
-      padding: 16px calc(24px + var(--ion-safe-area-right, 0px)) 24px calc(24px + var(--ion-safe-area-left, 0px));
-    }
-    .lead {
-      display: inline-flex;
-      vertical-align: middle;
-      margin-right: 12px;
-    }
-    h1 {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      margin: 0 0 8px;
-    }
-    .grey {
-      color: var(--app-icon-grey-color);
-    }
-    .red {
-      color: #ff0000;
-    }
-    .done {
-      display: flex;
-      justify-content: center;
-      align-items: center;
-      gap: 8px;
-      margin: 16px 0;
-    }
-    .done app-icon {
-      color: #1abc9c;
-    }
-    hr {
-      margin: 16px 0;
-      border: 0;
-      border-top: 1px solid var(--app-line-bold-color, var(--app-divider-color));
-    }
-    .section h2 {
-      margin: 0 0 8px;
-    }
-    .tap {
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      text-align: start;
-      color: inherit;
-      font: inherit;
-    }
-    ion-button {
-      width: 100%;
-      margin: 4px 0;
-      font-size: 16px;
-    }
-  `,
+  styles: [
+    AGENDA_DETAIL_PAGE_STYLES,
+    `
+      .body {
+        padding: 16px calc(24px + var(--ion-safe-area-right, 0px)) 24px calc(24px + var(--ion-safe-area-left, 0px));
+      }
+      h1 {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        margin: 0 0 8px;
+      }
+      .done {
+        display: flex;
+        justify-content: center;
+        align-items: center;
+        gap: 8px;
+        margin: 16px 0;
+      }
+      .done app-icon {
+        color: #1abc9c;
+      }
+      ion-button {
+        width: 100%;
+        margin: 4px 0;
+        font-size: 16px;
+      }
+    `,
+  ],
   template: `
     @let a = controller.activity();
     @let loading = controller.isLoading();

@@ -15,6 +15,7 @@ import { VisitBinding } from '../../../bindings/visits/visit.binding';
 import { VisitStatusEnumExtension, VisitStatusType } from '../../../domain/enums/agenda/visit-status-type';
 import { VisitDetailController, visitActionLabels } from '../../controllers/visits/visit-detail.controller';
 import { Marker } from '../../widgets/calendar/marker.component';
+import { AGENDA_DETAIL_PAGE_STYLES } from '../agenda-detail-page-styles';
 import { VisitPageActions } from '../../widgets/visits/visit-page-actions.component';
 
 const weekday = new Intl.DateTimeFormat('pt-BR', { weekday: 'long' });
@@ -39,74 +40,48 @@ const dayMonthYear = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '
   ],
   providers: providePage(...VisitBinding),
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    .body {
-      padding: 16px calc(24px + var(--ion-safe-area-right, 0px)) calc(24px + var(--ion-safe-area-bottom, 0px))
-        calc(24px + var(--ion-safe-area-left, 0px));
-    }
-    .lead {
-      display: inline-flex;
-      vertical-align: middle;
-      margin-right: 12px;
-    }
-    .menu {
-      position: relative;
-    }
-    .dot {
-      position: absolute;
-      top: 4px;
-      left: 4px;
-      width: 15px;
-      height: 15px;
-      border-radius: 50%;
-      background: #df4b4b;
-      pointer-events: none;
-    }
-    h1 {
-      margin: 0 0 8px;
-    }
-    .grey {
-      color: var(--app-icon-grey-color);
-    }
-    .red {
-      color: #ff0000;
-    }
-    .buttons {
-      display: flex;
-      gap: 8px;
-      margin: 16px 0;
-    }
-    .buttons ion-button {
-      margin: 0;
-    }
-    .buttons .wide {
-      flex: 1;
-    }
-    hr {
-      margin: 16px 0;
-      border: 0;
-      border-top: 1px solid var(--app-line-bold-color, var(--app-divider-color));
-    }
-    .section {
-      margin: 16px 0;
-    }
-    .section h2 {
-      margin: 0 0 8px;
-    }
-    .tap {
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      text-align: start;
-      color: inherit;
-      font: inherit;
-    }
-    .empty {
-      margin: 16px 0;
-    }
-  `,
+  styles: [
+    AGENDA_DETAIL_PAGE_STYLES,
+    `
+      .body {
+        padding: 16px calc(24px + var(--ion-safe-area-right, 0px)) calc(24px + var(--ion-safe-area-bottom, 0px))
+          calc(24px + var(--ion-safe-area-left, 0px));
+      }
+      .menu {
+        position: relative;
+      }
+      .dot {
+        position: absolute;
+        top: 4px;
+        left: 4px;
+        width: 15px;
+        height: 15px;
+        border-radius: 50%;
+        background: #df4b4b;
+        pointer-events: none;
+      }
+      h1 {
+        margin: 0 0 8px;
+      }
+      .buttons {
+        display: flex;
+        gap: 8px;
+        margin: 16px 0;
+      }
+      .buttons ion-button {
+        margin: 0;
+      }
+      .buttons .wide {
+        flex: 1;
+      }
+      .section {
+        margin: 16px 0;
+      }
+      .empty {
+        margin: 16px 0;
+      }
+    `,
+  ],
   template: `
     @let v = controller.visit();
     <app-orlix-app-bar [title]="'Visita ' + title()" [centerTitle]="false" [titleSpacing]="0">
