@@ -1,3 +1,6 @@
+import { PropertyFilterEntity } from '@modules/properties/domain/entities/property-filter.entity';
+import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
+
 export interface PropertiesProfileFields {
   /** Property categories wanted. */
   readonly categoria?: readonly string[];
@@ -53,5 +56,29 @@ export class PropertiesProfileEntity implements PropertiesProfileFields {
   /** A new profile with every value of this one (the same lists) and selected. */
   copyWith(): PropertiesProfileEntity {
     return new PropertiesProfileEntity({ ...this, isSelected: true });
+  }
+
+  /**
+   * The property search of this profile over the given statuses: the purposes of the values
+   * given, the sale value (else the rent value) as the highest price and no lowest price, so the
+   * value itself does not narrow the search. The profile's lists go in as they are.
+   */
+  toPropertyFilterEntity(status: readonly string[]): PropertyFilterEntity {
+    const finalidades: FinalidadeType[] = [];
+    if (this.valorVenda !== undefined) finalidades.push(FinalidadeType.VENDA);
+    if (this.valorLocacao !== undefined) finalidades.push(FinalidadeType.ALUGUEL);
+    // Every other criterion keeps the filter's empty default.
+    return new PropertyFilterEntity({
+      status,
+      finalidades,
+      categoria: this.categoria,
+      cidade: this.cidade,
+      bairro: this.bairro,
+      empreendimento: this.empreendimento,
+      valorMaximo: this.valorVenda ?? this.valorLocacao,
+      dormitorios: this.dormitorios,
+      suites: this.suites,
+      vagas: this.vagas,
+    });
   }
 }

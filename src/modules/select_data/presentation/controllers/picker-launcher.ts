@@ -30,7 +30,7 @@ export interface PickerOptions<C> {
 const NO_ANSWER = new Set(['backdrop', 'gesture', 'cancel']);
 
 /** Along the bottom edge, rounded at the top, short of the top of the screen. */
-const SHEET_STYLE = {
+export const SHEET_STYLE = {
   '--height': 'calc(100% - env(safe-area-inset-top) - 40px)',
   '--border-radius': '12px',
   '--background': 'var(--app-background, #fff)',

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import type { ResultList } from '@modules/app/domain/entities/result.entity';
+import { FetchPropertyProfilesUseCase } from '@modules/app/domain/usecases/fetch-property-profiles.usecase';
+import type { PropertiesProfileEntity } from '../entities/properties-profile.entity';
+import { GetClientPropertiesProfilesRepository } from '../repositories/get-client-properties-profiles.repository';
+
+/** A client's interest profiles, for the profile chooser. */
+@Injectable()
+export class FetchClientPropertiesProfilesUseCaseImpl extends FetchPropertyProfilesUseCase {
+  private readonly repository = inject(GetClientPropertiesProfilesRepository);
+
+  fetchInterestProfiles(clientCode: string): Promise<ResultList<PropertiesProfileEntity>> {
+    return this.repository.getProfiles(clientCode);
+  }
+}
