@@ -16,6 +16,7 @@ import { keyRoutes } from './keys.routes';
 import { shareRoutes } from './share.routes';
 import { simulatorRoutes } from './simulator.routes';
 import { registrationRoutes } from './registration.routes';
+import { interestRoutes } from './interest.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -38,5 +39,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...shareRoutes(),
     ...simulatorRoutes(),
     ...registrationRoutes(),
+    ...interestRoutes(),
   ];
 }

@@ -1,6 +1,6 @@
 import type { Routes } from '@angular/router';
 import { BusinessOfClientRoute } from '@modules/pipeline/routes/business-of-client.routes';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
 /** The page that edits a client's whole record, opened with {"client": the client}. */
 export const CLIENT_EDIT_ROUTE = '/home/clients/details/edit';
@@ -38,5 +38,9 @@ export const ClientRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/client-historic-tab.page').then((m) => m.ClientHistoricTabPage),
     data: { transition: 'rightToLeft' },
   },
-  placeholderRoute('home/clients/details/properties', 'ClientPropertiesPage'),
+  {
+    path: 'home/clients/details/properties',
+    loadComponent: () => import('../presentation/pages/client-properties.page').then((m) => m.ClientPropertiesPage),
+    data: { transition: 'rightToLeft' },
+  },
 ];

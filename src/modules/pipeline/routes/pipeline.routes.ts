@@ -17,7 +17,10 @@ export const PipelineRoutes: Routes = [
     path: 'home/pipeline/details',
     loadComponent: () => import('../presentation/pages/business-detail.page').then((m) => m.BusinessDetailPage),
   },
-  placeholderRoute('home/pipeline/details/properties', 'BusinessPropertiesPage'),
+  {
+    path: 'home/pipeline/details/properties',
+    loadComponent: () => import('../presentation/pages/business-properties.page').then((m) => m.BusinessPropertiesPage),
+  },
   placeholderRoute('home/pipeline/details/activities', 'BusinessActivitiesPage'),
   placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
   placeholderRoute('home/pipeline/register', 'AddBusinessPage', { fullscreenDialog: true }),

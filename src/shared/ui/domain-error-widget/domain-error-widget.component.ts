@@ -25,6 +25,10 @@ import type { IconCode } from '../icon/icon-table';
     .message {
       margin: 0;
     }
+    /* Server and app texts break their lines where they say. */
+    .message {
+      white-space: pre-line;
+    }
     ion-button {
       margin-top: 8px;
       --color: #fff;

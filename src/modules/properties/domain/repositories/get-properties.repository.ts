@@ -12,6 +12,9 @@ export abstract class GetPropertiesRepository {
     order: OrderEntity,
     filter: PropertyFilterEntity,
   ): Promise<ResultSearch<PropertyEntity>>;
-  /** The properties whose code or second code is listed, as the server's first page; none is no failure. */
-  abstract getByCodes(codes: readonly string[]): Promise<ResultSearch<PropertyEntity>>;
+  /**
+   * The properties whose code or second code is listed, as the server's first page (of
+   * `pageSize` records when given); none is no failure.
+   */
+  abstract getByCodes(codes: readonly string[], pageSize?: number): Promise<ResultSearch<PropertyEntity>>;
 }

@@ -208,6 +208,17 @@ describe('SearchPropertiesUseCaseImpl', () => {
       expect((await answer).data).toEqual([]);
     });
 
+    it('asks one page of the given size when told', async () => {
+      const answer = TestBed.inject(GetPropertiesRepository).getByCodes(['1001', '1002', '1003'], 3);
+      await settle();
+      const codes = '["1001","1002","1003"]';
+      const pesquisa = `{${FIELDS},"advFilter":{"Or":{"Codigo":${codes},"ImoCodigo":${codes}}},"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":3}}`;
+      http
+        .expectOne(`${LIST}?${COMMON_QUERY}&v2=1&pesquisa=${encodeQueryComponent(pesquisa)}`)
+        .flush('{"result": [{"Codigo": "1001"}], "paginacao": {"total": 1, "paginas": 1, "pagina": 1, "quantidade": 3}}');
+      expect((await answer).data.map((p) => p.codigo)).toEqual(['1001']);
+    });
+
     it('asks nothing for no codes', async () => {
       const answer = TestBed.inject(GetPropertiesRepository).getByCodes([]);
       await settle();

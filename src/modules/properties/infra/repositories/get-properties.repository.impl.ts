@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
-import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { PaginationModel } from '@modules/app/infra/models/pagination.model';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { OrderModel } from '@modules/app/infra/models/order.model';
 import { RequestUtils } from '@shared/utils/request-utils';
@@ -46,8 +47,8 @@ export class GetPropertiesRepositoryImpl extends RequestUtils implements GetProp
     });
   }
 
-  /** No codes asks nothing: nothing can match. */
-  getByCodes(codes: readonly string[]): Promise<ResultSearch<PropertyEntity>> {
+  /** No codes asks nothing: nothing can match. Without a page size the server answers its default page. */
+  getByCodes(codes: readonly string[], pageSize?: number): Promise<ResultSearch<PropertyEntity>> {
     if (codes.length === 0) return Promise.resolve(new PropertyResultSearchModel());
     return this.withDomainErrors(async () => {
       const query = await this.mountParams({
@@ -55,6 +56,10 @@ export class GetPropertiesRepositoryImpl extends RequestUtils implements GetProp
         pesquisa: true,
         v2: true,
         organicFilter: { Or: { Codigo: codes, ImoCodigo: codes } },
+        paginacao:
+          pageSize === undefined
+            ? undefined
+            : PaginationModel.fromEntity(new PaginationEntity({ pagina: 1, quantidade: pageSize })).toJson(),
       });
       return PropertyResultSearchModel.fromData((await this.dataSource.getProperties(query)).data);
     });

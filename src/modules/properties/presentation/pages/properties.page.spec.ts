@@ -1,4 +1,4 @@
-import { selectionTitle } from './properties.page';
+import { selectionTitle } from '../widgets/property-selection';
 
 describe('selectionTitle', () => {
   it.each([

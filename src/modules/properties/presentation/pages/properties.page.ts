@@ -12,12 +12,8 @@ import { MainSearchBar } from '@shared/ui/search-bar/main-search-bar.component';
 import { PropertiesBinding } from '../../bindings/properties.binding';
 import { PropertiesController } from '../controllers/properties.controller';
 import { PropertyCard } from '../widgets/property-card.component';
+import { selectionTitle } from '../widgets/property-selection';
 import { UploadImagesBanner } from '../widgets/upload-images-banner.component';
-
-/** "Imóvel selecionado" for one, "Imóveis selecionados" otherwise, after the count. */
-export function selectionTitle(count: number): string {
-  return `${count} ${count === 1 ? 'Imóvel selecionado' : 'Imóveis selecionados'}`;
-}
 
 /**
  * "/home/properties", the first tab: the upload banner, then the searchable, ordered endless list

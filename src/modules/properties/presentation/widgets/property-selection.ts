@@ -9,6 +9,13 @@ import type { PropertyEntity } from '../../domain/entities/property.entity';
 export interface PropertySelectionController {
   readonly selection: SelectionModeController<PropertyEntity>;
   onTapShareButton(properties: readonly PropertyEntity[]): unknown;
+  /** Every record the page has loaded, where one property may stand in several lists. */
+  loadedProperties?(): readonly PropertyEntity[];
+}
+
+/** "Imóvel selecionado" for one, "Imóveis selecionados" otherwise, after the count. */
+export function selectionTitle(count: number): string {
+  return `${count} ${count === 1 ? 'Imóvel selecionado' : 'Imóveis selecionados'}`;
 }
 
 /** Ticks a property: it joins the selection and carries the mark. */
@@ -17,11 +24,14 @@ export function selectProperty(controller: PropertySelectionController, property
   controller.selection.addItemToSelectionList(property);
 }
 
-/** Unticks a property: every selected record of its code leaves the selection and loses the mark. */
+/**
+ * Unticks a property: every selected record of its code leaves the selection, and every record
+ * of that code (selected or loaded in another list of the page) loses the mark.
+ */
 export function unselectProperty(controller: PropertySelectionController, property: PropertyEntity): void {
   property.isSelected = false;
-  for (const selected of controller.selection.selectionList()) {
-    if (selected.codigo === property.codigo) selected.isSelected = false;
+  for (const record of [...controller.selection.selectionList(), ...(controller.loadedProperties?.() ?? [])]) {
+    if (record.codigo === property.codigo) record.isSelected = false;
   }
   controller.selection.removeItemFromSelectionList(property);
 }

@@ -49,7 +49,7 @@ export function profileRows(profile: PropertiesProfileEntity): ProfileRow[] {
       border: 1px solid var(--app-divider-color, #e0e0e0);
       border-radius: 8px;
     }
-    .row {
+    .entry {
       display: flex;
       gap: 8px;
       align-items: flex-start;
@@ -72,7 +72,7 @@ export function profileRows(profile: PropertiesProfileEntity): ProfileRow[] {
     <app-custom-checkbox-tile data-testid="profile-item" [checked]="checked()" (checkedChange)="changed.emit($event)">
       <div class="frame">
         @for (row of rows(); track row.label) {
-          <div class="row">
+          <div class="entry">
             <app-icon [code]="row.icon" [size]="16" />
             <div class="texts">
               <span class="label app-text-caption">{{ row.label }}</span>

@@ -1,0 +1,35 @@
+import { inject, type Provider } from '@angular/core';
+import { FetchPropertyProfilesUseCase } from '@modules/app/domain/usecases/fetch-property-profiles.usecase';
+import { ProfilePropertiesBinding } from '@modules/properties/bindings/profile-properties.binding';
+import { selectPropertyProfileBinding } from '@modules/select_data/bindings/profile/select-property-profile.binding';
+import { PageRoute } from '@shared/services/navigation.service';
+import { GetBusinessProfilesInterestDataSource } from '../infra/datasources/get-business-profiles-interest.datasource';
+import { GetBusinessProfilesInterestDataSourceImpl } from '../external/datasources/get-business-profiles-interest.datasource.impl';
+import { GetBusinessProfilesInterestRepository } from '../domain/repositories/get-business-profiles-interest.repository';
+import { GetBusinessProfilesInterestRepositoryImpl } from '../infra/repositories/get-business-profiles-interest.repository.impl';
+import { FetchBusinessProfilesInterestUseCaseImpl } from '../domain/usecases/fetch-business-profiles-interest.usecase.impl';
+import { GetBusinessDesiredPropertiesDataSource } from '../infra/datasources/get-business-desired-properties.datasource';
+import { GetBusinessDesiredPropertiesDataSourceImpl } from '../external/datasources/get-business-desired-properties.datasource.impl';
+import { GetBusinessDesiredPropertiesRepository } from '../domain/repositories/get-business-desired-properties.repository';
+import { GetBusinessDesiredPropertiesRepositoryImpl } from '../infra/repositories/get-business-desired-properties.repository.impl';
+import { FetchBusinessDesiredPropertiesUseCase } from '../domain/usecases/fetch-business-desired-properties.usecase';
+import { FetchBusinessDesiredPropertiesUseCaseImpl } from '../domain/usecases/fetch-business-desired-properties.usecase.impl';
+import { BusinessPropertiesController, dealOfRoute } from '../presentation/controllers/business-properties.controller';
+
+export { BusinessPropertiesController };
+
+/**
+ * A deal's properties of interest: the deal's profiles under the chooser's source interface,
+ * its desired properties, the recommendations, the chooser over the deal of the route, and the page's controller.
+ */
+export const BusinessPropertiesBinding: Provider[] = [
+  { provide: GetBusinessProfilesInterestDataSource, useClass: GetBusinessProfilesInterestDataSourceImpl },
+  { provide: GetBusinessProfilesInterestRepository, useClass: GetBusinessProfilesInterestRepositoryImpl },
+  { provide: FetchPropertyProfilesUseCase, useClass: FetchBusinessProfilesInterestUseCaseImpl },
+  { provide: GetBusinessDesiredPropertiesDataSource, useClass: GetBusinessDesiredPropertiesDataSourceImpl },
+  { provide: GetBusinessDesiredPropertiesRepository, useClass: GetBusinessDesiredPropertiesRepositoryImpl },
+  { provide: FetchBusinessDesiredPropertiesUseCase, useClass: FetchBusinessDesiredPropertiesUseCaseImpl },
+  ...ProfilePropertiesBinding,
+  ...selectPropertyProfileBinding(() => dealOfRoute(inject(PageRoute).args).codigo ?? ''),
+  BusinessPropertiesController,
+];

@@ -1,0 +1,7 @@
+import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import type { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
+
+export abstract class FetchBusinessDesiredPropertiesUseCase {
+  /** The deal's desired properties, all in one result; none marked is the `emptyList` failure. */
+  abstract fetchBusinessDesiredProperties(dealCode: string): Promise<ResultSearch<PropertyEntity>>;
+}

@@ -1,0 +1,22 @@
+/** The profile fields a deal's profiles are asked with, in the server's order ("CodigoCliente" twice, as the agency's own app asks). */
+export const BUSINESS_PROFILE_FIELDS: readonly string[] = [
+  'Endereco',
+  'Empreendimento',
+  'Codigo',
+  'AreaTotal',
+  'AreaPrivativa',
+  'ValorVenda',
+  'ValorLocacao',
+  'Status',
+  'Bairro',
+  'Cidade',
+  'Dormitorios',
+  'Suites',
+  'Vagas',
+  'Categoria',
+  'CodigoPerfil',
+  'Tipo',
+  'NomeNegocio',
+  'CodigoCliente',
+  'CodigoCliente',
+];
