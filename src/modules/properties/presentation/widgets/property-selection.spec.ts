@@ -31,6 +31,17 @@ describe('property selection', () => {
     expect(other.isSelected).toBe(true);
   });
 
+  it('unticking clears the mark of every loaded record of that code, in any list of the page', () => {
+    const [inStrip, inList, other] = [property('101'), property('101'), property('102')];
+    const controller = { ...list(), loadedProperties: () => [inStrip, inList, other] };
+    selectProperty(controller, inStrip);
+    inList.isSelected = true;
+    selectProperty(controller, other);
+    unselectProperty(controller, inList);
+    expect([inStrip.isSelected, inList.isSelected, other.isSelected]).toEqual([false, false, true]);
+    expect(controller.selection.selectionList()).toEqual([other]);
+  });
+
   it('a tap toggles an active property by its code and leaves an inactive one as it is', () => {
     const controller = list();
     const active = property('101');
