@@ -4,6 +4,7 @@ import { bundleFigure } from './bundle.bench';
 import { calendarFigure } from './calendar.bench';
 import { cardsFigure } from './cards.bench';
 import { clientListFigure } from './client-list.bench';
+import { clientPropertiesFigure } from './client-properties.bench';
 import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
@@ -30,4 +31,5 @@ export const FIGURES: Figure[] = [
   propertyDetailFigure,
   clientListFigure,
   calendarFigure,
+  clientPropertiesFigure,
 ];
