@@ -113,6 +113,10 @@ test.describe('client properties of interest', () => {
     await shown.getByTestId('selection-share').click();
     const share = shownPage(page, 'app-share-page');
     await expect(share.getByTestId('app-bar-title')).toHaveText('Compartilhando 2 imóveis');
+    await whilePresenting(page, () => share.getByTestId('share-Whatsapp').click());
+    await expect(page.getByTestId('share-client-field').locator('input')).toHaveValue('Ana Lúcia Ferreira');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('share-client-field')).toHaveCount(0);
     await share.getByTestId('app-bar-close').click();
     await expect(shown.getByTestId('app-bar-title')).toHaveText('Imóveis de interesse');
     await expect(cardOf(strip, '1005').getByTestId('property-check')).toHaveCount(0);
