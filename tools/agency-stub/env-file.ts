@@ -1,4 +1,5 @@
 import { FEEDBACK_PROJECT, KEYS, SUPPORT_ACCOUNT } from './seed';
+import { MAPS_KEY } from './maps.seed';
 
 /** The settings the app gets when the stand-in serves it: every server is this origin. */
 export function envFile(origin: string): string {
@@ -12,7 +13,7 @@ export function envFile(origin: string): string {
     DEV06_URL: `${origin}/dev06`,
     DEFAULT_KEY: KEYS.DEFAULT_KEY,
     ORLIX_KEY: KEYS.ORLIX_KEY,
-    GOOGLE_MAPS_KEY: 'chave-mapas-demo',
+    GOOGLE_MAPS_KEY: MAPS_KEY,
     WIREDASH_KEY: FEEDBACK_PROJECT.secret,
     WIREDASH_PROJECT_ID: FEEDBACK_PROJECT.id,
     FEEDBACK_URL: `${origin}/feedback-service`,
@@ -24,6 +25,8 @@ export function envFile(origin: string): string {
     POSTAL_CODE_URL: `${origin}/cep`,
     LOCALITIES_URL: `${origin}/ibge`,
     MAPS_URL: `${origin}/maps`,
+    // The real map view would load the maps provider's script from outside.
+    MAP_VIEW: 'fake',
     NOTIFICATIONS_URL: `${origin}/notifications`,
   };
   return Object.entries(lines)

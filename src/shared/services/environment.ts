@@ -29,6 +29,7 @@ export const ENVIRONMENT_KEYS = [
   'POSTAL_CODE_URL',
   'LOCALITIES_URL',
   'MAPS_URL',
+  'MAP_VIEW',
   'NOTIFICATIONS_URL',
 ] as const;
 export type EnvironmentKey = (typeof ENVIRONMENT_KEYS)[number];

@@ -1,5 +1,6 @@
 import type { StubRoute } from '../types';
 import { param } from '../types';
+import { geocodePlace } from './maps.routes';
 
 /**
  * Stand-ins of the public services behind the address forms: the postal-code lookup
@@ -116,6 +117,8 @@ export function addressRoutes(): StubRoute[] {
       method: 'GET',
       path: '/maps/maps/api/geocode/json',
       handler: (req) => {
+        const place = geocodePlace(req);
+        if (place) return place;
         if (!param(req, 'key')) return { status: 200, body: { results: [], status: 'REQUEST_DENIED' } };
         const address = param(req, 'address') ?? '';
         const city = Object.keys(PLACES).find((name) => address.includes(name));

@@ -17,6 +17,7 @@ import { shareRoutes } from './share.routes';
 import { simulatorRoutes } from './simulator.routes';
 import { registrationRoutes } from './registration.routes';
 import { interestRoutes } from './interest.routes';
+import { mapsRoutes } from './maps.routes';
 
 /** Every path the stand-in answers; each feature adds its own file here. */
 export function allRoutes(origin: string): StubRoute[] {
@@ -40,5 +41,6 @@ export function allRoutes(origin: string): StubRoute[] {
     ...simulatorRoutes(),
     ...registrationRoutes(),
     ...interestRoutes(),
+    ...mapsRoutes(),
   ];
 }

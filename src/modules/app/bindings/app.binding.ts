@@ -23,16 +23,19 @@ import { RegisterHistoricUseCase } from '../domain/usecases/register-historic.us
 import { RegisterHistoricUseCaseImpl } from '../domain/usecases/register-historic.usecase.impl';
 import { LoadUserDataUseCase } from '../domain/usecases/load-user-data.usecase';
 import { LoadUserDataUseCaseImpl } from '../domain/usecases/load-user-data.usecase.impl';
+import { SearchPlacesBinding } from '@modules/properties/bindings/registration/places.binding';
 
 /**
  * The app-wide layers under their interfaces. The user-data questions are stateless and read by
- * pages pushed over the home frame, which do not see the frame's providers.
+ * pages pushed over the home frame, which do not see the frame's providers; so is the place
+ * autocomplete, which the location picker finds on both of its roads.
  */
 export const AppBinding: Provider[] = [
   { provide: InsertHistoricDataSource, useClass: InsertHistoricDataSourceImpl },
   { provide: InsertHistoricRepository, useClass: InsertHistoricRepositoryImpl },
   { provide: RegisterHistoricUseCase, useClass: RegisterHistoricUseCaseImpl },
   { provide: LoadUserDataUseCase, useClass: LoadUserDataUseCaseImpl },
+  ...SearchPlacesBinding,
 ];
 
 /** The app-wide services, created in this order; each starts its own work when it is created. */

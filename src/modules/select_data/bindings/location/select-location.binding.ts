@@ -8,9 +8,8 @@ export { SelectLocationController };
 
 /**
  * The location picker's controller on the place search. The binding holds no maps layers of its
- * own yet: the route page takes `SearchPlacesUseCase` from the injectors above it, and the iOS
- * sheet the caller's own (`locationPickerOptions`). Once the maps client exists, its repository
- * and use case belong here, since the route page does not see its caller's page providers.
+ * own: the place autocomplete is app-wide, so the route page and the iOS sheet find the same one
+ * (a caller may hand its own to the sheet with `locationPickerOptions`).
  */
 export const SelectLocationBinding: Provider[] = [
   { provide: SelectLocationController, useFactory: () => new SelectLocationController(inject(SearchPlacesUseCase)) },

@@ -1,0 +1,39 @@
+import { inject, type Provider } from '@angular/core';
+import { Environment } from '@shared/services/environment';
+import { RequestDefaultService } from '@shared/services/request-default.service';
+import { GetPlaceRepository } from '../../domain/repositories/registration/get-place.repository';
+import { GetPlacesRepository } from '../../domain/repositories/registration/get-places.repository';
+import { SearchPlaceUseCase } from '../../domain/usecases/registration/search-place.usecase';
+import { SearchPlaceUseCaseImpl } from '../../domain/usecases/registration/search-place.usecase.impl';
+import { SearchPlacesUseCase } from '../../domain/usecases/registration/search-places.usecase';
+import { SearchPlacesUseCaseImpl } from '../../domain/usecases/registration/search-places.usecase.impl';
+import { GetPlacesDataSourceImpl } from '../../external/datasources/registration/get-places.datasource.impl';
+import { GetPlacesDataSource } from '../../infra/datasources/registration/get-places.datasource';
+import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
+import { GetPlacesRepositoryImpl } from '../../infra/repositories/registration/get-places.repository.impl';
+
+/**
+ * The maps web client with the settings' key and the answers in pt_BR. A settings file without
+ * the key gives an empty one, which the service refuses with its own message.
+ */
+const MapsDataSource: Provider = {
+  provide: GetPlacesDataSource,
+  useFactory: () => new GetPlacesDataSourceImpl(Environment.optional('GOOGLE_MAPS_KEY'), 'pt_BR', inject(RequestDefaultService)),
+};
+
+/**
+ * The place autocomplete, app-wide: the location picker finds it on its route and in its iOS
+ * sheet alike, whoever opened it.
+ */
+export const SearchPlacesBinding: Provider[] = [
+  MapsDataSource,
+  { provide: GetPlacesRepository, useClass: GetPlacesRepositoryImpl },
+  { provide: SearchPlacesUseCase, useClass: SearchPlacesUseCaseImpl },
+];
+
+/** Geocoding of a place or a point and the device's position, for the pages that place a property. */
+export const SearchPlaceBinding: Provider[] = [
+  MapsDataSource,
+  { provide: GetPlaceRepository, useClass: GetPlaceRepositoryImpl },
+  { provide: SearchPlaceUseCase, useClass: SearchPlaceUseCaseImpl },
+];
