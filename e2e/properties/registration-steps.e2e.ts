@@ -54,7 +54,7 @@ test.describe('registration: category and extra data', () => {
     await expect(panel(page, master).locator('ion-radio.radio-checked')).toHaveText(record['Categoria'] as string);
     await expect(step.getByText('ou avance para a próxima etapa')).toBeVisible();
     await step.getByTestId('category-next').click();
-    await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyLocationPage');
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
     await pushStep(page, 'extra_data');
     const area = Number(record['AreaTotal']).toLocaleString('pt-BR', { minimumFractionDigits: 2 });
     await expect(shownPage(page).getByTestId('extra-area-total').locator('input')).toHaveValue(`\u00a0${area}`);

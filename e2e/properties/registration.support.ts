@@ -26,7 +26,7 @@ export async function openNewRegistration(
 export async function chooseCategory(page: Page, master: string, category: string): Promise<void> {
   await panel(page, master).getByRole('radio', { name: master }).click();
   await panel(page, master).getByRole('radio', { name: category }).click();
-  await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyLocationPage');
+  await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
 }
 
 /**

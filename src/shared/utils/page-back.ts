@@ -24,11 +24,16 @@ export function takeOverBack(onBack: () => void, isCurrent?: () => boolean): voi
     if (current()) onBack();
     else processNextHandler();
   });
+  holdSwipeBack();
+  inject(DestroyRef).onDestroy(() => back.unsubscribe());
+}
+
+/** Turns the iOS back swipe off while the page lives (a page whose own gestures it would spoil). */
+export function holdSwipeBack(): void {
   const outlet = inject(IonRouterOutlet, { optional: true });
   const swipe = inject(Config).getBoolean('swipeBackEnabled', inject(PlatformForm).isIos);
   if (outlet) outlet.swipeGesture = false;
   inject(DestroyRef).onDestroy(() => {
-    back.unsubscribe();
     if (outlet) outlet.swipeGesture = swipe;
   });
 }

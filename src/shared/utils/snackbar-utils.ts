@@ -72,9 +72,14 @@ export class SnackbarUtils {
     );
   }
 
-  showWarningSnackBar(title: string, options: { message?: string } & SnackTopic = {}): Promise<void> {
+  /** `durationMs` and `onTap` (a tap on it slides it out and runs this) for a warning that offers a way out. */
+  showWarningSnackBar(
+    title: string,
+    options: { message?: string; durationMs?: number; onTap?: () => void } & SnackTopic = {},
+  ): Promise<void> {
+    const { message, durationMs, onTap } = options;
     return this.enqueue(
-      { title, message: options.message, accent: WARNING, background: 'rgba(234, 175, 81, 0.2)', position: 'bottom' },
+      { title, message, accent: WARNING, background: 'rgba(234, 175, 81, 0.2)', position: 'bottom', durationMs, onTap },
       options.topic,
     );
   }

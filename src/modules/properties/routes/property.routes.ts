@@ -25,8 +25,11 @@ export const PropertyRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/registration/add-property-category.page').then((m) => m.AddPropertyCategoryPage),
   },
-  // A swipe back would leave the map half-dragged; the page goes back by its own button.
-  placeholderRoute('home/properties/register/address', 'AddPropertyLocationPage', { swipeBack: false }),
+  {
+    path: 'home/properties/register/address',
+    loadComponent: () =>
+      import('../presentation/pages/registration/add-property-location.page').then((m) => m.AddPropertyLocationPage),
+  },
   {
     path: 'home/properties/register/extra_data',
     loadComponent: () =>

@@ -36,7 +36,10 @@ export type MaterialIconName =
   | 'add'
   | 'assignment_outlined'
   | 'remove'
-  | 'explore';
+  | 'explore'
+  | 'my_location'
+  | 'location_disabled'
+  | 'place';
 
 export type IconCode = number | MaterialIconName;
 
@@ -151,6 +154,9 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   assignment_outlined: 'document-outline',
   remove: 'remove-circle-outline',
   explore: 'compass-outline',
+  my_location: 'locate-outline',
+  location_disabled: 'navigate-circle-outline',
+  place: 'location-sharp',
 };
 
 /** Shown for a code point the table does not know yet. */
