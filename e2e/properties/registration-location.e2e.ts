@@ -1,15 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, test, whilePresenting } from '../support/fixtures';
+import { openPicker } from '../clients/clients.support';
 import { chooseCategory, openNewRegistration, shownPage, shownTitle } from './registration.support';
 
 /** The device stands on Rua Felipe Schmidt, in the centre of Florianópolis. */
 test.use({ geolocation: { latitude: -27.5972, longitude: -48.5527 }, permissions: ['geolocation'] });
 
 const GEOCODE = '/maps/maps/api/geocode/json';
+const INSERT = '/agency/imovel/mobile';
+const UPDATE = '/agency/imoveis/detalhes';
+const snack = (page: Page) => page.getByTestId('snack-bar');
 const field = (page: Page, name: string): Locator => shownPage(page).getByTestId(`address-${name}`).locator('input');
 
 /**
- * A finger dragging the map by (dx, dy) in its upper part, clear of the sheet. A page still
+ * A finger dragging the map by (dx, dy) just below its top buttons, clear of the sheet even
+ * when the sheet is expanded. A page still
  * sliding in takes no touches, so the drag is made again until the map has moved.
  */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
@@ -19,7 +24,7 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await expect(async () => {
     const box = (await map.boundingBox())!;
     const x = box.x + box.width / 2;
-    const y = box.y + 200;
+    const y = box.y + 66;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
@@ -41,6 +46,14 @@ async function openAddressStep(
   await expect(shownPage(page).getByTestId('location-sheet')).toHaveAttribute('data-position', 'half');
 }
 
+/** Drags the map and confirms the address found under the centre. */
+async function placeByMap(page: Page): Promise<void> {
+  await dragMap(page, -40, -10);
+  await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Felipe Schmidt');
+  await shownPage(page).getByTestId('posicionar').click();
+  await expect(field(page, 'logradouro')).toHaveValue('Felipe Schmidt');
+}
+
 test.describe('registration: the address step', () => {
   test('a drag shows the address under the centre; "Posicionar" fills the form and places the marker', async ({
     page,
@@ -50,7 +63,7 @@ test.describe('registration: the address step', () => {
   }) => {
     await openAddressStep(page, openPiece, openApp);
     expect(await stub.requests(GEOCODE)).toHaveLength(0);
-    await dragMap(page, -40, 20);
+    await dragMap(page, -40, -10);
     await expect(shownPage(page).getByTestId('location-sheet')).toHaveAttribute('data-position', 'collapsed');
     const chip = shownPage(page).getByTestId('address-chip');
     await expect(chip).toHaveText('Rua Felipe Schmidt, 515 - Centro, Florianópolis - SC, 88010-001, Brasil');
@@ -74,5 +87,140 @@ test.describe('registration: the address step', () => {
     const [lat, lng] = lookups[0].query[0][1].split(',').map(Number);
     await expect(shownPage(page).getByTestId('coordinates-chip')).toContainText(`lat  ${lat.toFixed(6)}`);
     await expect(shownPage(page).getByTestId('coordinates-chip')).toContainText(`lng  ${lng.toFixed(6)}`);
+  });
+
+  test('a place picked in the search fills the form and moves the map there, with no lookup of the centre', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+    ionicMode,
+  }) => {
+    const ios = ionicMode === 'ios';
+    await openAddressStep(page, openPiece, openApp);
+    const open = () => shownPage(page).getByTestId('search-location').click();
+    if (ios) await whilePresenting(page, open);
+    else await open();
+    const search = ios ? page.locator('ion-modal ion-searchbar input') : page.getByTestId('picker-app-bar').locator('input');
+    await expect(search).toBeFocused();
+    await search.pressSequentially('Beira-Mar', { delay: 30 });
+    await page.getByTestId('location-item-main').getByText('Avenida Beira-Mar Norte, 2000').click();
+    await expect(field(page, 'logradouro')).toHaveValue('Beira-Mar Norte');
+    await expect(field(page, 'tipo')).toHaveValue('Avenida');
+    await expect(field(page, 'bairro')).toHaveValue('Agronômica');
+    await expect(field(page, 'cep')).toHaveValue('88025-200');
+    await expect(shownPage(page).getByTestId('fake-map')).toHaveAttribute('data-lat', '-27.583410');
+    await expect(shownPage(page).getByTestId('coordinates-chip')).toContainText('lat  -27.583410');
+    // The sheet stays as it was and the camera's rest looks nothing up.
+    await expect(shownPage(page).getByTestId('location-sheet')).not.toHaveAttribute('data-position', 'collapsed');
+    await page.waitForTimeout(300);
+    const lookups = await stub.requests(GEOCODE);
+    expect(lookups.map((r) => r.query[0][0])).toEqual(['place_id']);
+    expect(lookups[0].query).toEqual([
+      ['place_id', 'lugar-beira-mar'],
+      ['key', 'chave-mapas-demo'],
+      ['language', 'pt_BR'],
+    ]);
+    await expect(shownPage(page).getByTestId('address-chip')).toHaveCount(0);
+  });
+
+  test('the postal code fills code, state and city; the city picker needs a state and lists its cities', async ({
+    page,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    const ios = ionicMode === 'ios';
+    await openAddressStep(page, openPiece, openApp);
+    await shownPage(page).getByTestId('location-sheet').click();
+    await shownPage(page).getByTestId('address-cidade').click();
+    await expect(snack(page)).toContainText('Por favor, selecione primeiro:');
+    await expect(page.getByTestId('picker-title')).toHaveCount(0);
+
+    await field(page, 'cep').pressSequentially('99999999');
+    await shownPage(page).getByTestId('cep-search').click();
+    await expect(snack(page).filter({ hasText: 'Não encontramos esse CEP' })).toContainText(
+      'Verifique se os números digitados estão corretos.',
+    );
+    await expect(field(page, 'uf')).toHaveValue('');
+    await field(page, 'cep').clear();
+    await field(page, 'cep').pressSequentially('88010400');
+    await shownPage(page).getByTestId('cep-search').click();
+    await expect(field(page, 'uf')).toHaveValue('SC');
+    await expect(field(page, 'cidade')).toHaveValue('Florianópolis');
+    await expect(field(page, 'logradouro')).toHaveValue('');
+
+    await openPicker(page, ios, shownPage(page).getByTestId('address-uf').locator('input'), 'UF');
+    await page.getByTestId('content-item').getByText('São Paulo (SP)').click();
+    await expect(field(page, 'uf')).toHaveValue('São Paulo (SP)');
+    // Another state keeps the city chosen before.
+    await expect(field(page, 'cidade')).toHaveValue('Florianópolis');
+    await openPicker(page, ios, shownPage(page).getByTestId('address-cidade').locator('input'), 'Cidade');
+    await expect(page.getByTestId('content-item')).toHaveText(['Campinas', 'Santos', 'São José dos Campos', 'São Paulo']);
+    await page.getByTestId('content-item').getByText('Santos').click();
+    await expect(field(page, 'cidade')).toHaveValue('Santos');
+  });
+
+  test('an invalid "Avançar" sends nothing; insert, extra data, back and "Avançar" update the same property', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    await openAddressStep(page, openPiece, openApp);
+    await shownPage(page).getByTestId('location-next').click();
+    await expect(shownPage(page).getByTestId('address-numero').getByText('Este campo é obrigatório')).toBeVisible();
+    expect(await stub.requests(INSERT)).toHaveLength(0);
+
+    await placeByMap(page);
+    await shownPage(page).getByTestId('exibir-no-site').click();
+    await shownPage(page).getByTestId('location-next').click();
+    await expect(snack(page)).toContainText('Cadastro preliminar realizado!');
+    await expect(shownTitle(page)).toHaveText('Informações complementares');
+    const [insert] = await stub.requests(INSERT);
+    expect(insert.query.find(([k]) => k === 'grupo')?.[1]).toBe('Residencial');
+    const record = (insert.body as { cadastro: Record<string, unknown> }).cadastro;
+    expect(record).toMatchObject({
+      TipoEndereco: 'Rua',
+      Endereco: 'Felipe Schmidt',
+      Numero: '515',
+      Bairro: 'Centro',
+      Cidade: 'Florianópolis',
+      UF: 'SC',
+      CEP: '88010-001',
+      ExibirNoSite: 'Sim',
+    });
+    // The centre that was looked up is the property's point.
+    const [lookup] = await stub.requests(GEOCODE);
+    expect(`${String(record['Latitude'])},${String(record['Longitude'])}`).toBe(lookup.query[0][1]);
+
+    await shownPage(page).getByTestId('extra-data-back').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await expect(field(page, 'numero')).toHaveValue('515');
+    await expect(shownPage(page).getByTestId('coordinates-chip')).toBeVisible();
+    await expect(shownPage(page).getByTestId('exibir-no-site')).toHaveClass(/toggle-checked/);
+    await shownPage(page).getByTestId('location-next').click();
+    await expect(snack(page).filter({ hasText: 'Imóvel atualizado com sucesso' })).toBeVisible();
+    await expect(shownTitle(page)).toHaveText('Informações complementares');
+    const updates = await stub.requests(UPDATE);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].query.find(([k]) => k === 'imovel')?.[1]).toBe('9001');
+    expect(await stub.requests(INSERT)).toHaveLength(1);
+  });
+
+  test('a failed insert keeps the step and everything typed', async ({ page, openPiece, openApp, stub }) => {
+    await openAddressStep(page, openPiece, openApp);
+    await placeByMap(page);
+    await field(page, 'complemento').fill('Sala 4');
+    await stub.rule({ path: INSERT, status: 500, body: { message: 'Falha ao gravar' }, times: 1 });
+    await shownPage(page).getByTestId('location-next').click();
+    await expect(page.getByText('Falha ao gravar')).toBeVisible();
+    await page
+      .getByRole('button', { name: /ok|fechar/i })
+      .first()
+      .click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await expect(field(page, 'complemento')).toHaveValue('Sala 4');
+    await expect(field(page, 'logradouro')).toHaveValue('Felipe Schmidt');
   });
 });
