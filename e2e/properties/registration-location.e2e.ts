@@ -223,4 +223,42 @@ test.describe('registration: the address step', () => {
     await expect(field(page, 'complemento')).toHaveValue('Sala 4');
     await expect(field(page, 'logradouro')).toHaveValue('Felipe Schmidt');
   });
+
+  test('failure roads: a refused place search names the service to switch on; a failed centre lookup blocks "Posicionar"', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+    ionicMode,
+  }) => {
+    const ios = ionicMode === 'ios';
+    await openAddressStep(page, openPiece, openApp);
+    await stub.rule({ path: GEOCODE, status: 500, body: { message: 'falhou' }, times: 1 });
+    await dragMap(page, -40, -10);
+    const chip = shownPage(page).getByTestId('address-chip');
+    await expect(chip).toHaveCount(0);
+    // Before any address was found there is nothing to confirm; the next rest looks up again.
+    await dragMap(page, -20, 0);
+    await expect(chip).toContainText('Rua Felipe Schmidt');
+    await stub.rule({ path: GEOCODE, status: 200, body: { results: [], status: 'ZERO_RESULTS' }, times: 1 });
+    await dragMap(page, -20, 0);
+    await expect(chip).toHaveText('Erro inesperado ao buscar a localização');
+    await shownPage(page).getByTestId('posicionar').click();
+    await expect(chip).toBeVisible();
+    await expect(field(page, 'logradouro')).toHaveValue('');
+
+    await stub.rule({
+      path: '/maps/maps/api/place/autocomplete/json',
+      status: 200,
+      body: { predictions: [], status: 'REQUEST_DENIED', error_message: 'This API project is not authorized to use this API.' },
+    });
+    const open = () => shownPage(page).getByTestId('search-location').click();
+    if (ios) await whilePresenting(page, open);
+    else await open();
+    const search = ios ? page.locator('ion-modal ion-searchbar input') : page.getByTestId('picker-app-bar').locator('input');
+    await search.pressSequentially('Rua', { delay: 30 });
+    await expect(
+      page.getByText('Make sure the Places API is activated on your Google Cloud Platform', { exact: false }),
+    ).toBeVisible();
+  });
 });
