@@ -1,4 +1,5 @@
 import type { Figure } from '../context';
+import { addressStepFigure } from './address-step.bench';
 import { agendaReadFigure } from './agenda-read.bench';
 import { bundleFigure } from './bundle.bench';
 import { calendarFigure } from './calendar.bench';
@@ -32,4 +33,5 @@ export const FIGURES: Figure[] = [
   clientListFigure,
   calendarFigure,
   clientPropertiesFigure,
+  addressStepFigure,
 ];
