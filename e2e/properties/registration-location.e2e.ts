@@ -261,4 +261,33 @@ test.describe('registration: the address step', () => {
       page.getByText('Make sure the Places API is activated on your Google Cloud Platform', { exact: false }),
     ).toBeVisible();
   });
+
+  test('the optional fields follow the master category', async ({ page, openPiece, openApp }) => {
+    const shown = async () =>
+      shownPage(page)
+        .locator('app-property-address-fields [data-testid^="address-"]')
+        .evaluateAll((list) => list.map((e) => e.getAttribute('data-testid')!.replace('address-', '')));
+    await openNewRegistration(page, openPiece, openApp);
+    await chooseCategory(page, 'Terreno', 'Lote');
+    expect(await shown()).toEqual(['tipo', 'logradouro', 'numero', 'lote', 'quadra', 'bairro', 'cep', 'uf', 'cidade']);
+    await page.goBack();
+    await chooseCategory(page, 'Comercial', 'Loja');
+    expect(await shown()).toEqual(['tipo', 'logradouro', 'numero', 'complemento', 'bloco', 'bairro', 'cep', 'uf', 'cidade']);
+  });
+
+  test('without the position permission the map stays on its default point and the location button says why', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    await page.context().clearPermissions();
+    await openNewRegistration(page, openPiece, openApp);
+    await chooseCategory(page, 'Residencial', 'Apartamento');
+    const button = shownPage(page).getByTestId('my-location');
+    await expect(button).toHaveAttribute('aria-label', 'Localização indisponível');
+    await expect(shownPage(page).getByTestId('fake-map')).toHaveAttribute('data-lat', '-27.599610');
+    await button.click();
+    await expect(snack(page)).toContainText('Sem permissão de acesso à sua localização');
+    await expect(snack(page)).toContainText('Utilizamos sua localização para facilitar a busca de um imóvel na sua região.');
+  });
 });
