@@ -288,6 +288,10 @@ test.describe('registration: the address step', () => {
     await expect(shownPage(page).getByTestId('fake-map')).toHaveAttribute('data-lat', '-27.599610');
     await button.click();
     await expect(snack(page)).toContainText('Sem permissão de acesso à sua localização');
-    await expect(snack(page)).toContainText('Utilizamos sua localização para facilitar a busca de um imóvel na sua região.');
+    await expect(snack(page).getByTestId('snack-message')).toHaveText(
+      'Utilizamos sua localização para facilitar a busca de um imóvel na sua região.',
+    );
+    await snack(page).getByTestId('snack-action').filter({ hasText: 'Ir para ajustes' }).click();
+    await expect(snack(page)).toHaveCount(0);
   });
 });

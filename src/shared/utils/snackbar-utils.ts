@@ -72,14 +72,26 @@ export class SnackbarUtils {
     );
   }
 
-  /** `durationMs` and `onTap` (a tap on it slides it out and runs this) for a warning that offers a way out. */
+  /**
+   * `durationMs`, and `onTap` with its button's `actionText`, for a warning that offers a way
+   * out (a tap on the snack bar or its button slides it out and runs it).
+   */
   showWarningSnackBar(
     title: string,
-    options: { message?: string; durationMs?: number; onTap?: () => void } & SnackTopic = {},
+    options: { message?: string; durationMs?: number; onTap?: () => void; actionText?: string } & SnackTopic = {},
   ): Promise<void> {
-    const { message, durationMs, onTap } = options;
+    const { message, durationMs, onTap, actionText } = options;
     return this.enqueue(
-      { title, message, accent: WARNING, background: 'rgba(234, 175, 81, 0.2)', position: 'bottom', durationMs, onTap },
+      {
+        title,
+        message,
+        accent: WARNING,
+        background: 'rgba(234, 175, 81, 0.2)',
+        position: 'bottom',
+        durationMs,
+        onTap,
+        actionText,
+      },
       options.topic,
     );
   }

@@ -23,6 +23,8 @@ export interface SnackBarSpec {
   readonly inset?: boolean;
   /** A tap on it (not on its close icon) slides it out and runs this. */
   readonly onTap?: () => void;
+  /** The text of a button under the message that does what a tap does (`onTap`). */
+  readonly actionText?: string;
 }
 
 /** Shown for this long once it has come in. */
@@ -67,6 +69,9 @@ const EASE_OUT = 'ease-in-out';
         </div>
         @if (spec().message) {
           <p class="message" data-testid="snack-message">{{ spec().message }}</p>
+        }
+        @if (spec().actionText && spec().onTap) {
+          <button type="button" class="action" data-testid="snack-action">{{ spec().actionText }}</button>
         }
       </div>
     </div>
@@ -130,6 +135,16 @@ const EASE_OUT = 'ease-in-out';
       font-size: 18px;
       font-weight: 500;
       overflow-wrap: anywhere;
+    }
+    .action {
+      margin: 8px 0 0;
+      padding: 6px 0;
+      border: 0;
+      background: transparent;
+      color: var(--snack-accent);
+      font: inherit;
+      font-weight: 600;
+      text-transform: uppercase;
     }
     .close {
       flex: none;

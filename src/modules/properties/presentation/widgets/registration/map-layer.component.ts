@@ -282,8 +282,9 @@ export class MapLayerWidget {
       return;
     }
     void this.snackbars.showWarningSnackBar(error.shownMessage, {
-      message: 'Utilizamos sua localização para facilitar a busca de um imóvel na sua região. Toque para ir para ajustes.',
+      message: 'Utilizamos sua localização para facilitar a busca de um imóvel na sua região.',
       durationMs: 10_000,
+      actionText: 'Ir para ajustes',
       onTap: () => this.c.onTapGoToSettings(),
       topic: 'map-location',
     });
