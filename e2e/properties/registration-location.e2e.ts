@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
 import { openPicker } from '../clients/clients.support';
-import { chooseCategory, openNewRegistration, shownPage, shownTitle } from './registration.support';
+import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
+import { chooseCategory, openEditRegistration, openNewRegistration, shownPage, shownTitle } from './registration.support';
 
 /** The device stands on Rua Felipe Schmidt, in the centre of Florianópolis. */
 test.use({ geolocation: { latitude: -27.5972, longitude: -48.5527 }, permissions: ['geolocation'] });
@@ -293,5 +294,39 @@ test.describe('registration: the address step', () => {
     );
     await snack(page).getByTestId('snack-action').filter({ hasText: 'Ir para ajustes' }).click();
     await expect(snack(page)).toHaveCount(0);
+  });
+
+  test('an edited property: its address and point are shown, the switch shows its site flag, and "Avançar" updates it', async ({
+    page,
+    openPiece,
+    openApp,
+    stub,
+  }) => {
+    const code = await openEditRegistration(page, openPiece, openApp);
+    const record = PROPERTIES[code].record;
+    await shownPage(page).getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await expect(field(page, 'bairro')).toHaveValue(String(record['Bairro']));
+    await expect(shownPage(page).getByTestId('coordinates-chip')).toContainText(`lat  ${Number(record['Latitude']).toFixed(6)}`);
+    await expect(shownPage(page).getByTestId('fake-map')).toHaveAttribute('data-lat', Number(record['Latitude']).toFixed(6));
+    const shownOnSite = record['ExibirNoSite'] === 'Sim';
+    await expect(shownPage(page).getByTestId('exibir-no-site')).toHaveClass(
+      shownOnSite ? /toggle-checked/ : /^(?!.*toggle-checked)/,
+    );
+    await field(page, 'numero').fill('77');
+    // The seed's records have no address type, which the step requires.
+    await field(page, 'tipo').fill('Rua');
+    await shownPage(page).getByTestId('location-next').click();
+    await expect(snack(page).filter({ hasText: 'Imóvel atualizado com sucesso' })).toBeVisible();
+    const [update] = await stub.requests(UPDATE);
+    expect(update.query.find(([k]) => k === 'imovel')?.[1]).toBe(code);
+    const fields = (update.body as { cadastro: { fields: Record<string, unknown> } }).cadastro.fields;
+    expect(fields).toMatchObject({
+      Numero: '77',
+      ExibirNoSite: shownOnSite ? 'Sim' : 'Nao',
+      Latitude: String(Number(record['Latitude'])),
+    });
+    expect(await stub.requests(INSERT)).toHaveLength(0);
+    expect(await stub.requests(GEOCODE)).toHaveLength(0);
   });
 });
