@@ -23,5 +23,9 @@ export const PipelineRoutes: Routes = [
   },
   placeholderRoute('home/pipeline/details/activities', 'BusinessActivitiesPage'),
   placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
-  placeholderRoute('home/pipeline/register', 'AddBusinessPage', { fullscreenDialog: true }),
+  {
+    path: 'home/pipeline/register',
+    loadComponent: () => import('../presentation/pages/add-business.page').then((m) => m.AddBusinessPage),
+    data: { fullscreenDialog: true },
+  },
 ];
