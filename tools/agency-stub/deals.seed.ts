@@ -6,7 +6,7 @@
  * own form: every value a text ("520000.00", "2026-10-01 09:00:00", the zero date for a deal
  * still open) except the lists of activity states, step times and brokers.
  */
-import { SEED_CLIENTS } from './clients.seed';
+import { SEED_CLIENTS, type SeedClient } from './clients.seed';
 import { SUBORDINATE_BROKERS } from './routes/brokers.routes';
 
 export type SeedRecord = Record<string, unknown> & { Codigo: string };
@@ -180,6 +180,11 @@ export function dealBroker(code: string): Record<string, string> {
 export function dealClient(code: string): Record<string, string> {
   const client = SEED_CLIENTS.find((c) => c.Codigo === code);
   if (!client) throw new Error(`no seeded client ${code}`);
+  return clientOfDeal(client);
+}
+
+/** The client fields a deal carries, of any client record (one registered through the app too). */
+export function clientOfDeal(client: SeedClient): Record<string, string> {
   return {
     CodigoCliente: client.Codigo,
     NomeCliente: client.Nome,

@@ -145,6 +145,20 @@ export const NETWORK_BROKER = {
   user: { Codigo: '61', Nome: 'Marina', NomeCompleto: 'Marina Lúcia Fontes', FuncaoAgrupamento: 'Rede' },
 };
 
+/** A broker of the demo manager's team with no management role: a new deal is always his own. */
+export const TEAM_BROKER = {
+  email: 'bruno@imobiliaria-demo.com.br',
+  password: 'Equipe@Vendas26',
+  user: {
+    Codigo: '57',
+    Nome: 'Bruno',
+    NomeCompleto: 'Bruno Saraiva',
+    Administrativo: 'Nao',
+    Diretor: 'Nao',
+    Gerente: 'Nao',
+  },
+};
+
 /** A broker who may see the agency's properties but not register new ones. */
 export const VIEWER_BROKER = {
   email: 'otavio.consulta@imobiliaria-demo.com.br',

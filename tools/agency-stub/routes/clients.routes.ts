@@ -103,6 +103,11 @@ function clients(state: StubState): SeedClient[] {
   });
 }
 
+/** A client the agency has now, seeded or registered since the last reset. */
+export function clientByCode(state: StubState, code: string | undefined): SeedClient | undefined {
+  return code === undefined ? undefined : clients(state).find((c) => c.Codigo === code);
+}
+
 const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, record[k] ?? '']));
 

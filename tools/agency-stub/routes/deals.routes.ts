@@ -1,8 +1,8 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
-import { SEED_CLIENTS } from '../clients.seed';
-import { SEED_DEALS, SEED_PIPES, SEED_STEPS, dealBroker, dealClient, type SeedRecord } from '../deals.seed';
+import { SEED_DEALS, SEED_PIPES, SEED_STEPS, clientOfDeal, dealBroker, type SeedRecord } from '../deals.seed';
+import { clientByCode } from './clients.routes';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import { userByCode } from './login.routes';
 import { Refused, fold, handled, isMap, json, jsonParam, orderOf, pageOf, searchOf } from './search-request';
@@ -75,6 +75,8 @@ const COMMON_PARAMS = ['key', 'app_version', 'showtotal', 'ignoreErrors', 'showS
 interface User {
   code: string;
   admin: boolean;
+  /** Administrative, director or manager: may give a new deal to another broker. */
+  manager: boolean;
 }
 
 /** The agency key and the user the request is made for; a user the server does not know is refused. */
@@ -83,7 +85,8 @@ function userOf(req: StubRequest): User {
   const code = param(req, 'mobile_user');
   const user = userByCode(code);
   if (!code || !user) throw new Refused(401, 'Usuário não identificado');
-  return { code, admin: user['Administrativo'] === 'Sim' };
+  const manager = ['Administrativo', 'Diretor', 'Gerente'].some((role) => user[role] === 'Sim');
+  return { code, admin: user['Administrativo'] === 'Sim', manager };
 }
 
 /** The deals as they stand since the last reset, moves and new deals included. */
@@ -335,7 +338,7 @@ function insertDeal(req: StubRequest, state: StubState): StubResponse {
     if (!pipe) throw new Refused(400, 'Pipe desconhecido');
     const step = SEED_STEPS.find((s) => s['CodigoPipe'] === pipe.Codigo && s.Codigo === text(record, 'EtapaAtual', true));
     if (!step) throw new Refused(400, `Etapa desconhecida no pipe ${String(pipe['Nome'])}`);
-    const client = SEED_CLIENTS.find((c) => c.Codigo === text(record, 'CodigoCliente', true));
+    const client = clientByCode(state, text(record, 'CodigoCliente', true));
     if (!client) throw new Refused(400, 'Cliente desconhecido');
     const value = record['ValorNegocio'];
     if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value)))
@@ -345,6 +348,8 @@ function insertDeal(req: StubRequest, state: StubState): StubResponse {
       throw new Refused(400, 'Negócio inválido: "PrevisaoFechamento" deve ser "aaaa-mm-dd"');
     const broker = text(record, 'CorretorNegocio') ?? user.code;
     if (!SUBORDINATE_BROKERS.some((b) => b.Codigo === broker)) throw new Refused(400, `Corretor desconhecido: ${broker}`);
+    // The role is the server's to check: only a manager gives a deal to another broker.
+    if (!user.manager && broker !== user.code) throw new Refused(403, 'Somente gestores escolhem o corretor do negócio');
 
     const all = deals(state);
     // The lowest free code: the seeded deals of the paged lists sit in a block of their own (101 on).
@@ -369,7 +374,7 @@ function insertDeal(req: StubRequest, state: StubState): StubResponse {
       CodigoPipe: pipe.Codigo,
       EtapaAtual: step.Codigo,
       NomeEtapa: step['NomeEtapa'],
-      ...dealClient(client.Codigo),
+      ...clientOfDeal(client),
       CodigoImovel: text(record, 'CodigoImovel') ?? '0',
       CorretorNegocio: broker,
       AgenciaCorretor: '3',

@@ -9,6 +9,7 @@ import {
   SECOND_BROKER,
   NETWORK_BROKER,
   VIEWER_BROKER,
+  TEAM_BROKER,
   SUPPORT_ACCOUNT,
   SUPPORT_PERSON,
   demoUser,
@@ -55,6 +56,7 @@ const ACCOUNTS: readonly Account[] = [
   { email: ADMIN_BROKER.email, senha: passwordDigest(ADMIN_BROKER.password), user: ADMIN_BROKER.user },
   { email: NETWORK_BROKER.email, senha: passwordDigest(NETWORK_BROKER.password), user: NETWORK_BROKER.user },
   { email: VIEWER_BROKER.email, senha: passwordDigest(VIEWER_BROKER.password), user: VIEWER_BROKER.user },
+  { email: TEAM_BROKER.email, senha: passwordDigest(TEAM_BROKER.password), user: TEAM_BROKER.user },
 ];
 
 /** E-mails are compared exactly, as typed at sign-up: an app that changes their case is refused. */
