@@ -7,6 +7,7 @@ import { signIn } from '../signin/signin.support';
 import { DETAIL, LIST, listAsked, openBoard } from './pipeline.support';
 
 const CLIENT_INSERT = '/agency/cliente/mobile';
+const CLIENT_DETAIL = '/agency/clientes/detalhes';
 const form = (page: Page) => page.locator('app-add-business-page');
 const field = (page: Page, id: string) => form(page).getByTestId(id).locator('input, textarea').first();
 const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
@@ -32,6 +33,19 @@ async function openPicker(page: Page, ios: boolean, id: string, title: string) {
   if (ios) await whilePresenting(page, open);
   else await open();
   await expect(page.getByTestId('picker-title')).toHaveText(title);
+}
+
+/** Opens the broker-source chooser and takes one of its two actions. */
+async function chooseBrokerSource(page: Page, ios: boolean, label: string) {
+  await whilePresenting(page, () => field(page, 'business-broker').click());
+  if (ios) {
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await whilePresenting(page, () => sheet.getByRole('button', { name: label, exact: true }).click());
+  } else {
+    await expect(page.getByTestId('action-list-title')).toHaveText('Selecione uma opção');
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
 }
 
 async function pickClient(page: Page, ios: boolean, name: string) {
@@ -74,6 +88,13 @@ test.describe('new deal', () => {
     await openForm(page, openPiece, openApp);
     const celia = seedClient('277');
     await field(page, 'business-title').fill('Venda do apartamento');
+    // The linked brokers fail to load: the error row, and the broker can still be chosen.
+    await stub.rule({ path: CLIENT_DETAIL, method: 'GET', status: 500, body: { message: 'Fora do ar' }, times: 1 });
+    await pickClient(page, ios, 'Ana Lúcia Ferreira');
+    await expect(form(page).getByTestId('linked-brokers-error')).toHaveText(
+      'Ocorreu um erro ao tentar buscar os corretores vinculados ao cliente',
+    );
+    await expect(form(page).getByTestId('business-client-status')).toHaveCount(0);
     await pickClient(page, ios, 'Célia Gonçalves');
     await expect(field(page, 'business-client')).toHaveValue('277 - Célia Gonçalves');
     await expect(field(page, 'business-vehicle')).toHaveValue(String(celia['VeiculoCaptacao']));
@@ -83,20 +104,16 @@ test.describe('new deal', () => {
     );
     // Her linked brokers as chips.
     await expect(form(page).getByTestId('linked-broker')).toHaveText(['Ana Conceição Araújo', 'Bruno Saraiva']);
+    await form(page).getByTestId('linked-broker-add').nth(1).click();
+    await expect(field(page, 'business-broker')).toHaveValue('57 - Bruno Saraiva');
+    await form(page).getByTestId('business-broker').getByTestId('text-input-clear').click();
+    await expect(field(page, 'business-broker')).toHaveValue('');
 
-    const chooser = () => field(page, 'business-broker').click();
-    if (ios) {
-      await whilePresenting(page, chooser);
-      const sheet = page.locator('ion-action-sheet');
-      await expect(sheet.getByRole('button', { name: 'Cancelar' })).toBeVisible();
-      await sheet.getByRole('button', { name: 'Corretor a partir de um imóvel' }).click();
-    } else {
-      await chooser();
-      await expect(page.getByTestId('action-0')).toHaveText('Corretor');
-      await page.getByTestId('action-1').click();
-    }
+    await chooseBrokerSource(page, ios, 'Corretor a partir de um imóvel');
     await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Imóvel');
-    await page.getByTestId('property-item').first().click();
+    const pickProperty = () => page.getByTestId('property-item').first().click();
+    if (ios) await whilePresenting(page, pickProperty);
+    else await pickProperty();
     await expect(page.getByTestId('picker-title').filter({ hasText: 'Selecione o Imóvel' })).toHaveCount(0);
     await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Corretor');
     await page.getByTestId('broker-item').first().click();
@@ -138,10 +155,9 @@ test.describe('new deal', () => {
     expect(await stub.requests(LIST)).not.toHaveLength(0);
   });
 
-  test('a broker who is no manager: no broker field, his own code, no value and no date; "Fechar" keeps the form and a second tap makes a second deal', async ({
+  test('a broker who is no manager: no broker field, his own code, no value and no date; "Fechar" keeps the form, a second tap makes a second deal, a failed load of it keeps the form', async ({
     page,
     stub,
-    openPiece,
     openApp,
     ionicMode,
   }) => {
@@ -149,8 +165,7 @@ test.describe('new deal', () => {
     const ios = ionicMode === 'ios';
     await openApp('/login');
     await signIn(page, TEAM_BROKER.email, TEAM_BROKER.password);
-    await page.waitForURL(/\/(home|on_boarding)/);
-    if (page.url().includes('on_boarding')) await skipOnBoarding(page);
+    await skipOnBoarding(page);
     await page.getByTestId('tab-menu').click();
     await page.getByTestId('menu-business').click();
     await page.getByTestId('pipeline-add').click();
@@ -176,6 +191,14 @@ test.describe('new deal', () => {
       CorretorNegocio: TEAM_BROKER.user.Codigo,
     };
     expect(await insertedDeals(stub)).toEqual([expected, expected]);
+
+    await stub.rule({ path: DETAIL, method: 'GET', status: 404, body: { message: 'Negócio não encontrado' }, times: 1 });
+    await page.getByTestId('dialog-ok').click();
+    await expect(dialogTitle(page)).toHaveText('Ocorreu um erro inesperado');
+    await expect(page.getByTestId('dialog-message')).toHaveText('Negócio não encontrado');
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page).toHaveURL(/\/home\/pipeline\/register$/);
+    await expect(field(page, 'business-title')).toHaveValue('Locação no centro');
   });
 
   test("a new client against the server's verdicts, a failed insert, and a deal answered without a code", async ({
@@ -195,9 +218,8 @@ test.describe('new deal', () => {
     await openPicker(page, ios, 'business-vehicle', 'Veículo de Captação');
     const vehicle = (await page.getByTestId('content-item-value').first().innerText()).trim();
     await page.getByTestId('content-item-value').first().click();
-    await field(page, 'business-broker').click();
-    if (ios) await page.locator('ion-action-sheet').getByRole('button', { name: 'Corretor', exact: true }).click();
-    else await page.getByTestId('action-0').click();
+    await chooseBrokerSource(page, ios, 'Corretor');
+    await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Corretor');
     await page.getByTestId('broker-item').filter({ hasText: 'Érica Nogueira' }).click();
     await expect(page.getByTestId('picker-title')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -247,8 +269,21 @@ test.describe('new deal', () => {
     await expect(page.getByTestId('snack-message')).toHaveText('Por favor, contate o suporte!');
     expect(await insertedDeals(stub)).toHaveLength(1);
 
+    // The deal insert fails: the default text of the unexpected dialog, whatever the server said.
+    await stub.rule({ path: DETAIL, method: 'POST', status: 500, body: { message: 'Erro no banco' }, times: 1 });
+    await field(page, 'business-client-email').fill(String(seedClient('277')['EmailResidencial']));
+    await submit(page).click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(dialogTitle(page)).toHaveText('Ocorreu um erro inesperado');
+    await expect(page.getByTestId('dialog-message')).toHaveText(
+      'Não conseguimos completar essa ação. Por favor, entre em contato com o suporte para solucionarmos',
+    );
+    await page.getByTestId('dialog-cancel').click();
+    expect(await insertedDeals(stub)).toHaveLength(2);
+
     // A new client the server creates; the deal is answered without a code: the unexpected dialog.
     await stub.rule({ path: DETAIL, method: 'POST', status: 200, body: { SQLs: [] }, times: 1 });
+    await field(page, 'business-client-email').fill('celia.nova@email-demo.com.br');
     await submit(page).click();
     await expect(dialogTitle(page)).toHaveText('Ocorreu um erro inesperado');
     await page.getByTestId('dialog-cancel').click();
@@ -259,5 +294,44 @@ test.describe('new deal', () => {
       VeiculoCaptacao: vehicle,
     });
     await expect(field(page, 'business-title')).toHaveValue('Compra à vista');
+  });
+
+  test("opened without arguments and without the board: the step before the pipe warns; the pickers stand on the form's own stack", async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(90_000);
+    const ios = ionicMode === 'ios';
+    await openPiece('session', 'seen');
+    await expect(page.getByTestId('session')).toHaveText('saved');
+    await openPiece('add-business');
+    await page.getByTestId('open-form').click();
+    await expect(field(page, 'business-pipe')).toHaveValue('');
+    await field(page, 'business-pipe-step').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Selecione primeiro um Pipeline');
+    await expect(page.getByTestId('picker-title')).toHaveCount(0);
+
+    await openPicker(page, ios, 'business-pipe', 'Pipes');
+    await page.getByTestId('picker-row-title').getByText('Locação', { exact: true }).click();
+    await expect(field(page, 'business-pipe')).toHaveValue('Locação');
+    await openPicker(page, ios, 'business-pipe-step', 'Etapas');
+    await page.getByTestId('picker-row-title').getByText('2. Visita', { exact: true }).click();
+    await expect(field(page, 'business-pipe-step')).toHaveValue('Visita');
+    // The same pipe chosen again empties the step.
+    await openPicker(page, ios, 'business-pipe', 'Pipes');
+    await page.getByTestId('picker-row-title').getByText('Locação', { exact: true }).click();
+    await expect(field(page, 'business-pipe-step')).toHaveValue('');
+    await openPicker(page, ios, 'business-pipe-step', 'Etapas');
+    await page.getByTestId('picker-row-title').getByText('1. Contato', { exact: true }).click();
+
+    await field(page, 'business-title').fill('Aluguel de sala');
+    await pickClient(page, ios, 'Ana Lúcia Ferreira');
+    await submit(page).click();
+    await expect(dialogTitle(page)).toHaveText('Negócio criado!');
+    expect(await insertedDeals(stub)).toEqual([
+      expect.objectContaining({ CodigoPipe: '2', EtapaAtual: '21', CodigoCliente: '305', CorretorNegocio: '42' }),
+    ]);
   });
 });

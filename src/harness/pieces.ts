@@ -200,6 +200,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       gone: { code: '9999' },
     },
   },
+  'add-business': {
+    load: () => import('./pieces/add-business.piece').then((m) => m.AddBusinessPiece),
+    fixtures: { default: {} },
+  },
   'deal-detail': {
     load: () => import('./pieces/deal-detail.piece').then((m) => m.DealDetailPiece),
     fixtures: { default: {}, gone: { code: '999' }, won: { code: '15' }, lost: { code: '16' } },

@@ -28,6 +28,14 @@ describe('BrokerResultListModel.fromData', () => {
     expect(names(result)).toEqual(['Zé', 'Ana', 'Bia']);
     expect(result.sqls).toEqual(['select 1']);
   });
+
+  it('a keyed record without its own code takes its key as the code; one with a code keeps it', () => {
+    const answer = parseJson('{"CorretorCliente": {"42": {"Nome": "Ana"}, "57": {"Codigo": "63", "Nome": "Bia"}}}');
+    expect(BrokerResultListModel.fromData(answer).data.map((b) => [b.codigo, b.nome])).toEqual([
+      ['42', 'Ana'],
+      ['63', 'Bia'],
+    ]);
+  });
 });
 
 describe('PropertyBrokerResultModel.fromData', () => {
