@@ -166,9 +166,9 @@ test.describe('pipeline board', () => {
     await tabs(page).nth(3).click();
     await expect(selectedTab(page)).toHaveText('Fechamento');
     await page.getByTestId('pipeline-add').click();
-    const args = page.getByTestId('placeholder-args').last();
-    await expect(page.getByTestId('placeholder').last()).toHaveText('AddBusinessPage');
-    await expect(args).toContainText('"nome":"Vendas"');
-    await expect(args).toContainText('"codigo":"14"');
+    // The new-deal form shows the board's pipe and the selected step.
+    const form = page.locator('app-add-business-page');
+    await expect(form.getByTestId('business-pipe').locator('input')).toHaveValue('Vendas');
+    await expect(form.getByTestId('business-pipe-step').locator('input')).toHaveValue('Fechamento');
   });
 });
