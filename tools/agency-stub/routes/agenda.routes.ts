@@ -3,6 +3,7 @@ import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
 import { type AgendaRecord, ZERO_DATE, agendaRecord, seedAgenda } from '../agenda.seed';
 import { SEED_CLIENTS } from '../clients.seed';
+import { dealActivities } from '../deal-activities.seed';
 import { SEED_DEALS, type SeedRecord } from '../deals.seed';
 import { PROPERTIES } from '../properties.seed';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
@@ -172,6 +173,10 @@ interface User {
 }
 
 /** The agency key and the user the request is made for; a user the server does not know is refused. */
+export function agendaUser(req: StubRequest): User {
+  return userOf(req);
+}
+
 function userOf(req: StubRequest): User {
   if (!agencyKeyOk(req)) throw new Refused(403, 'Chave inválida');
   const code = param(req, 'mobile_user');
@@ -186,12 +191,19 @@ function events(state: StubState): AgendaRecord[] {
   return state.data['agenda'] as AgendaRecord[];
 }
 
-function deals(state: StubState): readonly SeedRecord[] {
+export const agendaEvents = events;
+
+/** The agenda's events, then the deal activities kept only by their deals: a write by code finds either. */
+function writable(state: StubState): AgendaRecord[][] {
+  return [events(state), dealActivities(state.data)];
+}
+
+export function agendaDeals(state: StubState): readonly SeedRecord[] {
   return (state.data['deals'] as SeedRecord[] | undefined) ?? SEED_DEALS;
 }
 
 /** Nothing but the common parameters and `own` in the query. */
-function onlyParams(req: StubRequest, own: readonly string[]): void {
+export function onlyParams(req: StubRequest, own: readonly string[]): void {
   const extra = req.query.map(([name]) => name).filter((name) => !COMMON_PARAMS.includes(name) && !own.includes(name));
   if (extra.length > 0) throw new Refused(400, `Parâmetros não aceitos: ${extra.join(', ')}`);
 }
@@ -203,7 +215,7 @@ function presentParam(req: StubRequest, name: string): string {
   return value;
 }
 
-function codeParam(req: StubRequest, name: string): string {
+export function codeParam(req: StubRequest, name: string): string {
   const value = presentParam(req, name);
   if (!/^\d+$/.test(value)) throw new Refused(400, `Parâmetro "${name}" inválido: ${JSON.stringify(value)}`);
   return value;
@@ -621,9 +633,13 @@ function deleteEvent(req: StubRequest, state: StubState): StubResponse {
     userOf(req);
     onlyParams(req, ['codigo']);
     if (req.bodyText) throw new Refused(400, 'Esta requisição não aceita corpo');
-    const event = namedEvent(req, state);
-    const all = events(state);
-    all.splice(all.indexOf(event), 1);
+    const code = codeParam(req, 'codigo');
+    const all = writable(state).find((list) => list.some((e) => e.Codigo === code));
+    if (!all) throw new Refused(404, 'Evento não encontrado');
+    const event = all.splice(
+      all.findIndex((e) => e.Codigo === code),
+      1,
+    )[0];
     return sqls(`DELETE FROM agenda WHERE Codigo = ${event.Codigo}`);
   });
 }
@@ -638,7 +654,7 @@ function insertActivity(req: StubRequest, state: StubState): StubResponse {
         ? req.body['cadastro']['fields']['Realizada'] === 'Sim'
         : false;
     const record = recordOf(req, done ? DONE_KEYS : PLANNED_KEYS);
-    const deal = deals(state).find((d) => d.Codigo === record['CodigoNegocio']);
+    const deal = agendaDeals(state).find((d) => d.Codigo === record['CodigoNegocio']);
     if (!deal) throw new Refused(400, `Negócio desconhecido: ${String(record['CodigoNegocio'])}`);
     if (!record['TipoAtividade'] || !record['Data'] || !record['Hora']) throw new Refused(400, 'Informe o tipo, a data e a hora');
     const all = events(state);
@@ -692,7 +708,9 @@ function updateActivity(req: StubRequest, state: StubState): StubResponse {
     onlyParams(req, ['AtividadeNumero', 'CodigoNegocio']);
     const number = codeParam(req, 'AtividadeNumero');
     const deal = presentParam(req, 'CodigoNegocio');
-    const activity = events(state).find((e) => e.CodigoAtividade === number);
+    const activity = writable(state)
+      .flat()
+      .find((e) => e.CodigoAtividade === number);
     if (!activity) throw new Refused(404, 'Atividade não encontrada');
     if (deal !== '' && deal !== activity.Negocio) throw new Refused(400, `A atividade ${number} não é do negócio ${deal}`);
     const record = recordOf(req, ACTIVITY_EDIT_KEYS);

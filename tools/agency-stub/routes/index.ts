@@ -12,6 +12,7 @@ import { dealRoutes } from './deals.routes';
 import { propertyRoutes } from './properties.routes';
 import { photoRoutes } from './photos.routes';
 import { agendaRoutes } from './agenda.routes';
+import { dealActivityRoutes } from './deal-activities.routes';
 import { keyRoutes } from './keys.routes';
 import { shareRoutes } from './share.routes';
 import { simulatorRoutes } from './simulator.routes';
@@ -37,6 +38,7 @@ export function allRoutes(origin: string): StubRoute[] {
     ...keyRoutes(),
     ...feedbackRoutes(),
     ...agendaRoutes(),
+    ...dealActivityRoutes(),
     ...shareRoutes(),
     ...simulatorRoutes(),
     ...registrationRoutes(),

@@ -39,7 +39,12 @@ export type MaterialIconName =
   | 'explore'
   | 'my_location'
   | 'location_disabled'
-  | 'place';
+  | 'place'
+  | 'stop_circle_outlined'
+  | 'cancel_outlined'
+  | 'pause_circle_outlined'
+  | 'play_circle_outlined'
+  | 'task_alt';
 
 export type IconCode = number | MaterialIconName;
 
@@ -59,6 +64,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59408: 'grid-outline', // category
   59409: 'phone-portrait-outline', // mobile number, feedback
   59410: 'location-outline', // postal code
+  59411: 'chatbubble-outline', // comment
   59412: 'checkmark-outline', // check box tick
   59413: 'home-outline', // properties, catchment
   59415: 'close-outline', // close and clear, duplicated data
@@ -115,6 +121,7 @@ const GLYPHS: Readonly<Record<number, string>> = {
   59489: 'person-outline', // broker photo placeholder
   59490: 'image-outline', // property without photo
   59491: 'checkmark-circle', // finished visit
+  59494: 'calendar-clear-outline', // schedule a visit (floating menu)
   59495: 'calendar-number-outline', // visit
   59496: 'information-circle-outline', // app version
   59498: 'logo-whatsapp', // WhatsApp
@@ -157,6 +164,11 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   my_location: 'locate-outline',
   location_disabled: 'navigate-circle-outline',
   place: 'location-sharp',
+  stop_circle_outlined: 'stop-circle-outline',
+  cancel_outlined: 'close-circle-outline',
+  pause_circle_outlined: 'pause-circle-outline',
+  play_circle_outlined: 'play-circle-outline',
+  task_alt: 'checkmark-circle-outline',
 };
 
 /** Shown for a code point the table does not know yet. */
