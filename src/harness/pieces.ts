@@ -29,6 +29,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       'no-proposal-policy': { proposalPolicy: false },
       solo: { otherAgendas: false },
       administrative: { administrative: true },
+      history: { history: true },
     },
   },
   share: {
@@ -207,6 +208,10 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   'deal-detail': {
     load: () => import('./pieces/deal-detail.piece').then((m) => m.DealDetailPiece),
     fixtures: { default: {}, gone: { code: '999' }, won: { code: '15' }, lost: { code: '16' } },
+  },
+  'deal-activities': {
+    load: () => import('./pieces/deal-activities.piece').then((m) => m.DealActivitiesPiece),
+    fixtures: { default: {} },
   },
   'deal-list': {
     load: () => import('./pieces/deal-list.piece').then((m) => m.DealListPiece),

@@ -41,6 +41,8 @@ export class SessionPiece implements OnInit {
   readonly otherAgendas = input(true);
   /** An administrative user chooses the responsible broker of a deal activity. */
   readonly administrative = input(false);
+  /** May add, edit and delete entries of a client's history (deal activities). */
+  readonly history = input(false);
   readonly state = signal('');
   private readonly login = inject(LoginService);
   private readonly store = inject(SecureStore);
@@ -78,6 +80,7 @@ export class SessionPiece implements OnInit {
             Imoveis: rights(true, true, this.editing()),
             Chaveiro: rights(this.keys()),
             RetiradaChave: rights(false),
+            ...(this.history() ? { HistoricoCliente: rights(true, true, true, true) } : {}),
           },
         }),
       }),

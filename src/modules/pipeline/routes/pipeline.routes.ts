@@ -21,7 +21,11 @@ export const PipelineRoutes: Routes = [
     path: 'home/pipeline/details/properties',
     loadComponent: () => import('../presentation/pages/business-properties.page').then((m) => m.BusinessPropertiesPage),
   },
-  placeholderRoute('home/pipeline/details/activities', 'BusinessActivitiesPage'),
+  {
+    path: 'home/pipeline/details/activities',
+    loadComponent: () =>
+      import('../presentation/pages/activities/business-activities.page').then((m) => m.BusinessActivitiesPage),
+  },
   placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
   {
     path: 'home/pipeline/register',

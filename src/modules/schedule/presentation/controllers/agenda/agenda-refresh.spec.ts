@@ -1,6 +1,7 @@
+import { BusinessActivitiesController } from '@modules/pipeline/bindings/deal-activity-lists.binding';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { ActivityDetailController } from '../activities/activity-detail.controller';
-import { refreshActivityDetail, refreshPendingTasks } from './agenda-refresh';
+import { refreshActivityDetail, refreshDealActivities, refreshPendingTasks } from './agenda-refresh';
 import { TasksPendingController } from './tasks.controller';
 
 /** A live controller of `type` with only the members a refresh touches. */
@@ -24,5 +25,14 @@ describe('the refreshes after an activity is saved', () => {
     await new Promise((resolve) => setTimeout(resolve));
     // a failed reload ends only that refresh
     expect([refresh.mock.calls.length, refreshActivityData.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("reach the open deal's planned and done lists, and skip them when that page is not open", () => {
+    const registry = new ControllerRegistry();
+    expect(() => refreshDealActivities(registry)).not.toThrow();
+    const refreshLists = vi.fn();
+    registry.add(live(BusinessActivitiesController, { refreshLists }));
+    refreshDealActivities(registry);
+    expect(refreshLists).toHaveBeenCalledTimes(1);
   });
 });

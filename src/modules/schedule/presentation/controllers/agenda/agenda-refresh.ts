@@ -1,3 +1,4 @@
+import { BusinessActivitiesController } from '@modules/pipeline/bindings/deal-activity-lists.binding';
 import type { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { ActivityDetailController } from '../activities/activity-detail.controller';
@@ -37,10 +38,7 @@ export function refreshActivityDetail(registry: ControllerRegistry): void {
     .catch((error: unknown) => printError(error));
 }
 
-/**
- * After a deal activity is saved the open deal's planned and done lists reload. That page does
- * not exist yet, so there is nothing open to refresh.
- */
+/** After a deal activity is saved the open deal's planned and done lists, when that page is open, start again from page 1. */
 export function refreshDealActivities(registry: ControllerRegistry): void {
-  void registry;
+  registry.find(BusinessActivitiesController)?.refreshLists();
 }

@@ -1,0 +1,28 @@
+import { inject, type Provider } from '@angular/core';
+import { PropertyBinding } from '@modules/properties/bindings/property.binding';
+import { EditBusinessActivityLayers } from '@modules/schedule/bindings/activities/edit-business-activity.binding';
+import { RemoveActivityBinding } from '@modules/schedule/bindings/activities/remove-activity.binding';
+import { PageRoute } from '@shared/services/navigation.service';
+import { BusinessEntity } from '../domain/entities/business.entity';
+import { BusinessActivitiesController } from '../presentation/controllers/activities/business-activities.controller';
+import { FetchActivityBusinessBinding } from './fetch-activity-business.binding';
+import { ProposalLayers } from './proposal-layers.binding';
+
+/**
+ * "/home/pipeline/details/activities": the activity read, the proposal actions, the property
+ * load, the completion and deletion of activities, and the controller over the route's deal.
+ */
+export const BusinessActivitiesBinding: Provider[] = [
+  ...ProposalLayers,
+  ...PropertyBinding,
+  ...EditBusinessActivityLayers,
+  ...RemoveActivityBinding,
+  ...FetchActivityBusinessBinding,
+  {
+    provide: BusinessActivitiesController,
+    useFactory: () => {
+      const args = inject(PageRoute).args;
+      return new BusinessActivitiesController(args instanceof BusinessEntity ? args : new BusinessEntity());
+    },
+  },
+];
