@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Stub } from '../support/fixtures';
+import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 
 const ACTIVITIES = '/agency/negocios/atividades';
 const PROPOSAL = '/agency/negocios/imoveis/proposta';
@@ -233,5 +233,77 @@ test.describe('deal activities', () => {
     await expect(menu.locator('[role="menuitem"], .action-sheet-button:not(.action-sheet-cancel)')).toHaveText([
       /Marcar como realizado/,
     ]);
+  });
+
+  test('the proposal form refuses empty fields, sends "1.234,56" as 1234.56 with the blank comment, and its dialog closes it over reloaded lists', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    await openActivities(page, openPiece);
+    await expect.poll(() => listsAsked(stub)).toHaveLength(2);
+    await page$(page).getByTestId('orlix-fab').click();
+    await page.getByTestId('fab-item-label').filter({ hasText: 'Adicionar proposta' }).click();
+    const form = page.locator('app-add-proposal-page');
+    await expect(form.getByTestId('app-bar-title')).toHaveText('Adicionar proposta');
+
+    await form.getByTestId('proposal-send').click();
+    await expect(form.getByText('Este campo é obrigatório')).toHaveCount(2);
+    expect(await stub.requests(PROPOSAL)).toHaveLength(0);
+
+    const pick = () => form.getByTestId('proposal-property').locator('input').click();
+    if (ionicMode === 'ios') await whilePresenting(page, pick);
+    else await pick();
+    await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Imóvel');
+    await page.getByTestId('property-item').first().click();
+    await expect(form.getByTestId('proposal-property').locator('input')).toHaveValue(/^Imóvel - \S+ - /);
+    const amount = form.getByTestId('proposal-value').locator('input');
+    await amount.click();
+    await amount.pressSequentially('123456');
+    // The field shows the amount after a no-break space.
+    await expect(amount).toHaveValue('\u00a01.234,56');
+    await form.getByTestId('proposal-send').click();
+
+    await expect(page.getByTestId('dialog-title')).toHaveText('Sucesso');
+    await expect(page.getByTestId('dialog-message')).toHaveText('Sua proposta foi enviada com sucesso!');
+    const [sent] = await stub.requests(PROPOSAL);
+    const fields = (JSON.parse(new Map(sent.query).get('cadastro') ?? '{}') as { fields: Record<string, string> }).fields;
+    expect(Object.keys(fields)).toEqual(['Imovel', 'Corretor', 'Cliente', 'Negocio', 'ValorProposta', 'Texto', 'Assunto']);
+    expect(fields).toMatchObject({
+      Corretor: '42',
+      Cliente: '305',
+      Negocio: '1',
+      ValorProposta: '1234.56',
+      Texto: ' ',
+      Assunto: 'proposta',
+    });
+    // The lists reload at once, before the dialog is closed.
+    await expect.poll(() => listsAsked(stub)).toHaveLength(4);
+    await page.getByTestId('dialog-ok').click();
+    await expect(form).toHaveCount(0);
+    await expect(planned(page).getByTestId('activity-card').filter({ hasText: 'R$ 1.234,56' })).toBeVisible();
+  });
+
+  test('a refused proposal shows "Ops!" and keeps what was typed', async ({ page, stub, openPiece, ionicMode }) => {
+    await openActivities(page, openPiece);
+    await page$(page).getByTestId('orlix-fab').click();
+    await page.getByTestId('fab-item-label').filter({ hasText: 'Adicionar proposta' }).click();
+    const form = page.locator('app-add-proposal-page');
+    const pick = () => form.getByTestId('proposal-property').locator('input').click();
+    if (ionicMode === 'ios') await whilePresenting(page, pick);
+    else await pick();
+    await page.getByTestId('property-item').first().click();
+    await expect(form.getByTestId('proposal-property').locator('input')).toHaveValue(/^Imóvel - /);
+    const amount = form.getByTestId('proposal-value').locator('input');
+    await amount.click();
+    await amount.pressSequentially('500000');
+    await stub.rule({ method: 'POST', path: PROPOSAL, status: 500, body: { message: 'Proposta recusada' }, times: 1 });
+    await form.getByTestId('proposal-send').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Ops!');
+    await expect(page.getByTestId('dialog-message')).toHaveText('Proposta recusada');
+    await page.getByTestId('dialog-ok').click();
+    await expect(amount).toHaveValue('\u00a05.000,00');
+    expect(await stub.requests(PROPOSAL)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
 export const PIPELINE_ROUTE = '/home/pipeline';
 export const BUSINESS_DETAIL_ROUTE = '/home/pipeline/details';
@@ -26,7 +26,10 @@ export const PipelineRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/activities/business-activities.page').then((m) => m.BusinessActivitiesPage),
   },
-  placeholderRoute('home/pipeline/details/activities/proposal', 'AddProposalPage'),
+  {
+    path: 'home/pipeline/details/activities/proposal',
+    loadComponent: () => import('../presentation/pages/activities/add-proposal.page').then((m) => m.AddProposalPage),
+  },
   {
     path: 'home/pipeline/register',
     loadComponent: () => import('../presentation/pages/add-business.page').then((m) => m.AddBusinessPage),
