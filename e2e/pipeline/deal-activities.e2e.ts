@@ -207,6 +207,16 @@ test.describe('deal activities', () => {
     // Now a contract negotiation: its next steps are the contract's.
     const contracts = planned(page).getByTestId('activity-card').filter({ hasText: 'R$ 500.000,00' });
     await expect(contracts.getByTestId('activity-title')).toHaveText('Negociação');
+    await choose(page, contracts, 'Cancelar proposta');
+    await expect(page.getByTestId('snack-message').last()).toHaveText('Proposta alterada com sucesso');
+    await expect
+      .poll(async () => (await stub.requests(PROPOSAL)).map((r) => new Map(r.query).get('cadastro')))
+      .toEqual([
+        '{"fields":{"Imovel":"1001","Corretor":"42","Texto":"Cliente pediu desconto","Assunto":"em contratação"}}',
+        '{"fields":{"Imovel":"1001","Corretor":"42","Texto":"Cliente pediu desconto","Assunto":"contratação cancelada"}}',
+      ]);
+    // A cancelled contract offers no further step.
+    await expect(contracts.getByTestId('more-actions')).toHaveCount(0);
 
     const meeting = card(planned(page), 'Reunião com o gerente');
     await meeting.scrollIntoViewIfNeeded();
