@@ -58,10 +58,9 @@ import { UploadPhotosServiceImpl } from '../../infra/services/photos/upload-phot
 
 /**
  * The photo layers, local (the queue on the device: the app-wide database, the table's data
- * sources, the photo copies) and remote (the server's photo operations), the use cases and the
- * upload service. The home page's binding runs it first, so uploads go on while it lives.
+ * sources, the photo copies) and remote (the server's photo operations), and the use cases.
  */
-export const PhotosBinding: Provider[] = [
+export const PhotoLayersBinding: Provider[] = [
   { provide: GetPhotoLocalDataSource, useClass: GetPhotoLocalDataSourceImpl },
   { provide: INSERT_PHOTO_LOCAL_DATASOURCE, useClass: InsertPhotoLocalDataSource },
   { provide: INSERT_PHOTO_REMOTE_DATASOURCE, useClass: InsertPhotoRemoteDataSource },
@@ -83,6 +82,15 @@ export const PhotosBinding: Provider[] = [
   { provide: RemovePhotoUseCase, useClass: RemovePhotoUseCaseImpl },
   { provide: AddPhotoUseCase, useClass: AddPhotoUseCaseImpl },
   { provide: EditPhotoUseCase, useClass: EditPhotoUseCaseImpl },
-  { provide: UploadPhotosService, useClass: UploadPhotosServiceImpl },
   { provide: SearchLocalPhotosUseCase, useClass: SearchLocalPhotosUseCaseImpl },
+];
+
+/**
+ * The photo layers and the upload service. The home page's binding runs it first, so uploads go
+ * on while it lives; the service enters the controller registry, where the pages over the home
+ * frame find it.
+ */
+export const PhotosBinding: Provider[] = [
+  ...PhotoLayersBinding,
+  { provide: UploadPhotosService, useClass: UploadPhotosServiceImpl },
 ];

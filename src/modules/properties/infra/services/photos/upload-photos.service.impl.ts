@@ -2,6 +2,7 @@ import { DestroyRef, ErrorHandler, Injectable, inject, signal } from '@angular/c
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { StringExtension } from '@shared/extensions/string-extension';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { DataBase } from '@shared/services/database/data-base';
 import { CONNECT_TIMEOUT_MS } from '@shared/services/http-transport';
 import { Logger } from '@shared/services/logger';
@@ -84,7 +85,11 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
 
   constructor() {
     super();
+    // The pages pushed over the home frame (the photos step) reach it here.
+    const registry = inject(ControllerRegistry);
+    registry.add(this);
     inject(DestroyRef).onDestroy(() => {
+      registry.remove(this);
       this.stopped = true;
       this.wake();
     });

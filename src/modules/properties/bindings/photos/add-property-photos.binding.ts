@@ -1,0 +1,48 @@
+import { inject, type Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { GetPhotosRepository } from '../../domain/repositories/photos/get-photos.repository';
+import { SearchGalleryPhotosUseCase } from '../../domain/usecases/photos/search-gallery-photos.usecase';
+import { SearchGalleryPhotosUseCaseImpl } from '../../domain/usecases/photos/search-gallery-photos.usecase.impl';
+import { UploadPhotosService } from '../../domain/usecases/photos/upload-photos.service';
+import { CameraBrowserAdapter } from '../../external/datasources/photos/camera-browser.adapter';
+import { CameraDeviceAdapter } from '../../external/datasources/photos/camera-device.adapter';
+import { GalleryBrowserAdapter } from '../../external/datasources/photos/gallery-browser.adapter';
+import { GalleryDeviceAdapter } from '../../external/datasources/photos/gallery-device.adapter';
+import { CameraPort } from '../../infra/datasources/photos/camera.port';
+import { GalleryPort } from '../../infra/datasources/photos/gallery.port';
+import { GetPhotosLocalRepositoryImpl } from '../../infra/repositories/photos/local/get-photos-local.repository.impl';
+import { AddPropertyPhotosController } from '../../presentation/controllers/photos/add-property-photos.controller';
+import { CameraReviewStore } from '../../presentation/controllers/photos/camera-review.store';
+import { PhotoLayersBinding } from './photos.binding';
+
+export { AddPropertyPhotosController, CameraReviewStore };
+
+/** The upload service of the home frame, which outlives the step and keeps uploading after it. */
+function homeUploadService(): UploadPhotosService {
+  const service = inject(ControllerRegistry).find(UploadPhotosService);
+  if (!service) throw new Error('O envio de fotos só existe com a página inicial aberta.');
+  return service;
+}
+
+/**
+ * The photos step's stack: the photo layers (stateless, so the step's own instances), the
+ * gallery and the camera of the platform, the gallery's reads, the home frame's upload service,
+ * the camera page's review store and the step's controller.
+ */
+export const AddPropertyPhotosBinding: Provider[] = [
+  ...PhotoLayersBinding,
+  {
+    provide: GalleryPort,
+    useFactory: () => (Capacitor.isNativePlatform() ? new GalleryDeviceAdapter() : new GalleryBrowserAdapter()),
+  },
+  {
+    provide: CameraPort,
+    useFactory: () => (Capacitor.isNativePlatform() ? new CameraDeviceAdapter() : new CameraBrowserAdapter()),
+  },
+  { provide: GetPhotosRepository, useClass: GetPhotosLocalRepositoryImpl },
+  { provide: SearchGalleryPhotosUseCase, useClass: SearchGalleryPhotosUseCaseImpl },
+  { provide: UploadPhotosService, useFactory: homeUploadService },
+  CameraReviewStore,
+  AddPropertyPhotosController,
+];

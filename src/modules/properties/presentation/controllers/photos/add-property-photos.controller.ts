@@ -1,0 +1,491 @@
+import { Injectable, effect, inject, signal, untracked, computed } from '@angular/core';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { UserRights } from '@modules/app/domain/entities/user-rights';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { DialogType, OrlixDialog } from '@packages/dialog';
+import { Controller } from '@shared/mixins/controller';
+import { LoadingManager } from '@shared/mixins/loading-manager';
+import { AppLifecycleService, AppLifecycleState } from '@shared/services/app-lifecycle.service';
+import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { printError } from '@shared/services/error-printer';
+import { LoginService } from '@shared/services/login.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { tr } from '@shared/translations/translation.service';
+import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
+import { dialogSurface } from '@shared/utils/modals-utils';
+import { SnackbarUtils } from '@shared/utils/snackbar-utils';
+import type { GalleryAlbum, PickedFile } from '../../../domain/entities/photos/gallery.entity';
+import { MediaEntity } from '../../../domain/entities/photos/media.entity';
+import { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
+import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.usecase';
+import { EditPhotoUseCase } from '../../../domain/usecases/photos/edit-photo.usecase';
+import { RemovePhotoUseCase } from '../../../domain/usecases/photos/remove-photo.usecase';
+import { SearchGalleryPhotosUseCase } from '../../../domain/usecases/photos/search-gallery-photos.usecase';
+import { SearchLocalPhotosUseCase } from '../../../domain/usecases/photos/search-local-photos.usecase';
+import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
+import { CameraError, type CameraLens, CameraPort } from '../../../infra/datasources/photos/camera.port';
+import { GalleryPort } from '../../../infra/datasources/photos/gallery.port';
+import { PropertyPhotoModel } from '../../../infra/models/photos/property-photo.model';
+import { AddPropertyController } from '../registration/add-property.controller';
+
+/** A server photo has its code; a local one (picked or taken, maybe queued) has none. */
+export const isServerPhoto = (photo: PropertyPhotoEntity): boolean =>
+  photo.imagemCodigo !== undefined && photo.imagemCodigo !== null && photo.imagemCodigo !== '';
+
+const ALREADY_SENT = 'Essa imagem já pertence a um imóvel, não é possível retira-la da lista de envio';
+
+/**
+ * The photos step: the photos picked or taken during this visit, their queueing for the upload
+ * service, and the highlight, site flag and deletion of those already on the server; also the
+ * gallery the page shows and the camera its camera page runs. A photo's identity is the path
+ * it was picked with (`originalFoto`); a photo is sent once it is queued, and never queued twice.
+ */
+@Injectable()
+export class AddPropertyPhotosController extends Controller {
+  readonly loading = new LoadingManager();
+  private readonly searchGalleryPhotosUseCase = inject(SearchGalleryPhotosUseCase);
+  private readonly uploadPhotosService = inject(UploadPhotosService);
+  private readonly addPhotoUseCase = inject(AddPhotoUseCase);
+  private readonly searchLocalPhotosUseCase = inject(SearchLocalPhotosUseCase);
+  private readonly removePhotoUseCase = inject(RemovePhotoUseCase);
+  private readonly editPhotoUseCase = inject(EditPhotoUseCase);
+  private readonly loginService = inject(LoginService);
+  private readonly navigation = inject(NavigationService);
+  private readonly snackbars = inject(SnackbarUtils);
+  private readonly viewers = inject(PhotoViewers);
+  private readonly gallery = inject(GalleryPort);
+  private readonly camera = inject(CameraPort);
+  private readonly controllers = inject(ControllerRegistry);
+  private readonly lifecycle = inject(AppLifecycleService);
+
+  readonly listSelectedToOptions = signal<readonly PropertyPhotoEntity[]>([]);
+  readonly listPhotos = signal<readonly PropertyPhotoEntity[]>([]);
+  readonly listPendingPhotos = signal<readonly PropertyPhotoEntity[]>([]);
+  readonly listMedia = signal<readonly MediaEntity[]>([]);
+  readonly listAlbums = signal<readonly GalleryAlbum[]>([]);
+  readonly currentPath = signal<GalleryAlbum | undefined>(undefined);
+  readonly hasGalleryPermission = signal(false);
+  /** Pictures come through the system picker rather than the library's grid. */
+  readonly galleryPicks = this.gallery.picks;
+  /** The `originalFoto` of every photo queued (or being queued) during this visit. */
+  private readonly sent = signal<ReadonlySet<string>>(new Set());
+  readonly hasPhotosToSend = computed(() => this.listPhotos().some((photo) => this.isUnsent(photo)));
+  readonly selectedToOptions = computed(() => this.listSelectedToOptions().length > 0);
+  private page = 0;
+
+  /** The camera's lenses and the one in use; the camera runs only while the camera page shows it. */
+  cameras: CameraLens[] = [];
+  readonly cameraLens = signal<CameraLens | undefined>(undefined);
+  private cameraHost: HTMLElement | undefined;
+  /** Bytes of the pictures that have no file path (browser picks, crops, browser captures), by path. */
+  private readonly blobs = new Map<string, Blob>();
+  private readonly ownUrls: string[] = [];
+  private stopLifecycle: (() => void) | undefined;
+
+  constructor() {
+    super();
+    const seen = this.uploadPhotosService.currentFoto();
+    effect(() => {
+      const uploaded = this.uploadPhotosService.currentFoto();
+      if (uploaded === seen) return;
+      untracked(() => {
+        this.setFotoId(uploaded);
+        this.listPendingPhotos.update((list) => list.filter((p) => p.originalFoto !== uploaded.originalFoto));
+      });
+    });
+  }
+
+  /** The wizard's controller, under this step. */
+  get addPropertyController(): AddPropertyController | undefined {
+    return this.controllers.find(AddPropertyController);
+  }
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  override onInit(): void {
+    this.stopLifecycle = this.lifecycle.listen((state) => void this.followLifecycle(state));
+    void this.getCameras().catch((error: unknown) => printError(error));
+    void this.fetchPhotos().catch((error: unknown) => printError(error));
+  }
+
+  override onClose(): void {
+    this.stopLifecycle?.();
+    this.cameraHost = undefined;
+    void this.camera.stop();
+    for (const url of this.ownUrls) URL.revokeObjectURL(url);
+  }
+
+  // ---- gallery ----
+
+  async fetchPhotos(album?: string): Promise<void> {
+    try {
+      const albums = await this.searchGalleryPhotosUseCase.fetchAlbumsGallery();
+      this.listAlbums.set(albums);
+      this.hasGalleryPermission.set(true);
+      if (!this.currentPath()) this.currentPath.set(albums[0]);
+      const chosen = album === undefined ? albums[0] : albums.find((a) => a.name === album);
+      if (!chosen) return;
+      const items = await this.searchGalleryPhotosUseCase.fetchPhotosFromDeviceGallery(chosen, this.page);
+      const read = items.map((item) => new MediaEntity({ foto: item.foto, asset: item.asset, selected: false }));
+      this.listMedia.update((list) => (album === undefined ? [...list, ...read] : read));
+      this.page++;
+    } catch (error) {
+      if (!(error instanceof DomainErrorModel)) throw error;
+      if (error.type === DomainError.accessDenied) this.hasGalleryPermission.set(false);
+    }
+  }
+
+  setCurrentPage(): void {
+    this.page = 0;
+  }
+
+  setCurrentPath(name: string): void {
+    this.currentPath.set(this.listAlbums().find((album) => album.name === name));
+  }
+
+  /** The system picker (Android, the browser): the pictures picked join its album, which is read again. */
+  async pickFromSystem(): Promise<void> {
+    if ((await this.gallery.pick()) === 0) return;
+    this.setCurrentPage();
+    await this.fetchPhotos(this.currentPath()?.name ?? this.listAlbums()[0]?.name);
+  }
+
+  fetchThumbnail(item: MediaEntity): Promise<string | undefined> {
+    return item.asset ? this.searchGalleryPhotosUseCase.fetchThumbnail(item.asset, 300) : Promise.resolve(undefined);
+  }
+
+  addPhotoToSelectionList(item: MediaEntity): void {
+    if (!item.foto || !this.addPicked(item.foto)) {
+      this.listMedia.update((list) => [...list]);
+      return;
+    }
+    this.setItemSelected(item, true);
+  }
+
+  removePhotoFromSelectionList(item: MediaEntity): void {
+    const path = item.foto?.path;
+    const index = this.listPhotos().findIndex((p) => p.originalFoto === path && !isServerPhoto(p));
+    if (index < 0 || !this.isUnsent(this.listPhotos()[index])) {
+      this.listPhotos.update((list) => [...list]);
+      this.listMedia.update((list) => [...list]);
+      void this.snackbars.showWarningSnackBar('Atenção', { message: ALREADY_SENT });
+      return;
+    }
+    this.listPhotos.update((list) => list.filter((_, i) => i !== index));
+    this.setItemSelected(item, false);
+  }
+
+  /** A picture confirmed on the camera page. */
+  onGetCameraPhoto(file: PickedFile): void {
+    this.addPicked(file);
+  }
+
+  // ---- selection of server photos ----
+
+  setSelectedForOptions(photo?: PropertyPhotoEntity, clear = false): void {
+    if (clear) return this.listSelectedToOptions.set([]);
+    if (!photo) return;
+    const list = this.listSelectedToOptions();
+    const same = (p: PropertyPhotoEntity) => p.imagemCodigo === photo.imagemCodigo;
+    this.listSelectedToOptions.set(list.some(same) ? list.filter((p) => !same(p)) : [...list, photo]);
+  }
+
+  // ---- sending ----
+
+  /** Queues every photo not sent yet; without a property code nothing is queued and the broker is told. */
+  onTapEnviarFotos(): void {
+    if (this.selectedToOptions()) return;
+    const photos = this.listPhotos().filter((photo) => this.isUnsent(photo));
+    if (photos.length === 0) return;
+    if (!this.addPropertyController?.propertyCode()) {
+      void this.showError('O imóvel ainda não foi salvo no servidor; volte ao endereço e salve-o antes de enviar as fotos.');
+      return;
+    }
+    for (const photo of photos) void this.uploadPhotos(photo);
+  }
+
+  /**
+   * Queues one photo: the file shown (the crop, when there is one) is kept as the queue's copy,
+   * `originalFoto` stays the picked path. A failure to queue puts the photo back to send.
+   */
+  async uploadPhotos(photo: PropertyPhotoEntity): Promise<void> {
+    const original = photo.originalFoto ?? '';
+    const code = this.addPropertyController?.propertyCode() ?? '';
+    this.sent.update((set) => new Set(set).add(original));
+    const record = new PropertyPhotoEntity({ codigoImovel: code, originalFoto: original, foto: photo.foto, status: 'queued' });
+    try {
+      await this.addPhotoUseCase.insertLocalPhoto(record, this.blobs.get(photo.foto ?? ''));
+    } catch (error) {
+      this.sent.update((set) => {
+        const next = new Set(set);
+        next.delete(original);
+        return next;
+      });
+      if (!(error instanceof DomainErrorModel)) printError(error);
+      const message = error instanceof DomainErrorModel ? error.shownMessage : 'A foto não pôde ser preparada para envio.';
+      void this.snackbars.showErrorSnackBar(message, 'Ops!');
+      return;
+    }
+    try {
+      this.uploadPhotosService.setListFotos([...this.uploadPhotosService.listFotos(), PropertyPhotoModel.fromEntity(record)]);
+      await this.uploadPhotosService.continueUpload();
+      this.listPendingPhotos.set(await this.searchLocalPhotosUseCase.fetchPendingPhotosFromProperty(code));
+    } catch (error) {
+      // The photo is queued: the uploader takes it from the queue; only the overlay may lag.
+      printError(error);
+    }
+  }
+
+  setFotoId(published: PropertyPhotoEntity): void {
+    const list = this.listPhotos();
+    const index = list.findIndex((p) => p.originalFoto === published.originalFoto);
+    if (index < 0) return;
+    const photo = new PropertyPhotoEntity({
+      ...list[index].fields(),
+      uploadManagerId: published.uploadManagerId,
+      foto: published.foto,
+      imagemCodigo: published.imagemCodigo,
+    });
+    this.listPhotos.set(list.map((p, i) => (i === index ? photo : p)));
+  }
+
+  /** Still waiting in the queue (the page's overlay and disabled options). */
+  isPending(photo: PropertyPhotoEntity): boolean {
+    return (
+      !isServerPhoto(photo) &&
+      (this.sent().has(photo.originalFoto ?? '') || this.listPendingPhotos().some((p) => p.originalFoto === photo.originalFoto))
+    );
+  }
+
+  // ---- server photos ----
+
+  async onPhotoSetDestaque(photo: PropertyPhotoEntity): Promise<void> {
+    const value = !(photo.destaque ?? false);
+    const updated = new PropertyPhotoEntity({ ...photo.fields(), codigoImovel: this.code, destaque: value });
+    if (!(await this.edit(updated))) return;
+    this.listPhotos.update((list) =>
+      list.map((p) =>
+        p.imagemCodigo === photo.imagemCodigo
+          ? updated
+          : p.destaque
+            ? new PropertyPhotoEntity({ ...p.fields(), destaque: false })
+            : p,
+      ),
+    );
+    void this.snackbars.showSucessSnackbar('Sucesso!', {
+      message: value ? 'A foto foi selecionada como destaque com sucesso!' : 'O Destaque da foto foi removido com sucesso!',
+    });
+  }
+
+  async onPhotoSetVisibleInSite(photo: PropertyPhotoEntity): Promise<void> {
+    const value = photo.exibirNoSite === 'Sim' ? 'Não' : 'Sim';
+    const updated = new PropertyPhotoEntity({ ...photo.fields(), codigoImovel: this.code, exibirNoSite: value });
+    if (!(await this.edit(updated))) return;
+    this.listPhotos.update((list) => list.map((p) => (p.imagemCodigo === photo.imagemCodigo ? updated : p)));
+    void this.snackbars.showSucessSnackbar('Sucesso!', {
+      message: `A foto foi selecionada para ${value === 'Sim' ? '' : 'não'} Exibir no site`,
+    });
+  }
+
+  onPhotoDelete(photo: PropertyPhotoEntity): void {
+    if (!isServerPhoto(photo)) {
+      if (this.isPending(photo)) return;
+      const item = this.listMedia().find((m) => m.foto?.path === photo.originalFoto);
+      if (item) this.setItemSelected(item, false);
+      this.listPhotos.update((list) => list.filter((p) => p !== photo));
+      return;
+    }
+    void new OrlixDialog({
+      type: DialogType.ATTENTION,
+      context: this.injector,
+      title: 'Atenção',
+      message: 'Deseja realmente excluir esta foto do imóvel?',
+      okText: 'Sim',
+      cancelText: 'Cancelar',
+      axis: 'horizontal',
+      backgroundColor: dialogSurface(24),
+      onOk: (close) => void close().then(() => this.deleteRemotePhoto(photo)),
+      onCancel: (close) => void close(),
+    }).show();
+  }
+
+  async deleteRemotePhoto(photo: PropertyPhotoEntity): Promise<void> {
+    await this.loading.setPageToLoading(true);
+    try {
+      await this.removePhotoUseCase.removePhoto(String(photo.imagemCodigo), this.code);
+      this.listPhotos.update((list) => list.filter((p) => p !== photo));
+      this.listSelectedToOptions.update((list) => list.filter((p) => p.imagemCodigo !== photo.imagemCodigo));
+      await this.loading.setPageToLoading(false);
+    } catch (error) {
+      await this.loading.setPageToLoading(false);
+      if (!(error instanceof DomainErrorModel)) printError(error);
+      void this.showError(error instanceof DomainErrorModel ? error.shownMessage : undefined);
+    }
+  }
+
+  // ---- crop ----
+
+  /** The cropped picture as a file of this visit, or none when the broker cancelled. */
+  async openEditImage(path: string): Promise<PickedFile | undefined> {
+    const cropped = await this.viewers.openEditImage(path);
+    return cropped ? this.fileOfBlob(cropped, cropped.name || 'foto-editada.jpg') : undefined;
+  }
+
+  onPhotoEdit(index: number, path: string): void {
+    this.listPhotos.update((list) =>
+      list.map((p, i) => (i === index ? new PropertyPhotoEntity({ ...p.fields(), foto: path }) : p)),
+    );
+  }
+
+  /** Bytes without a file path get an address of this visit, which is also their path. */
+  fileOfBlob(blob: Blob, name: string): PickedFile {
+    const path = URL.createObjectURL(blob);
+    this.ownUrls.push(path);
+    this.blobs.set(path, blob);
+    return { path, name, blob };
+  }
+
+  // ---- next ----
+
+  async onTapNext(): Promise<void> {
+    const wizard = this.addPropertyController;
+    if (!wizard || !(await wizard.updateImovel())) return;
+    if (UserRights.canAddOwners(this.loginService.user)) {
+      void this.navigation.toNamed('/home/properties/register/owners');
+      void this.snackbars.showSucessSnackbar('Atualizado com sucesso', {
+        message: 'Continue editando os detalhes do imóvel para finalizar o cadastro.',
+      });
+      return;
+    }
+    void this.navigation.offAllNamed('/home');
+    void this.snackbars.showSucessSnackbar('Sucesso', { message: 'Cadastro do Imóvel finalizado com sucesso.' });
+  }
+
+  // ---- camera ----
+
+  async getCameras(): Promise<void> {
+    this.cameras = await this.camera.lenses();
+    this.cameraLens.set(this.cameras[0]);
+  }
+
+  /** The camera page shows the preview in `host` while it is open. */
+  async startCamera(host: HTMLElement): Promise<void> {
+    this.cameraHost = host;
+    const lens = this.cameraLens();
+    if (lens) await this.runCamera(lens, host);
+  }
+
+  async stopCamera(): Promise<void> {
+    this.cameraHost = undefined;
+    await this.camera.stop();
+  }
+
+  /** The first other lens; with one lens nothing happens. */
+  async switchCamera(): Promise<void> {
+    const other = this.cameras.find((lens) => lens !== this.cameraLens());
+    if (!other || !this.cameraHost) return;
+    this.cameraLens.set(other);
+    await this.runCamera(other, this.cameraHost);
+  }
+
+  /** A picture of the running preview; a camera failure is shown and answers none. */
+  async takePicture(): Promise<PickedFile | undefined> {
+    try {
+      const file = await this.camera.capture();
+      if (file.blob) this.blobs.set(file.path, file.blob);
+      return file;
+    } catch (error) {
+      this.showCameraException(error);
+      return undefined;
+    }
+  }
+
+  private async runCamera(lens: CameraLens, host: HTMLElement): Promise<void> {
+    try {
+      await this.camera.start(lens, host);
+      // Closed while it started: it must not keep running.
+      if (this.cameraHost !== host) await this.camera.stop();
+    } catch (error) {
+      this.showCameraException(error);
+    }
+  }
+
+  private async followLifecycle(state: AppLifecycleState): Promise<void> {
+    if (state === AppLifecycleState.paused) {
+      await this.camera.stop();
+    } else if (state === AppLifecycleState.resumed && this.cameraHost) {
+      await this.startCamera(this.cameraHost);
+    }
+  }
+
+  private showCameraException(error: unknown): void {
+    const code = error instanceof CameraError ? error.code : 'CameraError';
+    const description = error instanceof CameraError ? error.description : String(error);
+    const text = description ? `${code}\n${description}` : code;
+    console.error(`Error: ${code}\nError Message: ${description ?? ''}`);
+    void this.snackbars.showWarningSnackBar(tr('warning'), { message: `Error: ${text}` });
+  }
+
+  // ---- helpers ----
+
+  private get code(): string {
+    return this.addPropertyController?.propertyCode() ?? '';
+  }
+
+  /** Not on the server and not queued during this visit. */
+  private isUnsent(photo: PropertyPhotoEntity): boolean {
+    return !isServerPhoto(photo) && !this.sent().has(photo.originalFoto ?? '');
+  }
+
+  /** A new photo of the visit; the same picture twice is refused. */
+  private addPicked(file: PickedFile): boolean {
+    if (this.listPhotos().some((p) => p.originalFoto === file.path)) {
+      void this.snackbars.showWarningSnackBar('Atenção', { message: 'Essa imagem já foi selecionada.' });
+      return false;
+    }
+    if (file.blob) this.blobs.set(file.path, file.blob);
+    const photo = new PropertyPhotoEntity({ destaque: false, foto: file.path, originalFoto: file.path, status: 'pedding' });
+    this.listPhotos.update((list) => [...list, photo]);
+    return true;
+  }
+
+  private setItemSelected(item: MediaEntity, selected: boolean): void {
+    this.listMedia.update((list) =>
+      list.map((m) => {
+        if (m !== item) return m;
+        m.selected = selected;
+        return m;
+      }),
+    );
+  }
+
+  private async edit(updated: PropertyPhotoEntity): Promise<boolean> {
+    await this.loading.setPageToLoading(true);
+    try {
+      await this.editPhotoUseCase.editPhoto(updated);
+      await this.loading.setPageToLoading(false);
+      return true;
+    } catch (error) {
+      await this.loading.setPageToLoading(false);
+      if (!(error instanceof DomainErrorModel)) printError(error);
+      const message = error instanceof DomainErrorModel ? error.shownMessage : 'Não foi possível alterar a foto.';
+      void this.snackbars.showErrorSnackBar(message, 'Ops!');
+      return false;
+    }
+  }
+
+  private showError(message?: string): Promise<unknown> {
+    return new OrlixDialog({
+      type: DialogType.ERROR,
+      context: this.injector,
+      title: 'Ops!!!',
+      message: message ?? new DomainErrorModel({ type: DomainError.unexpected }).shownMessage,
+      okText: 'Ok',
+      axis: 'horizontal',
+      backgroundColor: dialogSurface(24),
+      onOk: (close) => void close(),
+    }).show();
+  }
+}
