@@ -2,6 +2,19 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
 const CI = !!process.env['CI'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// The camera page is walked for real: Chromium's fake camera, granted without asking.
+const FAKE_CAMERA = {
+  executablePath: chromiumPath(),
+  args: [...ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 const ZONE = 'America/Sao_Paulo';
 // The workers, and the agency stand-in each runs, keep the browser's calendar: seeded dates
 // relative to "today" would otherwise fall a day apart in the hours the two zones disagree.
@@ -31,12 +44,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ARGS,
     },
   },
   projects: [
-    { name: 'md', use: { ionicMode: 'md' } },
-    { name: 'ios', use: { ionicMode: 'ios' } },
+    { name: 'md', use: { ionicMode: 'md', launchOptions: FAKE_CAMERA } },
+    { name: 'ios', use: { ionicMode: 'ios', launchOptions: FAKE_CAMERA } },
     // The sign-in roads again with the app and the agency stand-in on different origins.
     { name: 'cross-origin', testMatch: 'signin/**/*.e2e.ts', use: { ionicMode: 'md', crossOrigin: true } },
   ],

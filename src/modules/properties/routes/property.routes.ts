@@ -35,7 +35,10 @@ export const PropertyRoutes: Routes = [
     loadComponent: () =>
       import('../presentation/pages/registration/property-extra-data.page').then((m) => m.PropertyExtraDataPage),
   },
-  placeholderRoute('home/properties/register/images', 'AddPropertyPhotosPage'),
+  {
+    path: 'home/properties/register/images',
+    loadComponent: () => import('../presentation/pages/photos/add-property-photos.page').then((m) => m.AddPropertyPhotosPage),
+  },
   {
     path: 'home/properties/register/owners',
     loadComponent: () => import('../presentation/pages/registration/add-property-owner.page').then((m) => m.AddPropertyOwnerPage),

@@ -44,7 +44,14 @@ export type MaterialIconName =
   | 'cancel_outlined'
   | 'pause_circle_outlined'
   | 'play_circle_outlined'
-  | 'task_alt';
+  | 'task_alt'
+  | 'camera_alt'
+  | 'check_circle'
+  | 'radio_button_unchecked'
+  | 'more_horiz_circle'
+  | 'flip_camera'
+  | 'search_off'
+  | 'photo_library';
 
 export type IconCode = number | MaterialIconName;
 
@@ -169,6 +176,13 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   pause_circle_outlined: 'pause-circle-outline',
   play_circle_outlined: 'play-circle-outline',
   task_alt: 'checkmark-circle-outline',
+  camera_alt: 'camera',
+  check_circle: 'checkmark-circle',
+  radio_button_unchecked: 'ellipse-outline',
+  more_horiz_circle: 'ellipsis-horizontal-circle-outline',
+  flip_camera: 'camera-reverse-outline',
+  search_off: 'search-outline',
+  photo_library: 'images-outline',
 };
 
 /** Shown for a code point the table does not know yet. */

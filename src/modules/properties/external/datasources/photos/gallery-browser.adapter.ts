@@ -47,16 +47,16 @@ export class GalleryBrowserAdapter extends GalleryPort {
     });
   }
 
-  /** Images only; a file picked before keeps its place and its address. */
+  /** Images only, in the order picked, before the earlier picks; a file picked before keeps its place and its address. */
   add(files: readonly File[]): number {
-    let added = 0;
+    const added: PickedFile[] = [];
     for (const file of files) {
       if (!file.type.startsWith('image/') || this.byKey.has(keyOf(file))) continue;
       const picked: PickedFile = { path: URL.createObjectURL(file), name: file.name, blob: file };
       this.byKey.set(keyOf(file), picked);
-      this.files.unshift(picked);
-      added++;
+      added.push(picked);
     }
-    return added;
+    this.files.unshift(...added);
+    return added.length;
   }
 }

@@ -95,10 +95,8 @@ export class AddPropertyPhotosController extends Controller {
     });
   }
 
-  /** The wizard's controller, under this step. */
-  get addPropertyController(): AddPropertyController | undefined {
-    return this.controllers.find(AddPropertyController);
-  }
+  /** The wizard's controller, under this step, looked up once: its code is the property's. */
+  readonly addPropertyController = this.controllers.find(AddPropertyController);
 
   get currentPage(): number {
     return this.page;

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Stub } from '../support/fixtures';
+import { openEditRegistration, pushStep, shownPage, shownTitle } from '../properties/registration.support';
+
+const UPLOAD = '/agency/imoveis/detalhes';
+const fixture = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(resolve(__dirname, 'fixtures', name)),
+});
+const SALA = fixture('sala.jpg');
+const COZINHA = fixture('cozinha.jpg');
+
+/** The Base64 photos of the uploads the stand-in received, in arrival order. */
+async function uploadedPhotos(stub: Stub): Promise<string[]> {
+  return (await stub.requests(UPLOAD))
+    .filter((r) => r.method === 'POST')
+    .map((r) => (r.body as { fields: { Fotos: { Foto: string }[] } }).fields.Fotos[0].Foto);
+}
+
+/** The wizard of the first listed property, on its photos step. */
+async function openPhotosStep(
+  page: Page,
+  openPiece: (piece: string, fixture?: string) => Promise<void>,
+  openApp: (path?: string) => Promise<void>,
+) {
+  await openEditRegistration(page, openPiece, openApp);
+  await pushStep(page, 'images');
+  await expect(shownTitle(page)).toHaveText('Galeria');
+  return shownPage(page);
+}
+
+const option = (card: Locator, label: string) => card.getByTestId(`photo-option-${label}`);
+
+test.describe('registration: photos step', () => {
+  test('two pictures from the files, one cropped, are queued and uploaded: the crop is sent, and both become server photos', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await stub.rule({ method: 'POST', path: UPLOAD, delayMs: 1_500 });
+    const step = await openPhotosStep(page, openPiece, openApp);
+    await expect(step.getByTestId('photos-hint')).toHaveText('Selecione abaixo as imagens ou a câmera para fotografar');
+    await expect(step.getByTestId('gallery-item')).toHaveCount(0);
+    await expect(step.getByText('Nenhuma foto no álbum')).toBeVisible();
+    await expect(step.getByTestId('camera-tile')).toBeVisible();
+    await expect(step.getByTestId('album-picker')).toHaveValue('Arquivos');
+
+    const chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('gallery-pick').click();
+    await (await chooser).setFiles([SALA, COZINHA]);
+    const items = step.getByTestId('gallery-item');
+    await expect(items).toHaveCount(2);
+    await items.nth(0).locator('button.picture').click();
+    await items.nth(1).getByRole('checkbox').click();
+    await expect(items.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    const cards = step.getByTestId('photo-card');
+    await expect(cards).toHaveCount(2);
+    await expect(step.getByTestId('photos-count')).toHaveText('2 imagens selecionadas / 0 Exibir no site');
+    await expect(option(cards.nth(0), 'Destaque')).toBeDisabled();
+    await expect(option(cards.nth(0), 'Editar')).toBeEnabled();
+
+    // Checking a picture again after unchecking it is fine; picking the same file twice is refused.
+    await items.nth(1).getByRole('checkbox').click();
+    await expect(cards).toHaveCount(1);
+    await items.nth(1).getByRole('checkbox').click();
+    await expect(cards).toHaveCount(2);
+
+    await option(cards.nth(0), 'Editar').click();
+    const crop = page.locator('app-crop-image-page');
+    await expect(crop.getByRole('button', { name: 'Finalizar' })).toBeEnabled();
+    await crop.getByRole('button', { name: '1:1' }).click();
+    await crop.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(crop).toHaveCount(0);
+    await expect(cards.nth(0).locator('img')).toHaveAttribute('src', /^blob:/);
+
+    const go = page.getByTestId('photos-go');
+    await expect(go).toHaveText('Enviar fotos');
+    await go.click();
+    await expect(go).toHaveText('Avançar');
+    await expect(step.getByTestId('photo-uploading')).toHaveCount(2);
+    await expect(option(cards.nth(1), 'Excluir')).toBeDisabled();
+    await expect(step.getByTestId('photo-uploading')).toHaveCount(0, { timeout: 20_000 });
+    for (const card of [cards.nth(0), cards.nth(1)]) {
+      await expect(option(card, 'Destaque')).toBeEnabled();
+      await expect(option(card, 'Exibir site')).toBeEnabled();
+      await expect(option(card, 'Editar')).toBeDisabled();
+      await expect(card.locator('img')).toHaveAttribute('src', /\/agency\/fotos\//);
+    }
+
+    const sent = await uploadedPhotos(stub);
+    expect(sent).toHaveLength(2);
+    const cropped = Buffer.from(sent[0], 'base64');
+    expect([cropped[0], cropped[1]]).toEqual([0xff, 0xd8]);
+    expect(sent[0]).not.toBe(SALA.buffer.toString('base64'));
+    expect(sent[1]).toBe(COZINHA.buffer.toString('base64'));
+
+    // A second "Enviar fotos" has nothing to send: the button reads "Avançar" and nothing more goes up.
+    await expect(go).toHaveText('Avançar');
+    expect(await uploadedPhotos(stub)).toHaveLength(2);
+  });
+
+  test('the camera page shows the fake camera, takes a picture that joins the photos, and releases the camera', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
+    const step = await openPhotosStep(page, openPiece, openApp);
+    await step.getByTestId('camera-tile').click();
+    const video = page.getByTestId('camera-video');
+    await expect(video).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await video.evaluate((v: HTMLVideoElement) => {
+      (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks = (v.srcObject as MediaStream).getTracks();
+    });
+    const tracks = () =>
+      page.evaluate(() =>
+        (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks.map((t) => `${t.kind} ${t.readyState}`),
+      );
+    expect(await tracks()).toEqual(['video live']);
+
+    await page.getByTestId('camera-capture').click();
+    await expect(page.getByTestId('camera-review').locator('img')).toHaveAttribute('src', /^blob:/);
+    await page.getByTestId('camera-discard').click();
+    await expect(page.getByTestId('camera-review')).toHaveCount(0);
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-confirm').click();
+    await expect(page.locator('app-camera-page')).toHaveCount(0);
+    await expect(step.getByTestId('photo-card')).toHaveCount(1);
+    await expect(page.getByTestId('photos-go')).toHaveText('Enviar fotos');
+    expect(await tracks()).toEqual(['video ended']);
+
+    // Opened again and left by the system back, the camera is released once more.
+    await step.getByTestId('camera-tile').click();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await video.evaluate((v: HTMLVideoElement) => {
+      (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks = (v.srcObject as MediaStream).getTracks();
+    });
+    await page.goBack();
+    await expect(page.locator('app-camera-page')).toHaveCount(0);
+    expect(await tracks()).toEqual(['video ended']);
+    await expect(shownTitle(page)).toHaveText('Galeria');
+  });
+});
