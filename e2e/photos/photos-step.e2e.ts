@@ -101,6 +101,29 @@ test.describe('registration: photos step', () => {
     // A second "Enviar fotos" has nothing to send: the button reads "Avançar" and nothing more goes up.
     await expect(go).toHaveText('Avançar');
     expect(await uploadedPhotos(stub)).toHaveLength(2);
+
+    // Server photos: a long press selects, the title counts them, and the send button gives way.
+    await cards.nth(0).getByTestId('photo-picture').click({ button: 'right' });
+    await expect(shownTitle(page)).toHaveText('1 imagem selecionada');
+    await expect(go).toHaveCount(0);
+    await cards.nth(1).getByTestId('photo-picture').click();
+    await expect(shownTitle(page)).toHaveText('2 imagens selecionadas');
+    await page.getByTestId('photos-clear-selection').click();
+    await expect(shownTitle(page)).toHaveText('Galeria');
+
+    await option(cards.nth(1), 'Destaque').click();
+    await expect(page.getByTestId('snack-message')).toHaveText('A foto foi selecionada como destaque com sucesso!');
+    await expect(option(cards.nth(1), 'Destaque').locator('app-icon')).toHaveAttribute('data-icon', 'star');
+    await option(cards.nth(0), 'Exibir site').click();
+    await expect(step.getByTestId('photos-count')).toHaveText('2 imagens selecionadas / 1 Exibir no site');
+
+    // A delete the server refuses keeps the photo.
+    await stub.rule({ method: 'DELETE', path: '/agency/imoveis/fotos', status: 500 });
+    await option(cards.nth(0), 'Excluir').click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByRole('heading', { name: 'Ops!!!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(cards).toHaveCount(2);
   });
 
   test('the camera page shows the fake camera, takes a picture that joins the photos, and releases the camera', async ({

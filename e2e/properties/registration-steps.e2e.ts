@@ -162,7 +162,7 @@ test.describe('registration: category and extra data', () => {
     await expect(shownPage(page).getByTestId('extra-venda').locator('input')).toHaveValue('\u00a0123,45');
     await expect(shownPage(page).getByTestId('extra-dormitorios').getByRole('textbox')).toHaveValue('20');
     await shownPage(page).getByTestId('extra-next').click();
-    await expect(shownPage(page).getByTestId('placeholder')).toHaveText('AddPropertyPhotosPage');
+    await expect(shownTitle(page)).toHaveText('Galeria');
   });
 
   test('a step opened without a running wizard goes to the home page', async ({ page, openPiece, openApp }) => {
