@@ -10,6 +10,7 @@ import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
+import { photosStepFigure } from './photos-step.bench';
 import { propertyDetailFigure } from './property-detail.bench';
 import { propertyListFigure } from './property-list.bench';
 import { propertyReadFigure } from './property-read.bench';
@@ -34,4 +35,5 @@ export const FIGURES: Figure[] = [
   calendarFigure,
   clientPropertiesFigure,
   addressStepFigure,
+  photosStepFigure,
 ];

@@ -26,6 +26,7 @@ export function photoSrc(photo: PropertyPhotoEntity): string {
 @Component({
   selector: 'app-photo-card',
   imports: [AppIcon],
+  host: { '[attr.data-state]': 'state()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -156,6 +157,13 @@ export class PhotoCard {
   protected readonly src = computed(() => photoSrc(this.photo()));
   protected readonly server = computed(() => isServerPhoto(this.photo()));
   protected readonly pending = computed(() => this.c.isPending(this.photo()));
+  /** Where the photo stands: picked, being queued, in the queue, on the server. */
+  protected readonly state = computed(() => {
+    const photo = this.photo();
+    if (this.server()) return 'server';
+    if (this.c.listPendingPhotos().some((p) => p.originalFoto === photo.originalFoto)) return 'queued';
+    return this.pending() ? 'sending' : 'picked';
+  });
   protected readonly isSelected = computed(() =>
     this.c.listSelectedToOptions().some((p) => p.imagemCodigo === this.photo().imagemCodigo),
   );
