@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { HeaderDialogView } from '@packages/dialog';
+import { AppLifecycleService } from '@shared/services/app-lifecycle.service';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { LoginService } from '@shared/services/login.service';
@@ -94,8 +95,8 @@ async function setUp(options: Options = {}) {
         provide: CameraPort,
         useValue: {
           lenses: async () => ['rear'],
-          start: async () => undefined,
-          stop: async () => undefined,
+          start: async (lens: string) => void log.push(['camera start', lens]),
+          stop: async () => void log.push(['camera stop']),
           capture: async () => file('cam.jpg'),
         },
       },
@@ -141,8 +142,10 @@ async function setUp(options: Options = {}) {
     );
     TestBed.tick();
   };
-  return { c, log, rows, dialogs, queue, publish, settle };
+  return { c, log, rows, dialogs, queue, publish, settle, lifecycle: TestBed.inject(AppLifecycleService) };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('the photos step', () => {
   let urls = 0;
@@ -290,5 +293,30 @@ describe('the photos step', () => {
     const { c, log } = await setUp({ canAddOwners });
     await c.onTapNext();
     expect(log).toEqual(expected);
+  });
+
+  it('runs the camera only while its page shows it: stopped on pause, started again on resume, released when the step closes', async () => {
+    const { c, log, lifecycle } = await setUp();
+    const host = document.createElement('div');
+    await c.startCamera(host);
+    lifecycle.receive('web', 'hidden');
+    lifecycle.receive('web', 'visible');
+    await settle();
+    await c.stopCamera();
+    lifecycle.receive('web', 'hidden');
+    lifecycle.receive('web', 'visible');
+    await c.startCamera(host);
+    TestBed.resetTestingModule();
+    await settle();
+    const camera = log.filter((l) => String(l[0]).startsWith('camera'));
+    expect(camera).toEqual([
+      ['camera start', 'rear'],
+      ['camera stop'],
+      ['camera start', 'rear'],
+      ['camera stop'],
+      ['camera stop'],
+      ['camera start', 'rear'],
+      ['camera stop'],
+    ]);
   });
 });
