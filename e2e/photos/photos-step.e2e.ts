@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
-import { openEditRegistration, pushStep, shownPage, shownTitle } from '../properties/registration.support';
+import { openEditRegistration, openNewRegistration, pushStep, shownPage, shownTitle } from '../properties/registration.support';
 
 const UPLOAD = '/agency/imoveis/detalhes';
 const fixture = (name: string) => ({
@@ -166,5 +166,11 @@ test.describe('registration: photos step', () => {
     await expect(page.locator('app-camera-page')).toHaveCount(0);
     expect(await tracks()).toEqual(['video ended']);
     await expect(shownTitle(page)).toHaveText('Galeria');
+  });
+
+  test('opened without a running wizard, the photos step goes to the home page', async ({ page, openPiece, openApp }) => {
+    await openNewRegistration(page, openPiece, openApp);
+    await openApp('/home/properties/register/images');
+    await expect(page).toHaveURL(/\/home\/properties$/, { timeout: 15_000 });
   });
 });

@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '../../../domain/entities/photos/gallery.entity';
 import { CameraError, type CameraLens, CameraPort } from '../../../infra/datasources/photos/camera.port';
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Leitura da foto falhou'));
+    reader.readAsDataURL(blob);
+  });
+}
 
 function cameraError(error: unknown): CameraError {
   if (error instanceof CameraError) return error;
@@ -54,8 +64,16 @@ export class CameraDeviceAdapter extends CameraPort {
     await (await this.preview()).stop().catch(() => undefined);
   }
 
+  /** A cropped picture has only its bytes: they go as a data address. Android wants an album: the camera's, else the first. */
   async save(file: PickedFile): Promise<void> {
     const { Media } = await import('@capacitor-community/media');
-    await Media.savePhoto({ path: file.path });
+    const path = file.blob ? await dataUrlOf(file.blob) : file.path;
+    let albumIdentifier: string | undefined;
+    if (Capacitor.getPlatform() === 'android') {
+      const { albums } = await Media.getAlbums();
+      albumIdentifier = (albums.find((album) => album.name === 'Camera') ?? albums[0])?.identifier;
+      if (!albumIdentifier) return;
+    }
+    await Media.savePhoto({ path, albumIdentifier });
   }
 }
