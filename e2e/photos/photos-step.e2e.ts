@@ -124,6 +124,10 @@ test.describe('registration: photos step', () => {
     await expect(page.getByRole('heading', { name: 'Ops!!!' })).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(cards).toHaveCount(2);
+
+    // "Avançar" saves the property (where it leads is the unit tests' to tell).
+    await go.click();
+    await expect.poll(async () => (await stub.requests(UPLOAD)).filter((r) => r.method === 'PUT').length).toBe(1);
   });
 
   test('the camera page shows the fake camera, takes a picture that joins the photos, and releases the camera', async ({
