@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { contextMenu, longPress, menuEntries, openCards } from '../properties/cards.support';
+import { expectNoPageOpened } from '../support/harness';
 
 const card = (page: Page, code: string) =>
   page.getByTestId('client-card').filter({ has: page.getByTestId('client-code').getByText(`cod ${code}`, { exact: true }) });
@@ -63,7 +64,7 @@ test.describe('client cards', () => {
     await expect(page.getByText('Atenção')).toBeVisible();
     await expect(page.getByText('Você não tem permissão para editar este cliente.')).toBeVisible();
     await expect(contextMenu(page)).toHaveCount(0);
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
   });
 
   test('an inactive client or one of unknown state has no menu, and a tap still opens the detail', async ({

@@ -34,11 +34,6 @@ export async function signInAsBroker(page: Page, openApp: (path?: string) => Pro
   await page.waitForURL(/\/(home|on_boarding)/);
 }
 
-/** The placeholder page on screen. */
-export function shownPlaceholder(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="placeholder"]').last();
-}
-
 /** Closes the release's on-boarding that the first home opening shows. */
 export async function skipOnBoarding(page: Page): Promise<void> {
   await page.getByTestId('onboarding-skip').getByRole('button').click();

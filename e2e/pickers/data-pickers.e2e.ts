@@ -3,6 +3,7 @@ import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../sup
 import * as steps from './picker-steps';
 import { leavePicker, searchField } from './picker-steps';
 import { sentSearches } from '../support/requests';
+import { expectNoPageOpened } from '../support/harness';
 
 const PROPERTIES = '/agency/imoveis/listar';
 const CLIENTS = '/agency/clientes/listar';
@@ -73,7 +74,7 @@ test.describe('property picker', () => {
     await expect(page.getByTestId('property-item').first()).toBeVisible();
     await leavePicker(page, ios);
     await expect(answers(page)).toHaveText('imóvel 1002, nada');
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
   });
 
   test('an empty answer is "Lista vazia" without statuses and "Sem resultados" with them', async ({
@@ -203,7 +204,7 @@ test.describe('client picker', () => {
     await expect(page.getByTestId('dialog-title')).toHaveText('Sem contatos');
     await page.getByRole('button', { name: 'Adicionar contatos' }).click();
     await expect(page.getByText('Você não tem permissão para editar este cliente.')).toBeVisible();
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expect(page.locator('app-edit-client-page')).toHaveCount(0);
     await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Cliente');
     // The search hides the title row with its back arrow until it is folded away.
     if (!ios) await page.getByTestId('picker-search').click();

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { contextMenu, longPress, menuEntries, openCards } from './cards.support';
+import { expectNoPageOpened } from '../support/harness';
 
 const card = (page: import('@playwright/test').Page, code: string) =>
   page.getByTestId('property-card').filter({ has: page.getByTestId('property-code').getByText(`cod ${code}`, { exact: true }) });
@@ -45,7 +46,7 @@ test.describe('property cards', () => {
     await page.mouse.click(20, 830);
     await expect(contextMenu(page)).toHaveCount(0);
     await expect(page.getByTestId('shared')).toHaveText('');
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
   });
 
   test('Escape and the browser\'s back close the menu and run nothing; an inactive property offers only "Editar"', async ({
@@ -57,7 +58,7 @@ test.describe('property cards', () => {
     await expect(menuEntries(page)).toHaveText(['Editar']);
     await page.keyboard.press('Escape');
     await expect(contextMenu(page)).toHaveCount(0);
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
     await longPress(page, card(page, '101'));
     await expect(menuEntries(page)).toHaveCount(4);
     await page.goBack();
@@ -108,7 +109,7 @@ test.describe('property cards', () => {
     await expect(form.getByTestId('visit-client-field').locator('input')).toHaveValue('');
     await expect(contextMenu(page)).toHaveCount(0);
     await page.goBack();
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
     await expect(card(page, '101')).toBeVisible();
     await expect(contextMenu(page)).toHaveCount(0);
   });
@@ -134,7 +135,7 @@ test.describe('property cards', () => {
     await openCards(page, openPiece);
     await card(page, '101').getByRole('button', { name: 'Compartilhar' }).click();
     await expect(page.getByTestId('shared')).toHaveText('101');
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
     await longPress(page, card(page, '102'));
     await menuEntries(page).getByText('Compartilhar').click();
     await expect(page.getByTestId('shared')).toHaveText('101, 102');
@@ -161,7 +162,7 @@ test.describe('property cards', () => {
     await expect(contextMenu(page)).toHaveCount(0);
     await expect(page.getByTestId('selected')).toHaveText('');
     await expect(page.getByTestId('property-check')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
   });
 
   test("the compact card opens the detail with a time-based id, or runs the caller's callback instead", async ({
@@ -171,7 +172,7 @@ test.describe('property cards', () => {
     await openCards(page, openPiece, 'dense');
     await page.getByTestId('dense-with-callback').click();
     await expect(page.getByTestId('chosen')).toHaveText('escolhido');
-    await expect(page.getByTestId('placeholder')).toHaveCount(0);
+    await expectNoPageOpened(page);
     await page.getByTestId('property-card-dense').first().click();
     // The time-based id it adds is checked beside the card, where the arguments can be seen.
     await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 101');

@@ -54,7 +54,8 @@ test.describe('property detail', () => {
     ionicMode,
   }) => {
     const asked = photoRequests(page);
-    await stub.rule({ path: DETAIL, delayMs: 1000, times: 1 });
+    // Long enough that a loaded machine still reads the code-only state before the record arrives.
+    await stub.rule({ path: DETAIL, delayMs: 4000, times: 1 });
     const detail = await openDetail(page, openPiece);
     await expect(detail.getByTestId('app-bar-title')).toHaveText('cod 3001');
     await expect(detail.getByTestId('property-actions-loading')).toBeVisible();

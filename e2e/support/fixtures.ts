@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { startAppServer } from '../../tools/agency-stub/app-server';
 import { startStub, type RunningStub } from '../../tools/agency-stub/server';
 import type { StubRule } from '../../tools/agency-stub/types';
+import { notePieceUrl } from './harness';
 
 export interface RecordedRequest {
   method: string;
@@ -135,6 +136,7 @@ export const test = base.extend<Fixtures & Options, Servers & WorkerOptions>({
     await use(async (piece, fixture = 'default') => {
       await page.goto(withMode(`/harness/?piece=${encodeURIComponent(piece)}&fixture=${encodeURIComponent(fixture)}`, ionicMode));
       await expect(page.locator(`body[data-harness-ready="${piece}"]`)).toBeAttached();
+      notePieceUrl(page);
     });
   },
 });

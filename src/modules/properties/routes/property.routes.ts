@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { innerRoute, placeholderRoute } from '@shared/utils/routing';
+import { innerRoute } from '@shared/utils/routing';
 
 /**
  * The property pages by full path: the list is the home frame's first page; the filter, the
