@@ -45,7 +45,11 @@ async function pullDown(page: Page, list: ReturnType<typeof planned>) {
     // The refresher follows the pointer frame by frame.
     await page.waitForTimeout(16);
   }
+  // A broker often holds the list pulled for a moment before letting go.
+  await page.waitForTimeout(800);
   await page.mouse.up();
+  // Back at rest, no further reload can come of this pull.
+  await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
 }
 
 test.describe('deal activities', () => {
@@ -141,8 +145,19 @@ test.describe('deal activities', () => {
       .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await pullDown(page, done(page));
     const count = async (list: string) => (await listsAsked(stub)).filter((l) => l === list).length;
-    await expect.poll(() => count('concluidas:1')).toBeGreaterThanOrEqual(2);
-    expect(await count('agendadas:1')).toBe(1);
+    await expect(call).toBeVisible();
+    expect(await listsAsked(stub)).toEqual(expect.arrayContaining(['agendadas:1', 'concluidas:1']));
+    expect([await count('concluidas:1'), await count('agendadas:1')]).toEqual([2, 1]);
+
+    // The other tab likewise: one pull, one request of its own list.
+    await page$(page).getByTestId('tab-planned').click();
+    await expect(minuta).toBeVisible();
+    await planned(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await pullDown(page, planned(page));
+    await expect(minuta).toBeVisible();
+    expect([await count('concluidas:1'), await count('agendadas:1')]).toEqual([2, 2]);
   });
 
   test('marking a call done shows the snack bar and reloads both lists; a server failure shows "Ops!" and leaves them as they were', async ({

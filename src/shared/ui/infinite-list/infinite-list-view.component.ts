@@ -17,6 +17,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { PagedList } from './paging-controller';
+import { PullRelease } from './pull-release';
 import { InfiniteRow, InfiniteSeparator, type InfiniteRowContext } from './infinite-row.directive';
 import { PagedItems } from './paged-items.component';
 
@@ -88,6 +89,7 @@ export class InfiniteListView<T> {
   protected readonly rowTemplate = computed(() => this.row()?.template as TemplateRef<InfiniteRowContext<T>> | undefined);
   protected readonly separator = contentChild(InfiniteSeparator);
   private readonly scroller = viewChild('scroller', { read: ElementRef });
+  private readonly pull = new PullRelease();
 
   constructor() {
     // Passive, so scrolling never waits for it.
@@ -103,9 +105,9 @@ export class InfiniteListView<T> {
     inject(DestroyRef).onDestroy(() => target?.removeEventListener('touchmove', hideKeyboard));
   }
 
-  /** The pull completes at once; the list then shows its first-page progress. */
+  /** The list starts again at once and shows its first-page progress; the pull ends when the finger lifts. */
   protected pullToRefresh(event: RefresherCustomEvent): void {
     this.paging().refresh();
-    void event.target.complete();
+    this.pull.complete(event);
   }
 }

@@ -3,11 +3,13 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullRelease } from './pull-release';
 
 /**
  * A page's scrolling body that a pull reloads: the projected content (always a pixel taller
  * than the view, so a short list can still be pulled) and, marked `fixed`, what stays put over
- * it (a floating button). The pull ends at once; the list then shows its own progress.
+ * it (a floating button). The list starts again at once and shows its own progress; the pull
+ * ends when the finger lifts, so one pull refreshes once.
  */
 @Component({
   selector: 'app-refreshable-content',
@@ -33,9 +35,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 })
 export class RefreshableContent {
   readonly refreshed = output<void>();
+  private readonly release = new PullRelease();
 
   protected pull(event: RefresherCustomEvent): void {
     this.refreshed.emit();
-    void event.target.complete();
+    this.release.complete(event);
   }
 }

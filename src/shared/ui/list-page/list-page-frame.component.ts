@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullRelease } from '../infinite-list/pull-release';
 
 /** Height of the floating bar; scrolled down further, it moves away. */
 export const FLOATING_BAR_HEIGHT = 56;
@@ -120,9 +111,7 @@ export class ListPageFrame {
   private readonly content = viewChild.required(IonContent);
   private lastTop = 0;
 
-  /** A finger (or button) is down on the list; a pull that refreshed waits for it to lift. */
-  private pressed = false;
-  private afterRelease: (() => void) | undefined;
+  private readonly pull = new PullRelease();
 
   constructor() {
     // Passive listeners of our own: the page is checked only when the bar comes or goes, not
@@ -133,16 +122,6 @@ export class ListPageFrame {
       this.floatingShown.set(floatingBarShown(this.floatingShown(), this.lastTop, top));
       this.lastTop = top;
     };
-    const onPress = () => (this.pressed = true);
-    const onRelease = () => {
-      this.pressed = false;
-      this.afterRelease?.();
-      this.afterRelease = undefined;
-    };
-    const host = inject(ElementRef).nativeElement as HTMLElement;
-    host.addEventListener('pointerdown', onPress, { passive: true, capture: true });
-    window.addEventListener('pointerup', onRelease, { passive: true, capture: true });
-    window.addEventListener('pointercancel', onRelease, { passive: true, capture: true });
     afterNextRender(() => {
       void this.content()
         .getScrollElement()
@@ -153,9 +132,6 @@ export class ListPageFrame {
     });
     inject(DestroyRef).onDestroy(() => {
       scroller?.removeEventListener('scroll', onScroll);
-      host.removeEventListener('pointerdown', onPress, { capture: true });
-      window.removeEventListener('pointerup', onRelease, { capture: true });
-      window.removeEventListener('pointercancel', onRelease, { capture: true });
     });
   }
 
@@ -165,8 +141,6 @@ export class ListPageFrame {
    */
   protected pullToRefresh(event: RefresherCustomEvent): void {
     this.onRefresh()();
-    const complete = () => void event.target.complete();
-    if (this.pressed) this.afterRelease = complete;
-    else complete();
+    this.pull.complete(event);
   }
 }

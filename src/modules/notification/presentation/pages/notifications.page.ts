@@ -13,6 +13,7 @@ import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { PullRelease } from '@shared/ui/infinite-list/pull-release';
 import { NotificationsController } from '../controllers/notifications.controller';
 import { HeaderNotificationWidget } from '../widgets/header-notification.component';
 import { NotificationItem } from '../widgets/notification-item.component';
@@ -141,6 +142,7 @@ export class NotificationsPage {
   protected readonly historyTextColor = computed(() => (ThemeService.isDark() ? '#fff' : undefined));
 
   private readonly scrollTop = signal(0);
+  private readonly pull = new PullRelease();
   private readonly historyMark = viewChild<ElementRef<HTMLElement>>('historyMark');
   protected readonly scrolled = computed(() => this.scrollTop() > 0);
   protected readonly historyStuck = computed(() => {
@@ -157,9 +159,9 @@ export class NotificationsPage {
     this.scrollTop.set(event.detail.scrollTop);
   }
 
-  /** The pull completes at once; the history then shows its first-page progress. */
+  /** The history starts again and shows its first-page progress; the pull ends when the finger lifts. */
   protected refreshHistory(event: RefresherCustomEvent): void {
     this.c?.pagingController.refresh();
-    void event.target.complete();
+    this.pull.complete(event);
   }
 }

@@ -6,6 +6,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { DoubleExtension } from '@shared/extensions/double-extension';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
+import { PullRelease } from '@shared/ui/infinite-list/pull-release';
 import type { BusinessListController } from '../controllers/business-list.controller';
 import { BusinessItem } from './business-item.component';
 
@@ -62,10 +63,11 @@ import { BusinessItem } from './business-item.component';
 export class BusinessItems {
   readonly controller = input.required<BusinessListController>();
   protected readonly sum = computed(() => DoubleExtension.toCurrencyWithSymbolFormat(this.controller().sumBusinessValues()));
+  private readonly pull = new PullRelease();
 
-  /** The pull ends at once; the header keeps its values until page 1 is in. */
+  /** The pull ends when the finger lifts; the header keeps its values until page 1 is in. */
   protected pullToRefresh(event: RefresherCustomEvent): void {
     this.controller().pager.refresh();
-    void event.target.complete();
+    this.pull.complete(event);
   }
 }
