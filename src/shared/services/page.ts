@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, type ComponentRef, type Provider, type ProviderToken } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, type ComponentRef, type Provider, type ProviderToken } from '@angular/core';
 import { NavigationService, PageRoute } from './navigation.service';
 
 /**
@@ -30,17 +30,42 @@ interface EnteringPage {
 }
 
 /**
+ * The list in which Ionic's component runtime keeps, on a component's element, one promise per
+ * child component still rendering for the first time. A child removes its own entry by the
+ * place it took, which is stale once an earlier child has gone, so on an element that lives on
+ * (an outlet) settled entries pile up: one or two with every page it shows.
+ */
+type ChildrenRendering = Promise<unknown>[];
+
+/** Lets each entry of `list` leave it once it has settled. */
+export function dropWhenSettled(list: ChildrenRendering | undefined): void {
+  for (const entry of list ?? []) {
+    const leave = () => {
+      const at = list!.indexOf(entry);
+      if (at >= 0) list!.splice(at, 1);
+    };
+    entry.then(leave, leave);
+  }
+}
+
+/**
  * On every `ion-router-outlet` of the app: each page enters the route stack as its outlet shows
  * it, also a page that never asks for its route handle itself, so "is the current route X" and
- * "go back one" see every page.
+ * "go back one" see every page. Once a page is shown, the outlet forgets its settled children.
  */
 @Directive({
   selector: 'ion-router-outlet[appPages]',
-  host: { '(stackWillChange)': 'onEntering($event)' },
+  host: { '(stackWillChange)': 'onEntering($event)', '(stackDidChange)': 'onEntered()' },
 })
 export class PageTracker {
+  private readonly outlet = inject<ElementRef<HTMLElement & { 's-p'?: ChildrenRendering }>>(ElementRef).nativeElement;
+
   // Ionic's `stackWillChange` output, which the host binding sees as a plain event.
   protected onEntering(event: unknown): void {
     (event as EnteringPage).enteringView.ref.injector.get(PageRoute, null, { self: true });
+  }
+
+  protected onEntered(): void {
+    dropWhenSettled(this.outlet['s-p']);
   }
 }

@@ -193,6 +193,7 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
   private readonly after = viewChild<ElementRef<HTMLElement>>('after');
   private readonly groups = new Map<Element, () => number>();
   private near: IntersectionObserver | undefined;
+  private closed = false;
   protected readonly refresh = () => this.paging().refresh();
 
   readonly trigger = computed(() => triggerIndex(this.paging().items().length));
@@ -202,14 +203,19 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
   });
 
   constructor() {
-    afterNextRender(() => {
+    // The scroller is looked for once the page has been laid out: reading the styles of a page
+    // just rendered would make the browser work them out there and then, and again for the frame.
+    const laidOut = new IntersectionObserver(() => {
+      laidOut.disconnect();
       void scrollerOf(this.host, this.horizontal()).then((root) => {
+        if (this.closed) return;
         const margin = this.horizontal() ? `0px ${NEAR_MARGIN}` : `${NEAR_MARGIN} 0px`;
         this.near = new IntersectionObserver((entries) => this.placeWindow(entries), { root, rootMargin: margin });
         for (const element of this.groups.keys()) this.near.observe(element);
         this.watchSpacers();
       });
     });
+    afterNextRender(() => laidOut.observe(this.host));
     // The spacers are watched afresh whenever the window moves: an observer tells only what
     // crossed the edge, and a spacer still near after a move means the window must go further.
     afterRenderEffect(() => {
@@ -223,6 +229,8 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
       this.observeTrigger();
     });
     inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      laidOut.disconnect();
       this.triggerObserver.disconnect();
       this.near?.disconnect();
     });
