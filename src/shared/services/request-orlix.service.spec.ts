@@ -205,6 +205,38 @@ describe('RequestOrlixService', () => {
     expect(backend.values.get('url')).toBe(AGENCY);
   });
 
+  it('reads the stored address twice at most for a burst of requests, and takes a change made during it', async () => {
+    const backend = new MemoryStoreBackend();
+    backend.values.set('url', CENTRAL);
+    let reads = 0;
+    const counted: SecureStoreBackend = {
+      read: (key) => {
+        reads++;
+        return backend.read(key);
+      },
+      write: (key, value) => backend.write(key, value),
+      delete: (key) => backend.delete(key),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SecureStore, useValue: new SecureStore(counted) }],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(RequestOrlixService);
+
+    void service.get('/um');
+    // written after the first refresh began: the read that follows it must see it
+    backend.values.set('url', AGENCY);
+    for (const path of ['/dois', '/tres', '/quatro']) void service.get(path);
+    for (const path of ['/um', '/dois', '/tres', '/quatro']) http.expectOne(`${CENTRAL}${path}`).flush('');
+    await settle();
+    expect(reads).toBe(2);
+    expect(service.baseUrl).toBe(AGENCY);
+    void service.get('/cinco');
+    http.expectOne(`${AGENCY}/cinco`).flush('');
+    await settle();
+    expect(reads).toBe(3);
+  });
+
   it('keeps the base address when nothing is stored, without failing the request', async () => {
     const { http } = setUp();
     const service = TestBed.inject(RequestOrlixService);

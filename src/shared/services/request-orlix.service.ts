@@ -45,10 +45,13 @@ export class RequestOrlixService {
 
   private readonly store = inject(SecureStore);
   private readonly transport = inject(HttpTransport);
-  private readonly interceptors = new ApiInterceptors(() => this.changeUrlWhenRequest());
+  private readonly interceptors = new ApiInterceptors(() => this.refreshBase());
   private base = RequestOrlixService.url;
   /** Bumped by every change of the base address; a refresh started before it is dropped. */
   private generation = 0;
+  /** The refresh reading the store now, and the one that follows it for the requests made meanwhile. */
+  private reading: Promise<void> | undefined;
+  private next: Promise<void> | undefined;
 
   constructor() {
     RequestOrlixService.appInjector = inject(Injector);
@@ -110,6 +113,28 @@ export class RequestOrlixService {
     const stored = await this.getDefinedUrl();
     if (stored === null) throw new Error('Nenhum endereço de servidor guardado.');
     if (started === this.generation) this.base = stored;
+  }
+
+  /**
+   * A request's refresh. Requests sent while one reads the store share one more read after it
+   * (which sees every write made before them), so a burst of requests reads the store twice at
+   * most, instead of queueing one read each behind the others.
+   */
+  private refreshBase(): Promise<void> {
+    if (!this.reading) {
+      const reading = this.changeUrlWhenRequest().finally(() => {
+        if (this.reading === reading) this.reading = undefined;
+      });
+      this.reading = reading;
+      return reading;
+    }
+    this.next ??= this.reading
+      .catch(() => undefined)
+      .then(() => {
+        this.next = undefined;
+        return this.refreshBase();
+      });
+    return this.next;
   }
 
   get(path: string, params?: QueryParams): Promise<HttpAnswer> {
