@@ -9,6 +9,7 @@ import {
   contentChild,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -48,6 +49,7 @@ export class AppBarBottom {}
     '[style.--app-bar-background]': 'backgroundColor() ?? null',
     '[style.--app-appbar-icon-color]': '!isIos ? (iconColor() ?? null) : null',
     '[style.--app-bar-title-spacing]': "!isIos && titleSpacing() !== undefined ? titleSpacing() + 'px' : null",
+    '[style.--app-bar-title-inset.px]': 'titleInset()',
   },
   template: `
     <ion-header class="ion-no-border" [mode]="mode" data-testid="app-bar">
@@ -170,19 +172,18 @@ export class OrlixAppBar {
   /** The bar's own line; on iOS a view under the bar carries the line instead. */
   readonly showLine = computed(() => this.showBottomBorder() && !(this.isIos && !!this.bottom()));
 
+  /** Room the centred title leaves on each side: the wider of the two button groups, with a gap. */
+  protected readonly titleInset = signal<number | null>(null);
+
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let observer: ResizeObserver | undefined;
     afterNextRender(() => {
       const sides = [...host.querySelectorAll<HTMLElement>('ion-buttons.leading, ion-buttons.actions')];
-      // Room the centred title leaves on each side: the wider of the two button groups, with a
-      // gap. Measured when the observer reports, right after the browser has laid the bar out
-      // (and before it paints), so the page's first layout is never forced early.
-      const measure = () =>
-        host.style.setProperty('--app-bar-title-inset', `${Math.ceil(Math.max(8, ...sides.map((el) => el.offsetWidth))) + 8}px`);
+      const measure = () => this.titleInset.set(Math.ceil(Math.max(8, ...sides.map((el) => el.offsetWidth))) + 8);
+      measure();
       observer = new ResizeObserver(measure);
-      // the bar itself too: an empty side has no size, and so no first report
-      for (const el of [host, ...sides]) observer.observe(el);
+      for (const side of sides) observer.observe(side);
     });
     inject(DestroyRef).onDestroy(() => observer?.disconnect());
   }
