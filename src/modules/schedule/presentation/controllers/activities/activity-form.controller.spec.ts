@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { ResultSQL } from '@modules/app/domain/entities/result.entity';
@@ -133,8 +134,11 @@ async function editForm(event: ScheduleEventEntity, setup: Setup = {}) {
   });
   if (setup.agenda) openAgenda(log);
   const controller = TestBed.inject(EditActivityController);
+  // Read as the page reads it, from before the form filled itself.
+  const shownEditing = computed(() => controller.isEditing);
+  shownEditing();
   await flush();
-  return { controller, log, sent };
+  return { controller, log, sent, shownEditing };
 }
 
 const fields = (c: AddActivityController | EditActivityController) => ({
@@ -198,7 +202,8 @@ describe('plain activity form: filling', () => {
       dataHoraFinal: DAY,
       ...extra,
     });
-    const { controller } = await editForm(event);
+    const { controller, shownEditing } = await editForm(event);
+    expect(shownEditing()).toBe(true);
     expect(fields(controller)).toMatchObject({
       brokers,
       isPrivate: true,

@@ -66,7 +66,16 @@ export abstract class BaseDataActivityController extends Controller {
   readonly isTask = signal(true);
   readonly isAllDay = signal(false);
   readonly showParticipantsError = signal(false);
-  isEditing = false;
+  private readonly editing = signal(false);
+
+  /** Set by the edit form once it has filled itself, after the first render: the page follows it. */
+  get isEditing(): boolean {
+    return this.editing();
+  }
+
+  set isEditing(value: boolean) {
+    this.editing.set(value);
+  }
 
   /** A catchment's title is the user's catchment subject; any other activity may not take it. */
   readonly titleCheck = (text: string | null | undefined): string | null =>

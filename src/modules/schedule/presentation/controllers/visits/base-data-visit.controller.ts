@@ -55,7 +55,16 @@ export abstract class BaseDataVisitController extends Controller {
   canSelectClient = true;
   canSelectBusiness = true;
   canSelectProperty = true;
-  isEditing = false;
+  private readonly editing = signal(false);
+
+  /** Set by the edit form once it has filled itself, after the first render: the page follows it. */
+  get isEditing(): boolean {
+    return this.editing();
+  }
+
+  set isEditing(value: boolean) {
+    this.editing.set(value);
+  }
   readonly markWithFinished = signal(false);
   readonly dontIncludeBusiness = signal(false);
   readonly descriptionController = new FormControl('', { nonNullable: true });

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultSQL } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -232,6 +233,30 @@ describe('EditVisitController', () => {
     dataHoraInicio: new Date(2026, 11, 26, 10),
     dataHoraFinal: new Date(2026, 11, 26, 11),
     client: ANA,
+  });
+
+  it('the page sees the edit state that the form sets after it was built', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...providers([], []),
+        {
+          provide: EditVisitController,
+          useFactory: () =>
+            new EditVisitController(
+              false,
+              VISIT,
+              { reSchedule: async () => new ResultSQL() },
+              USER,
+              new PageRoute(1, '/x', {}, async () => undefined),
+            ),
+        },
+      ],
+    });
+    const controller = TestBed.inject(EditVisitController);
+    const shown = computed(() => controller.isEditing);
+    expect(shown()).toBe(false);
+    await flush();
+    expect(shown()).toBe(true);
   });
 
   it('unchanged it says so and sends nothing; the same day picked again counts as a change and is sent', async () => {
