@@ -1,24 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Stub } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { openEditRegistration, openNewRegistration, pushStep, shownPage, shownTitle } from '../properties/registration.support';
-
-const UPLOAD = '/agency/imoveis/detalhes';
-const fixture = (name: string) => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(resolve(__dirname, 'fixtures', name)),
-});
-const SALA = fixture('sala.jpg');
-const COZINHA = fixture('cozinha.jpg');
-
-/** The Base64 photos of the uploads the stand-in received, in arrival order. */
-async function uploadedPhotos(stub: Stub): Promise<string[]> {
-  return (await stub.requests(UPLOAD))
-    .filter((r) => r.method === 'POST')
-    .map((r) => (r.body as { fields: { Fotos: { Foto: string }[] } }).fields.Fotos[0].Foto);
-}
+import { COZINHA, SALA, UPLOAD, uploadedPhotos } from './photos.support';
 
 /** The wizard of the first listed property, on its photos step. */
 async function openPhotosStep(

@@ -1,8 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
 import { openPicker } from '../clients/clients.support';
 import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
-import { chooseCategory, openEditRegistration, openNewRegistration, shownPage, shownTitle } from './registration.support';
+import {
+  addressField as field,
+  chooseCategory,
+  dragMap,
+  openEditRegistration,
+  openNewRegistration,
+  placeByMap,
+  shownPage,
+  shownTitle,
+} from './registration.support';
 
 /** The device stands on Rua Felipe Schmidt, in the centre of Florianópolis. */
 test.use({ geolocation: { latitude: -27.5972, longitude: -48.5527 }, permissions: ['geolocation'] });
@@ -11,29 +20,6 @@ const GEOCODE = '/maps/maps/api/geocode/json';
 const INSERT = '/agency/imovel/mobile';
 const UPDATE = '/agency/imoveis/detalhes';
 const snack = (page: Page) => page.getByTestId('snack-bar');
-const field = (page: Page, name: string): Locator => shownPage(page).getByTestId(`address-${name}`).locator('input');
-
-/**
- * A finger dragging the map by (dx, dy) just below its top buttons, clear of the sheet even
- * when the sheet is expanded. A page still
- * sliding in takes no touches, so the drag is made again until the map has moved.
- */
-async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const map = shownPage(page).getByTestId('fake-map');
-  await expect(map).toBeVisible();
-  const before = await map.getAttribute('data-lng');
-  await expect(async () => {
-    const box = (await map.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 66;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
-    await page.mouse.move(x + dx, y + dy, { steps: 4 });
-    await page.mouse.up();
-    expect(await map.getAttribute('data-lng')).not.toBe(before);
-  }).toPass({ timeout: 5000 });
-}
 
 async function openAddressStep(
   page: Page,
@@ -45,14 +31,6 @@ async function openAddressStep(
   // The camera goes to the device without a lookup.
   await expect(shownPage(page).getByTestId('fake-map')).toHaveAttribute('data-lat', '-27.597200');
   await expect(shownPage(page).getByTestId('location-sheet')).toHaveAttribute('data-position', 'half');
-}
-
-/** Drags the map and confirms the address found under the centre. */
-async function placeByMap(page: Page): Promise<void> {
-  await dragMap(page, -40, -10);
-  await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Felipe Schmidt');
-  await shownPage(page).getByTestId('posicionar').click();
-  await expect(field(page, 'logradouro')).toHaveValue('Felipe Schmidt');
 }
 
 test.describe('registration: the address step', () => {

@@ -64,3 +64,37 @@ export async function openEditRegistration(
   await expect(shownTitle(page)).toHaveText(`Imóvel: ${code}`);
   return code;
 }
+
+/** An input of the address step's form. */
+export const addressField = (page: Page, name: string): Locator =>
+  shownPage(page).getByTestId(`address-${name}`).locator('input');
+
+/**
+ * A finger dragging the map by (dx, dy) just below its top buttons, clear of the sheet even
+ * when the sheet is expanded. A page still
+ * sliding in takes no touches, so the drag is made again until the map has moved.
+ */
+export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const map = shownPage(page).getByTestId('fake-map');
+  await expect(map).toBeVisible();
+  const before = await map.getAttribute('data-lng');
+  await expect(async () => {
+    const box = (await map.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 66;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+    await page.mouse.move(x + dx, y + dy, { steps: 4 });
+    await page.mouse.up();
+    expect(await map.getAttribute('data-lng')).not.toBe(before);
+  }).toPass({ timeout: 5000 });
+}
+
+/** Drags the map and confirms the address found under the centre. */
+export async function placeByMap(page: Page): Promise<void> {
+  await dragMap(page, -40, -10);
+  await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Felipe Schmidt');
+  await shownPage(page).getByTestId('posicionar').click();
+  await expect(addressField(page, 'logradouro')).toHaveValue('Felipe Schmidt');
+}

@@ -1,8 +1,8 @@
-import { propertiesOf } from '../properties.seed';
 import { imageOf, photoAddress, photosOf, setPhotos, storePhoto } from '../property-photos';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
+import { isRegistered } from './registration.routes';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -28,7 +28,7 @@ function upload(req: StubRequest, state: StubState): StubResponse {
   if ((Destaque !== 'Sim' && Destaque !== 'Nao') || typeof Foto !== 'string' || !Foto || !BASE64.test(Foto)) {
     return refused(400, 'Dados da foto inválidos');
   }
-  if (!propertiesOf(state)[fields.Imovel]) return refused(404, 'Imóvel não encontrado');
+  if (!isRegistered(state, fields.Imovel)) return refused(404, 'Imóvel não encontrado');
   const bytes = Buffer.from(Foto, 'base64');
   if (!isImage(bytes)) return refused(400, 'A foto não é uma imagem');
   const stored = storePhoto(state, fields.Imovel, bytes, Destaque);

@@ -67,6 +67,11 @@ function saved(state: StubState): Record<string, Record<string, unknown>> {
   return state.data['savedProperties'] as Record<string, Record<string, unknown>>;
 }
 
+/** Whether the agency knows the property: one of its stock or one inserted in this run. */
+export function isRegistered(state: StubState, code: string): boolean {
+  return code in saved(state) || code in propertiesOf(state);
+}
+
 function insertedOwners(state: StubState): Record<string, string>[] {
   state.data['insertedOwners'] ??= [];
   return state.data['insertedOwners'] as Record<string, string>[];
@@ -143,10 +148,9 @@ function updateProperty(req: StubRequest, state: StubState): StubResponse {
   if (param(req, 'grupo') !== undefined) throw new Refused(400, 'Parâmetro "grupo" não se aplica à alteração');
   const code = param(req, 'imovel');
   if (!code) throw new Refused(400, 'Parâmetro "imovel" ausente');
-  const properties = saved(state);
-  if (!(code in properties) && !(code in propertiesOf(state))) return refuse(404, 'Imóvel não encontrado');
+  if (!isRegistered(state, code)) return refuse(404, 'Imóvel não encontrado');
   const record = checkRecord(only(only(req.body, 'cadastro'), 'fields'), state);
-  properties[code] = record;
+  saved(state)[code] = record;
   return { status: 200, body: { SQLs: [`UPDATE imoveis SET … WHERE Codigo = ${code}`] } };
 }
 

@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { innerRoute } from '@shared/utils/routing';
+import { wizardRunning } from './registration.guard';
 
 /**
  * The property pages by full path: the list is the home frame's first page; the filter, the
@@ -27,16 +28,19 @@ export const PropertyRoutes: Routes = [
   },
   {
     path: 'home/properties/register/address',
+    canActivate: [wizardRunning],
     loadComponent: () =>
       import('../presentation/pages/registration/add-property-location.page').then((m) => m.AddPropertyLocationPage),
   },
   {
     path: 'home/properties/register/extra_data',
+    canActivate: [wizardRunning],
     loadComponent: () =>
       import('../presentation/pages/registration/property-extra-data.page').then((m) => m.PropertyExtraDataPage),
   },
   {
     path: 'home/properties/register/images',
+    canActivate: [wizardRunning],
     loadComponent: () => import('../presentation/pages/photos/add-property-photos.page').then((m) => m.AddPropertyPhotosPage),
   },
   {

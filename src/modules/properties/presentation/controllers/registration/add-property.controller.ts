@@ -7,7 +7,6 @@ import {
   contentPickerOptions,
 } from '@modules/select_data/bindings/content/select-content.binding';
 import { DialogType, OrlixDialog } from '@packages/dialog';
-import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -25,6 +24,7 @@ import { EditPropertyUseCase } from '../../../domain/usecases/registration/edit-
 import { PropertiesController } from '../properties.controller';
 import { PropertyDetailController } from '../property-detail.controller';
 import { AddPropertyViewModel } from './add-property.view-model';
+import { RegistrationWizard } from './registration-wizard';
 
 export const TOPOGRAFIA_ITEMS: readonly string[] = ['Aclive', 'Declive', 'Irregular', 'Plano'];
 export const FACE_ITEMS: readonly string[] = ['Norte', 'Sul', 'Leste', 'Oeste'];
@@ -38,7 +38,7 @@ class MissingCode extends Error {}
  * of the wizard has one form; its end (or the category page's) ends it. Made by its binding
  * from the route's arguments.
  */
-export class AddPropertyController extends Controller {
+export class AddPropertyController extends RegistrationWizard {
   readonly loading = new LoadingManager();
   private readonly addPropertyUseCase = inject(AddPropertyUseCase);
   private readonly editPropertyUseCase = inject(EditPropertyUseCase);
