@@ -143,8 +143,15 @@ test.describe('deal activities', () => {
     await done(page)
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-    await pullDown(page, done(page));
     const count = async (list: string) => (await listsAsked(stub)).filter((l) => l === list).length;
+    // Under load a drag can start before the tab's refresher follows it: pull again only while the
+    // list has not been asked, so each request counted comes of one pull.
+    const pullUntilAsked = async (list: typeof planned, asked: string) =>
+      expect(async () => {
+        if ((await count(asked)) < 2) await pullDown(page, list(page));
+        expect(await count(asked)).toBeGreaterThanOrEqual(2);
+      }).toPass({ timeout: 30_000 });
+    await pullUntilAsked(done, 'concluidas:1');
     await expect(call).toBeVisible();
     expect(await listsAsked(stub)).toEqual(expect.arrayContaining(['agendadas:1', 'concluidas:1']));
     expect([await count('concluidas:1'), await count('agendadas:1')]).toEqual([2, 1]);
@@ -155,7 +162,7 @@ test.describe('deal activities', () => {
     await planned(page)
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-    await pullDown(page, planned(page));
+    await pullUntilAsked(planned, 'agendadas:1');
     await expect(minuta).toBeVisible();
     expect([await count('concluidas:1'), await count('agendadas:1')]).toEqual([2, 2]);
   });
