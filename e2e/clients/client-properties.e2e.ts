@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { longPress, menuEntries } from '../properties/cards.support';
 import { openClients, shownPage } from './clients.support';
+import { scrollUntil } from '../support/scroll';
 
 const PROPERTIES = '/agency/imoveis/listar';
 const PROFILES = '/agency/cliente/perfil/interesse';
@@ -82,7 +83,8 @@ test.describe('client properties of interest', () => {
     const before = (await profileSearches(stub)).length;
     await chooser.getByTestId('profiles-apply').click();
     await expect(chooser).toHaveCount(0);
-    await expect(cardOf(recommended, '1002')).toBeVisible();
+    // Only the cards near the screen are on the page: the broker scrolls down to it.
+    await scrollUntil(page, shown.locator('ion-content').first(), cardOf(recommended, '1002'));
     expect((await profileSearches(stub)).slice(before).sort()).toEqual(['Campinas#1', 'Cobertura#1', 'Loja#1', 'Santos#1']);
     chooser = await openChooser(page, ios, shown);
     await expect(boxes(chooser).first()).toHaveAttribute('aria-checked', 'false');
@@ -108,6 +110,7 @@ test.describe('client properties of interest', () => {
       'aria-checked',
       'true',
     );
+    await scrollUntil(page, shown.locator('ion-content').first(), cardOf(recommended, '1002'));
     await cardOf(recommended, '1002').click();
     await expect(shown.getByTestId('app-bar-title')).toHaveText('2 Imóveis selecionados');
     await shown.getByTestId('selection-share').click();

@@ -94,6 +94,28 @@ describe('LoginService', () => {
     expect(JSON.parse(store.values.get('user')!).Codigo).toBe('7');
   });
 
+  it('reads the support flags from the store once and then follows every change without it', async () => {
+    const { service, store } = setUp({ adminAccess: 'Sim' });
+    const reads = vi.spyOn(store, 'read');
+    expect([await service.admin(), await service.adminIsLogged()]).toEqual([true, false]);
+    service.setAdminAccess(false);
+    expect(await service.admin()).toBe(false);
+    await service.saveDataAdmin(session('9'));
+    expect(await service.adminIsLogged()).toBe(true);
+    service.logoutAdmin();
+    expect([await service.admin(), await service.adminIsLogged()]).toEqual([false, false]);
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual(['adminAccess', 'adminIsLogged']);
+    await settle();
+    expect(store.values.has('adminIsLogged')).toBe(false);
+  });
+
+  it('a support session that could not be stored is not signed in', async () => {
+    const { service, store } = setUp();
+    vi.spyOn(store, 'writeMany').mockRejectedValueOnce(new Error('armazenamento cheio'));
+    await expect(service.saveDataAdmin(session('9'))).rejects.toThrow('armazenamento cheio');
+    expect(await service.adminIsLogged()).toBe(false);
+  });
+
   it.each(['Nao', 'sim', ''])('an "adminAccess" of %j is no support access', async (text) => {
     const { service } = setUp({ adminAccess: text });
     expect(await service.admin()).toBe(false);

@@ -32,6 +32,11 @@ const ADMIN_KEYS = [
   SessionKeys.adminIsLogged,
 ];
 
+interface SupportFlags {
+  readonly access: boolean;
+  readonly logged: boolean;
+}
+
 /** The three stored texts of a session; all are built before anything is written. */
 function sessionTexts(persisted: PersistedLoginEntity): [string, string, string] {
   const { login, user, credentials } = persisted;
@@ -56,6 +61,11 @@ export class LoginService {
   private readonly store = inject(SecureStore);
   private readonly userCopy = signal<UserModel | undefined>(undefined);
   private readonly loginCopy = signal<LoginModel | undefined>(undefined);
+  /**
+   * The support switch and whether a support person is signed in: read from the store once,
+   * then kept here with every change, so a sign-in does not wait on the store to choose its key.
+   */
+  private supportFlags: Promise<SupportFlags> | undefined;
 
   constructor() {
     void this.loadUser().catch((error: unknown) => printError(error));
@@ -97,11 +107,28 @@ export class LoginService {
   async saveDataAdmin(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user] = sessionTexts(persisted);
     this.logoutAdmin();
-    await this.store.writeMany([
-      [SessionKeys.adminLogin, login],
-      [SessionKeys.adminUser, user],
-      [SessionKeys.adminIsLogged, 'Sim'],
-    ]);
+    this.supportFlags = Promise.resolve({ access: false, logged: true });
+    try {
+      await this.store.writeMany([
+        [SessionKeys.adminLogin, login],
+        [SessionKeys.adminUser, user],
+        [SessionKeys.adminIsLogged, 'Sim'],
+      ]);
+    } catch (error) {
+      // Nothing of the support session was kept: it is not signed in.
+      this.supportFlags = Promise.resolve({ access: false, logged: false });
+      throw error;
+    }
+  }
+
+  /** Turns the support access switch on or off ("Sim" or "Nao" in the store), without waiting. */
+  setAdminAccess(value: boolean): void {
+    const changed: Promise<SupportFlags> = this.flags().then(
+      (flags) => ({ ...flags, access: value }),
+      (error: unknown) => this.forget(changed, error),
+    );
+    this.supportFlags = changed;
+    this.store.write(SessionKeys.adminAccess, value ? 'Sim' : 'Nao').catch((error: unknown) => printError(error));
   }
 
   async loadUser(): Promise<void> {
@@ -119,6 +146,7 @@ export class LoginService {
 
   /** Issues the deletion of the support keys, the switch included, without waiting (a digest kept by an older version too). */
   logoutAdmin(): void {
+    this.supportFlags = Promise.resolve({ access: false, logged: false });
     this.store.deleteMany(ADMIN_KEYS).catch((error: unknown) => printError(error));
   }
 
@@ -135,12 +163,32 @@ export class LoginService {
 
   /** The support access switch is on. */
   async admin(): Promise<boolean> {
-    return (await this.store.read(SessionKeys.adminAccess)) === 'Sim';
+    return (await this.flags()).access;
   }
 
   /** A support person is signed in with their own account. */
   async adminIsLogged(): Promise<boolean> {
-    return (await this.store.read(SessionKeys.adminIsLogged)) === 'Sim';
+    return (await this.flags()).logged;
+  }
+
+  /** The support flags; the first call reads them from the store (a failed read is tried again next time). */
+  private flags(): Promise<SupportFlags> {
+    if (this.supportFlags) return this.supportFlags;
+    const read: Promise<SupportFlags> = Promise.all([
+      this.store.read(SessionKeys.adminAccess),
+      this.store.read(SessionKeys.adminIsLogged),
+    ]).then(
+      ([access, logged]) => ({ access: access === 'Sim', logged: logged === 'Sim' }),
+      (error: unknown) => this.forget(read, error),
+    );
+    this.supportFlags = read;
+    return read;
+  }
+
+  /** A read of the flags failed: the next call reads the store again, unless a change has set them since. */
+  private forget(failed: Promise<SupportFlags>, error: unknown): never {
+    if (this.supportFlags === failed) this.supportFlags = undefined;
+    throw error;
   }
 
   /** A login record is stored (its content is not examined). */

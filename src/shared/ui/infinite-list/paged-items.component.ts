@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import type { PagedList } from './paging-controller';
 import { RowGroup, RowGroupWatcher } from './row-group.component';
-import { followGroups, spaceAround, windowFor, type RowWindow } from './row-window';
+import { followGroups, spaceAround, stepToward, windowFor, type RowWindow } from './row-window';
 import type { InfiniteRowContext } from './infinite-row.directive';
 import {
   FirstPageErrorIndicator,
@@ -31,8 +31,11 @@ export function triggerIndex(count: number): number {
   return Math.max(count - 3, 0);
 }
 
-/** Rows live in groups of this many; only the groups near the screen are on the page. */
-export const CHUNK_SIZE = 10;
+/**
+ * Rows live in groups of this many; only the groups near the screen are on the page. A group is
+ * what one frame renders as the list scrolls, so it stays small.
+ */
+export const CHUNK_SIZE = 5;
 
 /** The rows in groups of `CHUNK_SIZE`, keeping the groups that did not change. */
 export function chunked<T>(items: readonly T[], previous: readonly (readonly T[])[]): (readonly T[])[] {
@@ -66,7 +69,8 @@ async function scrollerOf(host: HTMLElement, horizontal: boolean): Promise<Eleme
  * groups, between two spacers holding the measured room of the groups outside it, so the DOM and
  * the cost of a scroll stay the same however many rows came in. One observer follows the window's
  * groups and the spacers; when one of them crosses the edge of the zone near the screen the
- * window is set again from where the list stands.
+ * window moves toward where the list stands, a group a side each frame (the spacers, watched
+ * afresh after each move, bring the next ones).
  */
 @Component({
   selector: 'app-paged-items',
@@ -307,6 +311,7 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
     // sizes still grows until no spacer is near (each move watches the spacers afresh).
     if (nearBefore && start >= window.start && window.start > 0) start = window.start - 1;
     if (nearAfter && end <= window.end && window.end < count - 1) end = window.end + 1;
-    if (start !== window.start || end !== window.end) this.window.set({ start, end: Math.max(start, end) });
+    const next = stepToward(window, { start, end: Math.max(start, end) });
+    if (next.start !== window.start || next.end !== window.end) this.window.set(next);
   }
 }

@@ -58,11 +58,27 @@ export function windowFor(sizes: readonly (number | undefined)[], count: number,
 
 /**
  * The window once the groups went from `before` to `count`: a window that reached the last
- * group takes the new ones in (they are next to the screen); a window past the end (the list
- * started again) starts at the first group.
+ * group takes in the first new one (it is next to the screen; the spacer after it brings the
+ * others in as they come near); a window past the end (the list started again) starts at the
+ * first group, and a first page comes in whole.
  */
 export function followGroups(window: RowWindow | undefined, before: number, count: number): RowWindow {
-  if (!window || window.start >= count) return { start: 0, end: count - 1 };
-  if (window.end >= before - 1) return { start: window.start, end: count - 1 };
+  if (!window || window.start >= count || before === 0) return { start: 0, end: count - 1 };
+  if (window.end >= before - 1) return { start: window.start, end: Math.min(before, count - 1) };
   return { start: window.start, end: Math.min(window.end, count - 1) };
+}
+
+/**
+ * The next window on the way from `current` to `target`, so that one frame renders at most one
+ * new group at each end: a target that overlaps or touches the window grows it by one group a
+ * side (and shrinks it at once); a target apart from it (a jump) starts from its middle group,
+ * where the screen is.
+ */
+export function stepToward(current: RowWindow, target: RowWindow): RowWindow {
+  if (target.end < target.start) return target;
+  if (current.end < current.start || target.start > current.end + 1 || target.end < current.start - 1) {
+    const middle = Math.floor((target.start + target.end) / 2);
+    return { start: middle, end: middle };
+  }
+  return { start: Math.max(target.start, current.start - 1), end: Math.min(target.end, current.end + 1) };
 }

@@ -8,11 +8,10 @@ import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
-import { LoginService, SessionKeys } from '@shared/services/login.service';
+import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PagePreloader, whenIdle } from '@shared/services/page-preloader.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
-import { SecureStore } from '@shared/services/secure-store.service';
 import { TEST_MODE } from '@shared/services/test-mode';
 import { tr } from '@shared/translations/translation.service';
 import { AppValidators } from '@shared/utils/app-validators';
@@ -52,7 +51,6 @@ export class LoginController extends Controller {
   private readonly connectivity = inject(ConnectivityService);
   private readonly modals = inject(ModalsUtils);
   private readonly navigation = inject(NavigationService);
-  private readonly store = inject(SecureStore);
   private readonly haptics = inject(HAPTICS);
   private adminAccessTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -179,7 +177,7 @@ export class LoginController extends Controller {
 
   setAdminAccess(value: boolean): void {
     if (!this.isAdminLogged()) this.isAdminAccess.set(value);
-    this.store.write(SessionKeys.adminAccess, value ? 'Sim' : 'Nao').catch((error: unknown) => printError(error));
+    this.loginService.setAdminAccess(value);
   }
 
   cancelLoginAdmin(): void {
