@@ -41,7 +41,11 @@ test.describe('sheets and menus', () => {
     await page.getByTestId('more-actions').click();
     await expect(page.getByTestId('stack')).toHaveText('menu');
     if (ionicMode === 'ios') await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
-    else await page.keyboard.press('Escape');
+    else {
+      // Escape once the menu shows, as a person would: the popover takes keys only once presented.
+      await expect(page.locator('ion-popover').getByTestId('action-0')).toBeVisible();
+      await page.keyboard.press('Escape');
+    }
     await expect(page.getByTestId('stack')).toHaveText('');
     await expect(page.getByTestId('log')).toHaveText('');
   });

@@ -31,9 +31,12 @@ test.describe('deal properties of interest', () => {
     await openDealProperties(page, openPiece, openApp, 'Apartamento 3 quartos no Kobrasol');
     await expect(shown(page).getByTestId('list-count')).toHaveText('14 imóveis de interesse');
     const strip = shown(page).getByTestId('desired-properties');
-    // The strip only keeps the cards near the screen on the page: scroll it to its end to count.
+    // The strip only keeps the cards near the screen on the page: swipe it to its end to count.
     await expect(strip.getByTestId('property-card').first()).toBeVisible();
-    await strip.locator('.strip').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(async () => {
+      await strip.locator('.strip').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+      await expect(strip.getByTestId('property-code').getByText('cod 1032')).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 20_000, intervals: [100] });
     await expect(strip.getByTestId('property-code').last()).toHaveText('cod 1032');
     await expect(shown(page).getByTestId('profiles-button')).toBeVisible();
     await expect(shown(page).getByTestId('recommended-properties').getByTestId('property-card').first()).toBeVisible();

@@ -30,6 +30,8 @@ const pageOf = (pagina: number, paginas: number, total: number, ...lines: string
 async function act(page: Page, fields: Record<string, string>, button: string): Promise<void> {
   for (const [id, value] of Object.entries(fields)) await page.getByTestId(id).fill(value);
   await page.getByRole('button', { name: button, exact: true }).click();
+  // The tap's "…" is on the page after the next frame: an answer read before it may be the last one.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
 }
 
 test.describe('agenda data of the demo broker', () => {

@@ -109,6 +109,29 @@ describe('LoginService', () => {
     expect(store.values.has('adminIsLogged')).toBe(false);
   });
 
+  it('answers whether a session is stored from one read, then from its own saves and sign-outs', async () => {
+    const { service, store } = setUp();
+    await settle();
+    const reads = vi.spyOn(store, 'read');
+    expect(await service.isLogged()).toBe(false);
+    await service.saveData(session('3'));
+    expect(await service.isLogged()).toBe(true);
+    await service.logout();
+    expect(await service.isLogged()).toBe(false);
+    expect(reads.mock.calls.map(([key]) => key)).toEqual(['login']);
+    expect(store.values.has('login')).toBe(false);
+  });
+
+  it('a session that could not be stored leaves none, not even the one before', async () => {
+    const { service, store } = setUp();
+    await service.saveData(session('1'));
+    vi.spyOn(store, 'writeMany').mockRejectedValueOnce(new Error('armazenamento cheio'));
+    await expect(service.saveData(session('2'))).rejects.toThrow('armazenamento cheio');
+    await settle();
+    expect(await service.isLogged()).toBe(false);
+    expect([...store.values.keys()]).toEqual([]);
+  });
+
   it('a support session that could not be stored is not signed in', async () => {
     const { service, store } = setUp();
     vi.spyOn(store, 'writeMany').mockRejectedValueOnce(new Error('armazenamento cheio'));

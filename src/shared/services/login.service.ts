@@ -9,6 +9,7 @@ import { parseJson, toJsonText } from '../utils/ordered-json';
 import { printError } from './error-printer';
 import { Logger } from './logger';
 import { SecureStore } from './secure-store.service';
+import { StoredMirror } from './stored-mirror';
 
 /** Keys of the secure store that the session owns. */
 export const SessionKeys = {
@@ -65,7 +66,15 @@ export class LoginService {
    * The support switch and whether a support person is signed in: read from the store once,
    * then kept here with every change, so a sign-in does not wait on the store to choose its key.
    */
-  private supportFlags: Promise<SupportFlags> | undefined;
+  private readonly supportFlags = new StoredMirror<SupportFlags>(async () => {
+    const [access, logged] = await Promise.all([
+      this.store.read(SessionKeys.adminAccess),
+      this.store.read(SessionKeys.adminIsLogged),
+    ]);
+    return { access: access === 'Sim', logged: logged === 'Sim' };
+  });
+  /** Whether a login record is stored, so the guards of every page do not wait on the store. */
+  private readonly sessionStored = new StoredMirror(async () => (await this.store.read(SessionKeys.login)) !== null);
 
   constructor() {
     void this.loadUser().catch((error: unknown) => printError(error));
@@ -84,18 +93,25 @@ export class LoginService {
 
   /**
    * Replaces the broker's session. A persisted login without its login, user or credentials
-   * fails with invalid data and changes nothing. The old keys' deletions are issued first and
-   * land before the writes, since the store applies the calls on a key in order; the three
-   * writes go together. The copies are then read from the very texts stored.
+   * fails with invalid data and changes nothing. The three writes go together over the old keys
+   * (one transaction where the store has them); a failed write deletes the broker's keys, so no
+   * mix of two sessions stays. The copies are then read from the very texts stored.
    */
   async saveData(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user, credentials] = sessionTexts(persisted);
-    this.logoutUser();
-    await this.store.writeMany([
-      [SessionKeys.login, login],
-      [SessionKeys.user, user],
-      [SessionKeys.credentials, credentials],
-    ]);
+    this.sessionStored.set(false);
+    try {
+      await this.store.writeMany([
+        [SessionKeys.login, login],
+        [SessionKeys.user, user],
+        [SessionKeys.credentials, credentials],
+      ]);
+    } catch (error) {
+      // Whatever was written of it goes: no half of a session, nor the one before, is kept.
+      this.logoutUser();
+      throw error;
+    }
+    this.sessionStored.set(true);
     this.userCopy.set(UserModel.fromJson(parseJson(user)));
     this.loginCopy.set(LoginModel.fromJson(parseJson(login)));
   }
@@ -107,7 +123,7 @@ export class LoginService {
   async saveDataAdmin(persisted: PersistedLoginEntity): Promise<void> {
     const [login, user] = sessionTexts(persisted);
     this.logoutAdmin();
-    this.supportFlags = Promise.resolve({ access: false, logged: true });
+    this.supportFlags.set({ access: false, logged: true });
     try {
       await this.store.writeMany([
         [SessionKeys.adminLogin, login],
@@ -116,18 +132,14 @@ export class LoginService {
       ]);
     } catch (error) {
       // Nothing of the support session was kept: it is not signed in.
-      this.supportFlags = Promise.resolve({ access: false, logged: false });
+      this.supportFlags.set({ access: false, logged: false });
       throw error;
     }
   }
 
   /** Turns the support access switch on or off ("Sim" or "Nao" in the store), without waiting. */
   setAdminAccess(value: boolean): void {
-    const changed: Promise<SupportFlags> = this.flags().then(
-      (flags) => ({ ...flags, access: value }),
-      (error: unknown) => this.forget(changed, error),
-    );
-    this.supportFlags = changed;
+    this.supportFlags.update((flags) => ({ ...flags, access: value }));
     this.store.write(SessionKeys.adminAccess, value ? 'Sim' : 'Nao').catch((error: unknown) => printError(error));
   }
 
@@ -141,12 +153,13 @@ export class LoginService {
 
   /** Issues the deletion of the broker's keys without waiting. */
   logoutUser(): void {
+    this.sessionStored.set(false);
     this.store.deleteMany(BROKER_KEYS).catch((error: unknown) => printError(error));
   }
 
   /** Issues the deletion of the support keys, the switch included, without waiting (a digest kept by an older version too). */
   logoutAdmin(): void {
-    this.supportFlags = Promise.resolve({ access: false, logged: false });
+    this.supportFlags.set({ access: false, logged: false });
     this.store.deleteMany(ADMIN_KEYS).catch((error: unknown) => printError(error));
   }
 
@@ -163,37 +176,17 @@ export class LoginService {
 
   /** The support access switch is on. */
   async admin(): Promise<boolean> {
-    return (await this.flags()).access;
+    return (await this.supportFlags.get()).access;
   }
 
   /** A support person is signed in with their own account. */
   async adminIsLogged(): Promise<boolean> {
-    return (await this.flags()).logged;
-  }
-
-  /** The support flags; the first call reads them from the store (a failed read is tried again next time). */
-  private flags(): Promise<SupportFlags> {
-    if (this.supportFlags) return this.supportFlags;
-    const read: Promise<SupportFlags> = Promise.all([
-      this.store.read(SessionKeys.adminAccess),
-      this.store.read(SessionKeys.adminIsLogged),
-    ]).then(
-      ([access, logged]) => ({ access: access === 'Sim', logged: logged === 'Sim' }),
-      (error: unknown) => this.forget(read, error),
-    );
-    this.supportFlags = read;
-    return read;
-  }
-
-  /** A read of the flags failed: the next call reads the store again, unless a change has set them since. */
-  private forget(failed: Promise<SupportFlags>, error: unknown): never {
-    if (this.supportFlags === failed) this.supportFlags = undefined;
-    throw error;
+    return (await this.supportFlags.get()).logged;
   }
 
   /** A login record is stored (its content is not examined). */
   async isLogged(): Promise<boolean> {
-    return (await this.store.read(SessionKeys.login)) !== null;
+    return this.sessionStored.get();
   }
 
   /**
