@@ -55,6 +55,16 @@ describe('OrlixIdentifier', () => {
     expect(device.toJson()).toEqual({ identifier: 'abc-1', model: 'Pixel 9' });
   });
 
+  it('asks the device once per run, and again after a failed ask', async () => {
+    let asks = 0;
+    const identifier = new OrlixIdentifier(
+      fakeHost(async () => (++asks === 1 ? Promise.reject(new Error('ocupado')) : { identifier: 'abc-1', model: 'Pixel 9' })),
+    );
+    await expect(identifier.getIdentifier()).rejects.toThrow('ocupado');
+    const [first, second] = await Promise.all([identifier.getIdentifier(), identifier.getIdentifier()]);
+    expect([first.toJson(), second, asks]).toEqual([{ identifier: 'abc-1', model: 'Pixel 9' }, first, 2]);
+  });
+
   it.each([[{ identifier: 1, model: 'x' }], [{ identifier: 'a' }], ['abc'], [null]])(
     'fails with a type error on %j',
     async (answer) => {

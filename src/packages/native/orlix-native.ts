@@ -44,10 +44,19 @@ export class OrlixShare extends OrlixNative {
   }
 }
 
-/** The device's identifier and model. */
+/** The device's identifier and model: asked once per run (they do not change), again after a failure. */
 @Injectable({ providedIn: 'root', useFactory: () => new OrlixIdentifier() })
 export class OrlixIdentifier extends OrlixNative {
-  async getIdentifier(): Promise<DeviceModel> {
-    return DeviceModel.fromJson(await this.host.getIdentifier());
+  private device: Promise<DeviceModel> | undefined;
+
+  getIdentifier(): Promise<DeviceModel> {
+    const asked: Promise<DeviceModel> = (this.device ??= this.host
+      .getIdentifier()
+      .then((answer) => DeviceModel.fromJson(answer))
+      .catch((error: unknown) => {
+        if (this.device === asked) this.device = undefined;
+        throw error;
+      }));
+    return asked;
   }
 }

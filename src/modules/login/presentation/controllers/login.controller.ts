@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, computed, inject, signal } from '@angular/c
 import { FormControl, FormGroup } from '@angular/forms';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { preloadOrlixLockWeb } from '@packages/lock';
-import { preloadOrlixNativeWeb } from '@packages/native';
+import { OrlixIdentifier, preloadOrlixNativeWeb } from '@packages/native';
 import { Controller } from '@shared/mixins/controller';
 import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { ConnectivityService } from '@shared/services/connectivity.service';
@@ -187,13 +187,20 @@ export class LoginController extends Controller {
   }
 
   /**
-   * While the broker types, the code a sign-in needs afterwards loads: the device's details and
-   * check, and the home frame with its first page, so the way to "/home" waits for no chunk.
+   * While the broker types, what a sign-in needs afterwards loads: the device's details (read
+   * once) and check, and the home frame with its first page, so the way to "/home" waits for
+   * no chunk and no read.
    */
   override onReady(): void {
     const preloader = this.injector.get(PagePreloader);
+    const identifier = this.injector.get(OrlixIdentifier);
     whenIdle(
-      () => void Promise.all([preloadOrlixNativeWeb(), preloadOrlixLockWeb(), preloader.preload('/home')]).catch(printError),
+      () =>
+        void Promise.all([
+          preloadOrlixNativeWeb().then(() => identifier.getIdentifier()),
+          preloadOrlixLockWeb(),
+          preloader.preload('/home'),
+        ]).catch(printError),
     );
   }
 
