@@ -201,8 +201,10 @@ test.describe('sign-in', () => {
             await new Promise((r) => setTimeout(r, 1500));
             await route.continue();
           });
+          // Watched before the tap: the agency may answer before the tap's own call returns.
+          const answered = page.waitForResponse((r) => r.url().includes('/agency/login'));
           await page.getByTestId('login-submit').click();
-          await page.waitForResponse((r) => r.url().includes('/agency/login'));
+          await answered;
           // Tap on, where "Entrar" was, until "/home" is there.
           while (!/\/(home|on_boarding)/.test(page.url())) {
             await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
