@@ -148,7 +148,8 @@ test.describe('client picker', () => {
     await expect(names(page)).toHaveText(['Érico Bastos']);
     await row(page, 'Érico Bastos').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Sem número de celular');
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    // The dialog's own "Fechar", not the search bar's "Fechar pesquisa" under it.
+    await page.getByTestId('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(page.getByTestId('dialog')).toHaveCount(0);
     await field.fill('Zélia');
     await expect(names(page)).toHaveText(['Zélia Prado']);
