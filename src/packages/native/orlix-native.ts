@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ORLIX_NATIVE_CHANNEL, type OrlixNativePlugin, type ShareAnswer } from './definitions';
+import { StoredMirror } from '@shared/services/stored-mirror';
 import { DeviceModel } from './device.model';
 
 const loadWeb = () => import('./web');
@@ -47,16 +48,9 @@ export class OrlixShare extends OrlixNative {
 /** The device's identifier and model: asked once per run (they do not change), again after a failure. */
 @Injectable({ providedIn: 'root', useFactory: () => new OrlixIdentifier() })
 export class OrlixIdentifier extends OrlixNative {
-  private device: Promise<DeviceModel> | undefined;
+  private readonly device = new StoredMirror(async () => DeviceModel.fromJson(await this.host.getIdentifier()));
 
   getIdentifier(): Promise<DeviceModel> {
-    const asked: Promise<DeviceModel> = (this.device ??= this.host
-      .getIdentifier()
-      .then((answer) => DeviceModel.fromJson(answer))
-      .catch((error: unknown) => {
-        if (this.device === asked) this.device = undefined;
-        throw error;
-      }));
-    return asked;
+    return this.device.get();
   }
 }

@@ -1,7 +1,7 @@
 /**
- * A value kept in the secure store and mirrored in memory: read from the store on first use,
- * then changed here with every write, so readers do not wait on the store. A read that fails
- * is tried again on the next use, unless a change has set the value since.
+ * A value kept outside (the secure store, the device) and mirrored in memory: read on first use,
+ * then changed here with every write, so readers do not wait on it. A read that fails is tried
+ * again on the next use, unless a change has set the value since.
  */
 export class StoredMirror<T> {
   private value: Promise<T> | undefined;
