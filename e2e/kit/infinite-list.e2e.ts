@@ -80,6 +80,23 @@ test.describe('endless lists', () => {
     expect(await asked(stub)).toEqual(['1:', '1:']);
   });
 
+  test('while a next page loads, the spinner shows after the rows and goes once the page is in', async ({
+    page,
+    stub,
+    openPiece,
+  }) => {
+    await openPiece('infinite-list');
+    await expect(rows(page)).toHaveCount(20);
+    const spinner = page.getByRole('progressbar', { name: 'Carregando mais' });
+    await expect(spinner).toBeHidden();
+    await stub.rule({ path: PATH, delayMs: 1500, times: 1 });
+    await scrollUntil(page, page.locator('app-infinite-list-view ion-content'), spinner);
+    await expect(spinner).toBeInViewport();
+    await expect(row(page, 21)).toBeAttached();
+    await expect(spinner).toBeHidden();
+    expect(await asked(stub)).toEqual(['1:', '2:']);
+  });
+
   test('a failed next page keeps the rows; a tap on the red row reloads the list from page 1', async ({
     page,
     stub,

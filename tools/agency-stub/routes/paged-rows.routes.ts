@@ -1,12 +1,13 @@
 import type { StubRoute } from '../types';
 import { param } from '../types';
+import { thumbPng } from '../thumb-png';
 
 /**
  * A paged test list for the endless-list pieces and the list benchmark:
  * GET /test/paged-rows?pagina=P&quantidade=Q&paginas=N&busca=T answers page P of N pages of Q
  * rows in the agency's search envelope. Rows of a search carry its text, so a test sees which
- * search a page belongs to; the search "nada" finds nothing. GET /test/thumb/N.svg is a small
- * picture per row.
+ * search a page belongs to; the search "nada" finds nothing. GET /test/thumb/N.png is a small
+ * photo per row (a raster picture, as the agency's photos are); /test/thumb/N.svg the same as a drawing.
  */
 export function pagedRowsRoutes(): StubRoute[] {
   return [
@@ -29,7 +30,7 @@ export function pagedRowsRoutes(): StubRoute[] {
             : Array.from({ length: quantidade }, (_, i) => ({
                 Codigo: String(first + i + 1),
                 Nome: `${busca ? `${busca} ` : ''}Linha ${first + i + 1}`,
-                Foto: `/test/thumb/${(first + i) % 50}.svg`,
+                Foto: `/test/thumb/${(first + i) % 50}.png`,
               }));
         return {
           status: 200,
@@ -41,7 +42,9 @@ export function pagedRowsRoutes(): StubRoute[] {
       method: 'GET',
       path: '/test/thumb/:name',
       handler: (req) => {
-        const n = Number.parseInt(req.path.split('/').pop() ?? '0', 10) || 0;
+        const name = req.path.split('/').pop() ?? '0';
+        const n = Number.parseInt(name, 10) || 0;
+        if (name.endsWith('.png')) return { status: 200, contentType: 'image/png', body: thumbPng(n) };
         const hue = (n * 37) % 360;
         return {
           status: 200,

@@ -110,6 +110,9 @@ async function scrollerOf(host: HTMLElement, horizontal: boolean): Promise<Eleme
     :host(.horizontal) .fill {
       width: 100%;
     }
+    app-new-page-progress-indicator.idle {
+      display: none;
+    }
   `,
   template: `
     @switch (paging().status()) {
@@ -146,10 +149,9 @@ async function scrollerOf(host: HTMLElement, horizontal: boolean): Promise<Eleme
           [style.block-size.px]="horizontal() ? null : space()[1]"
           [style.inline-size.px]="horizontal() ? space()[1] : null"
         ></div>
+        <!-- made once and shown while a next page loads: its spinner builds itself, which would cost a frame every page -->
+        <app-new-page-progress-indicator [class.idle]="paging().status() !== 'loadingNextPage'" />
         @switch (paging().status()) {
-          @case ('loadingNextPage') {
-            <app-new-page-progress-indicator />
-          }
           @case ('nextPageError') {
             <app-new-page-error-indicator [error]="paging().error()!" [onTryAgain]="refresh" />
           }

@@ -58,6 +58,8 @@ export class TriggerRow implements OnChanges {
     :host {
       display: flex;
       flex-direction: column;
+      /* its own layer of painting: a group coming in is painted without repainting its neighbours */
+      isolation: isolate;
     }
     :host(.horizontal) {
       flex: none;
