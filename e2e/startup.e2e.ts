@@ -43,6 +43,11 @@ test.describe('start-up', () => {
     await openApp('/');
     await expect(page.getByRole('alert')).toContainText('Não foi possível iniciar o aplicativo');
     await expect(page.getByRole('alert')).toContainText('O navegador não oferece armazenamento seguro.');
+    // the app that started alongside the check is gone: past the splash's 4 s nothing comes back
+    await page.waitForTimeout(4500);
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toBe('/login');
   });
 });
 
