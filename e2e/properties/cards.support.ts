@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
+import { notePieceUrl } from '../support/harness';
 
 /** A signed-in session (with or without the editing rights), then the cards piece with `fixture`. */
 export async function openCards(
@@ -12,6 +13,10 @@ export async function openCards(
   await expect(page.getByTestId('session')).toHaveText('saved');
   await openPiece('cards', fixture);
   await expect(page.getByTestId('cards-list')).toBeVisible();
+  // The piece shows its list as a page of its own once the session is read, which can come after
+  // the harness says it is ready: that page is where the walks start.
+  await expect(page).toHaveURL(/\/harness\/cartoes$/);
+  notePieceUrl(page);
 }
 
 /** Holds the mouse down on the card's middle for `ms`, then lets go. */
