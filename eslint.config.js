@@ -51,7 +51,14 @@ const otherModuleInsides = (module) => ({
     "Another module is reached only through its domain, models, routes and bindings (a page reaches another's controller through the binding that provides it).",
 });
 
-const restricted = (...patterns) => ['error', { paths: [ionicRoot, angularFormatting], patterns }];
+// Ionic's own overlay controllers (and its start-up providers, which provide them) bring the modal
+// and popover elements into the start bundle; the app's are provided at root on first use.
+const ionicOverlays = ['modal-controller', 'popover-controller', 'provide'].map((path) => ({
+  name: `@ionic/angular/${path}`,
+  message: "Use @shared/services/overlay-controllers, and provideIonic() from the app's config.",
+}));
+
+const restricted = (...patterns) => ['error', { paths: [ionicRoot, angularFormatting, ...ionicOverlays], patterns }];
 
 const folders = (dir) =>
   readdirSync(dir, { withFileTypes: true })

@@ -8,9 +8,9 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutes } from './routes/app.routes';
 import { AppErrorHandler } from '@shared/services/error-printer';
+import { provideIonic } from './ionic.providers';
 import { provideAppBinding } from './bindings/app.binding';
 import { provideTranslations } from '@shared/translations/translation.service';
 import { provideBackRefusal } from '@shared/services/back-refusal.service';
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The router keeps each entry's index in the browser's history, so a refused move is undone
     // in place and a closed page is left by stepping back (`HistoryNavController`).

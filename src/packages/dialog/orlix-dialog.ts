@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { styleOverlay } from '@shared/utils/overlay-host';
 import { trackOverlay } from '@shared/utils/overlay-tracker';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { vi } from 'vitest';
 import { FEEDBACK_THANKS, FeedbackSender, WireDashService, type FeedbackSheetProps } from './wiredash.service';
 import { Environment } from './environment';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { LoginService } from './login.service';
 import { AppController } from './app.controller';
 import { AuthKeys, AuthKeysExtension } from '../enums/auth-keys';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideRouter } from '@angular/router';
 import { DialogType, HEADER_DIALOG, type HeaderDialogView } from '@packages/dialog';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '../../services/route-stack.service';
 import { BottomSheetService } from '../bottom-sheet/bottom-sheet.service';
 import { ActionMenus } from './action-menus.service';

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '../../services/route-stack.service';
 import { tr } from '../../translations/translation.service';
 import { styleOverlay } from '../../utils/overlay-host';

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, type StaticProvider, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '../../services/route-stack.service';
 import { PlatformForm } from '../../services/platform-form.service';
 import { styleOverlay } from '../../utils/overlay-host';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { RouteStack } from '../../services/route-stack.service';
 import { LoadingPageService } from './loading-page.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { createAnimation } from '@ionic/core/components';
 import type { Animation } from '@ionic/angular';
 import { RouteStack } from '../../services/route-stack.service';

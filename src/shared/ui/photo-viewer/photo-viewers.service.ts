@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, type Provider, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { Capacitor } from '@capacitor/core';
 import { RouteStack } from '../../services/route-stack.service';
 import { trackOverlay } from '../../utils/overlay-tracker';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '../../services/route-stack.service';
 import type { Injector } from '@angular/core';
 import { PICKER_PROPS, PickerOverlay } from './picker-overlay.service';

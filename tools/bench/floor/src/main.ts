@@ -4,6 +4,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the floor is Ionic's own default set-up
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { UserRights } from '@modules/app/domain/entities/user-rights';
 import { LoginService } from '@shared/services/login.service';

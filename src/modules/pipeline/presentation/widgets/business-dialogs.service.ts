@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { styleOverlay } from '@shared/utils/overlay-host';

@@ -9,7 +9,7 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { ThemeService } from '@shared/services/theme.service';
 import { ColorExtension } from '@shared/styles/app-colors';

@@ -1,6 +1,6 @@
 import { Component, inject, type Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { Controller } from '@shared/mixins/controller';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';

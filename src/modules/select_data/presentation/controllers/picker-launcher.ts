@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject, type Provider, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { RouteStack } from '@shared/services/route-stack.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';

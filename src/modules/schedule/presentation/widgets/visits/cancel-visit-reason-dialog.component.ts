@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injectable, Injector, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { CustomRadioboxTile } from '@shared/ui/radio/custom-radiobox-tile.component';
 import { styleOverlay } from '@shared/utils/overlay-host';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject, signal, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@shared/services/overlay-controllers';
 import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { RouteStack } from '@shared/services/route-stack.service';
