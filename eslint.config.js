@@ -58,7 +58,19 @@ const ionicOverlays = ['modal-controller', 'popover-controller', 'provide'].map(
   message: "Use @shared/services/overlay-controllers, and provideIonic() from the app's config.",
 }));
 
-const restricted = (...patterns) => ['error', { paths: [ionicRoot, angularFormatting, ...ionicOverlays], patterns }];
+// Ionic's Angular wrappers of its field elements join Angular's forms, and through them every
+// part of @angular/forms that any page uses lands in the start bundle: use the app's own.
+const ionicFields = ['input', 'textarea', 'segment', 'toggle', 'datetime', 'searchbar', 'range', 'radio-group']
+  .concat(['checkbox', 'select', 'input-otp'])
+  .map((element) => ({
+    name: `@ionic/angular/ion-${element}`,
+    message: `Use @shared/ui/ionic-fields (ion-${element}.directive), which keeps Angular's forms out of the start bundle.`,
+  }));
+
+const restricted = (...patterns) => [
+  'error',
+  { paths: [ionicRoot, angularFormatting, ...ionicOverlays, ...ionicFields], patterns },
+];
 
 const folders = (dir) =>
   readdirSync(dir, { withFileTypes: true })
@@ -92,6 +104,17 @@ module.exports = tseslint.config(
   ...unitRules('src/shared', beyondKernel),
   ...folders('src/packages').flatMap((pkg) => unitRules(`src/packages/${pkg}`, beyondKernel)),
   ...folders('src/modules').flatMap((module) => unitRules(`src/modules/${module}`, otherModuleInsides(module))),
+  {
+    // Each stands on an Ionic element by its tag, takes the element's properties as inputs named
+    // in its metadata, and is typed by an interface merged with its class (element-inputs.ts).
+    files: ['src/shared/ui/ionic-fields/ion-*.directive.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

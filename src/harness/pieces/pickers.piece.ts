@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- binds a FormControl straight onto the field; the harness is not the app's bundle
 import { IonInput } from '@ionic/angular/ion-input';
 import { DateTimeRangeExtension, type DateRange } from '@shared/extensions/date-time-extension';
 import { isoDay, type TimeOfDay } from '@shared/ui/pickers/picker-dates';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToggle } from '@shared/ui/ionic-fields/ion-toggle.directive';
 import { ThemeService } from '@shared/services/theme.service';
 import { AppColors } from '@shared/styles/app-colors';
 import { TrPipe } from '@shared/translations/tr.pipe';

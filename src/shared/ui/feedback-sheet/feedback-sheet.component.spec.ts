@@ -5,7 +5,7 @@ function sheet(send: (message: string) => Promise<void>) {
   const closed: boolean[] = [];
   const component = TestBed.createComponent(FeedbackSheetComponent).componentInstance;
   component.props = { properties: {}, send, close: (sent) => void closed.push(sent) };
-  component.message = '  O filtro de imóveis travou  ';
+  component.message.set('  O filtro de imóveis travou  ');
   return { component, closed };
 }
 
@@ -25,7 +25,7 @@ describe('FeedbackSheetComponent', () => {
     await component.send();
     expect(closed).toEqual([]);
     expect(component.error()).toBe(FEEDBACK_NOT_SENT);
-    expect(component.message).toBe('  O filtro de imóveis travou  ');
+    expect(component.message()).toBe('  O filtro de imóveis travou  ');
     expect(component.sending()).toBe(false);
   });
 });

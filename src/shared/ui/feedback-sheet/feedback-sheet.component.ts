@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTextarea } from '@shared/ui/ionic-fields/ion-textarea.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FeedbackSheetProps } from '../../services/wiredash.service';
@@ -20,19 +19,7 @@ export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua c
  */
 @Component({
   selector: 'app-feedback-sheet',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonTextarea,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -50,7 +37,8 @@ export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua c
         labelPlacement="stacked"
         fill="outline"
         [autoGrow]="true"
-        [(ngModel)]="message"
+        [value]="message()"
+        (ionInput)="message.set($event.detail.value ?? '')"
       ></ion-textarea>
       <ion-list>
         @if (props.properties.userEmail) {
@@ -67,7 +55,7 @@ export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua c
       @if (error()) {
         <p role="alert" class="error" data-testid="feedback-error">{{ error() }}</p>
       }
-      <ion-button expand="block" data-testid="feedback-send" [disabled]="!message.trim() || sending()" (click)="send()">
+      <ion-button expand="block" data-testid="feedback-send" [disabled]="!message().trim() || sending()" (click)="send()">
         Enviar
       </ion-button>
     </ion-content>
@@ -81,7 +69,7 @@ export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua c
 export class FeedbackSheetComponent {
   // Set by the modal's componentProps, which Ionic assigns as a plain property.
   props!: FeedbackSheetProps;
-  message = '';
+  readonly message = signal('');
   readonly sending = signal(false);
   readonly error = signal('');
 
@@ -89,7 +77,7 @@ export class FeedbackSheetComponent {
     this.sending.set(true);
     this.error.set('');
     try {
-      await this.props.send(this.message.trim());
+      await this.props.send(this.message().trim());
       this.props.close(true);
     } catch {
       this.error.set(FEEDBACK_NOT_SENT);

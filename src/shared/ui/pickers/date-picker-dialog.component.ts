@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetime } from '@shared/ui/ionic-fields/ion-datetime.directive';
 import { PICKER_LABELS } from './picker-labels';
 import { injectPickerProps } from './picker-overlay.service';
 import { DATE_PICKER_FIRST_DAY, DATE_PICKER_LAST_DAY, dayFromIso, isoDay } from './picker-dates';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@shared/ui/ionic-fields/ion-input.directive';
 import { AppIcon } from '../icon/icon.component';
 import { SearchBarButton } from './search-bar-button.component';
 import { SearchBarState } from './search-bar-state';

@@ -1,5 +1,5 @@
 import { Directive, computed, input, output, signal, viewChild, type WritableSignal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@shared/ui/ionic-fields/ion-input.directive';
 
 /**
  * What both search bars share: the page's text, the hint, the submitted search and the focus.
@@ -40,7 +40,7 @@ export abstract class SearchBarState {
   protected blur(): void {
     this.focused.set(false);
     void this.input()
-      .getInputElement()
+      .el.getInputElement()
       .then((el) => el.blur());
   }
 }

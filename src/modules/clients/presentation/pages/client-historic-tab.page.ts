@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegment } from '@shared/ui/ionic-fields/ion-segment.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { providePage } from '@shared/services/page';
 import { AppBarBottom, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import { IonRange } from '@ionic/angular/ion-range';
+import { IonRange } from '@shared/ui/ionic-fields/ion-range.directive';
 import { IntExtension } from '@shared/extensions/int-extension';
 import { CurrencyIntFormatter, currencyMask } from '@shared/formatters/currency.formatter';
 import { TextInput } from '@shared/ui/text-input';

@@ -13,7 +13,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '@shared/ui/ionic-fields/ion-searchbar.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -88,7 +88,7 @@ export class PickerSheet {
   constructor() {
     afterNextRender(() => {
       if (!this.searchOnly()) return;
-      const focus = () => void this.field()?.setFocus();
+      const focus = () => void this.field()?.el.setFocus();
       focus();
       // The sheet takes the focus itself once it has come in.
       this.element.closest('ion-modal')?.addEventListener('ionModalDidPresent', focus, { once: true });

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRadioGroup } from '@shared/ui/ionic-fields/ion-radio-group.directive';
 import { providePage } from '@shared/services/page';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import {

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToggle } from '@shared/ui/ionic-fields/ion-toggle.directive';
 import { createGesture } from '@ionic/core/components';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService } from '@shared/services/navigation.service';

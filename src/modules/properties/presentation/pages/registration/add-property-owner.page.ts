@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToggle } from '@shared/ui/ionic-fields/ion-toggle.directive';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegment } from '@shared/ui/ionic-fields/ion-segment.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';

@@ -1,0 +1,18 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
+import { forwardInputs, type OnElement } from './element-inputs';
+
+const INPUTS = ['debounce', 'placeholder', 'value'] as const;
+
+/** `ion-searchbar` (a search field), outside Angular's forms: see element-inputs.ts. */
+@Directive({ selector: 'ion-searchbar', inputs: [...INPUTS] })
+export class IonSearchbar implements OnElement<HTMLIonSearchbarElement> {
+  readonly el = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    defineCustomElement();
+  }
+}
+// Types the inputs forwarded below.
+export interface IonSearchbar extends Pick<HTMLIonSearchbarElement, (typeof INPUTS)[number]> {}
+forwardInputs(IonSearchbar, INPUTS);
