@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PageTracker, bindingTokens, providePage } from '@shared/services/page';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
@@ -32,12 +32,24 @@ import { OrlixBottomBarWidget } from '../widgets/orlix-bottom-bar.widget';
     }
   `,
   template: `
-    <div class="outlet"><ion-router-outlet appPages /></div>
+    <div class="outlet">
+      @if (pageShown()) {
+        <ion-router-outlet appPages />
+      }
+    </div>
     <app-orlix-bottom-bar />
   `,
 })
 export class HomePage {
+  /**
+   * The frame paints first and its page (the property list at sign-in) a frame later: building the
+   * page takes longer than the frame itself, and the broker sees the app answer sooner. The outlet
+   * takes the route it missed as it is created.
+   */
+  protected readonly pageShown = signal(false);
+
   constructor() {
+    afterNextRender(() => requestAnimationFrame(() => this.pageShown.set(true)));
     for (const token of bindingTokens(HomeBinding)) inject(token);
     // While the frame exists the app lock follows the app: blur, lock, check again on return.
     inject(BiometricAuthentication).followLifecycle(inject(DestroyRef));
