@@ -15,7 +15,10 @@ export async function openSignedIn(
   await openPiece('session', fixture);
   await expect(page.getByTestId('session')).toHaveText('saved');
   await openApp('/home');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  // Without the slides seen, they open over the frame as soon as it shows and can cover it before
+  // a check sees it: either one shows that the start reached the frame.
+  const reached = page.getByRole('tablist').or(page.getByTestId('onboarding-skip'));
+  await expect(reached.first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** No flag of a right granted. */
