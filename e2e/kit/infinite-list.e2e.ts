@@ -35,9 +35,14 @@ test.describe('endless lists', () => {
     await scrollUntil(page, content, endLine(page));
     await expect(row(page, 1)).toHaveCount(0);
     expect(await rows(page).count()).toBeLessThanOrEqual(60);
+    await expect(rowBox(page, 100).locator('img')).toHaveAttribute('src', '/test/thumb/49.png');
     await scrollUntil(page, content, row(page, 1), 0, -600);
     await expect(row(page, 100)).toHaveCount(0);
     await expect(rows(page).first()).toHaveText('Linha 1');
+    // the rows coming back were other rows' views on the way down: each shows its own photo
+    for (const n of [1, 2, 3, 6, 7]) {
+      await expect(rowBox(page, n).locator('img')).toHaveAttribute('src', `/test/thumb/${n - 1}.png`);
+    }
   });
 
   test('selection mode keeps its rows selected while they are away from the screen', async ({ page, openPiece }) => {

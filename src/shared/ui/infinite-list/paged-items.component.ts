@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import type { PagedList } from './paging-controller';
 import { RowGroup, RowGroupWatcher } from './row-group.component';
-import { followGroups, spaceAround, stepToward, windowFor, type RowWindow } from './row-window';
+import { followGroups, slotsFor, spaceAround, stepToward, windowFor, type RowWindow } from './row-window';
 import type { InfiniteRowContext } from './infinite-row.directive';
 import {
   FirstPageErrorIndicator,
@@ -47,6 +47,14 @@ export function chunked<T>(items: readonly T[], previous: readonly (readonly T[]
     chunks.push(same ? old : items.slice(start, end));
   }
   return chunks;
+}
+
+/** A group on the page: its rows, its place, its view slot and its trigger row's place in it (-1: none). */
+interface ShownGroup<T> {
+  readonly index: number;
+  readonly rows: readonly T[];
+  readonly slot: number;
+  readonly trigger: number;
 }
 
 /** How far beyond the screen, each way, groups stay on the page: one screen. */
@@ -132,11 +140,12 @@ async function scrollerOf(host: HTMLElement, horizontal: boolean): Promise<Eleme
           [style.block-size.px]="horizontal() ? null : space()[0]"
           [style.inline-size.px]="horizontal() ? space()[0] : null"
         ></div>
-        @for (group of shown(); track group.index) {
+        @for (group of shown(); track group.slot) {
           <app-row-group
             [rows]="group.rows"
             [group]="group.index"
             [first]="group.index * chunkSize"
+            [trigger]="group.trigger"
             [row]="row()"
             [separator]="separator()"
             [defaultSeparator]="defaultSeparator()"
@@ -176,7 +185,7 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
     source: () => this.paging().items(),
     computation: (items, previous) => chunked(items, previous?.value ?? []),
   });
-  /** The groups on the page; a window that reached the last group takes the new ones in. */
+  /** The groups on the page; a page that comes in leaves it as it is, and the spacer after it brings the new groups. */
   private readonly window = linkedSignal<(readonly T[])[], RowWindow>({
     source: this.chunks,
     computation: (chunks, previous) => followGroups(previous?.value, previous?.source.length ?? 0, chunks.length),
@@ -186,11 +195,24 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
    * spacers read it, and they change with the window.
    */
   private readonly sizes: (number | undefined)[] = [];
-  protected readonly shown = computed(() => {
-    const { start, end } = this.window();
-    return this.chunks()
-      .slice(start, end + 1)
-      .map((rows, i) => ({ index: start + i, rows }));
+  /** The list's index of the row that asks for the next page as it comes into view. */
+  private readonly trigger = computed(() => triggerIndex(this.paging().items().length));
+  /**
+   * The groups on the page, each in its view slot: a group coming in takes the view of one that
+   * left, which only rebinds its rows. Only the group holding the trigger row is told of it, so a
+   * page that moves the trigger refreshes two groups, not all of them.
+   */
+  protected readonly shown = linkedSignal<{ window: RowWindow; chunks: (readonly T[])[]; trigger: number }, ShownGroup<T>[]>({
+    source: () => ({ window: this.window(), chunks: this.chunks(), trigger: this.trigger() }),
+    computation: ({ window, chunks, trigger }, previous) => {
+      const kept = new Map(previous?.value.map((group) => [group.index, group.slot]));
+      const slots = slotsFor(kept, { start: window.start, end: Math.min(window.end, chunks.length - 1) });
+      return [...slots].map(([index, slot]) => {
+        const first = index * CHUNK_SIZE;
+        const inGroup = trigger >= first && trigger < first + chunks[index].length;
+        return { index, slot, rows: chunks[index], trigger: inGroup ? trigger - first : -1 };
+      });
+    },
   });
   protected readonly space = computed(() => spaceAround(this.sizes, this.chunks().length, this.window()));
 
@@ -202,7 +224,6 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
   private closed = false;
   protected readonly refresh = () => this.paging().refresh();
 
-  readonly trigger = computed(() => triggerIndex(this.paging().items().length));
   private triggerRow: Element | undefined;
   private readonly triggerObserver = new IntersectionObserver((entries) => {
     if (entries.some((e) => e.isIntersecting)) this.paging().requestNextPage();
@@ -222,10 +243,11 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
       });
     });
     afterNextRender(() => laidOut.observe(this.host));
-    // The spacers are watched afresh whenever the window moves: an observer tells only what
-    // crossed the edge, and a spacer still near after a move means the window must go further.
+    // The spacers are watched afresh whenever the window moves or a page comes in: an observer
+    // tells only what crossed the edge, and a spacer still near means the window must go further.
     afterRenderEffect(() => {
       this.window();
+      this.chunks();
       this.watchSpacers();
     });
     // A fresh watch of the trigger row after every change of state reports at once whether it is
@@ -248,6 +270,9 @@ export class PagedItems<T> implements OnInit, RowGroupWatcher {
 
   watch(element: Element, group: () => number): void {
     this.groups.set(element, group);
+    // watched afresh: an observer reports a new target at once, so a view handed to another
+    // group is measured there
+    this.near?.unobserve(element);
     this.near?.observe(element);
   }
 

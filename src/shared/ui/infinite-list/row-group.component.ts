@@ -7,7 +7,7 @@ import {
   inject,
   input,
   type OnChanges,
-  type Signal,
+  type SimpleChanges,
   type TemplateRef,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -17,8 +17,6 @@ import type { InfiniteRowContext } from './infinite-row.directive';
 export abstract class RowGroupWatcher {
   abstract watch(element: Element, group: () => number): void;
   abstract unwatch(element: Element): void;
-  /** The list's index of the row that asks for the next page as it comes into view. */
-  abstract readonly trigger: Signal<number>;
   /** The trigger row's element, told as that row is rendered (and when it stops being the trigger). */
   abstract watchTrigger(element: Element): void;
   abstract unwatchTrigger(element: Element): void;
@@ -47,7 +45,9 @@ export class TriggerRow implements OnChanges {
 
 /**
  * One group of a paged list's rows with the separators before them. Its own view: a page
- * appended to the list leaves the groups it did not change untouched.
+ * appended to the list leaves the groups it did not change untouched. As the list scrolls, the
+ * view is handed to other groups: its rows are then bound to other items, so what a row shows
+ * must follow its inputs.
  */
 @Component({
   selector: 'app-row-group',
@@ -83,13 +83,13 @@ export class TriggerRow implements OnChanges {
           <hr />
         }
       }
-      <div class="row" [appTriggerRow]="first() + i === watcher.trigger()">
+      <div class="row" [appTriggerRow]="i === trigger()">
         <ng-container [ngTemplateOutlet]="row()" [ngTemplateOutletContext]="{ $implicit: item }" />
       </div>
     }
   `,
 })
-export class RowGroup<T> {
+export class RowGroup<T> implements OnChanges {
   readonly rows = input.required<readonly T[]>();
   /** The group's place in the list. */
   readonly group = input.required<number>();
@@ -99,11 +99,17 @@ export class RowGroup<T> {
   readonly separator = input<TemplateRef<unknown> | undefined>(undefined);
   readonly defaultSeparator = input(false);
   readonly horizontal = input(false);
-  protected readonly watcher = inject(RowGroupWatcher);
+  /** The place in the group of the row that asks for the next page; -1: none of its rows. */
+  readonly trigger = input(-1);
+  private readonly watcher = inject(RowGroupWatcher);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    this.watcher.watch(host, () => this.group());
-    inject(DestroyRef).onDestroy(() => this.watcher.unwatch(host));
+    inject(DestroyRef).onDestroy(() => this.watcher.unwatch(this.host));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // the list hands a group's view to another group as it scrolls: it is measured as that one
+    if (changes['group']) this.watcher.watch(this.host, () => this.group());
   }
 }

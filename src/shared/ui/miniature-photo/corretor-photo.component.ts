@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { AppIcon } from '../icon/icon.component';
 import { hasPhoto } from './client-miniature-photo.component';
 
@@ -54,5 +54,6 @@ export class CorretorPhoto {
   readonly photo = input<string | null | undefined>('');
   readonly size = input(24);
   protected readonly present = computed(() => hasPhoto(this.photo()));
-  protected readonly loaded = signal(false);
+  /** Hidden again with every new address, until it loads. */
+  protected readonly loaded = linkedSignal({ source: this.photo, computation: () => false });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { ImoKeyEntity } from '../../domain/entities/imo-key.entity';
 import type { RemovedKeyEntity } from '../../domain/entities/removed-key.entity';
@@ -124,16 +124,13 @@ import { SVG_MASK_STYLE } from './svg-mask';
     </div>
   `,
 })
-export class RemovedKeysCardExpanded implements OnInit {
+export class RemovedKeysCardExpanded {
   readonly removedKey = input.required<RemovedKeyEntity>();
   readonly controller = input.required<RemovedKeysController>();
   readonly canReturnKeys = input(false);
   private readonly dialogs = inject(KeyReturnDialogs);
-  protected readonly open = signal(false);
-
-  ngOnInit(): void {
-    this.open.set(this.removedKey().expanded ?? false);
-  }
+  /** As the record was left: a list row handed to another record shows that one's. */
+  protected readonly open = linkedSignal(() => this.removedKey().expanded ?? false);
 
   protected toggle(): void {
     const open = !this.open();

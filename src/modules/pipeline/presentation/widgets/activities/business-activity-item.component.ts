@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, type OnChanges, type SimpleChanges } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
 import { ActivityType, ActivityTypeEnumExtension } from '@shared/enums/activity-type';
@@ -163,7 +163,7 @@ import { ProposalStatusRow } from './proposal-status-row.component';
     </div>
   `,
 })
-export class BusinessActivityItem implements OnInit {
+export class BusinessActivityItem implements OnChanges {
   readonly controller = input.required<BusinessActivityItemController>();
   readonly isDoneTab = input(false);
 
@@ -191,7 +191,8 @@ export class BusinessActivityItem implements OnInit {
     () => DoubleExtension.toCurrencyWithSymbolFormat(this.controller().activity.proposal?.amount) ?? '',
   );
 
-  ngOnInit(): void {
-    this.controller().onInit();
+  /** Each card starts its own load as it is first shown, also in a list row handed to another card. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['controller']) this.controller().onInit();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ColorExtension } from '@shared/styles/app-colors';
@@ -71,9 +71,13 @@ export class TaskCheckbox {
   readonly isChecked = input(false);
   readonly onChecked = input<TaskChange | undefined>(undefined);
   readonly onUnchecked = input<TaskChange | undefined>(undefined);
-  protected readonly waiting = signal(false);
+  // both belong to the task shown: a list row handed to another task starts afresh
+  protected readonly waiting = linkedSignal({ source: this.task, computation: () => false });
   /** The box as drawn; back to `isChecked` when a change fails. */
-  private readonly flipped = signal<boolean | undefined>(undefined);
+  private readonly flipped = linkedSignal<ScheduleEventEntity, boolean | undefined>({
+    source: this.task,
+    computation: () => undefined,
+  });
   protected readonly checked = computed(() => this.flipped() ?? this.isChecked());
   protected readonly priorityColor = computed(() =>
     ColorExtension.argbToCss(TaskPriorityEnumExtension.toColor(this.task().priority)),
@@ -88,8 +92,10 @@ export class TaskCheckbox {
     const change = value ? this.onChecked() : this.onUnchecked();
     this.flipped.set(value);
     if (!change) return;
+    const task = this.task();
     this.waiting.set(true);
-    const done = await change(this.task());
+    const done = await change(task);
+    if (this.task() !== task) return;
     this.waiting.set(false);
     if (!done) this.flipped.set(undefined);
   }
