@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { ElementRef, inject, type Type } from '@angular/core';
 
 /**
  * A directive standing on one of Ionic's field elements (`ion-input`, `ion-segment`, …) by its tag:
@@ -7,8 +7,13 @@ import type { Type } from '@angular/core';
  * elements also serve Angular's forms, which brings @angular/forms into the start bundle; the
  * app's fields bind values and events instead.
  */
-export interface OnElement<E extends HTMLElement> {
-  readonly el: E;
+export abstract class IonicField<E extends HTMLElement> {
+  readonly el = inject<ElementRef<E>>(ElementRef).nativeElement;
+
+  /** `define` is the element's own definition, imported by each directive: a page loads only the elements it uses. */
+  protected constructor(define: () => void) {
+    define();
+  }
 }
 
 /**
@@ -16,13 +21,13 @@ export interface OnElement<E extends HTMLElement> {
  * lands on the element, and reading it reads the element. The inputs are declared by the
  * directive's metadata and typed by an interface of the same name, so no field shadows these.
  */
-export function forwardInputs<E extends HTMLElement>(type: Type<OnElement<E>>, names: readonly (keyof E & string)[]): void {
+export function forwardInputs<E extends HTMLElement>(type: Type<IonicField<E>>, names: readonly (keyof E & string)[]): void {
   for (const name of names)
     Object.defineProperty(type.prototype, name, {
-      get(this: OnElement<E>) {
+      get(this: IonicField<E>) {
         return this.el[name];
       },
-      set(this: OnElement<E>, value: E[typeof name]) {
+      set(this: IonicField<E>, value: E[typeof name]) {
         this.el[name] = value;
       },
     });

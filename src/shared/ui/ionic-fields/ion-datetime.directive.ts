@@ -1,16 +1,14 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = ['firstDayOfWeek', 'hourCycle', 'locale', 'max', 'min', 'presentation', 'value'] as const;
 
 /** `ion-datetime` (a calendar or time wheels), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-datetime', inputs: [...INPUTS] })
-export class IonDatetime implements OnElement<HTMLIonDatetimeElement> {
-  readonly el = inject<ElementRef<HTMLIonDatetimeElement>>(ElementRef).nativeElement;
-
+export class IonDatetime extends IonicField<HTMLIonDatetimeElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

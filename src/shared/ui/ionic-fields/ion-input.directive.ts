@@ -1,6 +1,6 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = [
   'autocapitalize',
@@ -20,11 +20,9 @@ const INPUTS = [
 
 /** `ion-input` (a text field), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-input', inputs: [...INPUTS] })
-export class IonInput implements OnElement<HTMLIonInputElement> {
-  readonly el = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
-
+export class IonInput extends IonicField<HTMLIonInputElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

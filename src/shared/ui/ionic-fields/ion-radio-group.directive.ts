@@ -1,16 +1,14 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = ['value'] as const;
 
 /** `ion-radio-group` (the group of `ion-radio` choices), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-radio-group', inputs: [...INPUTS] })
-export class IonRadioGroup implements OnElement<HTMLIonRadioGroupElement> {
-  readonly el = inject<ElementRef<HTMLIonRadioGroupElement>>(ElementRef).nativeElement;
-
+export class IonRadioGroup extends IonicField<HTMLIonRadioGroupElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

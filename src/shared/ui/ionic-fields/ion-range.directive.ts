@@ -1,16 +1,14 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = ['disabled', 'dualKnobs', 'max', 'min', 'step', 'value'] as const;
 
 /** `ion-range` (a slider of one or two knobs), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-range', inputs: [...INPUTS] })
-export class IonRange implements OnElement<HTMLIonRangeElement> {
-  readonly el = inject<ElementRef<HTMLIonRangeElement>>(ElementRef).nativeElement;
-
+export class IonRange extends IonicField<HTMLIonRangeElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

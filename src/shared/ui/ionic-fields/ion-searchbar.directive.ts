@@ -1,16 +1,14 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = ['debounce', 'placeholder', 'value'] as const;
 
 /** `ion-searchbar` (a search field), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-searchbar', inputs: [...INPUTS] })
-export class IonSearchbar implements OnElement<HTMLIonSearchbarElement> {
-  readonly el = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
-
+export class IonSearchbar extends IonicField<HTMLIonSearchbarElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

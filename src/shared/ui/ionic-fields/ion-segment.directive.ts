@@ -1,16 +1,14 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = ['scrollable', 'swipeGesture', 'value'] as const;
 
 /** `ion-segment` (a row of tabs or choices), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-segment', inputs: [...INPUTS] })
-export class IonSegment implements OnElement<HTMLIonSegmentElement> {
-  readonly el = inject<ElementRef<HTMLIonSegmentElement>>(ElementRef).nativeElement;
-
+export class IonSegment extends IonicField<HTMLIonSegmentElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.

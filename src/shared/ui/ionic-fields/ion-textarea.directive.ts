@@ -1,6 +1,6 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
-import { forwardInputs, type OnElement } from './element-inputs';
+import { IonicField, forwardInputs } from './element-inputs';
 
 const INPUTS = [
   'autoGrow',
@@ -21,11 +21,9 @@ const INPUTS = [
 
 /** `ion-textarea` (a text field of several lines), outside Angular's forms: see element-inputs.ts. */
 @Directive({ selector: 'ion-textarea', inputs: [...INPUTS] })
-export class IonTextarea implements OnElement<HTMLIonTextareaElement> {
-  readonly el = inject<ElementRef<HTMLIonTextareaElement>>(ElementRef).nativeElement;
-
+export class IonTextarea extends IonicField<HTMLIonTextareaElement> {
   constructor() {
-    defineCustomElement();
+    super(defineCustomElement);
   }
 }
 // Types the inputs forwarded below.
