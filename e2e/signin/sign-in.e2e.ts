@@ -128,7 +128,7 @@ test.describe('sign-in', () => {
     await expect(dialog(page).getByTestId('dialog-picture')).toHaveAttribute('src', /security\.svg$/);
     await dialog(page).getByTestId('dialog-ok').click();
     await expect(page.getByTestId('login-submit')).toBeVisible();
-    await expect(page.getByTestId('loading-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading-page')).toBeHidden();
   });
 
   test.describe('failures of the central answer', () => {
@@ -160,7 +160,7 @@ test.describe('sign-in', () => {
     await email.fill(DEMO_BROKER.email);
     await email.press('Enter');
     await expect(page.getByTestId('login-password').locator('input')).toBeFocused();
-    await expect(page.getByTestId('loading-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading-page')).toBeHidden();
   });
 
   test('the password eye shows and hides the password', async ({ page, openApp }) => {
@@ -301,7 +301,7 @@ test.describe('sign-in', () => {
       'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
     );
     await dialog(page).getByTestId('dialog-ok').click();
-    await expect(page.getByTestId('loading-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading-page')).toBeHidden();
     expect(await stub.requests('/agency/login')).toEqual([]);
     await signIn(page, DEMO_BROKER.email, DEMO_BROKER.password);
     await page.waitForURL(/\/(home|on_boarding)/);

@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { loadOnce } from '@shared/utils/load-once';
 import { AUTHENTICATE_PROMPT, ORLIX_LOCK_CHANNEL, type OrlixLockPlugin } from './definitions';
 
-const loadWeb = () => import('./web');
+// One import for the run: the first call after the preload then goes on without waiting.
+const loadWeb = loadOnce(() => import('./web'));
 
 /** The registered channel: the host's plugin on devices, our web implementation in the browser. */
 export const OrlixLockHost = registerPlugin<OrlixLockPlugin>(ORLIX_LOCK_CHANNEL, {

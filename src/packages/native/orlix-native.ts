@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { loadOnce } from '@shared/utils/load-once';
 import { ORLIX_NATIVE_CHANNEL, type OrlixNativePlugin, type ShareAnswer } from './definitions';
 import { StoredMirror } from '@shared/services/stored-mirror';
 import { DeviceModel } from './device.model';
 
-const loadWeb = () => import('./web');
+// One import for the run: the first call after the preload then goes on without waiting.
+const loadWeb = loadOnce(() => import('./web'));
 
 /** The registered channel: the host's plugin on devices, our web implementation in the browser. */
 export const OrlixNativeHost = registerPlugin<OrlixNativePlugin>(ORLIX_NATIVE_CHANNEL, {

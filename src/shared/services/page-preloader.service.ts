@@ -49,8 +49,24 @@ export class PagePreloader {
   /** The pages of `url` ("/home": the frame and the page it opens with). A failure is printed. */
   preload(url: string): Promise<void> {
     const chain = routeChain(this.router.config, url.split('/').filter(Boolean));
-    return Promise.all(chain.map((route) => route.loadComponent?.()))
+    return Promise.all(chain.map(keepLoaded))
       .then(() => undefined)
       .catch(printError);
   }
+}
+
+/**
+ * Loads a route's page, and the route hands the router that same load from then on: the
+ * navigation finds the page at once instead of waiting for the browser to give back a module it
+ * already has. A failed load leaves the route's own loader, so the navigation tries again.
+ */
+function keepLoaded(route: Route): unknown {
+  const load = route.loadComponent;
+  const loading = load?.();
+  if (!(loading instanceof Promise)) return loading;
+  route.loadComponent = () => loading;
+  loading.catch(() => {
+    route.loadComponent = load;
+  });
+  return loading;
 }

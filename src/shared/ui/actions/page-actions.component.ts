@@ -26,7 +26,7 @@ import { MoreActionsMaterial } from './more-actions-material.component';
   `,
   template: `
     @if (loading()) {
-      <ion-spinner [attr.data-testid]="loadingTestId()" [name]="isIos ? 'lines' : 'circular'" />
+      <ion-spinner [attr.data-testid]="loadingTestId()" [name]="isIos ? 'lines' : 'crescent'" />
     } @else if (actions().length > 0) {
       @if (isIos) {
         <app-more-actions-ios-style [actions]="actions()" />

@@ -71,7 +71,7 @@ export class FirstPageErrorIndicator {
   template: `
     <div class="ring">
       <img src="assets/imgs/logo-vertical.svg" alt="" />
-      <ion-spinner name="circular" mode="md" />
+      <ion-spinner name="crescent" mode="md" />
     </div>
   `,
 })

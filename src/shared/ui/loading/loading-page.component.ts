@@ -24,7 +24,7 @@ export const LOGO_PATH = 'assets/imgs/logo.svg';
   },
   template: `
     <img class="logo" [src]="logo" alt="" />
-    <ion-spinner name="circular" mode="md"></ion-spinner>
+    <ion-spinner name="crescent" mode="md"></ion-spinner>
     <span class="text">{{ 'loading' | tr }}...</span>
   `,
   styles: `

@@ -10,7 +10,7 @@ import { LOGO_PATH } from './loading-page.component';
   host: { 'data-testid': 'loading-widget', role: 'progressbar', 'aria-label': 'Carregando' },
   template: `
     <img class="logo" [src]="logo" alt="" />
-    <ion-spinner name="circular" mode="md"></ion-spinner>
+    <ion-spinner name="crescent" mode="md"></ion-spinner>
   `,
   styles: `
     :host {

@@ -55,7 +55,7 @@ import { Zoom } from 'swiper/modules';
               <img [src]="src" alt="" decoding="async" (load)="settle($index)" (error)="settle($index)" />
             </div>
             @if (!settled().has($index)) {
-              <ion-spinner name="circular" />
+              <ion-spinner name="crescent" />
             }
           </div>
         }

@@ -118,7 +118,7 @@ export class PhotoViewerPage {
   private thumbTapped = false;
   protected readonly title = computed(() => photoCounter(this.currentIndex(), this.photos.length));
   protected readonly loadedThumbs = signal<ReadonlySet<number>>(new Set());
-  protected readonly spinner = inject(PlatformForm).isIos ? 'lines' : 'circular';
+  protected readonly spinner = inject(PlatformForm).isIos ? 'lines' : 'crescent';
 
   private readonly swiper = viewChild.required(PhotoSwiper);
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');

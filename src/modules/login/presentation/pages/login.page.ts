@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { providePage } from '@shared/services/page';
+import { whenIdle } from '@shared/services/page-preloader.service';
 import { ThemeService } from '@shared/services/theme.service';
 import { TrPipe } from '@shared/translations/tr.pipe';
 import { AppIcon } from '@shared/ui/icon/icon.component';
@@ -45,6 +55,11 @@ export class LoginPage {
       this.controller.loginState() === LoginState.Running ||
       (this.controller.loginState() === LoginState.Logged && this.controller.busy()),
   );
+  /**
+   * The loading page (its spinner and logo) is built once the page idles and stays hidden until
+   * a sign-in runs: built on the tap, it would hold up the handling of the first answer.
+   */
+  readonly loadingBuilt = signal(false);
   readonly showError = computed(() => this.controller.loginState() === LoginState.Error && !!this.controller.errorMessage());
   readonly emailValidator = AppValidators.emailRequiredValidator;
   readonly passwordValidator = AppValidators.requiredValidator;
@@ -54,6 +69,7 @@ export class LoginPage {
   constructor() {
     // A press still held when the page goes must not start the count afterwards.
     inject(DestroyRef).onDestroy(() => clearTimeout(this.longPress));
+    afterNextRender(() => whenIdle(() => this.loadingBuilt.set(true)));
   }
 
   /** "Entrar": the support account once a support person is signed in, else the checked form. */

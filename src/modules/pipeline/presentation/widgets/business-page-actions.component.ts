@@ -17,7 +17,7 @@ import { BusinessDetailController } from '../controllers/business-detail.control
   `,
   template: `
     @if (controller.isLoading()) {
-      <ion-spinner [name]="isIos ? 'lines' : 'circular'" data-testid="business-loading" />
+      <ion-spinner [name]="isIos ? 'lines' : 'crescent'" data-testid="business-loading" />
     }
   `,
 })

@@ -34,7 +34,7 @@ import { SplashAnimation } from '../widgets/splash-animation.component';
         <app-splash-animation (animationEnded)="controller.onAnimationEnded()" />
       </div>
       @if (controller.isComplete()) {
-        <ion-spinner name="circular" data-testid="splash-progress" />
+        <ion-spinner name="crescent" data-testid="splash-progress" />
       }
     </ion-content>
   `,

@@ -150,7 +150,7 @@ import { ProposalStatusRow } from './proposal-status-row.component';
         <app-activity-description class="description" data-testid="activity-description" [html]="description" />
       }
       @if (c.isLoading()) {
-        <div class="property"><ion-spinner name="circular" data-testid="activity-property-loading" /></div>
+        <div class="property"><ion-spinner name="crescent" data-testid="activity-property-loading" /></div>
       } @else if (c.property(); as property) {
         @if (property.codigo) {
           <div class="property"><app-property-card-dense [property]="property" /></div>

@@ -87,7 +87,7 @@ import { ProfilePropertiesItems } from './profile-properties-items.component';
         <div class="pinned" data-testid="recommended-header" [class.stuck]="stuck()">
           <app-profile-properties-header />
           @if (c().chooser.isLoading()) {
-            <ion-spinner name="circular" data-testid="profiles-loading" />
+            <ion-spinner name="crescent" data-testid="profiles-loading" />
           } @else if (!c().chooser.errors.domainError()) {
             <app-profile-filter-button [onTap]="openChooser" />
           }
