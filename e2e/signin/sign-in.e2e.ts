@@ -35,6 +35,27 @@ test.describe('sign-in', () => {
     expect(Object.keys(agency.body as object)).toEqual(['email', 'senha', 'mobile_details']);
   });
 
+  test("the home bar's icons are fetched while the form is open, not after the tap", async ({ page, openApp }) => {
+    const fetched: { file: string; afterTap: boolean }[] = [];
+    let tapped = false;
+    page.on('request', (r) => {
+      const file = /\/svg\/([\w-]+\.svg)$/.exec(r.url())?.[1];
+      if (file) fetched.push({ file, afterTap: tapped });
+    });
+    await openApp('/login');
+    await page.getByTestId('login-email').locator('input').fill(DEMO_BROKER.email);
+    await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);
+    tapped = true;
+    await page.getByTestId('login-submit').click();
+    // The bar's icons have their pictures (the slides of a release may cover the bar).
+    await expect(page.getByTestId('tab-properties').locator('svg')).toBeAttached();
+    await expect(page.getByTestId('tab-menu').locator('svg')).toBeAttached();
+    const barIcons = ['calendar-outline.svg', 'home-outline.svg', 'menu.svg', 'people-outline.svg'];
+    const ofTheBar = fetched.filter((f) => barIcons.includes(f.file)).sort((a, b) => a.file.localeCompare(b.file));
+    // Each once, all before the tap: the bar finds them at hand as it first paints.
+    expect(ofTheBar).toEqual(barIcons.map((file) => ({ file, afterTap: false })));
+  });
+
   test('nothing secret is in the clear in the console or the browser storage after a sign-in', async ({
     page,
     openApp,

@@ -5,7 +5,7 @@ import { TrPipe } from '@shared/translations/tr.pipe';
 import { LoginService } from '@shared/services/login.service';
 import { NotificationsController } from '@modules/notification/bindings/notification.binding';
 import { OrlixBottomBarController } from '../controllers/orlix-bottom-bar.controller';
-import { buildItemsBar } from './bottom-bar-items';
+import { buildItemsBar, tabIconFile } from './bottom-bar-items';
 
 /** The home page's bar: the user's tabs, the highlighted one with its label, and the menu's dot. */
 @Component({
@@ -95,7 +95,7 @@ import { buildItemsBar } from './bottom-bar-items';
             @if (typeof item.icon === 'number') {
               <app-icon [code]="item.icon" [size]="24" />
             } @else {
-              <ion-icon aria-hidden="true" [src]="'svg/' + item.icon + '.svg'" style="font-size: 32px" />
+              <ion-icon aria-hidden="true" [src]="iconFile(item.icon)" style="font-size: 32px" />
             }
             @if (item.badge && hasNew()) {
               <span class="dot" data-testid="menu-badge"></span>
@@ -114,6 +114,7 @@ export class OrlixBottomBarWidget {
   private readonly login = inject(LoginService);
   private readonly notifications = inject(NotificationsController);
 
+  protected readonly iconFile = tabIconFile;
   protected readonly items = computed(() => buildItemsBar(this.login.user));
   protected readonly hasNew = computed(() => this.notifications.newNotifications().length > 0);
 

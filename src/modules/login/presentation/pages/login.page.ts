@@ -24,6 +24,7 @@ import { AppResources } from '@shared/utils/app-resources';
 import { AppValidators } from '@shared/utils/app-validators';
 import { AppController } from '@shared/services/app.controller';
 import { AdminController } from '@modules/admin/bindings/admin.binding';
+import { TAB_ICON_FILES } from '@modules/home/bindings/bottom-bar.binding';
 import { LoginBinding } from '../../bindings/login.binding';
 import { LoginController, LoginState } from '../controllers/login.controller';
 
@@ -45,8 +46,14 @@ export class LoginPage {
   readonly packageInfo = inject(AppController).packageInfo;
   readonly background = computed(() => `url(${AppResources.bgLogin})`);
   readonly logo = computed(() => AppResources.logoVertical);
-  /** What the page shows only later (the eye's other state, the server field, the other theme). */
-  readonly laterIcons = (['mail', 'vpn_key', 'visibility', 'visibility_off', 'cloud'] as const).map(iconUrl);
+  /**
+   * What the page shows only later (the eye's other state, the server field, the other theme),
+   * and the icons of the home frame's bar, which then shows them as it first paints.
+   */
+  readonly laterIcons = [
+    ...(['mail', 'vpn_key', 'visibility', 'visibility_off', 'cloud'] as const).map(iconUrl),
+    ...TAB_ICON_FILES,
+  ];
   readonly laterPictures = AppResources.allForms;
   readonly isDark = ThemeService.isDark;
   /** The spinner stays from the sign-in's start until "/home" has replaced the page. */
