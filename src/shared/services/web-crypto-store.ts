@@ -21,6 +21,16 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Ends `tx` once its requests are made. Left to commit by itself, a transaction commits only after
+ * its results have come back to this page, which waits for a free moment of the page's thread;
+ * every later transaction on the same store waits for that commit in turn. The results still come.
+ */
+function send(tx: IDBTransaction): IDBTransaction {
+  tx.commit();
+  return tx;
+}
+
 function done(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -40,7 +50,10 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
 
   async read(name: string): Promise<string | null> {
     const db = await this.open();
-    const sealed = await request<SealedValue | undefined>(db.transaction(VALUES).objectStore(VALUES).get(name));
+    const tx = db.transaction(VALUES);
+    const reading = request<SealedValue | undefined>(tx.objectStore(VALUES).get(name));
+    send(tx);
+    const sealed = await reading;
     if (!sealed) return null;
     const key = await this.cryptoKey();
     try {
@@ -81,14 +94,14 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
     for (const [name, value] of sealed) tx.objectStore(VALUES).put(value, name);
-    await done(tx);
+    await done(send(tx));
   }
 
   async deleteMany(names: readonly string[]): Promise<void> {
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
     for (const name of names) tx.objectStore(VALUES).delete(name);
-    await done(tx);
+    await done(send(tx));
   }
 
   /** Opens the database and its key, or fails with the reason the browser cannot keep secrets. */
