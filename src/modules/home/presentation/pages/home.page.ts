@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PageTracker, bindingTokens, providePage } from '@shared/services/page';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
@@ -49,9 +49,20 @@ export class HomePage {
   protected readonly pageShown = signal(false);
 
   constructor() {
-    afterNextRender(() => requestAnimationFrame(() => this.pageShown.set(true)));
-    for (const token of bindingTokens(HomeBinding)) inject(token);
+    const injector = inject(Injector);
+    const destroyRef = inject(DestroyRef);
+    let destroyed = false;
+    destroyRef.onDestroy(() => (destroyed = true));
+    // The frame's bindings are made, in their order, in the frame after its first paint, just before
+    // its page: the bar, painted first, makes only the two it shows.
+    afterNextRender(() =>
+      requestAnimationFrame(() => {
+        if (destroyed) return;
+        for (const token of bindingTokens(HomeBinding)) injector.get(token);
+        this.pageShown.set(true);
+      }),
+    );
     // While the frame exists the app lock follows the app: blur, lock, check again on return.
-    inject(BiometricAuthentication).followLifecycle(inject(DestroyRef));
+    inject(BiometricAuthentication).followLifecycle(destroyRef);
   }
 }
