@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TrPipe } from '../../translations/tr.pipe';
 import { tr } from '../../translations/translation.service';
@@ -24,7 +24,7 @@ export const LOGO_PATH = 'assets/imgs/logo.svg';
   },
   template: `
     <img class="logo" [src]="logo" alt="" />
-    <ion-spinner name="crescent" mode="md"></ion-spinner>
+    <ion-spinner name="crescent" mode="md" [paused]="paused()"></ion-spinner>
     <span class="text">{{ 'loading' | tr }}...</span>
   `,
   styles: `
@@ -57,6 +57,8 @@ export const LOGO_PATH = 'assets/imgs/logo.svg';
   `,
 })
 export class LoadingPage {
+  /** A page kept built but hidden until it is needed holds its spinner still meanwhile. */
+  readonly paused = input(false);
   readonly logo = LOGO_PATH;
   readonly label = computed(() => tr('loading'));
   private readonly stack = inject(RouteStack);
