@@ -26,7 +26,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  * its results have come back to this page, which waits for a free moment of the page's thread;
  * every later transaction on the same store waits for that commit in turn. The results still come.
  */
-function send(tx: IDBTransaction): IDBTransaction {
+function commitNow(tx: IDBTransaction): IDBTransaction {
   tx.commit();
   return tx;
 }
@@ -52,7 +52,7 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     const db = await this.open();
     const tx = db.transaction(VALUES);
     const reading = request<SealedValue | undefined>(tx.objectStore(VALUES).get(name));
-    send(tx);
+    commitNow(tx);
     const sealed = await reading;
     if (!sealed) return null;
     const key = await this.cryptoKey();
@@ -94,14 +94,14 @@ export class WebCryptoStoreBackend implements SecureStoreBackend {
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
     for (const [name, value] of sealed) tx.objectStore(VALUES).put(value, name);
-    await done(send(tx));
+    await done(commitNow(tx));
   }
 
   async deleteMany(names: readonly string[]): Promise<void> {
     const db = await this.open();
     const tx = db.transaction(VALUES, 'readwrite');
     for (const name of names) tx.objectStore(VALUES).delete(name);
-    await done(send(tx));
+    await done(commitNow(tx));
   }
 
   /** Opens the database and its key, or fails with the reason the browser cannot keep secrets. */

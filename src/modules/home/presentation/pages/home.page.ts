@@ -51,13 +51,11 @@ export class HomePage {
   constructor() {
     const injector = inject(Injector);
     const destroyRef = inject(DestroyRef);
-    let destroyed = false;
-    destroyRef.onDestroy(() => (destroyed = true));
     // The frame's bindings are made, in their order, in the frame after its first paint, just before
     // its page: the bar, painted first, makes only the two it shows.
     afterNextRender(() =>
       requestAnimationFrame(() => {
-        if (destroyed) return;
+        if (destroyRef.destroyed) return;
         for (const token of bindingTokens(HomeBinding)) injector.get(token);
         this.pageShown.set(true);
       }),
