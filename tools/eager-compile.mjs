@@ -2,7 +2,7 @@
 // only when it is first called, on the page's thread; with this comment at the top of a file it
 // compiles all of the file's functions while the file streams in, on a background thread. Without
 // it the start-up and the sign-in spent a large share of their main-thread time compiling the
-// bundle's functions one by one (traced at 4x CPU throttling: about 290 ms before the first page
+// bundle's functions one by one (traced at 4x CPU throttling: about 280 ms before the first page
 // showed). Other engines take the line as a comment. Run on a build's output folder, after the build.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
