@@ -23,7 +23,8 @@ const MEASURE_SCRIPT = `
     let last = start;
     await new Promise((ok, fail) => {
       const step = (now) => {
-        frames.push(now - last);
+        // whole milliseconds, as the list's recorder keeps them
+        frames.push(Math.round(now - last));
         last = now;
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return ok();
         if (now - start > 600000) return fail(new Error('the list did not reach its end in 10 minutes'));

@@ -52,7 +52,8 @@ const SCROLL_SCRIPT = `
     let last = start;
     await new Promise((ok, fail) => {
       const step = (now) => {
-        frames.push(now - last);
+        // whole milliseconds, as the list's recorder keeps them
+        frames.push(Math.round(now - last));
         last = now;
         if (done()) return ok();
         if (now - start > 900000) return fail(new Error('the client list did not reach its end in 15 minutes'));

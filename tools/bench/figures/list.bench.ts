@@ -24,11 +24,15 @@ async function openList(page: Page, origin: string): Promise<number> {
   return awaitMark(page, 'firstRow');
 }
 
-/** Records every frame's length from now on, in `window.__frames`. A text: the page runs it as it is. */
+/**
+ * Records every frame's length from now on, in `window.__frames`, in whole milliseconds: the
+ * page's clock is coarsened to 0.1 ms, so a frame of three display intervals (50 ms) reads 50.0
+ * or 50.1 and would count as over 50. A text: the page runs it as it is.
+ */
 export const FRAME_RECORDER_SCRIPT = `(() => {
   window.__frames = [];
   let last = performance.now();
-  const step = (now) => { window.__frames.push([now, now - last]); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
+  const step = (now) => { window.__frames.push([now, Math.round(now - last)]); last = now; if (!window.__stopFrames) requestAnimationFrame(step); };
   requestAnimationFrame(step);
 })()`;
 

@@ -45,12 +45,12 @@ async function tabToFirstCard(page: Page): Promise<number> {
   return (await page.evaluate(TAB_TO_CARD_SCRIPT)) as number;
 }
 
-/** Starts counting frame times in the page. */
+/** Starts counting frame times in the page, in whole milliseconds as the list's recorder keeps them. */
 const FRAMES_SCRIPT = `
   (() => {
     const frames = (window.__frames = []);
     let last = performance.now();
-    const step = (now) => { frames.push(now - last); last = now; window.__framing && requestAnimationFrame(step); };
+    const step = (now) => { frames.push(Math.round(now - last)); last = now; window.__framing && requestAnimationFrame(step); };
     window.__framing = true;
     requestAnimationFrame(step);
   })()

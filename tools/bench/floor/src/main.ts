@@ -9,7 +9,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 /**
  * The floor the app is measured against: what a new zoneless Angular app with Ionic's router
- * outlet costs before it does anything of its own.
+ * outlet costs before it does anything of its own; with a sign-in at its least ("/entrar" to
+ * "/inicio") for the sign-in's figure.
  */
 @Component({
   selector: 'app-root',
@@ -24,6 +25,10 @@ void bootstrapApplication(FloorApp, {
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '**', loadComponent: () => import('./floor.page').then((m) => m.FloorPage) }]),
+    provideRouter([
+      { path: 'entrar', loadComponent: () => import('./sign-in.page').then((m) => m.SignInFloorPage) },
+      { path: 'inicio', loadComponent: () => import('./home.page').then((m) => m.HomeFloorPage) },
+      { path: '**', loadComponent: () => import('./floor.page').then((m) => m.FloorPage) },
+    ]),
   ],
 });
