@@ -28,6 +28,8 @@ export function envFile(origin: string): string {
     // The real map view would load the maps provider's script from outside.
     MAP_VIEW: 'fake',
     NOTIFICATIONS_URL: `${origin}/notifications`,
+    // The uploader's deadlines and pauses a tenth as long: a walk through a failing upload takes seconds.
+    PHOTO_UPLOAD_TIME_SCALE: '0.1',
   };
   return Object.entries(lines)
     .map(([k, v]) => `${k}=${v}`)

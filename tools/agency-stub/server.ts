@@ -203,6 +203,7 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       control.requests.push(request);
       if (rule?.delayMs) await new Promise((ok) => setTimeout(ok, rule.delayMs));
       if (rule?.keepWork && route) await route.handler(request, state);
+      if (rule?.answerDelayMs) await new Promise((ok) => setTimeout(ok, rule.answerDelayMs));
       if (rule?.drop) {
         // The answer starts and the connection is lost: with no answer byte at all, a browser
         // would resend the request on its own over a new connection.

@@ -46,6 +46,8 @@ export interface StubRule {
   stall?: boolean;
   /** The path's own work is done first (a photo is stored); the rule then decides the answer. */
   keepWork?: boolean;
+  /** With `keepWork`: the answer waits this long after the work is done (stored, then slow). */
+  answerDelayMs?: number;
   /** The connection is lost while the answer starts: the client gets no usable answer. */
   drop?: boolean;
   /** How many requests the rule applies to; every one when absent. */

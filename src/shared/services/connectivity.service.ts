@@ -33,12 +33,19 @@ export class ConnectivityService {
   private readonly current = signal<ConnectionType>('none');
   private hasReading = false;
   private listening = false;
+  private readonly reconnectListeners = new Set<() => void>();
 
   /** The last reading's kind; "none" until one arrives. */
   readonly currentConnectivity = this.current.asReadonly();
 
   get isConnected(): boolean {
     return this.current() !== 'none';
+  }
+
+  /** Runs `listener` each time the connection comes back after a reading without it; answers how to stop. */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => this.reconnectListeners.delete(listener);
   }
 
   /** Follows the facility's changes from now on; the app root calls it once. */
@@ -82,7 +89,9 @@ export class ConnectivityService {
       return;
     }
     const back = this.current() === 'none';
+    const wasOffline = back && this.hasReading;
     this.store(kind);
+    if (wasOffline) for (const listener of [...this.reconnectListeners]) listener();
     void this.snackbars.use((snackbars) => {
       // Only the snack bar on screen goes; no page is closed here.
       snackbars.closeCurrentSnackbar();

@@ -31,6 +31,7 @@ export const ENVIRONMENT_KEYS = [
   'MAPS_URL',
   'MAP_VIEW',
   'NOTIFICATIONS_URL',
+  'PHOTO_UPLOAD_TIME_SCALE',
 ] as const;
 export type EnvironmentKey = (typeof ENVIRONMENT_KEYS)[number];
 

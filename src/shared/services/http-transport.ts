@@ -17,13 +17,15 @@ export interface TransportRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** A map or list is sent as JSON, a text as it is. */
   readonly body?: unknown;
+  /** The whole answer must be in by then, counted from the send; replaces both time-outs (a large upload). */
+  readonly deadlineMs?: number;
 }
 
 /**
  * Sends one request and hands back the answer as text, whatever its status; no answer at all
  * gives undefined. A browser cannot time the connection alone, so a request that has no answer
  * headers after `CONNECT_TIMEOUT_MS`, or no whole answer after `ANSWER_TIMEOUT_MS` (a body that
- * stalls), is given up as timed out.
+ * stalls), is given up as timed out; a request given its own deadline is given up at that one alone.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
@@ -46,8 +48,9 @@ export class HttpTransport {
         subscription.unsubscribe();
         finish(TIMED_OUT);
       };
-      const connect = setTimeout(giveUp, CONNECT_TIMEOUT_MS);
-      const overall = setTimeout(giveUp, ANSWER_TIMEOUT_MS);
+      const own = request.deadlineMs;
+      const connect = own === undefined ? setTimeout(giveUp, CONNECT_TIMEOUT_MS) : undefined;
+      const overall = setTimeout(giveUp, own ?? ANSWER_TIMEOUT_MS);
       const subscription = this.http
         .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text', reportProgress: true })
         .subscribe({

@@ -141,8 +141,9 @@ export class RequestOrlixService {
     return this.request('GET', path, params);
   }
 
-  post(path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
-    return this.request('POST', path, params, body);
+  /** `deadlineMs`: the whole answer must be in by then (an upload sized to its body). */
+  post(path: string, params?: QueryParams, body?: unknown, deadlineMs?: number): Promise<HttpAnswer> {
+    return this.request('POST', path, params, body, deadlineMs);
   }
 
   put(path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
@@ -154,10 +155,16 @@ export class RequestOrlixService {
   }
 
   /** The request goes to the base address in force now; the refresh starts after that. */
-  private async request(method: HttpMethod, path: string, params?: QueryParams, body?: unknown): Promise<HttpAnswer> {
+  private async request(
+    method: HttpMethod,
+    path: string,
+    params?: QueryParams,
+    body?: unknown,
+    deadlineMs?: number,
+  ): Promise<HttpAnswer> {
     const url = buildUrl(this.base, path, params);
     this.interceptors.onRequest();
-    const raw = await this.transport.send({ method, url, headers: HEADERS, body });
+    const raw = await this.transport.send({ method, url, headers: HEADERS, body, deadlineMs });
     return this.interceptors.handleResponse(raw);
   }
 }

@@ -4,6 +4,15 @@ import type { PropertyPhotoEntity } from '../../entities/property-photo.entity';
 /** From this many failures in a row the uploader stops and the banner offers "Repetir". */
 export const UPLOAD_ERROR_LIMIT = 4;
 
+/** Why a queued photo is not stored yet: the server's message, and when it is tried again or that it is not. */
+export interface PhotoUploadFailure {
+  readonly message: string;
+  /** When the photo is tried again (epoch milliseconds); absent once it is stopped. */
+  readonly retryAt?: number;
+  /** Refused for good (the right or the property is gone): tried again only after "Repetir". */
+  readonly stopped: boolean;
+}
+
 /**
  * Uploads the signed-in agency's queued photos one at a time, oldest first, in the background,
  * for as long as the home page lives. The values follow the work: what the property list's banner
@@ -20,6 +29,8 @@ export abstract class UploadPhotosService {
   abstract readonly uploadErrors: Signal<number>;
   /** The last photo stored: its server code and address, with the `originalFoto` it was queued with. */
   abstract readonly currentFoto: Signal<PropertyPhotoEntity>;
+  /** The queued photos whose last upload failed, by their `originalFoto`. */
+  abstract readonly photoFailures: Signal<ReadonlyMap<string, PhotoUploadFailure>>;
 
   /** Opens the local queue and starts uploading; answers at once, without waiting for the queue. */
   abstract startQueueProccess(): Promise<void>;

@@ -18,7 +18,13 @@ import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.useca
 import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
 import { PropertyPhotoResultModel } from '../../models/photos/property-photo-result.model';
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
-import { RETRY_DELAYS_MS, SETTLE_WINDOW_MS, UploadPhotosServiceImpl } from './upload-photos.service.impl';
+import { ConnectivityService, NETWORK_FACILITY } from '@shared/services/connectivity.service';
+import type { ConnectionStatus } from '@capacitor/network';
+import { DEFAULT_UPLOAD_TIMINGS } from '../../../domain/usecases/photos/upload-timings';
+import { UploadPhotosServiceImpl } from './upload-photos.service.impl';
+
+const [FIRST_DELAY, SECOND_DELAY, THIRD_DELAY] = DEFAULT_UPLOAD_TIMINGS.retryDelaysMs;
+const { settleWindowMs: SETTLE_WINDOW_MS } = DEFAULT_UPLOAD_TIMINGS;
 
 const realSetTimeout = globalThis.setTimeout;
 /** Lets every step that waits on nothing but the database and the copies run. */
@@ -40,9 +46,21 @@ const ANSWERS = {
   dropAfterStore: { stores: true, answer: 'none' },
   noCodeNotStored: { stores: false, answer: 'noCode' },
   lost: { stores: false, answer: 'none' },
-  refuse: { stores: false, answer: 'refusal' },
+  refuse: { stores: false, answer: 500 },
+  storedMalformed: { stores: true, answer: 'malformed' },
+  unstoredMalformed: { stores: false, answer: 'malformed' },
+  storedThen500: { stores: true, answer: 500 },
+  unauthorized: { stores: false, answer: 401 },
+  denied: { stores: false, answer: 403 },
+  gone: { stores: false, answer: 404 },
 } as const;
 type Answer = keyof typeof ANSWERS;
+const REFUSALS = {
+  401: DomainError.unauthorized,
+  403: DomainError.accessDenied,
+  404: DomainError.notFound,
+  500: DomainError.unexpected,
+} as const;
 
 /** The agency server as the uploader sees it: uploads wait until the test answers them. */
 class FakeServer {
@@ -63,8 +81,10 @@ class FakeServer {
             if (answer === 'code')
               resolve(PropertyPhotoResultModel.fromData({ Fotos: [{ CodigoFoto: code, Foto: `f${code}` }] }));
             else if (answer === 'noCode') resolve(PropertyPhotoResultModel.fromData({ Codigo: property }));
-            else
-              reject(new DomainErrorModel({ type: DomainError.unexpected, statusCode: answer === 'refusal' ? 500 : undefined }));
+            else if (answer === 'malformed')
+              reject(new DomainErrorModel({ type: DomainError.invalidData, message: 'Resposta inválida', statusCode: 200 }));
+            else if (answer === 'none') reject(new DomainErrorModel({ type: DomainError.timeOut }));
+            else reject(new DomainErrorModel({ type: REFUSALS[answer], message: `Recusada ${answer}`, statusCode: answer }));
           },
         });
       }),
@@ -94,6 +114,7 @@ describe('UploadPhotosServiceImpl', () => {
   let server: FakeServer;
   let files: MemoryPhotoFileStore;
   let snack: { showErrorSnackBar: ReturnType<typeof vi.fn> };
+  let network: (status: ConnectionStatus) => void;
   let errors: { handleError: ReturnType<typeof vi.fn> };
   let scope: EnvironmentInjector;
 
@@ -104,6 +125,17 @@ describe('UploadPhotosServiceImpl', () => {
     server = new FakeServer();
     files = new MemoryPhotoFileStore();
     snack = { showErrorSnackBar: vi.fn().mockResolvedValue(undefined) };
+    // The connection's notices use the same snack bars.
+    Object.assign(snack, {
+      closeCurrentSnackbar: () => undefined,
+      showWarningSnackBar: async () => undefined,
+      showSucessSnackbar: async () => undefined,
+    });
+    network = () => undefined;
+    const facility = {
+      getStatus: async () => ({ connected: true, connectionType: 'wifi' }) as ConnectionStatus,
+      addListener: async (_event: string, listener: (status: ConnectionStatus) => void) => (network = listener),
+    };
     errors = { handleError: vi.fn() };
     await signedInHttp(
       [
@@ -112,9 +144,12 @@ describe('UploadPhotosServiceImpl', () => {
         { provide: GetServerPhotosRepository, useValue: server.photos },
         { provide: SnackbarUtils, useValue: snack },
         { provide: ErrorHandler, useValue: errors },
+        { provide: NETWORK_FACILITY, useValue: facility },
       ],
       { CodigoImobiliaria: '7' },
     );
+    TestBed.inject(ConnectivityService).listenConnectivity();
+    await flush();
     // The home page's own injector: the service ends with it.
     scope = createEnvironmentInjector(
       [{ provide: UploadPhotosService, useClass: UploadPhotosServiceImpl }],
@@ -177,18 +212,21 @@ describe('UploadPhotosServiceImpl', () => {
     expect(sentNames()).toEqual(['a']);
   });
 
-  it('retries a failed photo after the ones behind it, stops at the 4th failure in a row, and "Repetir" resumes', async () => {
+  it('pauses the queue 5, 15 and 45 s after failures of one kind in a row, stops at the 4th, and "Repetir" resumes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await queue('a', 'b');
     await start();
     const steps: [Answer | number, ReturnType<typeof state>][] = [
-      ['refuse', { posts: ['a', 'b'], total: 2, sent: 0, errors: 1 }],
-      ['refuse', { posts: ['a', 'b'], total: 2, sent: 0, errors: 2 }],
-      [5_000, { posts: ['a', 'b', 'a'], total: 2, sent: 0, errors: 2 }],
-      ['refuse', { posts: ['a', 'b', 'a'], total: 2, sent: 0, errors: 3 }],
-      [10_000, { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 3 }],
-      ['refuse', { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 4 }],
-      [100_000, { posts: ['a', 'b', 'a', 'b'], total: 2, sent: 0, errors: 4 }],
+      ['refuse', { posts: ['a'], total: 2, sent: 0, errors: 1 }],
+      [FIRST_DELAY - 1_000, { posts: ['a'], total: 2, sent: 0, errors: 1 }],
+      [2_000, { posts: ['a', 'a'], total: 2, sent: 0, errors: 1 }],
+      ['refuse', { posts: ['a', 'a'], total: 2, sent: 0, errors: 2 }],
+      [SECOND_DELAY + 1_000, { posts: ['a', 'a', 'a'], total: 2, sent: 0, errors: 2 }],
+      ['refuse', { posts: ['a', 'a', 'a'], total: 2, sent: 0, errors: 3 }],
+      [THIRD_DELAY - 1_000, { posts: ['a', 'a', 'a'], total: 2, sent: 0, errors: 3 }],
+      [2_000, { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 3 }],
+      ['refuse', { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 }],
+      [100_000, { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 }],
     ];
     for (const [step, expected] of steps) {
       if (typeof step === 'number') await advance(step);
@@ -199,7 +237,99 @@ describe('UploadPhotosServiceImpl', () => {
     await flush();
     await server.answer('ok');
     await server.answer('ok');
-    expect(state()).toEqual({ posts: ['a', 'b', 'a', 'b', 'a', 'b'], total: 0, sent: 0, errors: 0 });
+    expect(state()).toEqual({ posts: ['a', 'a', 'a', 'a', 'a', 'b'], total: 0, sent: 0, errors: 0 });
+  });
+
+  it('counts a failure of another kind from 1 again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a');
+    await start();
+    await server.answer('refuse');
+    await advance(FIRST_DELAY + 1_000);
+    await server.answer('unstoredMalformed');
+    expect(state()).toEqual({ posts: ['a', 'a'], total: 1, sent: 0, errors: 1 });
+    await advance(FIRST_DELAY + 1_000);
+    expect(sentNames()).toEqual(['a', 'a', 'a']);
+  });
+
+  it('goes on by itself when the connection comes back, also once stopped', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a', 'b');
+    await start();
+    for (const pause of [FIRST_DELAY, SECOND_DELAY, THIRD_DELAY, 0]) {
+      await server.answer('refuse');
+      await advance(pause + 1_000);
+    }
+    expect(state()).toEqual({ posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 });
+    network({ connected: false, connectionType: 'none' });
+    network({ connected: true, connectionType: 'wifi' });
+    await flush();
+    expect(state()).toEqual({ posts: ['a', 'a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 0 });
+    await server.answer('ok');
+    await server.answer('ok');
+    expect(state()).toEqual({ posts: ['a', 'a', 'a', 'a', 'a', 'b'], total: 0, sent: 0, errors: 0 });
+  });
+
+  it("shows a failed photo's message and when it is tried again, until it is stored", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a');
+    await start();
+    await server.answer('refuse');
+    expect(service().photoFailures().get('a')).toEqual({
+      message: 'Recusada 500',
+      retryAt: Date.now() + FIRST_DELAY,
+      stopped: false,
+    });
+    await advance(FIRST_DELAY + 1_000);
+    await server.answer('ok');
+    expect(service().photoFailures().size).toBe(0);
+  });
+
+  it.each<Answer>(['unauthorized', 'denied', 'gone'])(
+    'stops a photo the server refuses for good (%s) with its message, sends the others, then shows the stopped state',
+    async (kind) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      await queue('a', 'b');
+      await start();
+      await server.answer(kind);
+      expect(service().photoFailures().get('a')).toEqual({ message: expect.stringMatching(/^Recusada 40/), stopped: true });
+      expect(sentNames()).toEqual(['a', 'b']);
+      await server.answer('ok');
+      await advance(200_000);
+      expect(state()).toEqual({ posts: ['a', 'b'], total: 2, sent: 1, errors: 4 });
+      await service().continueUpload();
+      await flush();
+      expect(sentNames()).toEqual(['a', 'b', 'a']);
+    },
+  );
+
+  it('counts a photo the photos step publishes before its row is read once', async () => {
+    await start();
+    await queue('a');
+    service().setListFotos([
+      ...service().listFotos(),
+      new PropertyPhotoModel({ codigoImovel: '10', originalFoto: 'a', foto: 'a' }),
+    ]);
+    await service().continueUpload();
+    await flush();
+    expect(state()).toEqual({ posts: ['a'], total: 1, sent: 0, errors: 0 });
+  });
+
+  it("watches the server's photos over the whole window after a lost answer: stored late, it is not sent again", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a', 'b');
+    await start();
+    await server.answer('lost');
+    await advance(FIRST_DELAY + 1_000);
+    // The queue goes on while the lost one is watched.
+    expect(sentNames()).toEqual(['a', 'b']);
+    await server.answer('ok');
+    await advance(60_000);
+    server.codes.set('10', [...server.stored('10'), '777']);
+    await advance(SETTLE_WINDOW_MS);
+    expect(sentNames()).toEqual(['a', 'b']);
+    expect(await rows()).toEqual([]);
+    expect(server.stored('10')).toHaveLength(2);
   });
 
   it('drops a photo whose copy is gone, naming its property, and sends the others', async () => {
@@ -245,7 +375,7 @@ describe('UploadPhotosServiceImpl', () => {
     expect(service().currentFoto().imagemCodigo).toBeUndefined();
   });
 
-  it.each<Answer>(['dropAfterStore', 'noCode'])(
+  it.each<Answer>(['dropAfterStore', 'noCode', 'storedMalformed', 'storedThen500'])(
     'settles an upload answered "%s" by the server\'s photos: stored, never sent again',
     async (kind) => {
       await queue('a', 'b');
@@ -259,7 +389,7 @@ describe('UploadPhotosServiceImpl', () => {
   );
 
   it.each<[Answer, number]>([
-    ['noCodeNotStored', RETRY_DELAYS_MS[0]],
+    ['noCodeNotStored', FIRST_DELAY],
     ['lost', SETTLE_WINDOW_MS],
   ])('sends again a photo the server did not store (%s), after %i ms', async (kind, after) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -281,7 +411,7 @@ describe('UploadPhotosServiceImpl', () => {
     const [row] = await rows();
     await TestBed.inject(PhotoSendsRepository).begin(row.uploadManagerId!, []);
     if (stored) server.codes.set('10', ['777']);
-    else vi.setSystemTime(Date.now() + SETTLE_WINDOW_MS);
+    else vi.setSystemTime(Date.now() + 3_600_000);
     await start();
     expect(sentNames()).toEqual(posts);
     expect(await rows()).toEqual(stored ? [] : [expect.objectContaining({ originalFoto: 'a' })]);

@@ -3,8 +3,8 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { ConnectivityService } from '@shared/services/connectivity.service';
 import { DataBase } from '@shared/services/database/data-base';
-import { CONNECT_TIMEOUT_MS } from '@shared/services/http-transport';
 import { Logger } from '@shared/services/logger';
 import { LoginService } from '@shared/services/login.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
@@ -15,16 +15,20 @@ import { GetServerPhotosRepository } from '../../../domain/repositories/photos/g
 import { INSERT_PHOTO_REMOTE_REPOSITORY } from '../../../domain/repositories/photos/insert-photo.repository';
 import { PhotoSendsRepository } from '../../../domain/repositories/photos/photo-sends.repository';
 import { signedInAgency } from '../../../domain/usecases/photos/signed-in-agency';
-import { UPLOAD_ERROR_LIMIT, UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
+import {
+  UPLOAD_ERROR_LIMIT,
+  UploadPhotosService,
+  type PhotoUploadFailure,
+} from '../../../domain/usecases/photos/upload-photos.service';
+import { UPLOAD_TIMINGS, uploadDeadlineMs } from '../../../domain/usecases/photos/upload-timings';
 import { MissingPhotoFileError, PhotoFileStore } from '../../datasources/photos/photo-file-store';
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
 
-/** A failed photo waits this long before it is tried again (after the photos behind it): 1st, 2nd, 3rd failure in a row. */
-export const RETRY_DELAYS_MS = [5_000, 15_000, 45_000] as const;
-/** An upload whose answer was lost may still be stored for as long as the app waits for an answer. */
-export const SETTLE_WINDOW_MS = CONNECT_TIMEOUT_MS;
-/** Within that window the server's photos are read again this often. */
-export const SETTLE_RECHECK_MS = 2_000;
+/** The largest photo whose upload the app would still be waiting for: bounds the settling of one begun before a start. */
+const LARGEST_UPLOAD_BYTES = 20 * 1_048_576;
+
+/** Statuses the server gives on purpose when the photo can never be stored as it stands: the right or the property is gone. */
+const FOR_GOOD = new Set([401, 403, 404]);
 
 /** What became of an upload whose answer is not known: stored as this photo, to send, or to read again later. */
 type Settled = { readonly stored: PropertyPhotoEntity } | 'send' | 'wait';
@@ -41,11 +45,13 @@ function idOf(photo: PropertyPhotoEntity): number {
 /**
  * One worker uploads the agency's queue: `kick()` starts it, or, while it runs, has it read the
  * queue again. It takes the oldest row, reads only that row's copy, uploads it, deletes the row
- * by id with its copy, and goes on; a failed row waits (5, 15, 45 s) behind the others, and 4
- * failures in a row stop it until "Repetir", a new photo or the next start. Before each upload
- * the server's photo codes for the property are noted, so an upload whose answer was lost (a
- * kill, a dropped connection, an answer without code) is settled by reading them again instead
- * of being stored twice. It stops when the home page goes.
+ * by id with its copy, and goes on. After a failure the queue pauses (5, 15, 45 s for failures
+ * of one kind in a row); the 4th stops it until "Repetir", a new photo, the connection coming
+ * back or the next start. A refusal for good (401, 403, 404) holds that photo alone. Before each
+ * upload the server's photo codes for the property are noted, so an upload whose answer was lost
+ * or unreadable (a kill, a time-out, a dropped connection, a broken or failed answer) is settled
+ * by reading them again, over a window when the server may still be at work, instead of being
+ * stored twice. It stops when the home page goes.
  */
 @Injectable()
 export class UploadPhotosServiceImpl extends UploadPhotosService {
@@ -59,6 +65,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private readonly serverPhotos = inject(GetServerPhotosRepository);
   private readonly snackbar = inject(SnackbarUtils);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly timings = inject(UPLOAD_TIMINGS);
 
   private readonly queue = signal<readonly PropertyPhotoEntity[]>([]);
   private readonly batch = signal<readonly PropertyPhotoEntity[]>([]);
@@ -70,6 +77,8 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   readonly sentFotos = this.sent.asReadonly();
   readonly uploadErrors = this.errors.asReadonly();
   readonly currentFoto = this.current.asReadonly();
+  private readonly failures = signal<ReadonlyMap<string, PhotoUploadFailure>>(new Map());
+  readonly photoFailures = this.failures.asReadonly();
 
   private running = false;
   /** Set by every kick: the worker reads the queue again before it ends. */
@@ -77,8 +86,16 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private stopped = false;
   /** Bumped by a cancel: work begun before it changes no value the broker sees. */
   private epoch = 0;
-  /** When each failed (or still unsettled) row may be tried again. */
-  private readonly retryAt = new Map<number, number>();
+  /** The kind of the last failure, so only failures of one kind count in a row. */
+  private lastKind: string | undefined;
+  /** No upload starts before this: the pause after a failure. */
+  private pauseUntil = 0;
+  /** Rows whose answer was lost: when the next look at the server's photos is due. */
+  private readonly lookAt = new Map<number, number>();
+  /** When each of those answers was given up: the settle window counts from it. */
+  private readonly lostAt = new Map<number, number>();
+  /** Rows the server refused for good: not tried again before "Repetir" or the next start. */
+  private readonly held = new Set<number>();
   /** Rows stored on the server whose queue row is not deleted yet: never uploaded again. */
   private readonly storedRows = new Map<number, PropertyPhotoEntity>();
   private wakeUp: (() => void) | undefined;
@@ -88,7 +105,9 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     // The pages pushed over the home frame (the photos step) reach it here.
     const registry = inject(ControllerRegistry);
     registry.add(this);
+    const stopListening = inject(ConnectivityService).onReconnect(() => this.resume());
     inject(DestroyRef).onDestroy(() => {
+      stopListening();
       registry.remove(this);
       this.stopped = true;
       this.wake();
@@ -100,8 +119,9 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   }
 
   async continueUpload(): Promise<void> {
-    this.errors.set(0);
-    this.retryAt.clear();
+    this.clearFailures();
+    this.held.clear();
+    this.failures.set(new Map());
     this.setListFotos(await this.getPedding());
   }
 
@@ -112,9 +132,12 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     await this.localDelete.deleteAllPhotos(agency);
     await this.sends.forgetOrphans();
     for (const photo of queued) await this.removeCopy(photo);
-    this.retryAt.clear();
+    this.lookAt.clear();
+    this.lostAt.clear();
+    this.held.clear();
     this.storedRows.clear();
-    this.errors.set(0);
+    this.clearFailures();
+    this.failures.set(new Map());
     this.current.set(new PropertyPhotoModel());
     this.clearListPhotos();
     this.wake();
@@ -198,22 +221,30 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
 
   private async workOffQueue(): Promise<void> {
     while (!this.stopped && this.errors() < UPLOAD_ERROR_LIMIT) {
+      const paused = this.pauseUntil - Date.now();
+      if (paused > 0) {
+        await this.sleep(paused);
+        continue;
+      }
       const epoch = this.epoch;
       let queue: PropertyPhotoEntity[];
       try {
         queue = await this.getPedding();
       } catch (error) {
         if (!(error instanceof DomainErrorModel)) throw error;
-        await this.sleep(this.failed());
+        this.failed(error);
         continue;
       }
       if (epoch !== this.epoch) continue;
       this.publish(queue);
       if (queue.length === 0) return this.clearListPhotos();
       const now = Date.now();
-      const head = queue.find((photo) => (this.retryAt.get(idOf(photo)) ?? 0) <= now);
+      const open = queue.filter((photo) => !this.held.has(idOf(photo)));
+      // Every photo left was refused for good: the banner shows the stopped state.
+      if (open.length === 0) return this.errors.set(Math.max(this.errors(), UPLOAD_ERROR_LIMIT));
+      const head = open.find((photo) => (this.lookAt.get(idOf(photo)) ?? 0) <= now);
       if (head) await this.send(head, epoch);
-      else await this.sleep(Math.min(...queue.map((photo) => this.retryAt.get(idOf(photo)) ?? now)) - now);
+      else await this.sleep(Math.min(...open.map((photo) => this.lookAt.get(idOf(photo)) ?? now)) - now);
     }
   }
 
@@ -223,10 +254,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       const known = this.storedRows.get(id);
       if (known) return await this.finish(row, known, epoch);
       const earlier = await this.settle(row, false);
-      if (earlier === 'wait') {
-        this.retryAt.set(id, Date.now() + SETTLE_RECHECK_MS);
-        return;
-      }
+      if (earlier === 'wait') return;
       if (earlier !== 'send') return await this.finish(row, earlier.stored, epoch);
       const photo = await this.preparePhoto(row);
       if (!photo) return;
@@ -239,7 +267,9 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       await this.finish(row, await this.uploadOnce(row, photo), epoch);
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) throw error;
-      if (epoch === this.epoch) this.failed(id);
+      if (epoch !== this.epoch) return;
+      if (error.statusCode !== undefined && FOR_GOOD.has(error.statusCode)) this.hold(row, error);
+      else this.failed(error, row);
     }
   }
 
@@ -250,13 +280,16 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       answer = (await this.upload.insertPhoto(photo, photo.codigoImovel ?? '')).data;
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) throw error;
-      if (error.statusCode !== undefined) {
-        // A refusal (4xx, 5xx) stores nothing: the photo is simply sent again.
+      const status = error.statusCode;
+      if (status !== undefined && status >= 400 && status < 500 && error.type !== DomainError.invalidData) {
+        // A refusal the server gave on purpose stores nothing.
         await this.sends.forget(idOf(row));
         throw error;
       }
-      // No answer: the server may have stored it before the connection was lost.
-      const outcome = await this.settle(row, false).catch((failure: unknown) => {
+      // Any other answer is lost: the server may have stored the photo before it failed, broke
+      // the answer, or ran out of time, so its photos tell; one that never answered may still be at work.
+      if (status === undefined) this.lostAt.set(idOf(row), Date.now());
+      const outcome = await this.settle(row, status !== undefined).catch((failure: unknown) => {
         if (!(failure instanceof DomainErrorModel)) throw failure;
         return 'wait' as const;
       });
@@ -272,11 +305,13 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
 
   /**
    * The server's photos for the row's property against those noted before its upload: a new
-   * code means it was stored. With none, an answered upload (or one begun longer ago than the
-   * app waits for an answer) is sent again; a more recent one may still be stored, so it waits.
+   * code means it was stored. With none, an answered upload is sent again; one whose answer
+   * was lost is looked at again, evenly spaced, until the settle window from its loss is over
+   * (the server may take longer than the app waited), and only then sent again.
    */
   private async settle(row: PropertyPhotoEntity, answered: boolean): Promise<Settled> {
-    const note = await this.sends.find(idOf(row));
+    const id = idOf(row);
+    const note = await this.sends.find(id);
     if (!note) return 'send';
     const photos = (await this.serverPhotos.getServerPhotos(row.codigoImovel ?? '')).data;
     const stored = photos.find((photo) => {
@@ -284,7 +319,20 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       return code !== undefined && !note.codigos.includes(code);
     });
     if (stored) return { stored };
-    if (!answered && Date.now() - note.inicio.getTime() < SETTLE_WINDOW_MS) return 'wait';
+    const now = Date.now();
+    if (!answered) {
+      // Begun before this start: the answer was lost at the latest when that upload's deadline passed.
+      const lost =
+        this.lostAt.get(id) ?? Math.min(now, note.inicio.getTime() + uploadDeadlineMs(this.timings, LARGEST_UPLOAD_BYTES));
+      this.lostAt.set(id, lost);
+      const { settleWindowMs, settleLooks } = this.timings;
+      if (now - lost < settleWindowMs) {
+        this.lookAt.set(id, Math.min(now + settleWindowMs / settleLooks, lost + settleWindowMs));
+        return 'wait';
+      }
+    }
+    this.lookAt.delete(id);
+    this.lostAt.delete(id);
     await this.sends.forget(note.id);
     return 'send';
   }
@@ -297,9 +345,11 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     if (code !== undefined && row.codigoImovel) await this.sends.claimCode(row.codigoImovel, code, id);
     await this.localDelete.deletePhoto(row.codigoImovel ?? '', String(id));
     this.storedRows.delete(id);
-    this.retryAt.delete(id);
+    this.lookAt.delete(id);
+    this.lostAt.delete(id);
     await this.sends.forget(id);
     await this.removeCopy(row);
+    this.forgetFailure(row);
     if (epoch !== this.epoch) return;
     this.current.set(
       new PropertyPhotoModel({
@@ -312,6 +362,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     );
     this.sent.update((count) => count + 1);
     this.errors.set(0);
+    this.lastKind = undefined;
   }
 
   /** A row that can never be sent leaves the queue, and the broker is told which property lost a photo. */
@@ -320,6 +371,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     await this.localDelete.deletePhoto(row.codigoImovel ?? '', String(id));
     await this.sends.forget(id);
     await this.removeCopy(row);
+    this.forgetFailure(row);
     this.batch.update((list) => list.filter((photo) => idOf(photo) !== id));
     void this.snackbar.showErrorSnackBar(message, 'Foto não enviada');
   }
@@ -329,20 +381,61 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     await this.files.remove(photo.foto).catch((error: unknown) => Logger.write(`Cópia não apagada: ${String(error)}`, true));
   }
 
-  /** One more failure in a row; the row (when there is one) waits its delay. Answers the delay. */
-  private failed(id?: number): number {
-    const count = this.errors() + 1;
+  /**
+   * One more failure: counted in a row while it is of the kind of the last one, else from 1;
+   * the queue pauses for its delay, and the row (when there is one) shows why and when it goes again.
+   */
+  private failed(error: DomainErrorModel, row?: PropertyPhotoEntity): void {
+    const kind = `${error.type}:${error.statusCode ?? ''}`;
+    const count = kind === this.lastKind ? this.errors() + 1 : 1;
+    this.lastKind = kind;
     this.errors.set(count);
-    const delay = RETRY_DELAYS_MS[Math.min(count, RETRY_DELAYS_MS.length) - 1];
-    if (id !== undefined) this.retryAt.set(id, Date.now() + delay);
-    return delay;
+    const delays = this.timings.retryDelaysMs;
+    this.pauseUntil = Date.now() + delays[Math.min(count, delays.length) - 1];
+    if (row) {
+      const retryAt = count < UPLOAD_ERROR_LIMIT ? this.pauseUntil : undefined;
+      this.noteFailure(row, { message: error.shownMessage, ...(retryAt === undefined ? {} : { retryAt }), stopped: false });
+    }
+  }
+
+  /** The server refused the row for good: it waits, with the server's message, while the others go on. */
+  private hold(row: PropertyPhotoEntity, error: DomainErrorModel): void {
+    this.held.add(idOf(row));
+    this.noteFailure(row, { message: error.shownMessage, stopped: true });
+  }
+
+  /** The connection is back: the pause and the count of failures end, and the queue goes on. */
+  private resume(): void {
+    this.clearFailures();
+    this.failures.update((map) => new Map([...map].filter(([, failure]) => failure.stopped)));
+    this.kick();
+  }
+
+  private clearFailures(): void {
+    this.errors.set(0);
+    this.lastKind = undefined;
+    this.pauseUntil = 0;
+  }
+
+  private noteFailure(row: PropertyPhotoEntity, failure: PhotoUploadFailure): void {
+    this.failures.update((map) => new Map(map).set(row.originalFoto ?? '', failure));
+  }
+
+  private forgetFailure(row: PropertyPhotoEntity): void {
+    if (!this.failures().has(row.originalFoto ?? '')) return;
+    this.failures.update((map) => {
+      const next = new Map(map);
+      next.delete(row.originalFoto ?? '');
+      return next;
+    });
   }
 
   /** The queue as read; photos not yet in the batch join it. */
   private publish(list: readonly PropertyPhotoEntity[]): void {
     this.queue.set(list);
     const known = new Set(this.batch().map(idOf));
-    const added = list.filter((photo) => !known.has(idOf(photo)));
+    // A photo without a row number (the photos step's own publication) joins with its row.
+    const added = list.filter((photo) => photo.uploadManagerId !== undefined && !known.has(idOf(photo)));
     if (added.length > 0) this.batch.set([...this.batch(), ...added]);
   }
 
