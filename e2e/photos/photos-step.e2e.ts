@@ -113,6 +113,40 @@ test.describe('registration: photos step', () => {
     await expect.poll(async () => (await stub.requests(UPLOAD)).filter((r) => r.method === 'PUT').length).toBe(1);
   });
 
+  for (const [status, message, shown] of [
+    [500, 'Erro ao gravar a foto', /^Falha no envio: Erro ao gravar a foto\. Nova tentativa às \d\d:\d\d:\d\d$/],
+    [403, 'Sem permissão para incluir fotos', /^Não enviada: Sem permissão para incluir fotos$/],
+  ] as const) {
+    test(`an upload refused with ${status} shows on its card why, and the other photo is uploaded`, async ({
+      page,
+      stub,
+      openPiece,
+      openApp,
+    }) => {
+      await stub.rule([
+        { method: 'POST', path: UPLOAD, delayMs: 300 },
+        { method: 'POST', path: UPLOAD, status, body: { message }, times: 1 },
+      ]);
+      const step = await openPhotosStep(page, openPiece, openApp);
+      const chooser = page.waitForEvent('filechooser');
+      await step.getByTestId('gallery-pick').click();
+      await (await chooser).setFiles([SALA, COZINHA]);
+      for (const item of await step.getByTestId('gallery-item').all()) await item.getByRole('checkbox').click();
+      await page.getByTestId('photos-go').click();
+      const cards = step.getByTestId('photo-card');
+      await expect(cards.nth(0).getByTestId('photo-failure')).toHaveText(shown);
+      await expect(cards.nth(1)).toHaveAttribute('data-state', 'server', { timeout: 20_000 });
+      if (status === 500) {
+        // Tried again after its pause, it is stored and its failure goes.
+        await expect(cards.nth(0)).toHaveAttribute('data-state', 'server', { timeout: 20_000 });
+        await expect(step.getByTestId('photo-failure')).toHaveCount(0);
+      } else {
+        await expect(cards.nth(0).getByTestId('photo-uploading')).toBeVisible();
+      }
+      expect(await uploadedPhotos(stub)).toHaveLength(status === 500 ? 3 : 2);
+    });
+  }
+
   test('the camera page shows the fake camera, takes a picture that joins the photos, and releases the camera', async ({
     page,
     openPiece,

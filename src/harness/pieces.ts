@@ -259,7 +259,14 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
   },
   'photo-queue': {
     load: () => import('./pieces/photo-queue.piece').then((m) => m.PhotoQueuePiece),
-    fixtures: { default: {}, read: { mode: 'read' }, bench: { count: 20, bytes: 3_000_000 } },
+    fixtures: {
+      default: {},
+      read: { mode: 'read' },
+      bench: { count: 20, bytes: 3_000_000 },
+      ten: { count: 10 },
+      // The first property registered in a run of the stand-in.
+      tenNew: { count: 10, property: '9001' },
+    },
   },
   'text-inputs': {
     load: () => import('./pieces/text-inputs.piece').then((m) => m.TextInputsPiece),

@@ -4,6 +4,7 @@ import { propertiesOf, propertyOf, type SeedPhoto, type SeedProperty } from '../
 import { SEED_OWNERS } from '../owners.seed';
 import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
+import { isRegistered } from './registration.routes';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
 
@@ -347,7 +348,7 @@ function subList(state: StubState, code: string, name: string, spec: unknown): K
 /**
  * GET /imoveis/detalhes: one property with the fields its "pesquisa" asks for; a sub-list is
  * asked as a one-entry object ({"Foto": [keys]}). Asking only the brokers answers only them. An
- * unknown code answers an empty record.
+ * unknown code answers an empty record; a property registered in this run answers its photos.
  */
 function propertyDetail(req: StubRequest, state: StubState): StubResponse {
   return withKey(req, () => {
@@ -358,7 +359,13 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
     const lists = fields.filter((f) => typeof f !== 'string');
     if (!lists.every((f) => isMap(f) && Object.keys(f).length === 1)) throw new Refused(400, 'Sub-lista inválida');
     const property = propertyOf(state, code);
-    if (!property) return answer({ Codigo: '', SQLs: [] });
+    if (!property) {
+      // A property registered in this run has no seed record, but the photos uploaded to it are listed.
+      const photosOnly = lists.length > 0 && lists.every((f) => Object.keys(f)[0] === 'Foto') && plain.length === 0;
+      if (!photosOnly || !isRegistered(state, code)) return answer({ Codigo: '', SQLs: [] });
+      const photos = (lists as Record<string, unknown>[]).map((f) => ['Foto', subList(state, code, 'Foto', f['Foto'])] as const);
+      return answer(new Keyed([...photos, ['SQLs', [`SELECT * FROM imoveis WHERE Codigo = ${code}`]]]));
+    }
     const subLists = (lists as Record<string, unknown>[]).map((f) => {
       const [name, spec] = Object.entries(f)[0];
       return [name, subList(state, code, name, spec)] as const;

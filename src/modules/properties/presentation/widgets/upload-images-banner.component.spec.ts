@@ -12,6 +12,17 @@ describe('uploadBannerView', () => {
     { name: '4 of 10 sent', batch: TEN, sent: 4, errors: 0, view: { state: 'sending', sent: 4, total: 10, progress: 0.4 } },
     { name: '3 errors', batch: TEN, sent: 4, errors: 3, view: { state: 'sending', sent: 4, total: 10, progress: 0.4 } },
     {
+      name: 'a failure waiting to be tried again',
+      batch: TEN,
+      sent: 4,
+      errors: 1,
+      failures: new Map([
+        ['a', { message: 'Chave inválida', stopped: true }],
+        ['b', { message: 'Erro ao gravar a foto', retryAt: 1, stopped: false }],
+      ]),
+      view: { state: 'sending', sent: 4, total: 10, progress: 0.4, retrying: 'Erro ao gravar a foto' },
+    },
+    {
       name: '4 errors',
       batch: TEN,
       sent: 4,
@@ -25,8 +36,8 @@ describe('uploadBannerView', () => {
       errors: 7,
       view: { state: 'error', missing: 1, total: 1, codes: ['2001'], progress: 0 },
     },
-  ])('$name', ({ batch, sent, errors, view }) => {
-    expect(uploadBannerView(batch, sent, errors)).toEqual(view);
+  ])('$name', ({ batch, sent, errors, failures, view }) => {
+    expect(uploadBannerView(batch, sent, errors, failures)).toEqual(view);
   });
 });
 

@@ -2,12 +2,23 @@ import { ChangeDetectionStrategy, Component, Injector, computed, inject } from '
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { PropertyPhotoEntity } from '../../domain/entities/property-photo.entity';
-import { UPLOAD_ERROR_LIMIT, UploadPhotosService } from '../../domain/usecases/photos/upload-photos.service';
+import {
+  UPLOAD_ERROR_LIMIT,
+  UploadPhotosService,
+  type PhotoUploadFailure,
+} from '../../domain/usecases/photos/upload-photos.service';
 
 /** What the banner shows of the upload batch: nothing, the sending line, or the stopped state. */
 export type UploadBannerView =
   | { readonly state: 'hidden' }
-  | { readonly state: 'sending'; readonly sent: number; readonly total: number; readonly progress: number }
+  | {
+      readonly state: 'sending';
+      readonly sent: number;
+      readonly total: number;
+      readonly progress: number;
+      /** The last failure's message while the queue waits to try again. */
+      readonly retrying?: string;
+    }
   | {
       readonly state: 'error';
       readonly missing: number;
@@ -17,11 +28,21 @@ export type UploadBannerView =
       readonly progress: number;
     };
 
-export function uploadBannerView(batch: readonly PropertyPhotoEntity[], sent: number, errors: number): UploadBannerView {
+export function uploadBannerView(
+  batch: readonly PropertyPhotoEntity[],
+  sent: number,
+  errors: number,
+  failures: ReadonlyMap<string, PhotoUploadFailure> = new Map(),
+): UploadBannerView {
   const total = batch.length;
   if (total === 0) return { state: 'hidden' };
   const progress = Math.min(Math.max(sent / total, 0), 1);
-  if (errors < UPLOAD_ERROR_LIMIT) return { state: 'sending', sent, total, progress };
+  if (errors < UPLOAD_ERROR_LIMIT) {
+    const retrying = errors > 0 ? [...failures.values()].reverse().find((failure) => !failure.stopped)?.message : undefined;
+    return retrying === undefined
+      ? { state: 'sending', sent, total, progress }
+      : { state: 'sending', sent, total, progress, retrying };
+  }
   return { state: 'error', missing: total - sent, total, codes: batch.map((photo) => photo.codigoImovel ?? ''), progress };
 }
 
@@ -62,6 +83,10 @@ export function cancelUploadDialog(context: Injector, cancelUpload: () => Promis
     }
     .line {
       flex: 1;
+    }
+    .retrying {
+      padding-top: 0;
+      color: var(--app-error-color, #d32f2f);
     }
     .line,
     .missing > * {
@@ -118,6 +143,13 @@ export function cancelUploadDialog(context: Injector, cancelUpload: () => Promis
             Cancelar
           </button>
         </div>
+        @if (v.retrying; as message) {
+          <div
+            class="row retrying app-text-caption"
+            data-testid="upload-retrying"
+            [textContent]="'Falha no envio, tentando novamente: ' + message"
+          ></div>
+        }
         <div class="bar" data-testid="upload-progress" [attr.aria-valuenow]="v.progress">
           <div [style.width.%]="v.progress * 100"></div>
         </div>
@@ -152,7 +184,12 @@ export class UploadImagesBanner {
   private readonly injector = inject(Injector);
 
   protected readonly view = computed(() =>
-    uploadBannerView(this.service.totalFotos(), this.service.sentFotos(), this.service.uploadErrors()),
+    uploadBannerView(
+      this.service.totalFotos(),
+      this.service.sentFotos(),
+      this.service.uploadErrors(),
+      this.service.photoFailures(),
+    ),
   );
   protected readonly sending = computed(() => {
     const v = this.view();

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import type { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
+import { UploadPhotosService, type PhotoUploadFailure } from '../../../domain/usecases/photos/upload-photos.service';
 import { AddPropertyPhotosController, isServerPhoto } from '../../controllers/photos/add-property-photos.controller';
 
 interface PhotoOption {
@@ -19,8 +20,17 @@ export function photoSrc(photo: PropertyPhotoEntity): string {
   return isServerPhoto(photo) ? foto : Capacitor.convertFileSrc(foto);
 }
 
+/** What a queued photo's card says of its failed upload: why, and when it goes again or that it waits for "Repetir". */
+export function photoFailureText(failure: PhotoUploadFailure): string {
+  if (failure.stopped) return `Não enviada: ${failure.message}`;
+  if (failure.retryAt === undefined) return `Falha no envio: ${failure.message}. Toque em "Repetir" na lista de imóveis.`;
+  const at = new Date(failure.retryAt).toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit', second: '2-digit' });
+  return `Falha no envio: ${failure.message}. Nova tentativa às ${at}`;
+}
+
 /**
- * One photo of the step: the picture, the upload overlay while it waits in the queue, the mark
+ * One photo of the step: the picture, the upload overlay while it waits in the queue (with its
+ * failure, when its upload failed), the mark
  * while server photos are selected, and its four options.
  */
 @Component({
@@ -54,6 +64,17 @@ export function photoSrc(photo: PropertyPhotoEntity): string {
       background: rgba(0, 0, 0, 0.5);
       display: grid;
       place-items: center;
+    }
+    .failure {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      margin: 0;
+      padding: 6px 8px;
+      background: rgba(183, 28, 28, 0.85);
+      color: #fff;
+      font-size: 12px;
     }
     .spinner {
       width: 36px;
@@ -123,7 +144,14 @@ export function photoSrc(photo: PropertyPhotoEntity): string {
     >
       <img [src]="src()" alt="" />
       @if (pending()) {
-        <div class="overlay" data-testid="photo-uploading"><div class="spinner"></div></div>
+        <div class="overlay" data-testid="photo-uploading">
+          @if (!failure()?.stopped) {
+            <div class="spinner"></div>
+          }
+          @if (failure(); as f) {
+            <p class="failure" data-testid="photo-failure" [textContent]="failureText(f)"></p>
+          }
+        </div>
       }
       @if (c.selectedToOptions() && server()) {
         <div class="mark" data-testid="photo-mark">
@@ -157,6 +185,10 @@ export class PhotoCard {
   protected readonly src = computed(() => photoSrc(this.photo()));
   protected readonly server = computed(() => isServerPhoto(this.photo()));
   protected readonly pending = computed(() => this.c.isPending(this.photo()));
+  private readonly uploads = inject(UploadPhotosService);
+  /** The last failure of this photo's upload, while it waits in the queue. */
+  protected readonly failure = computed(() => this.uploads.photoFailures().get(this.photo().originalFoto ?? ''));
+  protected readonly failureText = photoFailureText;
   /** Where the photo stands: picked, being queued, in the queue, on the server. */
   protected readonly state = computed(() => {
     const photo = this.photo();

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Stub } from '../support/fixtures';
+import type { StubRule } from '../../tools/agency-stub/types';
+import { KEYS } from '../../tools/agency-stub/seed';
+import { openSignedIn } from '../home/home.support';
+import { UPLOAD } from './photos.support';
+
+const PHOTOS = 10;
+const EXISTING = '1001';
+/** The code the stand-in gives the first property registered in a run. */
+const NEW = '9001';
+
+/** What a person reads on the upload banner, kept across reloads in the order it showed. */
+const BANNER_RECORDER = `
+  addEventListener('DOMContentLoaded', () => {
+    const note = () => {
+      const seen = JSON.parse(localStorage.getItem('bannerSeen') ?? '[]');
+      for (const id of ['upload-line', 'upload-retrying']) {
+        const text = document.querySelector('[data-testid="' + id + '"]')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }
+      localStorage.setItem('bannerSeen', JSON.stringify(seen));
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+`;
+
+interface Run {
+  readonly page: Page;
+  readonly stub: Stub;
+  readonly openApp: (path?: string) => Promise<void>;
+}
+
+interface Case {
+  readonly name: string;
+  readonly property?: 'new';
+  /** The newest rule is used first. */
+  readonly rules?: StubRule[];
+  /** What happens while the queue is worked off, besides waiting. */
+  readonly meanwhile?: (run: Run) => Promise<void>;
+  /** Banner texts that must have shown. */
+  readonly shown?: RegExp[];
+}
+
+const startApp = async ({ page, openApp }: Run) => {
+  await openApp('/');
+  await page.waitForURL(/\/home/, { timeout: 20_000 });
+};
+
+const posts = async (stub: Stub) => (await stub.requests(UPLOAD)).filter((r) => r.method === 'POST');
+
+/** Starts the app again twice, each time while an upload has reached the stand-in and waits for its answer. */
+async function reloadTwice(run: Run): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    const before = (await posts(run.stub)).length;
+    await expect.poll(async () => (await posts(run.stub)).length, { timeout: 20_000 }).toBeGreaterThan(before);
+    await startApp(run);
+    // After every start the banner tells what the queue still holds.
+    await expect(run.page.getByTestId('upload-line')).toHaveText(/^Enviando \d+  de \d+ imagens$/, { timeout: 10_000 });
+  }
+}
+
+/** The broker taps "Repetir" once the banner shows the stopped state. */
+async function retryWhenStopped({ page }: Run): Promise<void> {
+  await page.getByTestId('upload-retry').click({ timeout: 30_000 });
+}
+
+const SLOW = { method: 'POST', path: UPLOAD, delayMs: 300 } as const;
+
+const CASES: Case[] = [
+  {
+    name: 'stored, then a malformed answer',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, keepWork: true, malformed: true, times: 1 }],
+  },
+  {
+    name: 'stored, then answered past the deadline',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, keepWork: true, answerDelayMs: 9_000, times: 1 }],
+  },
+  {
+    name: 'stored and answered only past the deadline',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, delayMs: 9_000, times: 1 }],
+  },
+  {
+    name: 'one upload stalled',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, stall: true, times: 1 }],
+    shown: [/^Falha no envio, tentando novamente: /],
+  },
+  {
+    name: 'offline 12 s, then online without a tap',
+    rules: [SLOW],
+    meanwhile: async ({ page, stub }) => {
+      await expect.poll(async () => (await posts(stub)).length, { timeout: 20_000 }).toBeGreaterThan(2);
+      await page.context().setOffline(true);
+      await page.waitForTimeout(12_000);
+      await page.context().setOffline(false);
+    },
+    shown: [/^Falha no envio, tentando novamente: /],
+  },
+  { name: 'reloaded twice mid-upload, an existing property', rules: [{ ...SLOW, delayMs: 700 }], meanwhile: reloadTwice },
+  {
+    name: 'reloaded twice mid-upload, a new property',
+    property: 'new',
+    rules: [{ ...SLOW, delayMs: 700 }],
+    meanwhile: reloadTwice,
+  },
+  {
+    name: '500 five times',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, status: 500, body: { message: 'Erro ao gravar a foto' }, times: 5 }],
+    meanwhile: retryWhenStopped,
+    shown: [/^Falha no envio, tentando novamente: Erro ao gravar a foto$/, /^Faltou enviar 10 de 10, nos imóveis: /],
+  },
+  {
+    name: '401 on one upload',
+    rules: [SLOW, { method: 'POST', path: UPLOAD, status: 401, body: { message: 'Sessão expirada' }, times: 1 }],
+    meanwhile: retryWhenStopped,
+    shown: [/^Faltou enviar 1 de 10, nos imóveis: /],
+  },
+];
+
+/** Registers a property as the wizard's address step does; answers its code. */
+async function registerProperty(page: Page): Promise<string> {
+  const answer = await page.evaluate(async (key) => {
+    const query = new URLSearchParams({ key, grupo: 'Residencial' });
+    const response = await fetch(`/agency/imovel/mobile?${query}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cadastro: { ExibirNoSite: 'Sim' } }),
+    });
+    return (await response.json()) as { imovel: string };
+  }, KEYS.AGENCY_KEY);
+  return answer.imovel;
+}
+
+/** The hashes of the photos the stand-in stored for the property, once per stored photo. */
+async function storedHashes(stub: Stub, property: string): Promise<string[]> {
+  const photos = (await stub.data<Record<string, { hash?: string }[]>>('fotos'))?.[property] ?? [];
+  return photos.flatMap((photo) => (photo.hash ? [photo.hash] : []));
+}
+
+test.describe('photo upload queue under faults: 10 photos, each stored once', () => {
+  test.setTimeout(150_000);
+
+  for (const c of CASES) {
+    test(c.name, async ({ page, stub, openPiece, openApp }) => {
+      const run: Run = { page, stub, openApp };
+      const property = c.property === 'new' ? NEW : EXISTING;
+      await openSignedIn(page, openPiece, openApp, 'seen');
+      if (c.property === 'new') expect(await registerProperty(page)).toBe(NEW);
+      await openPiece('photo-queue', c.property === 'new' ? 'tenNew' : 'ten');
+      await expect(page.getByTestId('photo-queue-state')).toHaveText('queued', { timeout: 15_000 });
+      const hashes = await page.getByTestId('photo-hash').allTextContents();
+      expect(new Set(hashes).size).toBe(PHOTOS);
+      if (c.rules) await stub.rule(c.rules);
+      await page.addInitScript(BANNER_RECORDER);
+
+      await startApp(run);
+      await expect(page.getByTestId('upload-banner')).toBeVisible({ timeout: 10_000 });
+      await c.meanwhile?.(run);
+      await expect(page.getByTestId('upload-banner')).toHaveCount(0, { timeout: 90_000 });
+
+      expect((await storedHashes(stub, property)).sort()).toEqual([...hashes].sort());
+      const seen = JSON.parse((await page.evaluate(() => localStorage.getItem('bannerSeen'))) ?? '[]') as string[];
+      // Never more photos than were queued, nor a property listed more often.
+      for (const line of seen.filter((text) => !text.startsWith('Falha no envio'))) {
+        const total = /^(?:Enviando \d+  de|Faltou enviar \d+ de) (\d+)/.exec(line)?.[1];
+        expect(Number(total), line).toBeLessThanOrEqual(PHOTOS);
+        expect(line.split(`${property}, `).length - 1, line).toBeLessThanOrEqual(PHOTOS);
+      }
+      expect(seen.filter((text) => text.startsWith('Enviando'))).toContain(`Enviando 0  de ${PHOTOS} imagens`);
+      for (const shown of c.shown ?? [])
+        expect(
+          seen.some((text) => shown.test(text)),
+          String(shown),
+        ).toBe(true);
+    });
+  }
+});
