@@ -56,7 +56,7 @@ async function reloadTwice(run: Run): Promise<void> {
     await expect.poll(async () => (await posts(run.stub)).length, { timeout: 20_000 }).toBeGreaterThan(before);
     await startApp(run);
     // After every start the banner tells what the queue still holds.
-    await expect(run.page.getByTestId('upload-line')).toHaveText(/^Enviando \d+  de \d+ imagens$/, { timeout: 10_000 });
+    await expect(run.page.getByTestId('upload-line')).toHaveText(/^Enviando \d+ {2}de \d+ imagens$/, { timeout: 10_000 });
   }
 }
 
@@ -162,7 +162,7 @@ test.describe('photo upload queue under faults: 10 photos, each stored once', ()
       const seen = JSON.parse((await page.evaluate(() => localStorage.getItem('bannerSeen'))) ?? '[]') as string[];
       // Never more photos than were queued, nor a property listed more often.
       for (const line of seen.filter((text) => !text.startsWith('Falha no envio'))) {
-        const total = /^(?:Enviando \d+  de|Faltou enviar \d+ de) (\d+)/.exec(line)?.[1];
+        const total = /^(?:Enviando \d+ {2}de|Faltou enviar \d+ de) (\d+)/.exec(line)?.[1];
         expect(Number(total), line).toBeLessThanOrEqual(PHOTOS);
         expect(line.split(`${property}, `).length - 1, line).toBeLessThanOrEqual(PHOTOS);
       }

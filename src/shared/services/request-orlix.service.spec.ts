@@ -136,6 +136,25 @@ describe('RequestOrlixService', () => {
     }
   });
 
+  it('gives a request with a deadline of its own up at that deadline alone, headers or not', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http } = setUp();
+      const service = TestBed.inject(RequestOrlixService);
+      const deadline = CONNECT_TIMEOUT_MS * 2;
+      const upload = service.post('/imoveis/detalhes', {}, '{"fields":{}}', deadline);
+      const req = http.expectOne(`${CENTRAL}/imoveis/detalhes`);
+      expect(req.request.body).toBe('{"fields":{}}');
+      vi.advanceTimersByTime(deadline - 1);
+      expect(req.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(req.cancelled).toBe(true);
+      await expect(upload).rejects.toMatchObject({ type: HttpError.timeOut, statusCode: undefined });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('resets the stored address to the central server when created, except in test mode', async () => {
     const live = setUp({ testMode: false, stored: { url: AGENCY } });
     TestBed.inject(RequestOrlixService);
