@@ -19,10 +19,32 @@ interface Timing {
   end: number;
 }
 
+/** How often the stand-in stored each of `hashes` (the SHA-256 of the queued photos), read from the page's origin. */
+async function storedCounts(page: Page, hashes: readonly string[]): Promise<number[]> {
+  const stored = (await page.evaluate(async () => (await fetch('/__stub/data?key=fotos')).json())) as Record<
+    string,
+    { hash?: string }[]
+  > | null;
+  const all = Object.values(stored ?? {})
+    .flat()
+    .map((photo) => photo.hash);
+  return hashes.map((hash) => all.filter((h) => h === hash).length);
+}
+
+/** Every queued photo reached the stand-in exactly once; a photo lost or stored twice fails the figure. */
+async function expectEachStoredOnce(page: Page, hashes: readonly string[]): Promise<void> {
+  const counts = await storedCounts(page, hashes);
+  const lost = counts.filter((n) => n === 0).length;
+  const doubled = counts.filter((n) => n > 1).length;
+  if (counts.length !== PHOTOS || lost > 0 || doubled > 0) {
+    throw new Error(`of ${counts.length} queued photos ${lost} were not stored and ${doubled} were stored more than once`);
+  }
+}
+
 /** Signs in, queues the photos through the harness, then starts the app again, which signs in and uploads them. */
 async function openUploading(
   ctx: BenchContext,
-): Promise<{ page: Page; cdp: CDPSession; done: () => Promise<Timing[] | undefined> }> {
+): Promise<{ page: Page; cdp: CDPSession; hashes: string[]; done: () => Promise<Timing[] | undefined> }> {
   const page = await ctx.throttledPage();
   const origin = ctx.stub.origin;
   await page.goto(`${origin}/login`);
@@ -32,6 +54,7 @@ async function openUploading(
   await page.waitForURL(/\/(home|on_boarding)/, { timeout: 60_000 });
   await page.goto(`${origin}/harness/?piece=photo-queue&fixture=bench`);
   await page.getByTestId('photo-queue-state').getByText('queued').waitFor({ timeout: 600_000 });
+  const hashes = await page.getByTestId('photo-hash').allTextContents();
   const cdp = await page.context().newCDPSession(page);
   let emptied = false;
   page.on('console', (message) => {
@@ -43,7 +66,7 @@ async function openUploading(
     const timings = (await page.evaluate(TIMINGS_SCRIPT)) as Timing[];
     return emptied && timings.filter((t) => t.post && t.end > 0).length >= PHOTOS ? timings : undefined;
   };
-  return { page, cdp, done };
+  return { page, cdp, hashes, done };
 }
 
 /** Runs `sample` every 25 ms until the queue is uploaded; answers the requests' timings. */
@@ -62,13 +85,15 @@ async function untilUploaded(done: () => Promise<Timing[] | undefined>, sample: 
  * 20 queued photos of 3 MB uploaded by "/home" under 4x CPU throttling. First run: the client's
  * time per photo, between two uploads' answers less the time its requests spent on the network
  * and at the stand-in. Second run: the peak of the live JS heap (collected before each sample)
- * over the heap when "/home" opened, next to one photo's Base64.
+ * over the heap when "/home" opened, next to one photo's Base64. Each run fails unless the
+ * stand-in stored every queued photo exactly once (by the SHA-256 of its bytes).
  */
 export const photoUploadFigure: Figure = {
   name: 'photoUpload',
   async run(ctx) {
     const timed = await openUploading(ctx);
     const timings = await untilUploaded(timed.done, async () => undefined);
+    await expectEachStoredOnce(timed.page, timed.hashes);
     await timed.page.context().close();
     const posts = timings.filter((t) => t.post);
     const from = posts[0].end;
@@ -85,10 +110,13 @@ export const photoUploadFigure: Figure = {
     await untilUploaded(weighed.done, async () => {
       peak = Math.max(peak, await live());
     });
+    await expectEachStoredOnce(weighed.page, weighed.hashes);
     await weighed.page.context().close();
 
     return {
       photos: PHOTOS,
+      // Checked above on both runs: every photo stored once, none lost or doubled.
+      storedOnce: PHOTOS,
       clientMsPerPhoto: Math.round((to - from - network) / (PHOTOS - 1)),
       networkAndStandInMsPerPhoto: Math.round(network / (PHOTOS - 1)),
       liveHeapAtHomeMb: Number((atHome / MB).toFixed(1)),
