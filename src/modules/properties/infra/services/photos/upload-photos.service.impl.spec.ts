@@ -31,13 +31,15 @@ const realSetTimeout = globalThis.setTimeout;
 const flush = async () => {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => realSetTimeout(resolve, 0));
 };
-/** Moves the fake clock on in small steps, letting the work each step wakes run. */
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 500) {
-    await vi.advanceTimersByTimeAsync(Math.min(500, left));
+/** Moves the fake clock on in steps (small by default), letting the work each step wakes run. */
+const advance = async (ms: number, step = 500) => {
+  for (let left = ms; left > 0; left -= step) {
+    await vi.advanceTimersByTimeAsync(Math.min(step, left));
     await flush();
   }
 };
+/** Long waits go in steps of a few seconds: the looks at the server's photos are spaced wider. */
+const LONG_STEP = 3_000;
 
 /** What the server does with an upload: whether it stores the photo, and how it answers. */
 const ANSWERS = {
@@ -226,10 +228,10 @@ describe('UploadPhotosServiceImpl', () => {
       [THIRD_DELAY - 1_000, { posts: ['a', 'a', 'a'], total: 2, sent: 0, errors: 3 }],
       [2_000, { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 3 }],
       ['refuse', { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 }],
-      [100_000, { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 }],
+      [60_000, { posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 }],
     ];
     for (const [step, expected] of steps) {
-      if (typeof step === 'number') await advance(step);
+      if (typeof step === 'number') await advance(step, LONG_STEP);
       else await server.answer(step);
       expect(state()).toEqual(expected);
     }
@@ -258,7 +260,7 @@ describe('UploadPhotosServiceImpl', () => {
     await start();
     for (const pause of [FIRST_DELAY, SECOND_DELAY, THIRD_DELAY, 0]) {
       await server.answer('refuse');
-      await advance(pause + 1_000);
+      await advance(pause + 1_000, LONG_STEP);
     }
     expect(state()).toEqual({ posts: ['a', 'a', 'a', 'a'], total: 2, sent: 0, errors: 4 });
     network({ connected: false, connectionType: 'none' });
@@ -295,7 +297,7 @@ describe('UploadPhotosServiceImpl', () => {
       expect(service().photoFailures().get('a')).toEqual({ message: expect.stringMatching(/^Recusada 40/), stopped: true });
       expect(sentNames()).toEqual(['a', 'b']);
       await server.answer('ok');
-      await advance(200_000);
+      await advance(60_000, LONG_STEP);
       expect(state()).toEqual({ posts: ['a', 'b'], total: 2, sent: 1, errors: 4 });
       await service().continueUpload();
       await flush();
@@ -324,9 +326,9 @@ describe('UploadPhotosServiceImpl', () => {
     // The queue goes on while the lost one is watched.
     expect(sentNames()).toEqual(['a', 'b']);
     await server.answer('ok');
-    await advance(60_000);
+    await advance(60_000, LONG_STEP);
     server.codes.set('10', [...server.stored('10'), '777']);
-    await advance(SETTLE_WINDOW_MS);
+    await advance(SETTLE_WINDOW_MS, LONG_STEP);
     expect(sentNames()).toEqual(['a', 'b']);
     expect(await rows()).toEqual([]);
     expect(server.stored('10')).toHaveLength(2);
@@ -397,7 +399,7 @@ describe('UploadPhotosServiceImpl', () => {
     await start();
     await server.answer(kind);
     expect(state()).toEqual({ posts: ['a'], total: 1, sent: 0, errors: 1 });
-    await advance(after - 1_000);
+    await advance(after - 1_000, LONG_STEP);
     expect(server.posts).toHaveLength(1);
     await advance(4_000);
     expect(sentNames()).toEqual(['a', 'a']);
