@@ -81,3 +81,42 @@ export function corruptStored(page: Page, key: string): Promise<void> {
     key,
   );
 }
+
+interface SignInFrames {
+  /** Frames in which the ordinary form could be used (no support title, not inert). */
+  ordinaryFrames: number;
+  /** Frames of the sign-in page with its loading page showing. */
+  loadingFrames: number;
+  /** What each press of "Entrar" found: "support", "ordinary" or "none" (inert or absent). */
+  pressedAs: string[];
+}
+
+/** From the next page load on, looks at every frame of the sign-in page and every press of "Entrar". */
+export function recordSignInFrames(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const seen: SignInFrames = { ordinaryFrames: 0, loadingFrames: 0, pressedAs: [] };
+    (window as unknown as { signInFrames: SignInFrames }).signInFrames = seen;
+    const shown = () => {
+      const submit = document.querySelector('[data-testid="login-submit"]');
+      if (!submit || submit.closest('[inert]')) return 'none';
+      return document.querySelector('[data-testid="admin-access-title"]') ? 'support' : 'ordinary';
+    };
+    const look = () => {
+      if (shown() === 'ordinary') seen.ordinaryFrames++;
+      if (document.querySelector('app-login-page app-loading-page:not(.idle)')) seen.loadingFrames++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="login-submit"]')) seen.pressedAs.push(shown());
+      },
+      true,
+    );
+  });
+}
+
+export function signInFrames(page: Page): Promise<SignInFrames> {
+  return page.evaluate(() => (window as unknown as { signInFrames: SignInFrames }).signInFrames);
+}

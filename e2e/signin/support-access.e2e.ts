@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, whilePresenting } from '../support/fixtures';
 import { OTHER_BASE_BROKER } from '../../tools/agency-stub/seed';
-import { KEYS, SUPPORT_ACCOUNT, SUPPORT_PERSON, dialog, holdLogo, signIn } from './signin.support';
+import {
+  KEYS,
+  SUPPORT_ACCOUNT,
+  SUPPORT_PERSON,
+  dialog,
+  holdLogo,
+  recordSignInFrames,
+  signIn,
+  signInFrames,
+} from './signin.support';
 import { createHash } from 'node:crypto';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -134,6 +143,37 @@ test.describe('support access', () => {
     await page.getByTestId('login-submit').click();
     await page.waitForURL(/\/(home|on_boarding)/);
     expect(await stub.requests('/local/login')).toHaveLength(2);
+  });
+
+  test('reloaded with the switch stored, the page never shows the ordinary form and signs in with the key it shows', async ({
+    page,
+    openApp,
+    stub,
+  }) => {
+    await openApp('/login');
+    await holdLogo(page);
+    await recordSignInFrames(page);
+    await page.reload();
+    await signIn(page, SUPPORT_PERSON.email, SUPPORT_PERSON.password);
+    await expect(page.getByTestId('login-server')).toBeVisible();
+    const seen = await signInFrames(page);
+    expect([seen.ordinaryFrames, seen.pressedAs]).toEqual([0, ['support']]);
+    const [central] = await stub.requests('/central/login');
+    expect(central.query[0]).toEqual(['key', KEYS.ORLIX_KEY]);
+    await expect(page.getByTestId('admin-access-title')).toBeVisible();
+  });
+
+  test('a start through the splash with nothing stored shows the ordinary form from its first frame, without the loading page', async ({
+    page,
+    openApp,
+  }) => {
+    await recordSignInFrames(page);
+    await openApp('/');
+    await page.waitForURL(/\/login/);
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    const seen = await signInFrames(page);
+    expect(seen.loadingFrames).toBe(0);
+    expect(seen.ordinaryFrames).toBeGreaterThan(0);
   });
 
   test('"Cancelar" closes the support access', async ({ page, openApp }) => {

@@ -94,9 +94,14 @@ describe('LoginService', () => {
     expect(JSON.parse(store.values.get('user')!).Codigo).toBe('7');
   });
 
-  it('reads the support flags from the store once and then follows every change without it', async () => {
-    const { service, store } = setUp({ adminAccess: 'Sim' });
+  it('reads the support flags from the store once, as it is created, and then follows every change without it', async () => {
+    const store = new MemorySecureStore({ adminAccess: 'Sim' });
     const reads = vi.spyOn(store, 'read');
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: store }] });
+    const service = TestBed.inject(LoginService);
+    expect(service.knownSupportFlags()).toBeUndefined();
+    await settle();
+    expect(service.knownSupportFlags()).toEqual({ access: true, logged: false });
     expect([await service.admin(), await service.adminIsLogged()]).toEqual([true, false]);
     service.setAdminAccess(false);
     expect(await service.admin()).toBe(false);
@@ -104,7 +109,10 @@ describe('LoginService', () => {
     expect(await service.adminIsLogged()).toBe(true);
     service.logoutAdmin();
     expect([await service.admin(), await service.adminIsLogged()]).toEqual([false, false]);
-    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual(['adminAccess', 'adminIsLogged']);
+    expect(reads.mock.calls.map(([key]) => key).filter((key) => key.startsWith('admin'))).toEqual([
+      'adminAccess',
+      'adminIsLogged',
+    ]);
     await settle();
     expect(store.values.has('adminIsLogged')).toBe(false);
   });

@@ -33,7 +33,7 @@ const ADMIN_KEYS = [
   SessionKeys.adminIsLogged,
 ];
 
-interface SupportFlags {
+export interface SupportFlags {
   readonly access: boolean;
   readonly logged: boolean;
 }
@@ -79,6 +79,8 @@ export class LoginService {
   constructor() {
     void this.loadUser().catch((error: unknown) => printError(error));
     void this.loadLogin().catch((error: unknown) => printError(error));
+    // Read ahead, so a sign-in page opened later knows the support state as it first paints.
+    void this.supportFlags.get().catch((error: unknown) => printError(error));
   }
 
   /** The signed-in broker's record (a signal read: views showing it follow its changes). */
@@ -177,6 +179,11 @@ export class LoginService {
   /** The support access switch is on. */
   async admin(): Promise<boolean> {
     return (await this.supportFlags.get()).access;
+  }
+
+  /** The support flags if they are in memory already; undefined while the store is still read. */
+  knownSupportFlags(): SupportFlags | undefined {
+    return this.supportFlags.peek();
   }
 
   /** A support person is signed in with their own account. */

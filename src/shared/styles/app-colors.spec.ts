@@ -66,6 +66,18 @@ describe('AppColors', () => {
   ])('argbToCss(%i) is %s', (argb, css) => {
     expect(ColorExtension.argbToCss(argb)).toBe(css);
   });
+
+  it.each([
+    [0xff18b495, 'rgb(24, 180, 149)', 'rgb(24, 180, 149)'],
+    [0xffe49b25, 'rgb(228, 155, 37)', 'rgb(228, 155, 37)'],
+    [0xffdd4040, 'rgb(221, 64, 64)', 'rgb(227, 99, 99)'],
+    [0xff8a1515, 'rgb(138, 21, 21)', 'rgb(217, 140, 140)'],
+    [0xff2e0f0f, 'rgb(46, 15, 15)', 'rgb(191, 163, 163)'],
+  ])('the update-age colour %i is %s light and %s dark', (argb, light, dark) => {
+    expect(ColorExtension.ageColorToCss(argb)).toBe(light);
+    ThemeService.changeThemeMode(true);
+    expect(ColorExtension.ageColorToCss(argb)).toBe(dark);
+  });
 });
 
 describe('AppTexts', () => {

@@ -125,12 +125,27 @@ const DARK_SURFACES: Readonly<Record<number, string>> = {
   24: '#373737',
 };
 
+/**
+ * Dark-theme forms of the update-age colours that would vanish on a dark card: the same hue made
+ * light enough to read (at least 4.5:1 on the card), the older ones greyer, so the order still shows.
+ */
+const DARK_AGE_COLORS: Readonly<Record<number, number>> = {
+  0xffdd4040: 0xffe36363,
+  0xff8a1515: 0xffd98c8c,
+  0xff2e0f0f: 0xffbfa3a3,
+};
+
 export class ColorExtension {
   /** A 32-bit ARGB value (0xFFDAA51F) as a CSS colour. */
   static argbToCss(argb: number): string {
     const alpha = ((argb >>> 24) & 0xff) / 255;
     const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
     return alpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+alpha.toFixed(3)})`;
+  }
+
+  /** An update-age colour (client and property cards) as CSS, in its readable form under the dark theme. */
+  static ageColorToCss(argb: number): string {
+    return ColorExtension.argbToCss(ThemeService.isDark() ? (DARK_AGE_COLORS[argb] ?? argb) : argb);
   }
 
   /**

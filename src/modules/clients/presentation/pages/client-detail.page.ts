@@ -119,7 +119,7 @@ type ScoreBlock = 'none' | 'verify' | 'stars';
     }
     .heading {
       padding-left: 16px;
-      color: var(--app-icon-color, var(--app-text-color));
+      color: var(--app-theme-icon-color);
     }
     .gap {
       height: 12px;

@@ -16,7 +16,7 @@ export function clientUpdateAge(client: ClientEntity, now = new Date()): ClientU
   if (!date) return undefined;
   return {
     text: `há ${daysSince(date, now)} dias`,
-    color: ColorExtension.argbToCss(DateTimeExtension.toLastUpdateClientColor(date, now)),
+    color: ColorExtension.ageColorToCss(DateTimeExtension.toLastUpdateClientColor(date, now)),
   };
 }
 

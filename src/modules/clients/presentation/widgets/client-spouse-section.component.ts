@@ -32,7 +32,7 @@ import { SectionContentTile } from './section-content-tile.component';
     }
     .heading {
       padding-left: 16px;
-      color: var(--app-icon-color, var(--app-text-color));
+      color: var(--app-theme-icon-color);
     }
   `,
   template: `

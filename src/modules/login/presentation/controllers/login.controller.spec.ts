@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
@@ -217,9 +218,20 @@ describe('LoginController on opening', () => {
     ['nothing stored leaves the ordinary form', {}, false],
   ])('%s', async (_case, stored, open) => {
     const { controller } = setUp({ stored });
+    expect(controller.supportStateKnown()).toBe(false);
     await settle();
+    expect(controller.supportStateKnown()).toBe(true);
     expect(controller.isAdminAccess()).toBe(open);
     expect(controller.isAdminLogged()).toBe(false);
+  });
+
+  it('with the flags already in memory, knows the support form as it is created', async () => {
+    setUp({ stored: { adminAccess: 'Sim' } });
+    await settle();
+    const injector = createEnvironmentInjector([LoginController], TestBed.inject(EnvironmentInjector));
+    const controller = injector.get(LoginController);
+    expect([controller.supportStateKnown(), controller.isAdminAccess()]).toEqual([true, true]);
+    injector.destroy();
   });
 });
 

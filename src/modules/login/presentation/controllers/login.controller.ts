@@ -8,7 +8,7 @@ import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
-import { LoginService } from '@shared/services/login.service';
+import { LoginService, type SupportFlags } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PagePreloader, whenIdle } from '@shared/services/page-preloader.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
@@ -66,6 +66,11 @@ export class LoginController extends Controller {
    * page. The page is inert meanwhile and a second run is refused.
    */
   readonly busy = signal(false);
+  /**
+   * The stored support flags have been read, so the page knows which form (and which key) its
+   * sign-in uses; before that it shows the loading page.
+   */
+  readonly supportStateKnown = signal(false);
   readonly errorMessage = signal('');
   readonly adminAccessCount = signal(0);
 
@@ -83,15 +88,31 @@ export class LoginController extends Controller {
   constructor() {
     super();
     if (!inject(TEST_MODE)) this.connectivity.verifyConnectivity().catch((error: unknown) => printError(error));
+    // Usually read already (the splash came first): the first frame then shows the right form.
+    const flags = this.loginService.knownSupportFlags();
+    if (flags) {
+      this.openOnStoredSwitch(flags);
+      this.supportStateKnown.set(true);
+    }
   }
 
   /**
    * A support switch left on by an earlier visit (and no support person signed in) opens the
-   * page in the support form, so the page shows the key its sign-in will use.
+   * page in the support form, so the page shows the key its sign-in will use. Until the stored
+   * flags are known the page shows neither form.
    */
   override async onInit(): Promise<void> {
-    const [admin, adminIsLogged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
-    if (admin && !adminIsLogged && !this.busy()) this.isAdminAccess.set(true);
+    if (this.supportStateKnown()) return;
+    try {
+      const [access, logged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
+      this.openOnStoredSwitch({ access, logged });
+    } finally {
+      this.supportStateKnown.set(true);
+    }
+  }
+
+  private openOnStoredSwitch(flags: SupportFlags): void {
+    if (flags.access && !flags.logged && !this.busy()) this.isAdminAccess.set(true);
   }
 
   /**

@@ -67,6 +67,8 @@ export class LoginPage {
    * a sign-in runs: built on the tap, it would hold up the handling of the first answer.
    */
   readonly loadingBuilt = signal(false);
+  /** The loading page shows while a sign-in runs and while the page cannot yet tell its form. */
+  readonly covered = computed(() => this.isRunning() || !this.controller.supportStateKnown());
   readonly showError = computed(() => this.controller.loginState() === LoginState.Error && !!this.controller.errorMessage());
   readonly emailValidator = AppValidators.emailRequiredValidator;
   readonly passwordValidator = AppValidators.requiredValidator;

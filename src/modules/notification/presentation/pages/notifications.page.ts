@@ -66,6 +66,10 @@ const HEADER_HEIGHT = 48;
     .news {
       background: var(--app-notification-read-color);
     }
+    /* The dark unread grey leaves the usual grey text unreadable: white reads on it. */
+    :host-context(.ion-palette-dark) .news {
+      --app-text-grey-color: #ffffff;
+    }
     hr {
       margin: 0;
       border: 0;

@@ -61,7 +61,7 @@ import { BusinessItemBorderColor } from './business-item-border-color.component'
       border: 1px solid var(--app-grey-400, #bdbdbd);
       border-radius: 4px;
       font-size: 11px;
-      color: var(--app-grey-600, #757575);
+      color: var(--app-text-grey-color);
     }
   `,
   template: `

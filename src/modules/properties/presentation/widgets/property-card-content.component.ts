@@ -38,7 +38,7 @@ export function propertyUpdateAge(property: PropertyEntity, now = new Date()): U
   if (!date) return undefined;
   return {
     text: `há ${daysSince(date, now)} dias`,
-    color: ColorExtension.argbToCss(DateTimeExtension.toLastUpdatePropertyColor(date, now)),
+    color: ColorExtension.ageColorToCss(DateTimeExtension.toLastUpdatePropertyColor(date, now)),
   };
 }
 
