@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { LIST, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
-import { INSERT, UPDATE, bodies, choose, expectDialog, field, pressDialog, typeInto } from './client-form.support';
+import {
+  INSERT,
+  UPDATE,
+  bodies,
+  choose,
+  expectClearThenArrow,
+  expectDialog,
+  field,
+  pressDialog,
+  typeInto,
+} from './client-form.support';
 
 const PAGE_1 = { total: 0, paginas: 0, pagina: 1, quantidade: 10 };
 const addPage = (page: Page) => shownPage(page, 'app-add-client-page');
@@ -14,6 +24,7 @@ async function openForm(page: Page, ios: boolean, open: () => Promise<import('@p
   await expect(form.getByTestId('client-cadastrar')).toBeVisible();
   await typeInto(form, 'client-nome', 'Renata Quintão');
   await choose(page, ios, form.getByTestId('client-veiculo'), 'Veículo de Captação', 'Indicação');
+  await expectClearThenArrow(form, 'client-veiculo');
   return form;
 }
 

@@ -1,5 +1,6 @@
 import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
 import { DETAIL, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
+import { ionicErrors } from '../support/console';
 
 const SCORE = '/agency/integration/talvenor/lead';
 const detailPage = (page: import('@playwright/test').Page) => shownPage(page, 'app-client-detail-page');
@@ -31,6 +32,20 @@ test.describe('client detail', () => {
     await expect(detail.getByTestId('client-score').locator('app-score-rating-bar')).toHaveAttribute('data-value', '4');
     await expect(detail.getByTestId('client-updated')).toHaveText(/^Atualizado em \d{2}\/12\/2026$/);
     await expect(detail.locator('app-broker-card-items')).toBeVisible();
+    // the e-mail and phone icons stand where the other rows' icons do
+    const iconLeft = (row: import('@playwright/test').Locator) =>
+      row
+        .locator('app-icon')
+        .first()
+        .evaluate((icon) => Math.round(icon.getBoundingClientRect().left));
+    const left = await iconLeft(detail.getByTestId('detail-vehicle'));
+    const section = detail.locator('app-client-details-section');
+    for (const row of [
+      section.locator('app-email-communication-tile'),
+      section.locator('app-phone-communication-tile').first(),
+    ]) {
+      expect(await iconLeft(row)).toBe(left);
+    }
     // the spouse panel starts closed inside the open data panel
     const spouse = detail.getByTestId('spouse-section');
     const spouseHeader = spouse.getByRole('button', { name: 'Cônjuge' });
@@ -74,6 +89,7 @@ test.describe('client detail', () => {
     ionicMode,
   }) => {
     const WITHDRAWALS = '/agency/retiradas/listar';
+    const errors = ionicErrors(page);
     const asked = async () => (await searches(stub, WITHDRAWALS)).map((s) => ({ filter: s['filter'], order: s['order'] }));
     const list = await openClients(page, openPiece, openApp);
     const ios = ionicMode === 'ios';
@@ -114,6 +130,7 @@ test.describe('client detail', () => {
     await expect(shown.getByTestId('removed-keys-total')).toHaveCount(0);
     await expect(shown.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
     await close(shown);
+    expect(errors).toEqual([]);
 
     // Each opening asks page 1 again, with its own filter.
     shown = await open('Ana Lúcia Ferreira');

@@ -38,3 +38,9 @@ export async function pressDialog(page: Page, text: string): Promise<void> {
 export async function bodies(stub: Stub, path: string, method: string): Promise<Record<string, unknown>[]> {
   return (await stub.requests(path)).filter((r) => r.method === method).map((r) => r.body as Record<string, unknown>);
 }
+
+/** A filled drop-down field ends with its clear button, then its arrow. */
+export async function expectClearThenArrow(form: Locator, testId: string): Promise<void> {
+  const end = async (selector: string) => (await form.getByTestId(testId).locator(selector).boundingBox())!.x;
+  expect(await end('[data-testid="text-input-clear"]')).toBeLessThan(await end('.arrow'));
+}

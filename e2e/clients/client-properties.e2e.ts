@@ -66,11 +66,11 @@ test.describe('client properties of interest', () => {
     await expect(strip.getByTestId('property-card')).toHaveCount(3);
     const recommended = shown.getByTestId('recommended-properties');
     await expect(recommended.getByTestId('property-card').first()).toBeVisible();
-    // The properties by code are asked in one page as large as the codes.
+    // The properties by code are asked without a page: the server answers what it holds.
     const byCodes = (await stub.requests(PROPERTIES))
       .map((r) => JSON.parse(new Map(r.query).get('pesquisa') ?? '{}') as Record<string, unknown>)
       .filter((s) => s['filter'] === undefined);
-    expect(byCodes.map((s) => s['paginacao'])).toEqual([{ total: 0, paginas: 0, pagina: 1, quantidade: 3 }]);
+    expect(byCodes.map((s) => Object.keys(s))).toEqual([['fields', 'advFilter']]);
     expect((await profileSearches(stub)).sort()).toEqual(['Campinas#1', 'Cobertura#1', 'Loja#1', 'Santos#1', 'São Paulo#1']);
     expect((await stub.requests(PROFILES)).map((r) => new Map(r.query).get('client'))).toEqual(['305']);
 

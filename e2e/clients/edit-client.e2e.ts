@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { openClients, openPicker, pickerRow, shownPage } from './clients.support';
-import { UPDATE, bodies, choose, expectDialog, field, pressDialog, typeInto } from './client-form.support';
+import { UPDATE, bodies, choose, expectClearThenArrow, expectDialog, field, pressDialog, typeInto } from './client-form.support';
 
 const editPage = (page: Page) => shownPage(page, 'app-edit-client-page');
 const detailPage = (page: Page) => shownPage(page, 'app-client-detail-page');
@@ -37,6 +37,7 @@ test.describe('edit client', () => {
     const form = await openEdit(page, await openClients(page, openPiece, openApp), ionicMode === 'ios', 'Ana Lúcia Ferreira');
     await expect(field(form, 'client-uf')).toHaveValue('SC');
     await expect(field(form, 'client-celular-conjuge')).not.toHaveValue('');
+    await expectClearThenArrow(form, 'client-veiculo');
 
     await field(form, 'client-cep').clear();
     await typeInto(form, 'client-cep', '01001000');

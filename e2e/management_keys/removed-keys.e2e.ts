@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Stub } from '../support/fixtures';
+import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { signInAsBroker, skipOnBoarding } from '../home/home.support';
+import { ionicErrors } from '../support/console';
 import { sentSearches } from '../support/requests';
 import { scrollUntil } from '../support/scroll';
 import { pickSaleAndRent, pickSituation } from './key-filter.steps';
@@ -131,6 +132,36 @@ test.describe('key withdrawals', () => {
     });
     await expect.poll(async () => (await asked(stub)).length).toBeGreaterThan(1);
     await expect.poll(async () => (await stub.requests(HOLDERS)).length).toBeGreaterThan(holdersBefore);
+  });
+
+  test('the responsible broker chosen from the return dialog shows in its field and goes with the return', async ({
+    page,
+    stub,
+    ionicMode,
+  }) => {
+    const errors = ionicErrors(page);
+    const withdrawal = card(page, '703');
+    await withdrawal.getByTestId('removed-key-toggle').click();
+    await withdrawal.getByTestId('return-all-keys').click();
+    await expect(page.getByTestId('key-return-key')).toHaveCount(3);
+    const broker = page.getByTestId('key-return-broker').nth(1);
+    await expect(broker.locator('.arrow')).toBeVisible();
+    const open = () => broker.locator('textarea').click();
+    if (ionicMode === 'ios') await whilePresenting(page, open);
+    else await open();
+    await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Corretor');
+    await page.getByTestId('broker-item').filter({ hasText: 'Érica Nogueira' }).click();
+    await expect(page.getByTestId('picker-title')).toHaveCount(0);
+    await expect(broker.locator('textarea')).toHaveValue('Érica Nogueira');
+    await page.getByTestId('key-return-confirm').click();
+    await expect(page.getByTestId('dialog-message')).toHaveText('Chaves devolvidas com sucesso!');
+
+    const [request] = await stub.requests(RETURN);
+    const sent = JSON.parse(new Map(request.query).get('cadastro')!) as {
+      fields: { imoveis: { codigo_corretor: string }[] };
+    };
+    expect(sent.fields.imoveis.map((key) => key.codigo_corretor)).toEqual(['', '63', '']);
+    expect(errors).toEqual([]);
   });
 
   test('a failed return warns and keeps the dialog and its fields', async ({ page, stub }) => {

@@ -147,6 +147,42 @@ test.describe('registration: photos step', () => {
     });
   }
 
+  test('a picture already sent stays checked when unchecked; selected server photos show the options button', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await stub.rule({ method: 'POST', path: UPLOAD, delayMs: 1_500 });
+    const step = await openPhotosStep(page, openPiece, openApp);
+    const chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('gallery-pick').click();
+    await (await chooser).setFiles([SALA]);
+    const tile = step.getByTestId('gallery-item').first();
+    const box = tile.getByRole('checkbox');
+    await box.click();
+    await page.getByTestId('photos-go').click();
+    await expect(step.getByTestId('photo-uploading')).toHaveCount(1);
+
+    // Queued, then on the server: either way the tile refuses to let go.
+    for (const uncheck of [() => box.click(), () => tile.locator('button.picture').click()]) {
+      await uncheck();
+      await expect(page.getByTestId('snack-message')).toHaveText(
+        'Essa imagem já pertence a um imóvel, não é possível retira-la da lista de envio',
+      );
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await expect(step.getByTestId('photo-card')).toHaveCount(1);
+      await expect(step.getByTestId('photo-uploading')).toHaveCount(0, { timeout: 20_000 });
+    }
+
+    await step.getByTestId('photo-card').getByTestId('photo-picture').click({ button: 'right' });
+    await expect(shownTitle(page)).toHaveText('1 imagem selecionada');
+    await expect(page.getByTestId('photos-options')).toBeVisible();
+    await page.getByTestId('photos-clear-selection').click();
+    await expect(page.getByTestId('photos-options')).toHaveCount(0);
+    await expect(page.getByTestId('photos-go')).toHaveText('Avançar');
+  });
+
   test('the camera page shows the fake camera, takes a picture that joins the photos, and releases the camera', async ({
     page,
     openPiece,

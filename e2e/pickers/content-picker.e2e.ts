@@ -94,6 +94,7 @@ test.describe('field-value picker', () => {
     await row(page, 'Ingleses').click();
     await expect.poll(() => ticked(page)).toEqual(['Centro', 'Ingleses']);
     await keepScreenshot(page, `content-picker-multiple-${ionicMode}`);
+    if (ios) await steps.expectPrimaryText(page, 'content-clear', 'content-apply');
     await clearAll(page, ios);
     await expect.poll(() => ticked(page)).toEqual([]);
     await expect(page.getByTestId('picker-title')).toHaveText('Bairro');

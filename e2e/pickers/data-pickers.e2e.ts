@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, whilePresenting, type Stub } from '../support/fixtures';
 import * as steps from './picker-steps';
-import { leavePicker, searchField } from './picker-steps';
+import { expectPrimaryText, leavePicker, searchField } from './picker-steps';
 import { sentSearches } from '../support/requests';
 import { expectNoPageOpened } from '../support/harness';
 
@@ -300,6 +300,7 @@ test.describe('broker picker', () => {
     await open(page, ios, 'open-participants', 'Selecione o Corretor');
     await expect(ticked(page)).toHaveText(['Bruno Saraiva']);
     await keepScreenshot(page, `broker-picker-multiple-${ionicMode}`);
+    if (ios) await expectPrimaryText(page, 'broker-clear', 'broker-apply');
     await names(page).nth(2).click();
     await expect(ticked(page)).toHaveText(['Bruno Saraiva', 'Érica Nogueira']);
     await confirm();

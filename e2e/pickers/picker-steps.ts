@@ -41,3 +41,21 @@ export async function leavePicker(page: Page, ios: boolean): Promise<void> {
   for (let y = 10; y <= 700; y += 30) await page.mouse.move(box.x + box.width / 2, box.y + y);
   await page.mouse.up();
 }
+
+/** The sheet's text buttons ("Limpar", "Aplicar") are written in the primary colour. */
+export async function expectPrimaryText(page: Page, ...testIds: string[]): Promise<void> {
+  const primary = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--app-primary)';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  for (const id of testIds) {
+    const shown = await page
+      .getByTestId(id)
+      .evaluate((button) => getComputedStyle(button.shadowRoot?.querySelector('.button-native') ?? button).color);
+    expect(shown, id).toBe(primary);
+  }
+}

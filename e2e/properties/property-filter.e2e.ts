@@ -136,4 +136,21 @@ test.describe('property filter', () => {
     await expect(page.locator('app-property-filter-page')).toHaveCount(0);
     await expect(page.getByTestId('property-card')).toHaveCount(1);
   });
+
+  test('with both bounds requests failed, the purposes show while the snack bar does', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await stub.rule({ path: CONTENT, status: 500, body: { message: 'Falha' }, times: 2 });
+    await openFilter(page, openPiece, openApp);
+    await expect(page.getByTestId('snack-title')).toHaveText('Não conseguimos carregar alguns valores');
+    await expect(filterPage(page).getByTestId('filter-purposes').locator('app-custom-tag')).toHaveText([
+      'Venda',
+      'Aluguel',
+      'Temporada',
+    ]);
+    await expect(page.getByTestId('snack-title')).toBeVisible();
+  });
 });

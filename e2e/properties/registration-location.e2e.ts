@@ -68,6 +68,19 @@ test.describe('registration: the address step', () => {
     await expect(shownPage(page).getByTestId('coordinates-chip')).toContainText(`lng  ${lng.toFixed(6)}`);
   });
 
+  test('the centre mark\'s tip is where "Posicionar" places the marker', async ({ page, openPiece, openApp }) => {
+    await openAddressStep(page, openPiece, openApp);
+    await dragMap(page, -40, -10);
+    await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Felipe Schmidt');
+    await shownPage(page).getByTestId('posicionar').click();
+    const marker = shownPage(page).getByTestId('fake-map-marker');
+    await expect(marker).toBeVisible();
+    const dot = (await marker.boundingBox())!;
+    const mark = (await shownPage(page).getByTestId('centre-mark').boundingBox())!;
+    expect(Math.abs(mark.x + mark.width / 2 - (dot.x + dot.width / 2))).toBeLessThanOrEqual(2);
+    expect(Math.abs(mark.y + mark.height - (dot.y + dot.height / 2))).toBeLessThanOrEqual(2);
+  });
+
   test('a place picked in the search fills the form and moves the map there, with no lookup of the centre', async ({
     page,
     openPiece,

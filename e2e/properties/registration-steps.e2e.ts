@@ -57,7 +57,7 @@ test.describe('registration: category and extra data', () => {
     await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
     await pushStep(page, 'extra_data');
     const area = Number(record['AreaTotal']).toLocaleString('pt-BR', { minimumFractionDigits: 2 });
-    await expect(shownPage(page).getByTestId('extra-area-total').locator('input')).toHaveValue(`\u00a0${area}`);
+    await expect(shownPage(page).getByTestId('extra-area-total').locator('input')).toHaveValue(area);
   });
 
   test('edit mode without the rights on the card: one lookup, and a property the broker may not edit closes the wizard', async ({
@@ -147,7 +147,7 @@ test.describe('registration: category and extra data', () => {
     const sale = extra.getByTestId('extra-venda').locator('input');
     await sale.click();
     await sale.pressSequentially('12345');
-    await expect(sale).toHaveValue('\u00a0123,45');
+    await expect(sale).toHaveValue('123,45');
     const rooms = extra.getByTestId('extra-dormitorios');
     await expect(rooms.getByRole('textbox')).toHaveValue('0');
     await rooms.getByRole('button', { name: 'Diminuir' }).click();
@@ -159,7 +159,7 @@ test.describe('registration: category and extra data', () => {
     // What was typed stays in the wizard's form across the address step.
     await extra.getByTestId('extra-data-back').click();
     await pushStep(page, 'extra_data');
-    await expect(shownPage(page).getByTestId('extra-venda').locator('input')).toHaveValue('\u00a0123,45');
+    await expect(shownPage(page).getByTestId('extra-venda').locator('input')).toHaveValue('123,45');
     await expect(shownPage(page).getByTestId('extra-dormitorios').getByRole('textbox')).toHaveValue('20');
     await shownPage(page).getByTestId('extra-next').click();
     await expect(shownTitle(page)).toHaveText('Galeria');

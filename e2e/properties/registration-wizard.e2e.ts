@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { NO_RIGHT, demoBrokerWithRights } from '../home/home.support';
+import { KEYS } from '../../tools/agency-stub/seed';
 import { COZINHA, SALA, uploadedPhotos } from '../photos/photos.support';
 import { addressField, chooseCategory, openNewRegistration, placeByMap, shownPage, shownTitle } from './registration.support';
 
@@ -65,7 +66,7 @@ async function expectExtraData(page: Page): Promise<void> {
   const extra = shownPage(page);
   await expect(shownTitle(page)).toHaveText('Informações complementares');
   await expect(extra.getByTestId('extra-empreendimento').locator('input')).toHaveValue('Residencial Atlântico');
-  await expect(extra.getByTestId('extra-venda').locator('input')).toHaveValue('\u00a0450.000,00');
+  await expect(extra.getByTestId('extra-venda').locator('input')).toHaveValue('450.000,00');
   await expect(extra.getByTestId('extra-dormitorios').getByRole('textbox')).toHaveValue('2');
 }
 
@@ -149,6 +150,21 @@ test.describe('registration: the wizard walked from the property list', () => {
     expect(last.fields).toMatchObject(EXTRA);
     expect(await stub.requests(INSERT)).toHaveLength(1);
     await expectWizardGone(page);
+
+    // The agency now holds the new property as it holds any other.
+    const pesquisa = { fields: ['Codigo', 'Endereco', 'Complemento', 'ValorVenda', 'Dormitorios', { Foto: ['ImagemCodigo'] }] };
+    const detail = await page.request.get(
+      `${stub.origin}/agency/imoveis/detalhes?${new URLSearchParams({ key: KEYS.AGENCY_KEY, imovel: '9001', pesquisa: JSON.stringify(pesquisa) })}`,
+    );
+    const record = (await detail.json()) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      Codigo: '9001',
+      Endereco: 'Felipe Schmidt',
+      Complemento: 'Apto 302',
+      ValorVenda: '450000.00',
+    });
+    expect(record['Dormitorios']).toBe('2');
+    expect(Object.keys(record['Foto'] as object)).toHaveLength(2);
   });
 
   test('a broker without the owner right: the photos step ends the wizard at home', async ({
@@ -202,5 +218,21 @@ test.describe('registration: the wizard walked from the property list', () => {
     expect(sent.map((u) => u.code)).toEqual(['9001', '9001']);
     expect(sent[1].fields).toMatchObject(EXTRA);
     expect(await stub.requests(INSERT)).toHaveLength(1);
+  });
+
+  test("the browser's back from the extra data returns to the address step, which keeps the address", async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await walkToExtraData(page, stub, openPiece, openApp);
+    await fillExtraData(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/properties\/register\/address$/);
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await expect(addressField(page, 'complemento')).toHaveValue('Apto 302');
+    await shownPage(page).getByTestId('location-next').click();
+    await expectExtraData(page);
   });
 });

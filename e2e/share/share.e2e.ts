@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
+import { openSignedIn } from '../home/home.support';
 
 const LINK = '/agency/imoveis/link';
 const EMAIL = '/agency/compartilhamento/email';
@@ -27,6 +28,17 @@ async function openSheet(page: Page, channel: string): Promise<void> {
 }
 
 const sendButton = (page: Page) => page.getByTestId('share-send').locator('ion-button');
+
+/** On the open e-mail sheet: Ana Lúcia picked as the recipient, the share sent, its success dialog shown. */
+async function sendByEmailToAna(page: Page, ios: boolean): Promise<void> {
+  const pick = () => page.getByTestId('share-client-field').locator('input').click();
+  if (ios) await whilePresenting(page, pick);
+  else await pick();
+  await page.getByTestId('client-item-name').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+  await expect(page.getByTestId('share-email')).toContainText('ana.lucia@email-demo.com.br');
+  await sendButton(page).click();
+  await expect(page.getByTestId('dialog-message')).toHaveText('Imoveis compartilhados com sucesso por Email');
+}
 
 /** What the stand-in accepted: the link requests, and the history notes by property. */
 async function linkBodies(stub: Stub) {
@@ -120,13 +132,7 @@ test.describe('sharing properties', () => {
     await openSheet(page, 'E-mail');
     await expect(page.getByTestId('share-missing')).toContainText('Este cliente não possui email cadastrado');
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
-    const pick = () => page.getByTestId('share-client-field').locator('input').click();
-    if (ionicMode === 'ios') await whilePresenting(page, pick);
-    else await pick();
-    await page.getByTestId('client-item-name').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
-    await expect(page.getByTestId('share-email')).toContainText('ana.lucia@email-demo.com.br');
-    await sendButton(page).click();
-    await expect(page.getByTestId('dialog-message')).toHaveText('Imoveis compartilhados com sucesso por Email');
+    await sendByEmailToAna(page, ionicMode === 'ios');
     await expect(page.getByTestId('share-closed')).toHaveText('1');
     const [request] = await stub.requests(EMAIL);
     expect(request.bodyText).toBe('');
@@ -136,6 +142,29 @@ test.describe('sharing properties', () => {
     expect(data['imoveis']['1']['URL']).toBe('https://orl.ix/1003b');
     expect(data['mensagem']).toBe('E-mail enviado com informações do imóvel');
     expect(request.query.some(([name]) => name.startsWith('data[purpose]'))).toBe(false);
+  });
+
+  test("an e-mail share from a property's detail returns to the home page, the detail closed, with the success dialog", async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    await stub.reset();
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await page.getByTestId('property-card').first().click();
+    const detail = page.locator('app-property-page');
+    await expect(detail.getByTestId('property-share')).toBeVisible();
+    await detail.getByTestId('property-share').click();
+    await expect(page.getByTestId('app-bar-title').last()).toHaveText(/^Compartilhando/);
+    await openSheet(page, 'E-mail');
+    await sendByEmailToAna(page, ionicMode === 'ios');
+    await expect(page).toHaveURL(/\/home\/properties$/);
+    await expect(detail).toHaveCount(0);
+    await expect(page.locator('app-share-page')).toHaveCount(0);
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('property-card').first()).toBeVisible();
   });
 
   test('the proposal policy refuses and keeps the page; without it the same share goes', async ({ page, stub, openPiece }) => {

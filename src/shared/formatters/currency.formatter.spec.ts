@@ -1,5 +1,12 @@
 import { maskitoTransform } from '@maskito/core';
-import { CurrencyDoubleFormatter, CurrencyIntFormatter, currencyMask, digitsOnly, type EditValue } from './currency.formatter';
+import {
+  CurrencyDoubleFormatter,
+  CurrencyIntFormatter,
+  NumberDoubleFormatter,
+  currencyMask,
+  digitsOnly,
+  type EditValue,
+} from './currency.formatter';
 
 const NBSP = '\u00a0';
 const caret = (text: string, at = text.length): EditValue => ({ text, selectionStart: at, selectionEnd: at });
@@ -40,6 +47,15 @@ describe('money typing', () => {
     for (const key of ['1', '2', '3', '4']) text = edit(CurrencyIntFormatter, text, key);
     expect(text).toBe(`${NBSP}1.234`);
     expect(edit(CurrencyIntFormatter, `${NBSP}1`, 'delete')).toBe('');
+  });
+
+  it('a plain number has no blank in front, and an emptied field stays empty', () => {
+    let text = '';
+    const shown = ['1', '2', '3', '4', '5'].map((key) => (text = edit(NumberDoubleFormatter, text, key)));
+    expect(shown).toEqual(['0,01', '0,12', '1,23', '12,34', '123,45']);
+    expect(NumberDoubleFormatter.formatEditUpdate(caret('5'), caret('5'))).toEqual(caret('0,05'));
+    expect(NumberDoubleFormatter.formatEditUpdate(caret('1,23'), caret('', 0)).text).toBe('');
+    expect(maskitoTransform('1234567', currencyMask(NumberDoubleFormatter))).toBe('12.345,67');
   });
 
   it('formats pasted and typed text through the input mask', () => {

@@ -38,6 +38,19 @@ export const CurrencyIntFormatter = {
   },
 };
 
+/**
+ * A number typed in hundredths in the plain pt_BR number form, with no blank in front: 1, 2, 3
+ * shows "0,01", "0,12", "1,23". Given digits only.
+ */
+export const NumberDoubleFormatter = {
+  formatEditUpdate(old: EditValue, next: EditValue): EditValue {
+    const out = CurrencyDoubleFormatter.formatEditUpdate(old, next);
+    if (out === next) return out;
+    const text = out.text.trimStart();
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  },
+};
+
 type Formatter = typeof CurrencyDoubleFormatter;
 
 /**

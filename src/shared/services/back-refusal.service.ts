@@ -24,8 +24,9 @@ export const REFUSE_BACK_PRIORITY = 99.5;
  * the browser's back or forward leave the page under it where it is. While an overlay (a dialog,
  * a sheet, the photo viewer) is the newest entry of the route stack, the browser's back closes
  * that overlay instead, as the hardware back does, and the page under it stays. The browser has
- * already moved when it says so, so the move is hidden from the router and undone. The app's own
- * step back passes. Its listener must come before the router's: `provideBackRefusal()` first
+ * already moved when it says so, so the move is hidden from the router and undone. A page that
+ * takes its back over (`takeOver`) runs its own back for the browser's too. The app's own step
+ * back passes. Its listener must come before the router's: `provideBackRefusal()` first
  * among the application's providers.
  */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +37,10 @@ export class BackRefusal {
   private restoring = 0;
   private enteredId: number | undefined;
   private subscriptions: Subscription[] = [];
+  /** Pages that run their own back while they are the newest entry (`takeOver`), newest last. */
+  private readonly takers: { isCurrent: () => boolean; onBack: () => void }[] = [];
+  /** A taker's back, run once the browser is back on its page's entry. */
+  private afterRestore: (() => void) | undefined;
 
   constructor() {
     // Listeners on the window run in the order they were added; this one stops the rest.
@@ -61,21 +66,49 @@ export class BackRefusal {
     };
   }
 
+  /**
+   * While the answer has not been called, the browser's back runs `onBack` instead of leaving
+   * whenever `isCurrent()` (the calling page is the newest entry); its forward passes.
+   */
+  takeOver(isCurrent: () => boolean, onBack: () => void): () => void {
+    const taker = { isCurrent, onBack };
+    this.takers.push(taker);
+    return () => {
+      const index = this.takers.indexOf(taker);
+      if (index >= 0) this.takers.splice(index, 1);
+    };
+  }
+
   private onPopState(event: PopStateEvent): void {
     if (this.restoring > 0) {
       this.restoring--;
       event.stopImmediatePropagation();
+      const after = this.restoring === 0 ? this.afterRestore : undefined;
+      if (after) {
+        this.afterRestore = undefined;
+        after();
+      }
       return;
     }
     if (this.injector.get(BrowserHistory).isOwnStep) return;
     const top = this.injector.get(RouteStack).current();
     const overlay = top?.kind === 'overlay' ? top : undefined;
-    if (this.holders === 0 && !overlay) return;
-    event.stopImmediatePropagation();
     const forward = this.isForward(event);
+    const taker = this.holders === 0 && !overlay && this.isBack(event) ? this.takers.findLast((t) => t.isCurrent()) : undefined;
+    if (this.holders === 0 && !overlay && !taker) return;
+    event.stopImmediatePropagation();
     this.restoring++;
     history.go(forward ? -1 : 1);
     if (overlay && !forward) void overlay.close();
+    // The page's own back navigates: only once the browser shows its entry again.
+    if (taker) this.afterRestore = taker.onBack;
+  }
+
+  /** Whether the browser moved back to an entry of the app's, before the one shown (a new entry is no back). */
+  private isBack(event: PopStateEvent): boolean {
+    const reached = pageIndexOf(event.state);
+    const shown = this.injector.get(BrowserHistory).currentIndex;
+    return reached !== undefined && shown !== undefined && reached < shown;
   }
 
   /** Whether the browser moved forward: the entry it reached comes after the one shown. */

@@ -128,6 +128,19 @@ describe('NavigationService', () => {
     expect(closed).toEqual([false]);
   });
 
+  it.each<[string, string[], string[]]>([
+    ['above the home page', ['/home', '/home/details', '/share', 'loading'], ['loading', '/share', '/home/details']],
+    ['with no home page, all', ['/login', '/share'], ['/share', '/login']],
+  ])('untilNamed("/home") closes, newest first, every entry %s', async (_, names, expected) => {
+    const { nav, stack } = await setUp();
+    const closed: string[] = [];
+    names.forEach((name, i) =>
+      stack.push({ id: -10 - i, kind: name.startsWith('/') ? 'page' : 'overlay', name, close: () => void closed.push(name) }),
+    );
+    await nav.untilNamed('/home');
+    expect(closed).toEqual(expected);
+  });
+
   describe('a page closed by its own handle', () => {
     it('answers its opener and leaves the dialog and the loading page above it', async () => {
       const { nav, stack, page, settle } = await setUp();

@@ -3,6 +3,7 @@ import { Router, type Route } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserHistory } from './browser-history.service';
 import { RouteStack, newEntryId } from './route-stack.service';
+import { isInnerRoute } from '../utils/routing';
 import { transitionFor } from '../utils/transitions';
 
 interface Pending {
@@ -92,6 +93,18 @@ export class NavigationService {
     return this.go<R>(path, args, 'root');
   }
 
+  /**
+   * Closes, newest first, every page and overlay above the newest page of `path` (the home
+   * frame's own pages count as "/home"); all of them when no page of `path` is open. Each
+   * closed page answers its opener nothing.
+   */
+  async untilNamed(path: string): Promise<void> {
+    const target = normalise(path);
+    const entries = this.stack.entries();
+    const kept = entries.findLastIndex((e) => e.kind === 'page' && this.isPageOf(e.name, target));
+    for (const entry of entries.slice(kept + 1).reverse()) await entry.close();
+  }
+
   /** Closes the newest page or overlay with `result`; a page closes itself with `PageRoute.close`. */
   async back(result?: unknown): Promise<void> {
     const top = this.stack.current();
@@ -172,6 +185,13 @@ export class NavigationService {
         () => this.settle(p, undefined),
       );
     });
+  }
+
+  /** Whether a page named `name` is the route `target` or one of its frame's own pages. */
+  private isPageOf(name: string, target: string): boolean {
+    if (name === target) return true;
+    const route = this.routeOf(name);
+    return name.startsWith(`${target}/`) && route !== undefined && isInnerRoute(route);
   }
 
   /** The route entry declared for a full path, for its transition. */

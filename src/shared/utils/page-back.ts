@@ -2,6 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { BackRefusal } from '../services/back-refusal.service';
 import { PageRoute } from '../services/navigation.service';
 import { PlatformForm } from '../services/platform-form.service';
 import { RouteStack } from '../services/route-stack.service';
@@ -10,11 +11,11 @@ import { RouteStack } from '../services/route-stack.service';
 const PAGE_BACK_PRIORITY = 10;
 
 /**
- * For the life of the calling page (call it in the page's constructor): the hardware back runs
- * `onBack` instead of leaving while the page is the newest entry of the route stack (an overlay
- * above it still closes first), and the iOS swipe back is off, since a swipe could only reveal
- * the page under it. `isCurrent` tells when the page counts as the newest entry (its own entry
- * by default).
+ * For the life of the calling page (call it in the page's constructor): the hardware back and
+ * the browser's back run `onBack` instead of leaving while the page is the newest entry of the
+ * route stack (an overlay above it still closes first), and the iOS swipe back is off, since a
+ * swipe could only reveal the page under it. `isCurrent` tells when the page counts as the
+ * newest entry (its own entry by default).
  */
 export function takeOverBack(onBack: () => void, isCurrent?: () => boolean): void {
   const stack = inject(RouteStack);
@@ -24,8 +25,12 @@ export function takeOverBack(onBack: () => void, isCurrent?: () => boolean): voi
     if (current()) onBack();
     else processNextHandler();
   });
+  const browserBack = inject(BackRefusal).takeOver(current, onBack);
   holdSwipeBack();
-  inject(DestroyRef).onDestroy(() => back.unsubscribe());
+  inject(DestroyRef).onDestroy(() => {
+    back.unsubscribe();
+    browserBack();
+  });
 }
 
 /** Turns the iOS back swipe off while the page lives (a page whose own gestures it would spoil). */

@@ -1,10 +1,9 @@
 import { agencyKeyOk } from '../agency-key';
 import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
 import { propertiesOf, propertyOf, type SeedPhoto, type SeedProperty } from '../properties.seed';
-import { SEED_OWNERS } from '../owners.seed';
+import { createdProperty, knownOwners } from './registration.routes';
 import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
-import { isRegistered } from './registration.routes';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
 import { param } from '../types';
 
@@ -269,15 +268,15 @@ function listProperties(req: StubRequest, state: StubState): StubResponse {
     const search = searchOf(req);
     const fields = plainFields(search['fields'] as unknown[]);
     const network = stockOf(req);
-    // Without a page (the properties by codes) the server answers its first page of 10.
-    const { pagina, quantidade } =
-      search['paginacao'] === undefined ? { pagina: 1, quantidade: 10 } : pageOf(search['paginacao']);
     const found = ordered(
       Object.values(propertiesOf(state)).filter(
         (p) => p.network === network && matches(p, search['filter']) && matches(p, search['advFilter']),
       ),
       search['order'],
     );
+    // Without a page (the properties by codes) how many come is the server's choice: here all of them.
+    const { pagina, quantidade } =
+      search['paginacao'] === undefined ? { pagina: 1, quantidade: Math.max(found.length, 1) } : pageOf(search['paginacao']);
     const rows = found.slice((pagina - 1) * quantidade, pagina * quantidade);
     return answer({
       result: rows.map((p) => new Keyed(recordOf(state, p, fields))),
@@ -320,7 +319,7 @@ const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
 
 /** One sub-list of the detail, asked as a one-entry object: photos, the development's photos, owners or brokers. */
 function subList(state: StubState, code: string, name: string, spec: unknown): Keyed {
-  const property = propertyOf(state, code)!;
+  const property = (propertyOf(state, code) ?? createdProperty(state, code))!;
   if (name === 'Foto' || name === 'FotoEmpreendimento') {
     const keys = subKeys(name, spec, PHOTO_KEYS);
     const photos = name === 'Foto' ? photosOf(state, code) : property.developmentPhotos;
@@ -328,7 +327,7 @@ function subList(state: StubState, code: string, name: string, spec: unknown): K
   }
   if (name === 'proprietarios') {
     const keys = subKeys(name, spec, OWNER_KEYS);
-    const owners = property.owners.map((c) => SEED_OWNERS.find((o) => o['Codigo'] === c)!);
+    const owners = property.owners.map((c) => knownOwners(state).find((o) => o['Codigo'] === c)!);
     return new Keyed(owners.map((o) => [o['Codigo'], pick({ ...o }, keys)]));
   }
   if (name === 'Corretor') {
@@ -358,14 +357,8 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
     const plain = plainFields(fields.filter((f) => typeof f === 'string'));
     const lists = fields.filter((f) => typeof f !== 'string');
     if (!lists.every((f) => isMap(f) && Object.keys(f).length === 1)) throw new Refused(400, 'Sub-lista inválida');
-    const property = propertyOf(state, code);
-    if (!property) {
-      // A property registered in this run has no seed record, but the photos uploaded to it are listed.
-      const photosOnly = lists.length > 0 && lists.every((f) => Object.keys(f)[0] === 'Foto') && plain.length === 0;
-      if (!photosOnly || !isRegistered(state, code)) return answer({ Codigo: '', SQLs: [] });
-      const photos = (lists as Record<string, unknown>[]).map((f) => ['Foto', subList(state, code, 'Foto', f['Foto'])] as const);
-      return answer(new Keyed([...photos, ['SQLs', [`SELECT * FROM imoveis WHERE Codigo = ${code}`]]]));
-    }
+    const property = propertyOf(state, code) ?? createdProperty(state, code);
+    if (!property) return answer({ Codigo: '', SQLs: [] });
     const subLists = (lists as Record<string, unknown>[]).map((f) => {
       const [name, spec] = Object.entries(f)[0];
       return [name, subList(state, code, name, spec)] as const;

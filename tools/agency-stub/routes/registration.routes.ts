@@ -1,7 +1,7 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
-import { propertiesOf } from '../properties.seed';
+import { propertiesOf, type SeedProperty } from '../properties.seed';
 import { SEED_OWNERS } from '../owners.seed';
 import { demoUser } from '../seed';
 import { Refused, fold, handled, isMap, jsonParam, refuse } from './search-request';
@@ -13,7 +13,8 @@ import { Refused, fold, handled, isMap, jsonParam, refuse } from './search-reque
  * query under "cadastro", no body). Each checks the record as the server does. An insert at the
  * street and number of an existing property is refused as a duplicate (400 with "duplicidade"
  * and the fields that would tell them apart). What was saved is kept under "savedProperties"
- * (code → the last record) and "insertedOwners".
+ * (code → the last record) and "insertedOwners"; the detail answers a property inserted here
+ * from its saved record (`createdProperty`).
  */
 
 const TEXTS = [
@@ -70,6 +71,40 @@ function saved(state: StubState): Record<string, Record<string, unknown>> {
 /** Whether the agency knows the property: one of its stock or one inserted in this run. */
 export function isRegistered(state: StubState, code: string): boolean {
   return code in saved(state) || code in propertiesOf(state);
+}
+
+/**
+ * A property inserted in this run as the detail answers it: its last saved record in the
+ * server's forms (amounts with two decimals, counts as texts), for sale, rent or season by its
+ * prices, with every right, its owner and the photos sent for it. Undefined for any other code.
+ */
+export function createdProperty(state: StubState, code: string): SeedProperty | undefined {
+  const record = saved(state)[code];
+  if (!record || code in propertiesOf(state)) return undefined;
+  const { proprietario, ...fields } = record;
+  const texts = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [
+      key,
+      NUMBERS.includes(key) ? (value as number).toFixed(2) : COUNTS.includes(key) ? String(value) : value,
+    ]),
+  );
+  const priced = (key: string) => typeof record[key] === 'number' && (record[key] as number) > 0;
+  const owner = typeof proprietario === 'string' ? proprietario : undefined;
+  return {
+    record: {
+      ...texts,
+      Codigo: code,
+      ImoCodigo: '0',
+      CodigoProprietario: owner ?? '',
+      FinalidadeStatus: { VENDA: priced('ValorVenda'), ALUGUEL: priced('ValorLocacao'), TEMPORADA: priced('ValorDiaria') },
+      Permissoes: { Editar: true, Proprietario: true, Corretores: true },
+    },
+    photos: [],
+    developmentPhotos: [],
+    brokers: [],
+    owners: owner ? [owner] : [],
+    network: false,
+  };
 }
 
 function insertedOwners(state: StubState): Record<string, string>[] {

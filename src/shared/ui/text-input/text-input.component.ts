@@ -157,7 +157,15 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
       font-size: 12px;
       color: var(--app-icon-grey-color, #757575);
     }
+    /*
+     * The field's end in one order whenever each part comes: the suffix text, the clear button,
+     * then the caller's suffix (the elements land there in the order they are added).
+     */
+    .suffix-text {
+      order: -2;
+    }
     .clear {
+      order: -1;
       --padding-start: 4px;
       --padding-end: 4px;
       font-size: 20px;

@@ -10,9 +10,9 @@ export class FetchClientPropertiesUseCaseImpl extends FetchClientPropertiesUseCa
   private readonly repository = inject(GetClientPropertiesRepository);
   private readonly properties = inject(GetPropertiesRepository);
 
-  /** The codes, then their properties: one page as large as the codes, so the strip holds every one the count tells. */
+  /** The codes, then their properties. */
   async fetchDesiredProperties(clientCode: string): Promise<ResultSearch<PropertyEntity>> {
     const codes = (await this.repository.getDesiredProperties(clientCode)).data;
-    return this.properties.getByCodes(codes, codes.length);
+    return this.properties.getByCodes(codes);
   }
 }

@@ -27,14 +27,14 @@ describe('FetchClientPropertiesUseCaseImpl', () => {
     return { answer };
   };
 
-  it('asks the codes with "client", then those properties in one page as large as the codes', async () => {
+  it('asks the codes with "client", then those properties with no page', async () => {
     const { answer } = await fetch();
     http.expectOne(`${DESIRED}?${COMMON_QUERY}&client=305`).flush({ data: [{ Codigo: '1001' }, { Codigo: 'A-7' }], SQLs: [] });
     await settle();
     const request = http.expectOne((r) => r.url.startsWith(LIST));
     const pesquisa = decodeURIComponent(request.request.urlWithParams.split('pesquisa=')[1]).replaceAll('+', ' ');
     expect(pesquisa).toContain('"advFilter":{"Or":{"Codigo":["1001","A-7"],"ImoCodigo":["1001","A-7"]}}');
-    expect(pesquisa).toContain('"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":2}');
+    expect(pesquisa).not.toContain('paginacao');
     expect(request.request.urlWithParams).toContain(`pesquisa=${encodeQueryComponent(pesquisa)}`);
     request.flush({ result: [{ Codigo: '1001' }], paginacao: { total: 1, paginas: 1, pagina: 1, quantidade: 2 } });
     expect(await answer).toMatchObject({ data: [{ codigo: '1001' }], pagination: { total: 1 } });

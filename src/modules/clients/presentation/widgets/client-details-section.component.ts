@@ -16,6 +16,12 @@ import { SectionContentTile } from './section-content-tile.component';
       display: block;
       padding: 0 8px 16px;
     }
+    /* Their icons in line with the other rows' icons. */
+    app-email-communication-tile,
+    app-phone-communication-tile {
+      display: block;
+      padding-inline-start: 16px;
+    }
   `,
   template: `
     @let c = client();

@@ -7,7 +7,7 @@ import { LoginService } from '@shared/services/login.service';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
-import { styleOverlay } from '@shared/utils/overlay-host';
+import { stepAside, styleOverlay } from '@shared/utils/overlay-host';
 import { trackOverlay } from '@shared/utils/overlay-tracker';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import type { ImoKeyEntity } from '../../domain/entities/imo-key.entity';
@@ -116,6 +116,10 @@ class KeyReturnFieldSet {
       background: var(--app-primary);
       color: #fff;
     }
+    .arrow {
+      color: var(--app-theme-icon-color);
+      padding-inline-end: 8px;
+    }
     ${SVG_MASK_STYLE}
   `,
   template: `
@@ -140,7 +144,9 @@ class KeyReturnFieldSet {
             [controller]="set.broker"
             [readOnly]="true"
             [onTap]="chooseBroker(set)"
-          />
+          >
+            <app-icon textInputSuffix slot="end" class="arrow" code="arrow_drop_down" [size]="24" />
+          </app-text-input>
           @if (asksForComment(set.key)) {
             <app-text-input data-testid="key-return-comment" labelText="Comentários" [controller]="set.comment" [maxLines]="3" />
           }
@@ -157,7 +163,8 @@ class KeyReturnFieldSet {
 })
 export class ModalRemovekey {
   private readonly data = inject(KEY_RETURN_DIALOG);
-  private readonly modal = inject(IonModalToken);
+  // Not "modal": Ionic reserves that name on the component it shows in a modal.
+  private readonly dialog = inject(IonModalToken);
   private readonly login = inject(LoginService);
   private readonly modals = inject(ModalsUtils);
   protected readonly asksForComment = asksForComment;
@@ -169,15 +176,18 @@ export class ModalRemovekey {
   protected chooseBroker(set: KeyReturnFieldSet): () => void {
     return () => {
       if (!UserRights.canChooseKeyReturnBroker(this.login.user)) return;
-      void this.data.controller.onTapToSelectBroker((broker) => {
-        set.broker.setValue(broker.nome ?? '');
-        set.brokerCode = broker.codigo ?? '';
-      });
+      // The picker's page opens under every overlay: the dialog steps aside while it is up.
+      void stepAside(this.dialog, () =>
+        this.data.controller.onTapToSelectBroker((broker) => {
+          set.broker.setValue(broker.nome ?? '');
+          set.brokerCode = broker.codigo ?? '';
+        }),
+      );
     };
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.dialog.dismiss(undefined, 'cancel');
   }
 
   protected async confirm(): Promise<void> {
@@ -193,7 +203,7 @@ export class ModalRemovekey {
     );
     this.sending.set(true);
     try {
-      await this.data.controller.returnKeys(record, { close: () => this.modal.dismiss(undefined, 'close') });
+      await this.data.controller.returnKeys(record, { close: () => this.dialog.dismiss(undefined, 'close') });
     } finally {
       this.sending.set(false);
     }

@@ -50,9 +50,10 @@ import { RemovedKeysList } from './removed-keys-list.component';
   `,
 })
 export class RemovedKeysIosStyleModal {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not "modal": Ionic reserves that name on the component it shows in a modal.
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   protected close(): void {
-    void this.modal?.dismiss(undefined, 'cancel');
+    void this.sheet?.dismiss(undefined, 'cancel');
   }
 }

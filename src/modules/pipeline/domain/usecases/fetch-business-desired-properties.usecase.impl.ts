@@ -10,9 +10,9 @@ export class FetchBusinessDesiredPropertiesUseCaseImpl extends FetchBusinessDesi
   private readonly repository = inject(GetBusinessDesiredPropertiesRepository);
   private readonly properties = inject(GetPropertiesRepository);
 
-  /** The codes, then their properties: one page as large as the codes, so the strip holds every one the count tells. */
+  /** The codes, then their properties. */
   async fetchBusinessDesiredProperties(dealCode: string): Promise<ResultSearch<PropertyEntity>> {
     const codes = (await this.repository.getBusinessDesiredProperties(dealCode)).data;
-    return this.properties.getByCodes(codes, codes.length);
+    return this.properties.getByCodes(codes);
   }
 }

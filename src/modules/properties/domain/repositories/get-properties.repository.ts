@@ -12,9 +12,6 @@ export abstract class GetPropertiesRepository {
     order: OrderEntity,
     filter: PropertyFilterEntity,
   ): Promise<ResultSearch<PropertyEntity>>;
-  /**
-   * The properties whose code or second code is listed, as the server's first page (of
-   * `pageSize` records when given); none is no failure.
-   */
-  abstract getByCodes(codes: readonly string[], pageSize?: number): Promise<ResultSearch<PropertyEntity>>;
+  /** The properties whose code or second code is listed, as many as the server answers; none is no failure. */
+  abstract getByCodes(codes: readonly string[]): Promise<ResultSearch<PropertyEntity>>;
 }

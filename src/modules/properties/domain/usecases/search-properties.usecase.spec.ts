@@ -208,14 +208,14 @@ describe('SearchPropertiesUseCaseImpl', () => {
       expect((await answer).data).toEqual([]);
     });
 
-    it('asks one page of the given size when told', async () => {
-      const answer = TestBed.inject(GetPropertiesRepository).getByCodes(['1001', '1002', '1003'], 3);
+    it('sends no page whatever the number of codes, and reads the records answered', async () => {
+      const answer = TestBed.inject(GetPropertiesRepository).getByCodes(['1001', '1002', '1003']);
       await settle();
       const codes = '["1001","1002","1003"]';
-      const pesquisa = `{${FIELDS},"advFilter":{"Or":{"Codigo":${codes},"ImoCodigo":${codes}}},"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":3}}`;
+      const pesquisa = `{${FIELDS},"advFilter":{"Or":{"Codigo":${codes},"ImoCodigo":${codes}}}}`;
       http
         .expectOne(`${LIST}?${COMMON_QUERY}&v2=1&pesquisa=${encodeQueryComponent(pesquisa)}`)
-        .flush('{"result": [{"Codigo": "1001"}], "paginacao": {"total": 1, "paginas": 1, "pagina": 1, "quantidade": 3}}');
+        .flush('{"result": [{"Codigo": "1001"}], "paginacao": {"total": 1, "paginas": 1, "pagina": 1, "quantidade": 10}}');
       expect((await answer).data.map((p) => p.codigo)).toEqual(['1001']);
     });
 

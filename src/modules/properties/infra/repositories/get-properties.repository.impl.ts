@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
-import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
-import { PaginationModel } from '@modules/app/infra/models/pagination.model';
+import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { OrderModel } from '@modules/app/infra/models/order.model';
 import { RequestUtils } from '@shared/utils/request-utils';
@@ -47,8 +46,8 @@ export class GetPropertiesRepositoryImpl extends RequestUtils implements GetProp
     });
   }
 
-  /** No codes asks nothing: nothing can match. Without a page size the server answers its default page. */
-  getByCodes(codes: readonly string[], pageSize?: number): Promise<ResultSearch<PropertyEntity>> {
+  /** No codes asks nothing: nothing can match. No page is asked: the server answers what it holds of them. */
+  getByCodes(codes: readonly string[]): Promise<ResultSearch<PropertyEntity>> {
     if (codes.length === 0) return Promise.resolve(new PropertyResultSearchModel());
     return this.withDomainErrors(async () => {
       const query = await this.mountParams({
@@ -56,10 +55,6 @@ export class GetPropertiesRepositoryImpl extends RequestUtils implements GetProp
         pesquisa: true,
         v2: true,
         organicFilter: { Or: { Codigo: codes, ImoCodigo: codes } },
-        paginacao:
-          pageSize === undefined
-            ? undefined
-            : PaginationModel.fromEntity(new PaginationEntity({ pagina: 1, quantidade: pageSize })).toJson(),
       });
       return PropertyResultSearchModel.fromData((await this.dataSource.getProperties(query)).data);
     });

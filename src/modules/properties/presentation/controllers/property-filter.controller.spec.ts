@@ -69,7 +69,13 @@ async function setup({ filter = {}, values = SALE_AND_RENT, areas = {}, statuses
       { provide: DateTimeUtils, useValue: {} },
       {
         provide: SnackbarUtils,
-        useValue: { showErrorSnackBar: async (message: string, title: string) => void snacks.push(`${title}: ${message}`) },
+        // A snack bar stays on screen for a while: nothing may wait for it.
+        useValue: {
+          showErrorSnackBar: (message: string, title: string) => {
+            snacks.push(`${title}: ${message}`);
+            return new Promise<void>(() => undefined);
+          },
+        },
       },
     ],
   });
@@ -120,6 +126,11 @@ describe('PropertyFilterController', () => {
       { ValorVenda: [], ValorLocacao: null, ValorAluguel: ['1000', '5000'] },
       { venda: [0, 10000000], aluguel: [1000, 5000], temporada: [0, 100000] },
     ],
+    [
+      'the rent entry by entry: "ValorAluguel" where the "ValorLocacao" entry is null',
+      { ValorVenda: ['0', '900'], ValorLocacao: [null, '8000'], ValorAluguel: ['1000', '5000'] },
+      { venda: [0, 900], aluguel: [1000, 8000], temporada: [0, 100000] },
+    ],
     ['no lists at all', {}, { venda: [0, 1000000000], aluguel: [0, 1000000], temporada: [0, 100000] }],
     [
       'a failed request leaves them unset',
@@ -147,6 +158,11 @@ describe('PropertyFilterController', () => {
     ['the private area', { AreaPrivativa: ['33.5', '410.2'], AreaUtil: ['1', '2'] }, [33, 411]],
     ['the usable area when there is no private one', { AreaUtil: ['30', '369'] }, [30, 369]],
     ['a list too short keeps the defaults', { AreaPrivativa: ['40'] }, [0, 10000]],
+    [
+      'entry by entry: the usable area where the private entry is null',
+      { AreaPrivativa: [null, '410.2'], AreaUtil: ['30', '369'] },
+      [30, 411],
+    ],
   ])('area bounds: %s', async (_, areas, expected) => {
     const { controller } = await setup({ areas });
     expect([controller.minAllowedArea(), controller.maxAllowedArea()]).toEqual(expected);

@@ -47,6 +47,15 @@ export function readBound(list: unknown, index: 0 | 1): number | undefined {
   }
 }
 
+/** The bound at `index` of the first list that has one there: each bound falls back on its own. */
+function readFirstBound(lists: readonly unknown[], index: 0 | 1): number | undefined {
+  for (const list of lists) {
+    const bound = readBound(list, index);
+    if (bound !== undefined) return bound;
+  }
+  return undefined;
+}
+
 /** A sale or rent list as the bounds read it: one entry x is [0, x]; an empty one is [0, `top`]. */
 function widened(list: unknown, top: string): unknown {
   if (!Array.isArray(list)) return list;
@@ -316,12 +325,11 @@ export class PropertyFilterController extends Controller {
   private async loadMinMaxAreas(): Promise<void> {
     try {
       const { data } = await this.contentMap.searchContents(['AreaPrivativa', 'AreaUtil']);
-      const list = data['AreaPrivativa'] ?? data['AreaUtil'];
-      this.minAllowedArea.set(readBound(list, 0) ?? 0);
-      this.maxAllowedArea.set(readBound(list, 1) ?? MAX_AREA);
+      this.minAllowedArea.set(readFirstBound([data['AreaPrivativa'], data['AreaUtil']], 0) ?? 0);
+      this.maxAllowedArea.set(readFirstBound([data['AreaPrivativa'], data['AreaUtil']], 1) ?? MAX_AREA);
       this.setAreaAllowed();
     } catch (error) {
-      await this.boundsFailed(error);
+      this.boundsFailed(error);
     }
   }
 
@@ -330,26 +338,26 @@ export class PropertyFilterController extends Controller {
       const { data } = await this.contentMap.searchContents(['ValorVenda', 'ValorLocacao', 'ValorAluguel', 'ValorTemporada']);
       const locacao = widened(data['ValorLocacao'], '100000');
       const venda = widened(data['ValorVenda'], '10000000');
-      // The rent range is under "ValorAluguel" on servers that leave "ValorLocacao" out.
-      const aluguel = locacao ?? data['ValorAluguel'];
+      // Each rent bound is under "ValorAluguel" on servers that leave the "ValorLocacao" one out.
+      const aluguel = [locacao, data['ValorAluguel']];
       this.minVenda = readBound(venda, 0) ?? 0;
       this.maxVenda = readBound(venda, 1) ?? MAX_VALUE;
-      this.minAluguel = readBound(aluguel, 0) ?? 0;
-      this.maxAluguel = readBound(aluguel, 1) ?? 1_000_000;
+      this.minAluguel = readFirstBound(aluguel, 0) ?? 0;
+      this.maxAluguel = readFirstBound(aluguel, 1) ?? 1_000_000;
       this.minTemporada = readBound(data['ValorTemporada'], 0) ?? 0;
       this.maxTemporada = readBound(data['ValorTemporada'], 1) ?? 100_000;
     } catch (error) {
-      await this.boundsFailed(error);
+      this.boundsFailed(error);
     }
   }
 
-  /** One snack bar for each bounds request that failed; the page goes on with the bounds it has. */
-  private boundsFailed(error: unknown): Promise<void> {
+  /**
+   * One snack bar for each bounds request that failed; the page goes on at once with the bounds
+   * it has (it never waits for the snack bar to go).
+   */
+  private boundsFailed(error: unknown): void {
     if (!(error instanceof DomainErrorModel)) printError(error);
-    return this.snackbars.showErrorSnackBar(
-      'Por favor, entre em contato com o suporte',
-      'Não conseguimos carregar alguns valores',
-    );
+    void this.snackbars.showErrorSnackBar('Por favor, entre em contato com o suporte', 'Não conseguimos carregar alguns valores');
   }
 
   /** Opens the period picker on the field's range (today for a missing bound); dismissing keeps it. */

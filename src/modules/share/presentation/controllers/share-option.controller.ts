@@ -6,7 +6,7 @@ import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { CommunicationService } from '@shared/services/communication.service';
 import { printError } from '@shared/services/error-printer';
-import { PageRoute } from '@shared/services/navigation.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import type { TrackedOverlay } from '@shared/utils/overlay-tracker';
@@ -35,6 +35,7 @@ export class ShareOptionController extends Controller {
   private readonly useCase = inject(SharePropertyUseCase);
   private readonly page = inject(SharePropertyController);
   private readonly route = inject(PageRoute);
+  private readonly navigation = inject(NavigationService);
   private readonly communication = inject(CommunicationService);
   private readonly modals = inject(ModalsUtils);
   private readonly snackbars = inject(SnackbarUtils);
@@ -87,8 +88,9 @@ export class ShareOptionController extends Controller {
   }
 
   /**
-   * Shares the page's properties. Done (shared or not), the loading page, the client sheet and
-   * the share page close by their handles; a failure keeps the page and the sheet for another try.
+   * Shares the page's properties. Done (shared or not), the loading page and the client sheet
+   * close by their handles and the app returns to the home page, closing every page above it;
+   * a failure keeps the page and the sheet for another try.
    */
   async share(channel: SocialMediaType, client?: ClientEntity, phone?: string): Promise<void> {
     await this.loading.setPageToLoading(true);
@@ -116,7 +118,8 @@ export class ShareOptionController extends Controller {
     }
     await this.loading.setPageToLoading(false);
     await this.sheet?.close();
-    await this.route.close();
+    // Back to the home page, whoever opened the share, with every page above it closed.
+    await this.navigation.untilNamed('/home');
     if (channel === SocialMediaType.Email) await this.modals.showSuccessModal(EMAIL_SHARED);
   }
 

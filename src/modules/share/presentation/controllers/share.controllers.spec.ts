@@ -6,7 +6,7 @@ import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
-import { PageRoute } from '@shared/services/navigation.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { BottomSheetService } from '@shared/ui/bottom-sheet/bottom-sheet.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
@@ -27,7 +27,7 @@ function setUp(
 ) {
   const calls: string[] = [];
   const closeLoading = vi.fn(async () => void calls.push('loading closed'));
-  const pageClose = vi.fn(async () => void calls.push('page closed'));
+  const toHome = vi.fn(async (path: string) => void calls.push(`back to ${path}`));
   const sheetClose = vi.fn(async () => void calls.push('sheet closed'));
   const fakes = {
     toShare: vi.fn(options.toShare ?? (async () => true)),
@@ -42,8 +42,9 @@ function setUp(
       ShareOptionController,
       {
         provide: PageRoute,
-        useValue: new PageRoute(1, '/share', { propertyList: properties, client: options.client }, pageClose),
+        useValue: new PageRoute(1, '/share', { propertyList: properties, client: options.client }),
       },
+      { provide: NavigationService, useValue: { untilNamed: toHome } },
       {
         provide: LoadUserDataUseCase,
         useValue: { enderecoImovel: options.exact ?? false, tipoLocalizacao: true },
@@ -62,7 +63,7 @@ function setUp(
     options: TestBed.inject(ShareOptionController),
     fakes,
     calls,
-    pageClose,
+    toHome,
   };
 }
 
@@ -106,7 +107,7 @@ describe('the share page', () => {
     }
   });
 
-  it('shares with the client, the ticked kinds and the number as digits, then closes loading, sheet and page', async () => {
+  it('shares with the client, the ticked kinds and the number as digits, then closes loading and sheet and returns home', async () => {
     const properties = [withPurposes(VENDA, ALUGUEL)];
     const client = new ClientEntity({ codigo: '7', nome: 'Ana', email: 'ana@x.com' });
     const { options, fakes, calls } = setUp(properties, { exact: true });
@@ -124,12 +125,12 @@ describe('the share page', () => {
       purposes: [],
       channel: SocialMediaType.Whatsapp,
     });
-    expect(calls).toEqual(['loading closed', 'sheet closed', 'page closed']);
+    expect(calls).toEqual(['loading closed', 'sheet closed', 'back to /home']);
   });
 
   it.each([
-    ['a false answer leaves as well, without a dialog', SocialMediaType.Whatsapp, false, ['loading closed', 'page closed']],
-    ['an e-mail share then tells it was sent', SocialMediaType.Email, true, ['loading closed', 'page closed', 'success']],
+    ['a false answer leaves as well, without a dialog', SocialMediaType.Whatsapp, false, ['loading closed', 'back to /home']],
+    ['an e-mail share then tells it was sent', SocialMediaType.Email, true, ['loading closed', 'back to /home', 'success']],
   ])('%s', async (_, channel, answer, expected) => {
     const { options, fakes, calls } = setUp([withPurposes(VENDA)], { toShare: async () => answer });
     await options.share(channel);
@@ -146,7 +147,7 @@ describe('the share page', () => {
     ],
     ['its kind’s message', new DomainErrorModel({ type: DomainError.invalidData }), 'Dados inválidos'],
   ])('a refusal shows %s and keeps the page', async (_, error, message) => {
-    const { options, fakes, calls, pageClose } = setUp([withPurposes(VENDA)], {
+    const { options, fakes, calls, toHome } = setUp([withPurposes(VENDA)], {
       toShare: async () => {
         throw error;
       },
@@ -154,7 +155,7 @@ describe('the share page', () => {
     await options.share(SocialMediaType.Twitter);
     expect(fakes.warning).toHaveBeenCalledWith(message);
     expect(calls).toEqual(['loading closed', 'warning']);
-    expect(pageClose).not.toHaveBeenCalled();
+    expect(toHome).not.toHaveBeenCalled();
   });
 
   it('opens the client sheet with the page’s client', async () => {

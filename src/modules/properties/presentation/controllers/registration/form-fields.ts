@@ -7,8 +7,9 @@ import { StringExtension } from '@shared/extensions/string-extension';
 /** A text field of the wizard's form, showing `text` (empty when absent). */
 export const textField = (text?: string | null): FormControl<string> => new FormControl(text ?? '', { nonNullable: true });
 
-/** A money or area field: the value in the pt_BR number format without a symbol. */
-export const numberField = (value?: number | null): FormControl<string> => textField(DoubleExtension.toCurrencyFormat(value));
+/** A money or area field: the value in the pt_BR number format, without a symbol or a blank in front. */
+export const numberField = (value?: number | null): FormControl<string> =>
+  textField(DoubleExtension.toCurrencyFormat(value)?.trimStart());
 
 /** A count's text, which the extra-data step's counter edits. */
 export const countField = (value?: number | null): WritableSignal<string> => signal(IntExtension.toStringNull(value) ?? '');

@@ -140,6 +140,11 @@ const SHEET_HIGH = 1 - 0.95;
           >
             <app-icon code="check_circle" [size]="24" />
           </ion-button>
+        }
+        @if (c.selectedToOptions()) {
+          <ion-button appBarAction fill="clear" aria-label="Opções" data-testid="photos-options">
+            <app-icon code="more_horiz_circle" [size]="24" />
+          </ion-button>
         } @else {
           <ion-button
             appBarAction

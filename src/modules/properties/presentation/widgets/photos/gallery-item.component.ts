@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { MediaEntity } from '../../../domain/entities/photos/media.entity';
@@ -57,6 +67,7 @@ import { AddPropertyPhotosController } from '../../controllers/photos/add-proper
 })
 export class GalleryItem {
   private readonly controller = inject(AddPropertyPhotosController);
+  private readonly injector = inject(Injector);
   readonly item = input.required<MediaEntity>();
   readonly selected = input(false);
   readonly changed = output<boolean>();
@@ -75,8 +86,13 @@ export class GalleryItem {
     this.set(!this.isChecked());
   }
 
+  /**
+   * The box shows the tap at once; after the step's answer has reached this tile it shows the
+   * item's state, so a change the step refuses (a photo already sent) flips back.
+   */
   protected set(value: boolean): void {
     this.isChecked.set(value);
     this.changed.emit(value);
+    afterNextRender(() => this.isChecked.set(this.selected()), { injector: this.injector });
   }
 }

@@ -98,6 +98,7 @@ import { MapPort } from '../../../infra/services/registration/map.port';
     .spacer {
       flex: 1;
     }
+    /* Its tip (the picture's bottom) on the map's centre, the point the address is looked up at. */
     .mark {
       position: absolute;
       left: 50%;
@@ -187,7 +188,7 @@ import { MapPort } from '../../../infra/services/registration/map.port';
         </ion-button>
       </div>
     </div>
-    <img class="mark" src="assets/icon/marker.svg" alt="" [style.margin-top.px]="-bottomHeight() / 2" />
+    <img class="mark" src="assets/icon/marker.svg" alt="" data-testid="centre-mark" />
     @if (c.temporaryPlacemark(); as placemark) {
       <div
         class="found"

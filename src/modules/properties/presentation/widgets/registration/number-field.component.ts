@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import { CurrencyDoubleFormatter, currencyMask } from '@shared/formatters/currency.formatter';
+import { NumberDoubleFormatter, currencyMask } from '@shared/formatters/currency.formatter';
 import { TextInput } from '@shared/ui/text-input';
 
 /** An area or a price of the wizard: digits only, read as hundredths, in the pt_BR number format. */
@@ -22,5 +22,5 @@ import { TextInput } from '@shared/ui/text-input';
 export class NumberField {
   readonly label = input.required<string>();
   readonly controller = input.required<FormControl<string>>();
-  protected readonly mask = currencyMask(CurrencyDoubleFormatter);
+  protected readonly mask = currencyMask(NumberDoubleFormatter);
 }

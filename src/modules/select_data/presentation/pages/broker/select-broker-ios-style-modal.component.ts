@@ -15,7 +15,9 @@ import { SelectBrokerRow } from '../../widgets/broker/select-broker-row.componen
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [UnfocusKeyboard],
   styles: `
-    ion-button {
+    /* Above the toolbar's own colour, which Ionic gives the buttons in it. */
+    ion-button[sheetStart],
+    ion-button[sheetEnd] {
       --color: var(--app-primary);
     }
   `,

@@ -16,7 +16,9 @@ import { SelectContentRow } from '../../widgets/content/select-content-row.compo
   imports: [PickerSheet, IonButton, InfiniteSliverList, InfiniteRow, InfiniteSeparator, SelectContentRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    ion-button {
+    /* Above the toolbar's own colour, which Ionic gives the buttons in it. */
+    ion-button[sheetStart],
+    ion-button[sheetEnd] {
       --color: var(--app-primary);
     }
     hr {
