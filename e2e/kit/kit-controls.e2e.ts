@@ -24,7 +24,7 @@ test.describe('selection controls, cards and detail rows', () => {
     await page.getByTestId('box').locator('button').click();
     await page.getByTestId('box-off').locator('button').click({ force: true });
     await page.getByTestId('tile').getByText('Aceita permuta').click();
-    await page.getByTestId('tile').getByRole('checkbox').last().click();
+    await page.getByTestId('tile').locator('app-custom-checkbox').click();
     await expect(log(page)).toHaveText(['box true', 'tile true', 'tile false'].join('\n'));
   });
 

@@ -20,6 +20,7 @@ test.describe('notifications', () => {
 
     // the first poll, at once: the bar's dot and the icon's badge
     await expect(page.getByTestId('menu-badge')).toBeVisible();
+    await expect(page.getByTestId('tab-menu')).toHaveAccessibleName('Menu, notificações não lidas');
     await expect.poll(() => badges(page)).toEqual([3]);
     const [first] = await storeCalls(stub);
     expect(first).toMatchObject({ operation: 'GetNewNotifications', variables: STORE_USER, role: 'user' });
@@ -90,6 +91,7 @@ test.describe('notifications', () => {
     await page.getByTestId('tab-menu').click();
     await expect.poll(async () => (await stub.requests(STORE_PATH)).length).toBe(1);
     await expect(page.getByTestId('menu-badge')).toHaveCount(0);
+    await expect(page.getByTestId('tab-menu')).toHaveAccessibleName('Menu');
     await expect(page.getByTestId('menu-notifications-count')).toHaveCount(0);
 
     await page.getByTestId('menu-notifications').click();

@@ -69,7 +69,7 @@ test.describe('property cards', () => {
 
   test('a short tap opens the detail with the property', async ({ page, openPiece }) => {
     await openCards(page, openPiece);
-    await card(page, '101').getByTestId('property-category').click();
+    await card(page, '101').getByTestId('property-card-open').click();
     await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 101');
     await expect(contextMenu(page)).toHaveCount(0);
   });
@@ -151,9 +151,9 @@ test.describe('property cards', () => {
   }) => {
     await openCards(page, openPiece, 'selection');
     await expect(page.getByTestId('selected')).toHaveText('101✓');
-    await card(page, '102').getByTestId('property-category').click();
+    await card(page, '102').getByTestId('property-card-open').click();
     await expect(page.getByTestId('selected')).toHaveText('101✓ 102✓');
-    await card(page, '103').getByTestId('property-category').click();
+    await card(page, '103').getByTestId('property-card-open').click();
     await expect(page.getByTestId('selected')).toHaveText('101✓ 102✓');
     await card(page, '101').getByTestId('property-check').click();
     await expect(page.getByTestId('selected')).toHaveText('102✓');

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { FabItem } from './fab-item';
 
-/** One row of the floating menu: the label pill, a gap of 8 and the round button; both choose it. */
+/**
+ * One row of the floating menu: the label pill, a gap of 8 and the round button; both choose it.
+ * The round button, named by the label, is the row's one control for the keyboard and screen readers.
+ */
 @Component({
   selector: 'app-fab-item-widget',
   imports: [AppIcon],
@@ -15,6 +18,8 @@ import type { FabItem } from './fab-item';
       [style.border-color]="item().textColor"
       [style.background]="item().labelBackgroundColor"
       data-testid="fab-item-label"
+      tabindex="-1"
+      aria-hidden="true"
       (click)="$event.stopPropagation(); onTap()()"
     >
       {{ item().label }}

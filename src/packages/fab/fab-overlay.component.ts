@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, signal, type OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  type OnDestroy,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { FocusTrap } from '@shared/utils/focus-trap';
 import type { FabInsets, FabItem } from './fab-item';
 import { FabItemWidget } from './fab-item-widget.component';
 import { FAB_ANIMATION_MS, fabItemOffset, fabToggleTurn } from './fab-motion';
@@ -12,8 +23,9 @@ export interface FabOverlayHost {
 
 /**
  * The open floating menu: the whole screen dimmed, the rows fanning out upwards from the plus
- * button and the plus turning. Any way of closing it runs the motion backwards; an item's own
- * action runs only once the menu has gone.
+ * button and the plus turning. Any way of closing it (Escape too) runs the motion backwards; an
+ * item's own action runs only once the menu has gone. It takes the focus while open and gives it
+ * back to the plus button after.
  */
 @Component({
   selector: 'app-fab-overlay',
@@ -21,11 +33,17 @@ export interface FabOverlayHost {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     'data-testid': 'fab-overlay',
+    role: 'dialog',
+    'aria-modal': 'true',
+    'aria-label': 'Adicionar',
     '[style.--fab-inset-top]': "inset('top')",
     '[style.--fab-inset-right]': "inset('right')",
     '[style.--fab-inset-bottom]': "inset('bottom')",
     '[style.--fab-inset-left]': "inset('left')",
     '(click)': 'close()',
+    '(keydown.escape)': 'close()',
+    '(keydown.tab)': 'focus.keepInside($event)',
+    '(keydown.shift.tab)': 'focus.keepInside($event)',
   },
   template: `
     <div class="menu">
@@ -91,12 +109,16 @@ export class FabOverlay implements OnDestroy {
   /** The motion's value: 0 closed, 1 open. */
   readonly value = signal(0);
   readonly turn = computed(() => fabToggleTurn(this.value()));
+  protected readonly focus = new FocusTrap(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
   private frame?: number;
   private running?: { target: number; done: Promise<void> };
   private closing?: Promise<void>;
 
   constructor() {
-    afterNextRender(() => void this.animateTo(1));
+    afterNextRender(() => {
+      this.focus.enter();
+      void this.animateTo(1);
+    });
   }
 
   offset(step: number): number {
@@ -122,6 +144,7 @@ export class FabOverlay implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.focus.release();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 

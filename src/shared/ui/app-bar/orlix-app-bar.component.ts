@@ -62,7 +62,7 @@ export class AppBarBottom {}
                 <app-icon code="close" [size]="24" />
               </ion-button>
             } @else {
-              <ion-back-button [text]="isIos ? ('back' | tr) : ''" data-testid="app-bar-back" />
+              <ion-back-button [text]="isIos ? ('back' | tr) : ''" [attr.aria-label]="'back' | tr" data-testid="app-bar-back" />
             }
           }
         </ion-buttons>

@@ -4,7 +4,8 @@ import { CustomCheckbox } from './custom-checkbox.component';
 
 /**
  * A check box and the projected content in one row; a tap anywhere on the row acts like a tap
- * on the box. `checked` is the row's own copy of the value.
+ * on the box. `checked` is the row's own copy of the value. The row is the one check box, named
+ * by its content, with one tab stop; the box inside only shows the state.
  */
 @Component({
   selector: 'app-custom-checkbox-tile',
@@ -42,11 +43,11 @@ import { CustomCheckbox } from './custom-checkbox.component';
       (keydown.space)="toggle(); $event.preventDefault()"
     >
       @if (isLeading()) {
-        <app-custom-checkbox [(isChecked)]="checked" [enabled]="isEnabled()" />
+        <app-custom-checkbox [isChecked]="checked()" [enabled]="isEnabled()" [inTile]="true" />
       }
       <div class="content"><ng-content /></div>
       @if (!isLeading()) {
-        <app-custom-checkbox [(isChecked)]="checked" [inert]="!isEnabled()" />
+        <app-custom-checkbox [isChecked]="checked()" [inTile]="true" />
       }
       @if (isEnabled()) {
         <ion-ripple-effect />

@@ -1,17 +1,20 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { AppIcon } from '../icon/icon.component';
 
 /**
  * The app's check box over a shared boolean: a tap on an enabled box flips `isChecked`, then
  * `isCheckedChange` reports the new value. A disabled box has a primary border and ignores taps.
+ * Inside a tile it is only the picture of the tile's state.
  */
 @Component({
   selector: 'app-custom-checkbox',
-  imports: [AppIcon],
+  imports: [AppIcon, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../styles/mark-button.scss',
   styles: `
-    button {
+    button,
+    .box {
       color: #fff;
     }
     button:disabled {
@@ -25,26 +28,36 @@ import { AppIcon } from '../icon/icon.component';
       background: var(--app-primary);
       border-color: var(--app-primary);
     }
-    button:disabled .mark {
+    .mark.off {
       border-color: var(--app-primary);
     }
   `,
   template: `
-    <button type="button" role="checkbox" [attr.aria-checked]="isChecked()" [disabled]="!enabled()" (click)="toggle($event)">
-      <span class="mark" [class.checked]="isChecked()">
+    @if (inTile()) {
+      <span class="box" aria-hidden="true">
+        <ng-container [ngTemplateOutlet]="mark" />
+      </span>
+    } @else {
+      <button type="button" role="checkbox" [attr.aria-checked]="isChecked()" [disabled]="!enabled()" (click)="toggle($event)">
+        <ng-container [ngTemplateOutlet]="mark" />
+      </button>
+    }
+    <ng-template #mark>
+      <span class="mark" [class.checked]="isChecked()" [class.off]="!enabled()">
         @if (isChecked()) {
           <app-icon [code]="59412" [size]="16" />
         }
       </span>
-    </button>
+    </ng-template>
   `,
 })
 export class CustomCheckbox {
   readonly isChecked = model(false);
   readonly enabled = input(true);
+  /** Drawn inside a tile, which is the one check box a keyboard and a screen reader meet. */
+  readonly inTile = input(false);
 
   protected toggle(event: Event): void {
-    // Inside a tile the row would flip it a second time.
     event.stopPropagation();
     if (this.enabled()) this.isChecked.set(!this.isChecked());
   }

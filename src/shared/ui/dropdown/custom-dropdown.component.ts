@@ -60,6 +60,7 @@ import type { IconCode } from '../icon/icon-table';
       [class.filled]="hasValue()"
       [class.expanded]="expanded()"
       [disabled]="!enabled()"
+      [attr.aria-label]="label() ? label() + ': ' + (hasValue() ? text() : hintText()) : null"
       [style.padding]="padding()"
       (click)="tapped.emit()"
     >
@@ -79,6 +80,8 @@ export class CustomDropdown {
   /** The current value; none shows the hint. */
   readonly text = input<string | null | undefined>(undefined);
   readonly hintText = input('');
+  /** The heading shown beside the field; a screen reader reads it before the value. */
+  readonly label = input<string | undefined>(undefined);
   readonly enabled = input(true);
   /** The text takes all the free width of the row. */
   readonly expanded = input(false);

@@ -134,11 +134,15 @@ export class PanelSeparator {
           <ng-container [ngTemplateOutlet]="h.template" [ngTemplateOutletContext]="{ $implicit: isOpen() }" />
         }
       </div>
-      @if (showExpandIcon()) {
+      @if (showExpandIcon() && canTapOnHeader()) {
+        <!-- The whole header is the button: the chevron only shows its state. -->
+        <span class="expand" aria-hidden="true"><app-icon code="expand_more" [size]="24" /></span>
+      } @else if (showExpandIcon()) {
         <button
           type="button"
           class="expand"
           [attr.aria-label]="isOpen() ? 'Recolher' : 'Expandir'"
+          [attr.aria-expanded]="isOpen()"
           (click)="press(); $event.stopPropagation()"
         >
           <app-icon code="expand_more" [size]="24" />

@@ -27,6 +27,7 @@ import type { IconCode } from '../icon/icon-table';
       [expanded]="true"
       padding="10px 12px"
       hintText="Selecione"
+      [label]="heading()"
       [icon]="icon()"
       [text]="text()"
       (tapped)="tapped.emit()"

@@ -21,7 +21,13 @@ import { statusDropdownText } from './list-order';
     }
   `,
   template: `
-    <app-custom-dropdown data-testid="status-dropdown" hintText="Status" [text]="text()" (tapped)="statusTapped.emit()" />
+    <app-custom-dropdown
+      data-testid="status-dropdown"
+      hintText="Status"
+      label="Status"
+      [text]="text()"
+      (tapped)="statusTapped.emit()"
+    />
     <app-filter-text-button data-testid="filter-button" [count]="filterCount()" (tapped)="filterTapped.emit()" />
   `,
 })

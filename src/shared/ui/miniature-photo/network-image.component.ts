@@ -47,7 +47,7 @@ import { AppIcon } from '../icon/icon.component';
       (error)="state.set('failed')"
     />
     @if (state() === 'loading') {
-      <div class="state"><ion-spinner name="crescent" /></div>
+      <div class="state"><ion-spinner name="crescent" aria-label="Carregando foto" /></div>
     } @else if (state() === 'failed') {
       <div class="state"><app-icon code="error" [size]="24" /></div>
     }

@@ -79,6 +79,7 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
         [fill]="border() === 'outline' ? 'outline' : undefined"
         [labelPlacement]="labelText() ? 'floating' : 'start'"
         [label]="labelText()"
+        [attr.aria-label]="labelText() ? null : (accessibleName() ?? null)"
         [placeholder]="hintText()"
         [helperText]="helperText()"
         [errorText]="judgement().message ?? ''"
@@ -107,6 +108,7 @@ const nativeField: MaskitoElementPredicate = (host) => (host as HTMLIonInputElem
         [fill]="border() === 'outline' ? 'outline' : undefined"
         [labelPlacement]="labelText() ? 'floating' : 'start'"
         [label]="labelText()"
+        [attr.aria-label]="labelText() ? null : (accessibleName() ?? null)"
         [placeholder]="hintText()"
         [helperText]="helperText()"
         [errorText]="judgement().message ?? ''"
@@ -179,6 +181,8 @@ export class TextInput {
   /** The text, owned by the caller. */
   readonly controller = input.required<FormControl<string>>();
   readonly labelText = input<string | undefined>(undefined);
+  /** What a screen reader names a field that shows no label of its own (its label stands beside it). */
+  readonly accessibleName = input<string | undefined>(undefined);
   readonly hintText = input<string | undefined>(undefined);
   readonly helperText = input<string | undefined>(undefined);
   /** Shown under the field; '' marks it wrong without a message. */

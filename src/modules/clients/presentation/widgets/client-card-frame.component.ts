@@ -8,13 +8,22 @@ import { ClientCardContent } from './client-card-content.component';
  * What the full and the compact client card share: the photo down the left fifth (grey, with
  * the "Inativo" strip, unless the client is known to be active), the text beside it, and a tap
  * that opens the client's detail. The compact form is rounded all round and shows neither score
- * nor update days.
+ * nor update days. The full card is a button for the keyboard and screen readers too (Enter or
+ * Space opens it); the compact one sits inside its page's own button.
  */
 @Component({
   selector: 'app-client-card-frame',
   imports: [ClientCardContent, ClientMiniaturePhoto],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.dense]': 'dense()', '[class.inactive]': 'client().isAtivo !== true', '(click)': 'open()' },
+  host: {
+    '[attr.role]': 'dense() ? null : "button"',
+    '[attr.tabindex]': 'dense() ? null : 0',
+    '[class.dense]': 'dense()',
+    '[class.inactive]': 'client().isAtivo !== true',
+    '(click)': 'open()',
+    '(keydown.enter)': 'onKey($event)',
+    '(keydown.space)': 'onKey($event)',
+  },
   styles: `
     :host {
       position: relative;
@@ -79,6 +88,12 @@ export class ClientCardFrame {
   readonly dense = input(false);
   readonly showScore = input(false);
   private readonly navigation = inject(NavigationService);
+
+  protected onKey(event: Event): void {
+    if (this.dense()) return;
+    event.preventDefault();
+    this.open();
+  }
 
   protected open(): void {
     void this.navigation.toNamed('/home/clients/details', { client: this.client() });

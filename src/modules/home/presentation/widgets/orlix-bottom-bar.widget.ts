@@ -86,7 +86,7 @@ import { buildItemsBar, tabIconFile } from './bottom-bar-items';
           type="button"
           role="tab"
           [attr.data-testid]="'tab-' + item.label"
-          [attr.aria-label]="item.label | tr"
+          [attr.aria-label]="(item.label | tr) + (item.badge && hasNew() ? ', notificações não lidas' : '')"
           [attr.aria-selected]="i === bar.selectedIndex()"
           [class.active]="i === bar.selectedIndex()"
           (click)="bar.onItemSelected(i)"
@@ -98,6 +98,7 @@ import { buildItemsBar, tabIconFile } from './bottom-bar-items';
               <ion-icon aria-hidden="true" [src]="iconFile(item.icon)" style="font-size: 32px" />
             }
             @if (item.badge && hasNew()) {
+              <!-- The tab's name says it too. -->
               <span class="dot" data-testid="menu-badge"></span>
             }
           </span>

@@ -87,7 +87,15 @@ import { SVG_MASK_STYLE } from './svg-mask';
     ${SVG_MASK_STYLE}
   `,
   template: `
-    <button type="button" class="toggle" data-testid="removed-key-toggle" [class.open]="open()" (click)="toggle()">
+    <button
+      type="button"
+      class="toggle"
+      data-testid="removed-key-toggle"
+      [class.open]="open()"
+      [attr.aria-label]="(open() ? 'voltar' : 'ver chaves') + ' da retirada ' + (removedKey().code || '--')"
+      [attr.aria-expanded]="open()"
+      (click)="toggle()"
+    >
       {{ open() ? 'voltar' : 'ver chaves' }}
       <app-icon code="expand_more" [size]="18" />
     </button>
@@ -105,7 +113,7 @@ import { SVG_MASK_STYLE } from './svg-mask';
                 <button
                   type="button"
                   class="return"
-                  aria-label="Devolver chave"
+                  [attr.aria-label]="'Devolver chave do imóvel ' + (key.propertyCode || '--')"
                   data-testid="return-key"
                   (click)="returnKeys([key])"
                 >

@@ -58,7 +58,7 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
     .when {
       margin: 0;
       font-size: 14px;
-      color: var(--app-text-grey-color);
+      color: var(--app-hint-text-color);
       overflow-wrap: anywhere;
     }
   `,

@@ -55,7 +55,14 @@ import { RangeFields } from '../widgets/range-fields.component';
     <app-base-filter-page (cleared)="controller.onClearFilters()" (applied)="controller.onApplyFilters()">
       <div class="fields">
         <h5 class="app-text-headline5">Código</h5>
-        <app-text-input class="field" data-testid="filter-codigo" [controller]="vm.codigo" prefixIconData="sell" [maxLines]="1" />
+        <app-text-input
+          class="field"
+          data-testid="filter-codigo"
+          accessibleName="Código"
+          [controller]="vm.codigo"
+          prefixIconData="sell"
+          [maxLines]="1"
+        />
         @if (controller.isNetwork) {
           <app-filter-picker-field
             heading="Visualizar apenas"
@@ -75,6 +82,7 @@ import { RangeFields } from '../widgets/range-fields.component';
         </div>
         <app-range-fields
           name="filter-value"
+          label="Valor"
           minCaption="Mínimo R$"
           maxCaption="Máximo R$"
           prefixText="R$ "
@@ -118,6 +126,7 @@ import { RangeFields } from '../widgets/range-fields.component';
         <h5 class="app-text-headline5">Área privativa</h5>
         <app-range-fields
           name="filter-area"
+          label="Área privativa"
           minCaption="Mínima"
           maxCaption="Máxima"
           unit=" m²"
@@ -133,7 +142,7 @@ import { RangeFields } from '../widgets/range-fields.component';
         />
         @for (row of rooms; track row.heading; let i = $index) {
           <h5 class="app-text-headline5">{{ row.heading }}</h5>
-          <div class="tags" [attr.data-testid]="'filter-' + row.id">
+          <div class="tags" role="group" [attr.aria-label]="row.heading" [attr.data-testid]="'filter-' + row.id">
             <app-icon [code]="row.icon" [size]="20" />
             <app-wrap-tags [tags]="vm.roomRows[i]" />
           </div>

@@ -18,7 +18,9 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
 /**
  * The full property card of the lists: photo, prices and text, a share icon (a check box in
  * selection mode) and, outside selection mode, a long-press menu. A tap opens the detail, or in
- * selection mode ticks or unticks the property; one offered for no purpose has neither.
+ * selection mode ticks or unticks the property; one offered for no purpose has neither. For the
+ * keyboard and screen readers the card is a button beside its share button (or check box), never
+ * around it: Enter or Space on it acts as a tap.
  */
 @Component({
   selector: 'app-property-card',
@@ -30,7 +32,26 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
       display: block;
       --surface: var(--app-elevation-2, #ffffff);
     }
+    .card {
+      position: relative;
+    }
+    /* The card's own button lies over all of it and takes every tap; the share button and the check box lie over it. */
+    .open {
+      position: absolute;
+      inset: 0;
+      z-index: 1;
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
+    .open:focus-visible {
+      outline: 2px solid var(--app-primary);
+      outline-offset: -2px;
+    }
     .trailing {
+      position: relative;
+      z-index: 2;
       display: flex;
       align-items: center;
     }
@@ -39,15 +60,8 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
     }
   `,
   template: `
-    <div
-      class="card"
-      data-testid="property-card"
-      role="button"
-      tabindex="0"
-      [appContextMenu]="menu()"
-      (click)="onTap($event)"
-      (keydown.enter)="onTap($event)"
-    >
+    <div class="card" data-testid="property-card" [appContextMenu]="menu()">
+      <button type="button" class="open" data-testid="property-card-open" [attr.aria-label]="name()" (click)="onTap()"></button>
       <app-property-card-header [property]="property()" [height]="130" />
       <app-property-card-content [property]="property()" [showExtraInfo]="showExtraInfo()">
         <div trailing class="trailing">
@@ -79,11 +93,16 @@ export class PropertyCard {
   protected readonly selectionMode = computed(() => this.controller().selection.isSelectionMode());
   protected readonly checked = computed(() => this.controller().selection.contains(this.property()));
   protected readonly menu = computed<ContextMenuSource | null>(() => (this.selectionMode() ? null : () => this.menuContent()));
+  /** What the card's button is read as: what the card shows, in its order. */
+  protected readonly name = computed(() => {
+    const p = this.property();
+    const heading = [p.categoria, p.empreendimento].filter(Boolean).join(' ');
+    const parts = [heading, p.address.bairro, `${p.address.address}${p.address.cityAndUF}`, `cod ${p.codigo}`];
+    return parts.filter(Boolean).join(', ');
+  });
   protected readonly share = () => void this.controller().onTapShareButton([this.property()]);
 
-  protected onTap(event: Event): void {
-    // The share icon and the check box act on their own.
-    if (event.target instanceof Element && event.target.closest('.trailing')) return;
+  protected onTap(): void {
     if (this.selectionMode()) checkOrUncheckCard(this.controller(), this.property());
     else void this.navigation.toNamed('/home/properties/details', { property: this.property() });
   }

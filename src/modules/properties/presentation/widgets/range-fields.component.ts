@@ -70,6 +70,7 @@ export function sliderState(min: number, max: number, range: SliderRange) {
           [controller]="field.control"
           [prefixText]="prefixText()"
           [suffixText]="suffixText()"
+          [accessibleName]="label() + ' ' + field.bound"
           keyboardType="numeric"
           [maxLines]="1"
           [inputFormatters]="money"
@@ -80,6 +81,7 @@ export function sliderState(min: number, max: number, range: SliderRange) {
     @let s = slider();
     <ion-range
       [attr.data-testid]="name() + '-slider'"
+      [attr.aria-label]="label()"
       [dualKnobs]="true"
       [min]="min()"
       [max]="max()"
@@ -95,6 +97,8 @@ export function sliderState(min: number, max: number, range: SliderRange) {
 export class RangeFields {
   /** The test ids' stem: "filter-value" gives "filter-value-from", "-to", "-slider" and "-bounds". */
   readonly name = input.required<string>();
+  /** The heading the broker reads above the pair ("Valor"), which names the fields and the slider. */
+  readonly label = input('');
   readonly minCaption = input('');
   readonly maxCaption = input('');
   /** Written after each bound in the captions (" m²"). */
@@ -113,8 +117,8 @@ export class RangeFields {
   protected readonly compact = (value: number) => IntExtension.toCompactLongFormat(value);
   protected moving = false;
   protected readonly fields = computed(() => [
-    { id: 'from', control: this.from() },
-    { id: 'to', control: this.to() },
+    { id: 'from', bound: 'mínimo', control: this.from() },
+    { id: 'to', bound: 'máximo', control: this.to() },
   ]);
   protected readonly slider = computed(() => sliderState(this.min(), this.max(), this.range()));
 

@@ -10,10 +10,19 @@ import { FORM_ROW_STYLES } from './form-row-styles';
   styles: FORM_ROW_STYLES,
   template: `
     <app-icon [code]="59418" [size]="32" />
-    <button type="button" data-testid="time-start" (click)="startTapped.emit()">{{ start() }}</button>
+    <button
+      type="button"
+      data-testid="time-start"
+      [attr.aria-label]="(end() ? 'Início ' : 'Hora ') + start()"
+      (click)="startTapped.emit()"
+    >
+      {{ start() }}
+    </button>
     @if (end(); as endText) {
       <span>até</span>
-      <button type="button" data-testid="time-end" (click)="endTapped.emit()">{{ endText }}</button>
+      <button type="button" data-testid="time-end" [attr.aria-label]="'Fim ' + endText" (click)="endTapped.emit()">
+        {{ endText }}
+      </button>
     }
   `,
 })

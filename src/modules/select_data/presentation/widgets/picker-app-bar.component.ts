@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   Injector,
   afterNextRender,
   computed,
@@ -17,6 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchBarButton } from '@shared/ui/search-bar/search-bar-button.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
+import { FocusTrap } from '@shared/utils/focus-trap';
 import { PickerHost } from '../controllers/picker-host';
 
 /**
@@ -31,6 +34,7 @@ import { PickerHost } from '../controllers/picker-host';
  */
 @Component({
   selector: 'app-picker-app-bar',
+  host: { '(document:keydown.escape)': 'onEscape()' },
   imports: [IonHeader, IonToolbar, SearchBarButton, TextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -160,8 +164,12 @@ export class PickerAppBar {
   private readonly field = viewChild.required(TextInput);
   private readonly host = inject(PickerHost);
   private readonly injector = inject(Injector);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** The picker's page takes the focus from the control that opened it and gives it back. */
+  private readonly focus = new FocusTrap(this.element);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.focus.release());
     // The field shows the controller's text, also when code changes it (the close button).
     effect(() => {
       const search = this.search();
@@ -171,6 +179,7 @@ export class PickerAppBar {
     });
     afterNextRender(() => {
       if (this.searchOnly()) this.field().focus();
+      else this.focus.enter();
     });
   }
 
@@ -178,6 +187,14 @@ export class PickerAppBar {
     this.search()?.set(text);
     this.searchChanged.emit(text);
   };
+
+  /** Escape inside the picker's page closes the search, or else leaves like the back arrow. */
+  protected onEscape(): void {
+    const page = this.element.closest('.ion-page') ?? this.element;
+    if (!(document.activeElement instanceof Node) || !page.contains(document.activeElement)) return;
+    if (this.searching() && !this.searchOnly()) this.closeSearch();
+    else this.back();
+  }
 
   /** The back arrow leaves the picker without a choice. */
   protected back(): void {

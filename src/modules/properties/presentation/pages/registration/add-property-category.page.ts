@@ -64,7 +64,7 @@ const GLYPHS: Readonly<Record<MasterCategoryType, IconCode>> = {
     }
     .hint {
       margin: 0;
-      color: #9e9e9e;
+      color: var(--app-hint-text-color);
     }
     app-custom-expansion-panel-list {
       margin-top: 24px;

@@ -82,7 +82,7 @@ const EXPANDED = 0.9;
       padding: 0 12px;
       border-radius: 8px;
       background: var(--app-panel-background, #f2f2f2);
-      color: #9e9e9e;
+      color: var(--app-hint-text-color);
       font-size: 14px;
       cursor: pointer;
     }

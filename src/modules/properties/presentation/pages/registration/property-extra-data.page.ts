@@ -63,7 +63,7 @@ import { NumberField } from '../../widgets/registration/number-field.component';
     .hint {
       margin: -12px 0 0 12px;
       font-size: 12px;
-      color: #9e9e9e;
+      color: var(--app-hint-text-color);
     }
   `,
   template: `

@@ -35,6 +35,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../../pages/agenda-form-page-styles';
         data-testid="activity-description"
         [controller]="description()"
         hintText="Adicionar descrição"
+        accessibleName="Descrição"
         border="none"
         keyboardType="multiline"
         textInputAction="enter"

@@ -88,7 +88,13 @@ export const participantsHeight = (count: number) => PARTICIPANT_ROW_HEIGHT * Ma
               <div class="row" data-testid="participant">
                 <app-broker-miniature-photo [photo]="broker.foto" [size]="48" />
                 <span class="name">{{ broker.nome }}</span>
-                <button type="button" class="remove" data-testid="participant-remove" (click)="onRemove()($index)">
+                <button
+                  type="button"
+                  class="remove"
+                  data-testid="participant-remove"
+                  [attr.aria-label]="'Remover ' + (broker.nome ?? '')"
+                  (click)="onRemove()($index)"
+                >
                   <app-icon [code]="59415" [size]="14" />
                 </button>
               </div>

@@ -29,6 +29,7 @@ import type { TextValidator } from '@shared/utils/app-validators';
       [controller]="controller()"
       [validator]="validator()"
       hintText="00"
+      accessibleName="Repetir para os próximos dias"
       border="none"
       textAlign="center"
       keyboardType="numeric"

@@ -10,7 +10,17 @@ export interface MarkersContext<T> {
   readonly events: readonly T[];
 }
 
-/** One day cell: a tap target 52 pixels high with the number and the markers under it; a disabled day is blank. */
+/** Names a day for screen readers ("28 de dezembro de 2026"); one formatter for every cell. */
+let dayNames: Intl.DateTimeFormat | undefined;
+function dayName(day: Date): string {
+  dayNames ??= new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric' });
+  return dayNames.format(day);
+}
+
+/**
+ * One day cell: a tap target 52 pixels high with the number and the markers under it, a button
+ * for the keyboard too (Enter or Space chooses the day); a disabled day is blank.
+ */
 @Component({
   selector: 'app-cell-builder',
   imports: [CellContent, NgTemplateOutlet],
@@ -36,7 +46,16 @@ export interface MarkersContext<T> {
   host: {
     '[attr.data-day]': 'dayKey()',
     '[attr.data-disabled]': 'isDisabled() || null',
+    '[attr.role]': 'isDisabled() ? null : "button"',
+    '[attr.tabindex]': 'isDisabled() ? null : 0',
+    '[attr.aria-label]': 'isDisabled() ? null : dayName()',
+    '[attr.aria-pressed]': 'isDisabled() ? null : isSelected()',
+    '[attr.aria-current]': 'isToday() ? "date" : null',
+    // A press never takes the focus: the calendar scrolls and swipes under the finger.
+    '(mousedown)': '$event.preventDefault()',
     '(click)': 'onTap()',
+    '(keydown.enter)': 'onTap()',
+    '(keydown.space)': 'onTap(); $event.preventDefault()',
   },
   template: `
     @if (!isDisabled()) {
@@ -75,6 +94,8 @@ export class CellBuilder<T> {
     const d = this.day();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
+
+  protected readonly dayName = computed(() => dayName(this.day()));
 
   protected onTap(): void {
     if (!this.isDisabled()) this.tapped.emit(this.day());
