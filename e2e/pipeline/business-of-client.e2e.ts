@@ -41,6 +41,13 @@ test.describe('deals of a client', () => {
     await expect(card(page).getByTestId('pie-title-1')).toHaveText('75.0%');
     await expect(card(page).getByTestId('pie-title-0')).toHaveText('25.0%');
     await expect(card(page).getByTestId('pie-section-1')).toHaveAttribute('data-touched', 'true');
+    // The percentages read at the sizes of the chart, 20 enlarged and 16 otherwise, whatever the pie's own scale.
+    const onScreen = (index: number) =>
+      card(page)
+        .getByTestId(`pie-title-${index}`)
+        .evaluate((t: SVGTextElement) => parseFloat(getComputedStyle(t).fontSize) * t.getScreenCTM()!.a);
+    await expect.poll(() => onScreen(1)).toBeCloseTo(20, 0);
+    await expect.poll(() => onScreen(0)).toBeCloseTo(16, 0);
 
     // One page 1 each, none of them before the client is known; they go at once, so they may arrive in any order.
     const sent = await listAsked(stub);

@@ -288,8 +288,12 @@ test.describe('deal activities', () => {
     if (ionicMode === 'ios') await whilePresenting(page, pick);
     else await pick();
     await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Imóvel');
+    // A property without a development reads its category alone, without a dangling separator.
+    const plain = page.getByTestId('property-item').filter({ hasText: 'Jardim Paulista' }).first();
+    await expect(plain.getByTestId('property-category-line')).toHaveText('Apartamento');
     await page.getByTestId('property-item').first().click();
     await expect(form.getByTestId('proposal-property').locator('input')).toHaveValue(/^Imóvel - \S+ - /);
+    expect(await form.getByTestId('proposal-property').locator('input').inputValue()).not.toMatch(/\s{2}/);
     const amount = form.getByTestId('proposal-value').locator('input');
     await amount.click();
     await amount.pressSequentially('123456');

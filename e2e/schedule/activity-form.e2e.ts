@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
-import { DETAILS, lastWrite } from './visits.support';
+import { DETAILS, lastWrite, pickTime } from './visits.support';
 
 const form = (page: Page) =>
   page.locator('app-add-activity-page:not(.ion-page-hidden), app-edit-activity-page:not(.ion-page-hidden)');
@@ -95,12 +95,15 @@ test.describe('plain activity form', () => {
     page,
     stub,
     openPiece,
+    ionicMode,
   }) => {
     const f = await openForm(page, openPiece, 'open-add-activity', 'solo');
     await expect(f.getByTestId('activity-save')).toBeVisible();
     await expect(f.locator('app-brokers-on-activity-panel')).toHaveCount(0);
     await stub.rule({ path: DETAILS, method: 'POST', status: 500, body: { message: 'Agenda fora do ar' }, times: 1 });
     await f.getByTestId('activity-title').locator('input, textarea').first().fill('Visitar obra');
+    // The form opens ending when it starts: a later end first.
+    await pickTime(page, ionicMode === 'ios', f.getByTestId('time-end'), 23, 30);
     await f.getByTestId('activity-save').click();
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Atenção');

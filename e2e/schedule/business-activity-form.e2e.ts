@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
-import { lastWrite } from './visits.support';
+import { lastWrite, pickTime } from './visits.support';
 
 const ACTIVITIES = '/agency/negocios/atividades';
 const form = (page: Page) =>
@@ -172,6 +172,8 @@ test.describe('deal activity form', () => {
     await field(page, 'activity-title').fill('Reunião de fechamento');
     await field(page, 'activity-repeat-days').fill('2');
     await field(page, 'activity-address').fill('Escritório');
+    // The form opens ending when it starts: a later end first.
+    await pickTime(page, ios, f.getByTestId('time-end'), 23, 30);
 
     await confirmSave(page);
     await expect(page.getByTestId('dialog-title')).toHaveText('3 atividades criadas!');
@@ -209,6 +211,7 @@ test.describe('deal activity form', () => {
     await page.getByTestId('business-item').first().click();
     await pickCategory(page, ios, 'E-mail');
     await field(page, 'activity-title').fill('Enviar a minuta');
+    await pickTime(page, ios, form(page).getByTestId('time-end'), 23, 30);
     await confirmSave(page);
     await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
     const insert = await lastWrite(stub, ACTIVITIES);

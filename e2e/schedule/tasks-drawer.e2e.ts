@@ -12,6 +12,18 @@ test.describe('the tasks drawer', () => {
   }) => {
     await openAgendaTab(page, openPiece, openApp);
     await sidebarItem(page, /Tarefas/);
+    // The header is the drawer's own picture, as wide as the drawer, with the title over its lower left.
+    const drawer = page.locator('app-tasks-drawer');
+    const picture = drawer.locator('.header img');
+    await expect(picture).toHaveAttribute('src', 'assets/imgs/wallpaper_task.svg');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [box, pictureBox, titleBox] = await Promise.all(
+      [drawer, picture, drawer.getByRole('heading', { name: 'Tarefas' })].map(async (l) => (await l.boundingBox())!),
+    );
+    expect([pictureBox.x, pictureBox.width]).toEqual([box.x, box.width]);
+    expect(pictureBox.height).toBeGreaterThan(60);
+    expect(titleBox.x - pictureBox.x).toBeCloseTo(16, 0);
+    expect(pictureBox.y + pictureBox.height - (titleBox.y + titleBox.height)).toBeCloseTo(12, 0);
     const pending = page.getByTestId('tasks-pending');
     const row = (title: string) => page.getByTestId('task-row').filter({ hasText: title });
     await expect(pending.getByTestId('task-title')).toHaveText([

@@ -1,6 +1,6 @@
 import { agendaTime } from '../../tools/agency-stub/agenda.seed';
 import { expect, test, whilePresenting } from '../support/fixtures';
-import { DETAILS, FRESH_FLAGS, lastWrite, menuEntry, openVisit, shownPage, visitPage } from './visits.support';
+import { DETAILS, FRESH_FLAGS, lastWrite, menuEntry, openVisit, pickTime, shownPage, visitPage } from './visits.support';
 
 const at = (days: number, hour: number) => agendaTime(new Date(), days, hour);
 
@@ -27,6 +27,8 @@ test.describe('visit form', () => {
     await expect(form.getByTestId('visit-client-field').locator('input')).toHaveValue('305 - Ana Lúcia Ferreira');
     await expect(form.getByTestId('no-business').locator('.row')).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByTestId('mark-finished')).toBeVisible();
+    // A new visit starts and ends at midnight: it needs a later end before it can be saved.
+    await pickTime(page, ios, form.getByTestId('time-end'), 1, 0);
 
     // nothing picked: the property is asked for and nothing is sent
     await form.getByTestId('visit-save').click();
@@ -113,10 +115,65 @@ test.describe('visit form', () => {
       DataHoraFinal: at(0, 16),
       Status: 'Confirmado',
       ...FRESH_FLAGS,
+      Imovel: '1005',
+      Cliente: '298',
     });
     await page.getByTestId('dialog-ok').click();
     await expect(page.locator('app-edit-visit-page')).toHaveCount(0);
     await expect(detail.getByTestId('app-bar-title')).toHaveText('Visita Confirmada');
     await expect(detail.getByTestId('visit-buttons').locator('ion-button')).toHaveText(['Concluir', 'Editar', 'Cancelar']);
+  });
+
+  test('reschedule keeps what was typed: the description, the text-message choices and the extra phone go with the new times', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    const detail = await openVisit(page, openPiece, 'negotiating');
+    await detail.getByTestId('visit-second-action').click();
+    const form = shownPage(page, 'app-edit-visit-page');
+    await form.getByTestId('visit-description-field').locator('input, textarea').first().fill('Levar a planta da casa');
+    await form.getByTestId('sms-owner').click();
+    await form.getByTestId('sms-others').click();
+    await form.getByTestId('phone-row').locator('input').first().fill('11988887777');
+    await pickTime(page, ionicMode === 'ios', form.getByTestId('time-start'), 14, 30);
+    await expect(form.getByTestId('time-start')).toHaveText('14:30');
+    await form.getByTestId('visit-reschedule').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Visita reagendada!');
+    const write = await lastWrite(stub, DETAILS);
+    expect(write.fields).toEqual({
+      DataHora: expect.any(String),
+      Texto: 'Levar a planta da casa',
+      DataHoraInicio: agendaTime(new Date(), 0, 14, 30),
+      DataHoraFinal: at(0, 16),
+      Status: 'Confirmado',
+      ...FRESH_FLAGS,
+      SmsProprietario: 'Sim',
+      SmsOutros: 'Sim',
+      OutrosFones: ['(11) 98888-7777'],
+      Imovel: '1005',
+      Cliente: '298',
+    });
+    // The client cannot change on a reschedule: its field is shown, not offered.
+    await expect(form.getByTestId('visit-client-field').locator('input')).toBeDisabled();
+  });
+
+  test('an end at the start is refused on the end field and nothing is sent', async ({ page, stub, openPiece, ionicMode }) => {
+    const detail = await openVisit(page, openPiece, 'negotiating');
+    await detail.getByTestId('visit-second-action').click();
+    const form = shownPage(page, 'app-edit-visit-page');
+    await pickTime(page, ionicMode === 'ios', form.getByTestId('time-end'), 15, 0);
+    await expect(form.getByTestId('time-end')).toHaveText('15:00');
+    await form.getByTestId('visit-reschedule').click();
+    await expect(form.getByTestId('time-end-error')).toHaveText('O término deve ser depois do início');
+    await expect(form.getByTestId('time-end-error')).toBeVisible();
+    await expect(page.getByTestId('dialog-title')).toHaveCount(0);
+    expect(await stub.requests(DETAILS)).toEqual([]);
+    // A later end clears the message and goes out.
+    await pickTime(page, ionicMode === 'ios', form.getByTestId('time-end'), 17, 0);
+    await expect(form.getByTestId('time-end-error')).toHaveCount(0);
+    await form.getByTestId('visit-reschedule').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Visita reagendada!');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Stub } from '../support/fixtures';
 
 export const DETAILS = '/agency/agenda/details';
@@ -41,4 +41,28 @@ export const FRESH_FLAGS = {
 export async function menuEntry(page: Page, ios: boolean, label: string) {
   if (ios) await page.locator('ion-action-sheet .action-sheet-button', { hasText: label }).click();
   else await page.locator('ion-popover [role="menuitem"]', { hasText: label }).click();
+}
+
+/** Opens the time picker of `button` and chooses `hour`:`minute`, in the platform's form. */
+export async function pickTime(page: Page, ios: boolean, button: Locator, hour: number, minute: number) {
+  await button.click();
+  const option = (wheel: Locator, n: number) =>
+    wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*0?${n}\\s*$`) }).first();
+  if (ios) {
+    const sheet = page.locator('ion-modal', { has: page.locator('app-ios-time-picker-sheet') });
+    await option(sheet.getByTestId('hour-wheel'), hour).click();
+    await option(sheet.getByTestId('minute-wheel'), minute).click();
+    await expect(sheet.getByTestId('hour-wheel')).toHaveJSProperty('value', hour);
+    await expect(sheet.getByTestId('minute-wheel')).toHaveJSProperty('value', minute);
+    await sheet.getByTestId('sheet-save').click();
+  } else {
+    const modal = page.locator('ion-modal', { has: page.locator('app-time-picker-dialog') });
+    const columns = modal.getByTestId('time-wheels').locator('ion-picker-column');
+    await option(columns.nth(0), hour).click();
+    await option(columns.nth(1), minute).click();
+    await expect(modal.getByTestId('time-headline')).toHaveText(
+      `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
+    );
+    await modal.getByTestId('picker-ok').click();
+  }
 }

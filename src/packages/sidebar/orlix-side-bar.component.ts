@@ -71,7 +71,7 @@ const CLICK_AFTER_DRAG_MS = 300;
       [hidden]="collapsed()"
       (click)="onLayerTap()"
     ></button>
-    <app-sidebar-container [width]="width()" [color]="color()">
+    <app-sidebar-container [width]="width()" [color]="color()" [itemsShown]="width() > minWidth()">
       @for (item of items(); track $index) {
         <app-sidebar-item-widget [item]="item" (tapped)="onItemTap(item)" />
       }

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The side bar's panel: a raised sheet as wide as the bar, holding the items in a scrolling column. */
+/**
+ * The side bar's panel: a raised sheet as wide as the bar, holding the items in a scrolling column.
+ * Collapsed, it is the bar alone: the items, too wide for it, would show in pieces.
+ */
 @Component({
   selector: 'app-sidebar-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,9 +35,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       align-items: center;
     }
   `,
-  template: `<div class="column"><ng-content /></div>`,
+  template: `<div class="column" [style.visibility]="itemsShown() ? null : 'hidden'"><ng-content /></div>`,
 })
 export class SidebarContainer {
   readonly width = input.required<number>();
   readonly color = input.required<string>();
+  readonly itemsShown = input(true);
 }

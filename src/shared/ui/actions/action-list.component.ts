@@ -26,7 +26,15 @@ export const ACTION_LIST = new InjectionToken<ActionListView>('ActionListView');
     }
     <div class="entries" role="menu">
       @for (action of view.actions; track $index) {
-        <button type="button" role="menuitem" class="entry" [attr.data-testid]="'action-' + $index" (click)="view.choose($index)">
+        <button
+          type="button"
+          role="menuitem"
+          class="entry"
+          [class.default]="action.mark === 'default'"
+          [class.destructive]="action.mark === 'destructive'"
+          [attr.data-testid]="'action-' + $index"
+          (click)="view.choose($index)"
+        >
           @if (action.icon !== undefined) {
             <app-icon class="icon" [code]="action.icon" [size]="20" />
           }
@@ -83,6 +91,13 @@ export const ACTION_LIST = new InjectionToken<ActionListView>('ActionListView');
       font-size: 16px;
       font-weight: 500;
       letter-spacing: 0.4px;
+    }
+    .default .label {
+      font-weight: 700;
+    }
+    .destructive,
+    .destructive .icon {
+      color: var(--app-error-color, #df4b4b);
     }
   `,
 })

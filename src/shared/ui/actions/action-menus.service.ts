@@ -7,9 +7,12 @@ import { styleOverlay } from '../../utils/overlay-host';
 import { trackOverlay, type TrackedOverlay } from '../../utils/overlay-tracker';
 import { BottomSheetService } from '../bottom-sheet/bottom-sheet.service';
 import { ACTION_LIST, ActionList, type ActionListView } from './action-list.component';
-import type { ActionViewModel } from './action-view-model';
+import type { ActionMark, ActionViewModel } from './action-view-model';
 
 export const OPTION_SHEET_TITLE = 'Selecione uma opção';
+
+/** The action sheet's classes for an entry's mark (action-sheet.scss). */
+const ACTION_SHEET_MARKS: Record<ActionMark, string> = { default: 'app-action-default', destructive: 'app-destructive' };
 
 /**
  * The overlays that offer a list of actions. Each closes first and only then runs the chosen
@@ -49,7 +52,11 @@ export class ActionMenus {
       mode: 'ios',
       cssClass: header ? 'app-action-sheet app-action-sheet-titled' : 'app-action-sheet',
       buttons: [
-        ...actions.map((action, index) => ({ text: action.label, data: index })),
+        ...actions.map((action, index) => ({
+          text: action.label,
+          data: index,
+          cssClass: action.mark && ACTION_SHEET_MARKS[action.mark],
+        })),
         { text: tr('btnCancel'), role: 'cancel', cssClass: 'app-destructive' },
       ],
     });

@@ -5,11 +5,13 @@ import {
   ElementRef,
   afterNextRender,
   computed,
+  inject,
   input,
   signal,
   viewChild,
   type OnDestroy,
 } from '@angular/core';
+import { PlatformForm } from '../../services/platform-form.service';
 import { AppIcon } from '../icon/icon.component';
 import type { ContextMenuContent, ContextMenuOrigin } from './context-menu-spec';
 
@@ -48,6 +50,7 @@ export interface ContextMenuView extends ContextMenuContent {
   host: {
     'data-testid': 'context-menu',
     '[class.open]': 'shown()',
+    '[class.ios]': 'isIos',
     '(click)': 'onBackdrop($event)',
     '(document:keydown.escape)': 'close()',
   },
@@ -126,6 +129,20 @@ export interface ContextMenuView extends ContextMenuContent {
     .entry:first-child {
       border-top: 0;
     }
+    /* The marks of an entry: iOS draws them in its own way (the system red, semibold), Material in the app's red and bold. */
+    .entry.default {
+      font-weight: 700;
+    }
+    .entry.destructive {
+      color: var(--app-error-color, #df4b4b);
+    }
+    :host(.ios) .entry.default {
+      font-weight: 600;
+    }
+    :host(.ios) .entry.destructive {
+      color: #ff3b30;
+    }
+
     .entry:active,
     .entry:hover,
     .entry:focus-visible {
@@ -146,7 +163,16 @@ export interface ContextMenuView extends ContextMenuContent {
       </div>
       <div class="entries" role="menu">
         @for (action of view().actions; track $index) {
-          <button type="button" role="menuitem" class="entry" data-testid="context-menu-entry" (click)="choose($index)">
+          <button
+            type="button"
+            role="menuitem"
+            class="entry"
+            data-testid="context-menu-entry"
+            [class.default]="action.mark === 'default'"
+            [class.destructive]="action.mark === 'destructive'"
+            [attr.data-mark]="action.mark ?? null"
+            (click)="choose($index)"
+          >
             <span>{{ action.label }}</span>
             @if (action.icon !== undefined) {
               <app-icon [code]="action.icon" [size]="20" />
@@ -162,6 +188,7 @@ export class ContextMenuOverlay implements OnDestroy {
   readonly host = input.required<ContextMenuOverlayHost>();
 
   protected readonly shown = signal(false);
+  protected readonly isIos = inject(PlatformForm).isIos;
   /** The stack's top once measured: where the card stood, moved up as far as the screen needs. */
   private readonly measuredTop = signal<number | undefined>(undefined);
   protected readonly above = signal(false);

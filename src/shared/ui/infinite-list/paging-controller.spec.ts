@@ -39,6 +39,15 @@ function setup(query = () => '') {
 const domain = (type: DomainError, message?: string) => new DomainErrorModel({ type, message });
 
 describe('PagingController', () => {
+  it('replaces one loaded row in its place and leaves the list alone for a row it does not hold', async () => {
+    const { paging, calls } = setup();
+    paging.start();
+    await calls[0].answer(['a', 'b', 'c'], 1, 2);
+    paging.replaceItem('b', 'B');
+    paging.replaceItem('x', 'X');
+    expect([paging.items(), paging.nextKey(), calls.length]).toEqual([['a', 'B', 'c'], 2, 1]);
+  });
+
   it('asks for page 1 of 10 once started, and only once', () => {
     const { paging, calls } = setup();
     expect(calls).toHaveLength(0);

@@ -121,6 +121,14 @@ export class PagingController<T, Q = void> implements PagedList<T> {
     });
   }
 
+  /** Puts `by` in the place of one loaded row (a row whose record was just changed); nothing when it is not loaded. */
+  replaceItem(item: T, by: T): void {
+    this.state.update((s) => {
+      const i = s.items.indexOf(item);
+      return i < 0 ? s : { ...s, items: s.items.map((row, j) => (j === i ? by : row)) };
+    });
+  }
+
   setError(error: DomainErrorModel): void {
     this.state.update((s) => ({ ...s, error, pending: false }));
   }

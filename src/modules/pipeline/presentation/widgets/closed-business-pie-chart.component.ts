@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 /** One section of the pie: its share in percent, its colour and where it sits. */
 export interface PieSection {
@@ -108,7 +118,7 @@ function sectorPath(section: PieSection, r: number): string {
         <text
           [attr.x]="s.labelX"
           [attr.y]="s.labelY"
-          [style.font-size.px]="s.touched ? 20 : 16"
+          [style.font-size.px]="(s.touched ? 20 : 16) / scale()"
           [attr.data-testid]="'pie-title-' + s.index"
         >
           {{ s.title }}
@@ -123,6 +133,26 @@ export class ClosedBusinessPieChart {
   /** The section drawn enlarged; -1 for none. */
   readonly touchedIndex = signal(1);
   protected readonly viewBox = `0 0 ${SIZE} ${SIZE}`;
+  /**
+   * Screen pixels per unit of the drawing, which is scaled to the space it is given: the
+   * percentages are sized against it so that they read 20 and 16 on the screen.
+   */
+  protected readonly scale = signal(1);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let observer: ResizeObserver | undefined;
+    // Without a layout to observe (no ResizeObserver) the drawing's own scale stands.
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      observer = new ResizeObserver(() => {
+        const width = host.getBoundingClientRect().width;
+        if (width > 0) this.scale.set(width / SIZE);
+      });
+      observer.observe(host);
+    });
+    inject(DestroyRef).onDestroy(() => observer?.disconnect());
+  }
   private readonly sections = computed(() => pieSections(this.gainCount(), this.lossCount()));
   protected readonly view = computed(() =>
     this.sections().map((s) => {

@@ -1,3 +1,5 @@
+import { joinedText } from '@shared/utils/joined-text';
+
 export interface PropertyAddressFields {
   /** The street type, the word before the street name ("Rua", "Avenida"). */
   readonly tipoEndereco?: string;
@@ -84,5 +86,10 @@ export class PropertyAddressEntity implements PropertyAddressFields {
   /** The street line and the district line joined by " - " (after the street line's ". ", so two blanks). */
   get fullAddress(): string {
     return [this.address, this.bairroAndCity].filter((part) => part !== '').join(' - ');
+  }
+
+  /** The full address as a card shows it: no blank doubled, no separator without its piece. */
+  get shownAddress(): string {
+    return joinedText(' - ', [this.address, this.bairroAndCity]);
   }
 }

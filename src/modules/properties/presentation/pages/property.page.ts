@@ -163,7 +163,7 @@ type Tab = 'details' | 'contacts';
         }
         <div class="pinned" data-testid="property-address" [style.top.px]="tops().address" [style.height.px]="addressHeight">
           <span class="grey-label app-text-overline">ENDEREÇO</span>
-          <span class="address-text">{{ p.address.fullAddress }}</span>
+          <span class="address-text">{{ p.address.shownAddress }}</span>
         </div>
         <app-map-container [address]="p.address.fullAddress" />
         <div class="tabs" [style.top.px]="tops().tabs">

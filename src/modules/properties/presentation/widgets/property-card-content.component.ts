@@ -2,10 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { DateTimeExtension, daysSince } from '@shared/extensions/date-time-extension';
 import { IntExtension } from '@shared/extensions/int-extension';
 import { ColorExtension } from '@shared/styles/app-colors';
+import { joinedPieces, joinedText } from '@shared/utils/joined-text';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 
 /** The separator of the parts of a line: two blanks, a bullet, two blanks. */
 export const PART_SEPARATOR = '  •  ';
+/** The same, with blanks that a line on one row keeps. */
+const SHOWN_SEPARATOR = '\u00a0\u00a0•\u00a0\u00a0';
 
 /** The days since the last update and their colour: fresh green, then orange, then red. */
 export interface UpdateAge {
@@ -29,7 +32,7 @@ export function buildExtraInfo(property: PropertyEntity): string | undefined {
     [features.vagas, 'garagens'],
   ];
   for (const [count, label] of counts) if (count !== undefined) parts.push(`${count} ${label}`);
-  return parts.length ? parts.join(PART_SEPARATOR) : undefined;
+  return joinedText(PART_SEPARATOR, parts) || undefined;
 }
 
 /** "há 45 dias" in the colour of its age; none for a record the server never dated. */
@@ -103,11 +106,14 @@ export function propertyUpdateAge(property: PropertyEntity, now = new Date()): U
   `,
   template: `
     <div class="category">
-      <span class="text">
-        <span class="categoria app-text-subtitle1" data-testid="property-category"
-          >{{ property().categoria ?? '' }}&nbsp;&nbsp;</span
-        >
-        <span class="grey app-text-body2">•&nbsp;&nbsp;{{ property().empreendimento ?? '' }}</span>
+      <span class="text" data-testid="property-category-line">
+        @for (piece of categoryLine(); track piece.index) {
+          @if (piece.index === 0) {
+            <span class="categoria app-text-subtitle1" data-testid="property-category">{{ piece.text }}</span>
+          } @else {
+            <span class="grey app-text-body2">{{ piece.lead }}{{ piece.text }}</span>
+          }
+        }
       </span>
       @if (age(); as age) {
         <span class="app-text-caption" data-testid="property-age" [style.color]="age.color">{{ age.text }}</span>
@@ -139,5 +145,9 @@ export class PropertyCardContent {
   /** The extra-information line and the update age. */
   readonly showExtraInfo = input(false);
   protected readonly extraInfo = computed(() => buildExtraInfo(this.property()));
+  /** The category, then the development after the separator; a missing one takes the separator with it. */
+  protected readonly categoryLine = computed(() =>
+    joinedPieces(SHOWN_SEPARATOR, [this.property().categoria, this.property().empreendimento]),
+  );
   protected readonly age = computed(() => (this.showExtraInfo() ? propertyUpdateAge(this.property()) : undefined));
 }

@@ -1,3 +1,4 @@
+import { computed, signal, type Signal } from '@angular/core';
 import { DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { LoadingManager } from '@shared/mixins/loading-manager';
@@ -7,8 +8,38 @@ import type { ModalsUtils } from '@shared/utils/modals-utils';
 import type { ScheduleEventEntity } from '../../domain/entities/agenda/schedule-event.entity';
 import { underLoadingPage } from './under-loading-page';
 
-/** An event may end when it starts, never before. */
-export const END_BEFORE_START = 'O horário final deve ser depois do inicial.';
+/** An event ends after it starts: neither when it starts nor before. */
+export const END_BEFORE_START = 'O término deve ser depois do início';
+
+/** The bounds a form would send, or none when it sends no times. */
+export interface EventBounds {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/**
+ * The end field's check: silent until the first save, then following the times as they change,
+ * so the message under the end goes as soon as a later end is picked.
+ */
+export class EndAfterStartCheck {
+  private readonly checked = signal(false);
+  /** The message under the end field, or none. */
+  readonly error: Signal<string | undefined>;
+
+  constructor(bounds: () => EventBounds | undefined) {
+    this.error = computed(() => {
+      if (!this.checked()) return undefined;
+      const times = bounds();
+      return times && times.end.getTime() <= times.start.getTime() ? END_BEFORE_START : undefined;
+    });
+  }
+
+  /** Called by a save: true when the times may go; otherwise the message shows and nothing is sent. */
+  passes(): boolean {
+    this.checked.set(true);
+    return this.error() === undefined;
+  }
+}
 
 /** `day` at the hour and minute given, seconds zero. */
 export function atTimeOf(day: Date, hour: number, minute: number): Date {

@@ -2,9 +2,16 @@
 export const FORM_ROW_STYLES = `
   :host {
     display: flex;
+    flex-wrap: wrap;
     align-items: center;
     gap: 8px;
     min-height: 48px;
+  }
+  .end-error {
+    flex-basis: 100%;
+    margin: -4px 0 4px 40px;
+    color: var(--app-error-color);
+    font-size: 12px;
   }
   button {
     padding: 8px;

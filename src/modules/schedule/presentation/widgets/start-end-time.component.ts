@@ -24,11 +24,16 @@ import { FORM_ROW_STYLES } from './form-row-styles';
         {{ endText }}
       </button>
     }
+    @if (endError(); as message) {
+      <span class="end-error" role="alert" data-testid="time-end-error">{{ message }}</span>
+    }
   `,
 })
 export class StartEndTimeWidget {
   readonly start = input.required<string>();
   readonly end = input<string | undefined>(undefined);
+  /** Said under the row when the end does not fall after the start. */
+  readonly endError = input<string | undefined>(undefined);
   readonly startTapped = output<void>();
   readonly endTapped = output<void>();
 }

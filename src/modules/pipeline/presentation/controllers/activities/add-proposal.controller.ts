@@ -23,6 +23,7 @@ import { ProposalEntity } from '../../../domain/entities/proposal.entity';
 import { ProposalAction } from '../../../domain/enums/proposal-action';
 import type { AddProposalBusinessUseCase } from '../../../domain/usecases/add-proposal-business.usecase';
 import { BusinessActivitiesController } from './business-activities.controller';
+import { joinedText } from '@shared/utils/joined-text';
 
 export const MISSING_DEAL_MESSAGE =
   'Não foi possível identificar o negócio ou o seu cliente. Abra o negócio novamente e tente outra vez.';
@@ -75,7 +76,7 @@ export class AddProposalController extends Controller {
   set selectedProperty(property: PropertyEntity | undefined) {
     this.chosen = property;
     if (!property) return;
-    this.propertyController.setValue(`Imóvel - ${shownCode(property) ?? ''} - ${property.address.fullAddress}`);
+    this.propertyController.setValue(joinedText(' - ', ['Imóvel', shownCode(property), property.address.shownAddress]));
   }
 
   /** The property picker over the user's property states; closing it without a choice keeps the earlier one. */

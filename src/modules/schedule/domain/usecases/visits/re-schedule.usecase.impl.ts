@@ -6,19 +6,29 @@ import { VisitStatusType } from '../../enums/agenda/visit-status-type';
 import { UpdateScheduleRepository } from '../../repositories/visits/update-schedule.repository';
 import { ReScheduleUseCase } from './re-schedule.usecase';
 
-/** Like the other state changes, a fresh event with only the new times, state and the visit's description. */
+/**
+ * Like the other state changes, a fresh event: the new times and state, and of the form what an
+ * edit carries (description, text-message choices, extra phones, property, client), so nothing
+ * the broker typed is lost. Without typed phones none are sent, so the stored ones stay.
+ */
 @Injectable()
 export class ReScheduleUseCaseImpl extends ReScheduleUseCase {
   private readonly repository = inject(UpdateScheduleRepository);
   private readonly loginService = inject(LoginService);
 
-  reSchedule(code: string | undefined, start: Date, end: Date, description: string | undefined): Promise<ResultSQL> {
+  reSchedule(code: string | undefined, visit: ScheduleEventEntity): Promise<ResultSQL> {
     const event = new ScheduleEventEntity({
       status: VisitStatusType.CONFIRMADA,
       responsavel: this.loginService.user?.codigo,
-      dataHoraInicio: start,
-      dataHoraFinal: end,
-      description,
+      dataHoraInicio: visit.dataHoraInicio,
+      dataHoraFinal: visit.dataHoraFinal,
+      description: visit.description,
+      smsLead: visit.smsLead,
+      smsOwner: visit.smsOwner,
+      smsOthers: visit.smsOthers,
+      otherPhones: visit.otherPhones?.length ? visit.otherPhones : undefined,
+      property: visit.property,
+      client: visit.client,
     });
     return this.repository.updateSchedule(event, code);
   }

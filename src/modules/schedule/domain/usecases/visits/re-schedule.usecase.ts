@@ -1,6 +1,7 @@
 import type { ResultSQL } from '@modules/app/domain/entities/result.entity';
+import type { ScheduleEventEntity } from '../../entities/agenda/schedule-event.entity';
 
-/** Moves a visit to new times; it is confirmed again. */
+/** Moves a visit to new times, with what the form changed that an edit carries; it is confirmed again. */
 export abstract class ReScheduleUseCase {
-  abstract reSchedule(code: string | undefined, start: Date, end: Date, description: string | undefined): Promise<ResultSQL>;
+  abstract reSchedule(code: string | undefined, visit: ScheduleEventEntity): Promise<ResultSQL>;
 }

@@ -45,7 +45,12 @@ interface Setup {
   confirm?: boolean;
   sent?: () => Promise<ResultSQL>;
   agenda?: boolean;
+  /** Leaves the new form's end where it starts, at its start (a save then needs a later end). */
+  sameTimes?: boolean;
 }
+
+/** The end a broker picks on a new form, an hour after the 14:30 start, so that it can be saved. */
+const LATER_END = { hour: 15, minute: 30 };
 
 function providers(log: unknown[], { picked = [], confirm = true }: Setup) {
   return [
@@ -93,6 +98,7 @@ function openAgenda(log: unknown[]) {
 async function addForm(setup: Setup = {}) {
   const log: unknown[] = [];
   const sent: ScheduleEventEntity[] = [];
+  const picked = (setup.picked = [...(setup.picked ?? [])]);
   TestBed.configureTestingModule({
     providers: [
       ...providers(log, setup),
@@ -111,6 +117,10 @@ async function addForm(setup: Setup = {}) {
   if (setup.agenda) openAgenda(log);
   const controller = TestBed.inject(AddActivityController);
   await flush();
+  if (!setup.sameTimes) {
+    picked.unshift(LATER_END);
+    await controller.onTapTime(false);
+  }
   return { controller, log, sent };
 }
 
@@ -155,7 +165,7 @@ const fields = (c: AddActivityController | EditActivityController) => ({
 
 describe('plain activity form: filling', () => {
   it('a new one from the agenda: the focused moment, the user alone, a low priority, not a task', async () => {
-    const { controller } = await addForm();
+    const { controller } = await addForm({ sameTimes: true });
     expect([controller.activity().dataHoraInicio, controller.activity().dataHoraFinal]).toEqual([DAY, DAY]);
     expect(fields(controller)).toEqual({
       brokers: ['42'],
@@ -252,6 +262,7 @@ describe('plain activity form: filling', () => {
 describe('plain activity form: picking', () => {
   it('a two-day range keeps the hours and empties the repetition; one day again keeps it', async () => {
     const { controller } = await addForm({
+      sameTimes: true,
       picked: [
         { start: new Date(2027, 0, 10), end: new Date(2027, 0, 11) },
         { start: new Date(2027, 0, 12), end: new Date(2027, 0, 12) },
@@ -303,12 +314,7 @@ describe('plain activity form: saving', () => {
       [`warn ${CHECK_FIELDS}`],
       true,
     ],
-    [
-      'an end before the start',
-      (c: AddActivityController) => (c.titleController.setValue('A'), c.onTapTime(false)),
-      [`alert ${END_BEFORE_START}`],
-      true,
-    ],
+    ['an end before the start', (c: AddActivityController) => (c.titleController.setValue('A'), c.onTapTime(false)), [], true],
     ['a declined confirmation', (c: AddActivityController) => c.titleController.setValue('A'), ['ask'], false],
   ] as const)('%s: nothing is sent and the values stay', async (_case, act, expected, confirm) => {
     const { controller, log, sent } = await addForm({ picked: [{ hour: 10, minute: 0 }], confirm });
@@ -316,6 +322,7 @@ describe('plain activity form: saving', () => {
     log.length = 0;
     await controller.onTapFinish();
     expect([log, sent]).toEqual([expected, []]);
+    expect(controller.endCheck.error()).toBe(_case === 'an end before the start' ? END_BEFORE_START : undefined);
   });
 
   it.each([
@@ -360,7 +367,7 @@ describe('plain activity form: saving', () => {
       title: 'Renovar',
       brokers: [JOAO],
       dataHoraInicio: DAY,
-      dataHoraFinal: DAY,
+      dataHoraFinal: new Date(2026, 11, 28, 15, 30),
       responsavel: '57',
     });
     const { controller, log, sent } = await editForm(event, { agenda: true });

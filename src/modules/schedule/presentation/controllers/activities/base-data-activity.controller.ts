@@ -18,7 +18,7 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-type';
 import {
-  END_BEFORE_START,
+  EndAfterStartCheck,
   atTimeOf,
   codeAndName,
   pickEventRange,
@@ -65,6 +65,12 @@ export abstract class BaseDataActivityController extends Controller {
   isPrivate = false;
   readonly isTask = signal(true);
   readonly isAllDay = signal(false);
+  /** An all-day activity runs to the end of its last day. */
+  readonly endCheck = new EndAfterStartCheck(() => {
+    const event = this.event();
+    const end = this.isAllDay() ? atTimeOf(event.dataHoraFinal, 23, 59) : event.dataHoraFinal;
+    return { start: event.dataHoraInicio, end };
+  });
   readonly showParticipantsError = signal(false);
   private readonly editing = signal(false);
 
@@ -193,20 +199,11 @@ export abstract class BaseDataActivityController extends Controller {
       await this.snackbars.showWarningSnackBar(CHECK_FIELDS);
       return;
     }
-    if (await this.endsBeforeStart()) return;
+    if (!this.endCheck.passes()) return;
     await this.save();
   }
 
   protected abstract save(): Promise<void>;
-
-  /** Times that run backwards would be sent as a negative duration: refused, values kept. */
-  private async endsBeforeStart(): Promise<boolean> {
-    const event = this.event();
-    const end = this.isAllDay() ? atTimeOf(event.dataHoraFinal, 23, 59) : event.dataHoraFinal;
-    if (end.getTime() >= event.dataHoraInicio.getTime()) return false;
-    await this.modals.showAlert(END_BEFORE_START);
-    return true;
-  }
 
   protected write(work: () => Promise<void>): Promise<boolean> {
     return saveUnderLoading(this.loading, this.modals, work);

@@ -32,7 +32,7 @@ import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-typ
 import type { AddBusinessActivityUseCase } from '../../../domain/usecases/activities/add-business-activity.usecase';
 import type { EditActivityUseCase } from '../../../domain/usecases/activities/edit-activity.usecase';
 import type { EditBusinessActivityUseCase } from '../../../domain/usecases/activities/edit-business-activity.usecase';
-import { END_BEFORE_START, codeAndName, pickEventRange, pickEventTime, sameDay, saveUnderLoading } from '../agenda-form';
+import { EndAfterStartCheck, codeAndName, pickEventRange, pickEventTime, sameDay, saveUnderLoading } from '../agenda-form';
 import { refreshActivityDetail, refreshAgendaMonth, refreshDealActivities, refreshPendingTasks } from '../agenda/agenda-refresh';
 import { businessActivityVisibility } from './business-activity-visibility';
 import {
@@ -43,6 +43,7 @@ import {
   timeFormat,
   userAsBroker,
 } from './base-data-activity.controller';
+import { joinedText } from '@shared/utils/joined-text';
 
 export const ACTIVITY_DETAIL_ROUTE = '/home/schedule/activity_details';
 
@@ -63,7 +64,7 @@ export function offeredCategories(user: UserEntity | undefined, isEditing: boole
 }
 
 const propertyText = (property: PropertyEntity) =>
-  `Imóvel ${property.codigo ?? property.imoCodigo ?? ''} - ${property.address?.fullAddress ?? ''}`;
+  joinedText(' - ', [`Imóvel ${property.codigo ?? property.imoCodigo ?? ''}`, property.address?.shownAddress]);
 
 /**
  * The deal activity form of both routes: the event (replaced by a copy at every pick), the
@@ -91,6 +92,13 @@ export abstract class BusinessActivityCoreController extends Controller {
   canSelectBusiness = true;
   private readonly editing = signal(false);
   readonly isAllDay = signal(false);
+  /** Only a planned, timed activity has an end to check. */
+  readonly endCheck = new EndAfterStartCheck(() => {
+    const event = this.event();
+    return this.visibility().scheduling && !this.isAllDay()
+      ? { start: event.dataHoraInicio, end: event.dataHoraFinal }
+      : undefined;
+  });
   readonly isTask = signal(true);
   wasCatchment = false;
   private client?: ClientEntity;
@@ -297,10 +305,7 @@ export abstract class BusinessActivityCoreController extends Controller {
   /** What no save can send: times that run backwards, or an edit that names no record. */
   private async refused(): Promise<boolean> {
     const event = this.event();
-    if (this.visibility().scheduling && !this.isAllDay() && event.dataHoraFinal.getTime() < event.dataHoraInicio.getTime()) {
-      await this.modals.showAlert(END_BEFORE_START);
-      return true;
-    }
+    if (!this.endCheck.passes()) return true;
     if (this.isEditing && !event.activityID && !event.scheduleID) {
       await this.modals.showUnexpectedErrorModal();
       return true;

@@ -50,6 +50,8 @@ interface Setup {
   picked?: unknown[];
   confirm?: boolean;
   reply?: () => Promise<unknown>;
+  /** Leaves the new form's end where it starts (a save then needs a later end). */
+  sameTimes?: boolean;
 }
 
 function providers(log: unknown[], { picked = [], confirm = true }: Setup) {
@@ -101,6 +103,7 @@ const route = (log: unknown[]) => new PageRoute(1, '/form', {}, async (r) => voi
 async function addForm(args: Record<string, unknown>, setup: Setup = {}) {
   const log: unknown[] = [];
   const sent: unknown[][] = [];
+  const picked = (setup.picked = [...(setup.picked ?? [])]);
   TestBed.configureTestingModule({
     providers: [
       ...providers(log, setup),
@@ -123,6 +126,12 @@ async function addForm(args: Record<string, unknown>, setup: Setup = {}) {
   openAgenda(log);
   const controller = TestBed.inject(AddBusinessActivityController);
   await flush();
+  // As a broker does before saving: an end after the start, an hour later.
+  const start = controller.model.dataHoraInicio;
+  if (!setup.sameTimes && controller.model.dataHoraFinal.getTime() <= start.getTime()) {
+    picked.unshift({ hour: start.getHours() + 1, minute: start.getMinutes() });
+    await controller.onTapTime(false);
+  }
   return { controller, log, sent };
 }
 
@@ -271,7 +280,7 @@ describe('deal activity form: filling', () => {
       canBusiness: false,
     });
     expect([controller.propertyController.value, controller.isEditing, controller.dateEndText()]).toEqual([
-      'Imóvel 1001 - ',
+      'Imóvel 1001',
       true,
       '28/12/2026',
     ]);
@@ -410,7 +419,12 @@ describe('deal activity form: saving', () => {
     filled(controller);
     await controller.onTapTime(false);
     await controller.onTapFinish();
-    expect([log, sent, controller.titleController.value]).toEqual([[`alert ${END_BEFORE_START}`], [], 'Ligar']);
+    expect([log, sent, controller.titleController.value, controller.endCheck.error()]).toEqual([
+      [],
+      [],
+      'Ligar',
+      END_BEFORE_START,
+    ]);
   });
 
   it.each([
@@ -425,7 +439,7 @@ describe('deal activity form: saving', () => {
       client: ANA,
       business: DEAL,
       dataHoraInicio: DAY,
-      dataHoraFinal: DAY,
+      dataHoraFinal: new Date(DAY.getTime() + 3_600_000),
     });
     const { controller, log, sent } = await editForm(event);
     await controller.onTapFinish();

@@ -104,6 +104,18 @@ export class ScheduleController extends Controller {
     }
   }
 
+  /**
+   * An event changed in place (a visit confirmed from its card's menu): its card and its day's
+   * markers show the new state at once, without asking the day again.
+   */
+  showChangedEvent(shown: ScheduleEventEntity, changed: ScheduleEventEntity): void {
+    this.pagingController.replaceItem(shown, changed);
+    const same = (event: ScheduleEventEntity) => event.scheduleID !== undefined && event.scheduleID === changed.scheduleID;
+    const days = this.events();
+    if (![...days.values()].some((list) => list.some(same))) return;
+    this.events.set(new Map([...days].map(([day, list]) => [day, list.map((event) => (same(event) ? changed : event))])));
+  }
+
   private refreshDayList(): void {
     this.pagingController.refresh();
     this.dayListStarted.set(true);

@@ -73,19 +73,15 @@ export class AddVisitController extends BaseDataVisitController {
 
   async onSaveSchedule(): Promise<void> {
     this.formKey.markAllAsTouched();
-    if (this.formKey.invalid || (await this.endsBeforeStart())) return;
+    const endPasses = this.endCheck.passes();
+    if (this.formKey.invalid || !endPasses) return;
     if ((await this.modals.onTapAgendarVisita()) !== true) return;
     const property = this.model.property;
-    const event = this.model.copyWith({
+    const event = this.withTypedValues(this.model).copyWith({
       title: `Visita - Imóvel ${property?.codigo ?? property?.imoCodigo ?? ''}`,
-      description: this.descriptionController.value,
       responsavel: this.user?.codigo,
       broker: new BrokerEntity({ codigo: this.user?.codigo }),
-      smsLead: this.smsLead,
-      smsOwner: this.smsOwner,
-      smsOthers: this.smsOthers(),
       carriedOut: this.markWithFinished(),
-      otherPhones: this.otherPhones(),
     });
     const saved = await this.save(async () => {
       await this.addVisitUC.addVisit(event);

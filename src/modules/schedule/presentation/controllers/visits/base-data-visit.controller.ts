@@ -21,7 +21,8 @@ import { formValidator } from '@shared/utils/form-validator';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { format } from 'date-fns';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
-import { END_BEFORE_START, atTimeOf, codeAndName, pickEventTime, saveUnderLoading } from '../agenda-form';
+import { END_BEFORE_START, EndAfterStartCheck, atTimeOf, codeAndName, pickEventTime, saveUnderLoading } from '../agenda-form';
+import { joinedText } from '@shared/utils/joined-text';
 
 /** One extra phone field of the text-message options. */
 export interface PhoneRow {
@@ -82,6 +83,9 @@ export abstract class BaseDataVisitController extends Controller {
   smsOwner = false;
   readonly smsOthers = signal(false);
 
+  /** The message under the end time once a save found it not after the start. */
+  readonly endCheck = new EndAfterStartCheck(() => ({ start: this.event().dataHoraInicio, end: this.event().dataHoraFinal }));
+
   readonly dateText = computed(() => dateFormat.format(this.event().dataHoraInicio));
   readonly startTimeText = computed(() => format(this.event().dataHoraInicio, 'HH:mm'));
   readonly endTimeText = computed(() => format(this.event().dataHoraFinal, 'HH:mm'));
@@ -113,7 +117,9 @@ export abstract class BaseDataVisitController extends Controller {
     this.smsOthers.set(event.smsOthers);
     if (event.client) this.clientController.setValue(codeAndName(event.client.codigo, event.client.nome));
     if (event.property) {
-      this.propertyController.setValue(`Imóvel - ${propertyCode(event.property)} - ${event.property.address.fullAddress}`);
+      this.propertyController.setValue(
+        joinedText(' - ', ['Imóvel', propertyCode(event.property), event.property.address.shownAddress]),
+      );
     }
     if (!event.business) {
       this.dontIncludeBusiness.set(true);
@@ -199,12 +205,15 @@ export abstract class BaseDataVisitController extends Controller {
       .filter((text) => text !== '');
   }
 
-  /** The times must not run backwards: said in the form's alert, and nothing is sent. */
-  protected async endsBeforeStart(): Promise<boolean> {
-    const event = this.model;
-    if (event.dataHoraFinal.getTime() >= event.dataHoraInicio.getTime()) return false;
-    await this.modals.showAlert(END_BEFORE_START);
-    return true;
+  /** The event with what the broker typed and ticked: description, text-message choices, extra phones. */
+  protected withTypedValues(event: ScheduleEventEntity): ScheduleEventEntity {
+    return event.copyWith({
+      description: this.descriptionController.value,
+      smsLead: this.smsLead,
+      smsOwner: this.smsOwner,
+      smsOthers: this.smsOthers(),
+      otherPhones: this.otherPhones(),
+    });
   }
 
   /**

@@ -16,8 +16,8 @@ export function editVisitArgs(args: unknown): { previousVisit: ScheduleEventEnti
 }
 
 /**
- * The reschedule form over a visit: client and deal locked. Only the new times go out, with
- * the visit's own description; the form answers the rescheduled visit to its opener.
+ * The reschedule form over a visit: client and deal locked. The new times go out with what the
+ * broker typed or ticked; the form answers the rescheduled visit to its opener.
  */
 export class EditVisitController extends BaseDataVisitController {
   constructor(
@@ -48,10 +48,10 @@ export class EditVisitController extends BaseDataVisitController {
       await this.modals.showAlert('Dia e horário permanecem iguais. ');
       return;
     }
-    if (await this.endsBeforeStart()) return;
-    const event = this.model;
+    if (!this.endCheck.passes()) return;
+    const event = this.withTypedValues(this.model);
     const saved = await this.save(async () => {
-      await this.reScheduleUC.reSchedule(event.scheduleID, event.dataHoraInicio, event.dataHoraFinal, event.description);
+      await this.reScheduleUC.reSchedule(event.scheduleID, event);
     });
     if (!saved) return;
     const rescheduled = event.copyWith({ status: VisitStatusType.CONFIRMADA });

@@ -66,7 +66,15 @@ function providers(log: unknown[], picked: unknown[] = [], sent: () => Promise<R
   ];
 }
 
-async function addForm(args: Record<string, unknown>, picked: unknown[] = [], sent?: () => Promise<ResultSQL>) {
+/** The end a broker picks on a new form, an hour after the 14:30 start, so that it can be saved. */
+const LATER_END = { hour: 15, minute: 30 };
+
+async function addForm(
+  args: Record<string, unknown>,
+  picked: unknown[] = [],
+  sent?: () => Promise<ResultSQL>,
+  sameTimes = false,
+) {
   const log: unknown[] = [];
   const added: ScheduleEventEntity[] = [];
   TestBed.configureTestingModule({
@@ -86,6 +94,10 @@ async function addForm(args: Record<string, unknown>, picked: unknown[] = [], se
   });
   const controller = TestBed.inject(AddVisitController);
   await flush();
+  if (!sameTimes) {
+    picked.unshift(LATER_END);
+    await controller.onTapTime(false);
+  }
   return { controller, log, added };
 }
 
@@ -93,7 +105,7 @@ describe('AddVisitController', () => {
   it.each([
     ['the agenda', { previousDate: DAY, isFromSchedule: true }, DAY, ['', '', ''], [true, true, true], true],
     ['a client', { previousClient: ANA }, undefined, ['', '305 - Ana', ''], [true, false, true], false],
-    ['a property', { previousProperty: HOUSE }, undefined, ['Imóvel - 1001 - ', '', ''], [true, true, false], false],
+    ['a property', { previousProperty: HOUSE }, undefined, ['Imóvel - 1001', '', ''], [true, true, false], false],
     ['a deal', { previousBusiness: DEAL }, undefined, ['', '305 - Ana', '1 - Venda'], [false, true, true], false],
     [
       'a deal without client',
@@ -104,7 +116,7 @@ describe('AddVisitController', () => {
       false,
     ],
   ] as const)('opened from %s', async (_case, args, day, fields, [business, client, property], fromSchedule) => {
-    const { controller } = await addForm(args);
+    const { controller } = await addForm(args, [], undefined, true);
     const today = new Date();
     const start = day ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
     expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([start, start]);
@@ -166,18 +178,16 @@ describe('AddVisitController', () => {
   });
 
   it.each([
-    ['an empty property or client', {}, [], []],
-    [
-      'an end before the start',
-      { previousProperty: HOUSE, previousClient: ANA },
-      [{ hour: 9, minute: 0 }],
-      [`alert ${END_BEFORE_START}`],
-    ],
-  ])('refuses %s before asking anything', async (_case, args, picked, said) => {
-    const { controller, log, added } = await addForm({ previousDate: DAY, ...args }, [...picked]);
+    ['an empty property or client', {}, [], undefined],
+    ['an end before the start', { previousProperty: HOUSE, previousClient: ANA }, [{ hour: 9, minute: 0 }], END_BEFORE_START],
+    ['an end at the start', { previousProperty: HOUSE, previousClient: ANA }, [], END_BEFORE_START],
+  ])('refuses %s before asking anything', async (_case, args, picked, endError) => {
+    const sameTimes = _case === 'an end at the start';
+    const { controller, log, added } = await addForm({ previousDate: DAY, ...args }, [...picked], undefined, sameTimes);
     if (picked.length) await controller.onTapTime(false);
+    expect(controller.endCheck.error()).toBeUndefined();
     await controller.onSaveSchedule();
-    expect([log, added]).toEqual([said, []]);
+    expect([log, added, controller.endCheck.error()]).toEqual([[], [], endError]);
   });
 
   it('a refused save closes the loading page, says why and keeps the form', async () => {
@@ -186,11 +196,11 @@ describe('AddVisitController', () => {
     );
     await controller.onSaveSchedule();
     expect(log).toEqual(['ask', 'loading', 'loaded', 'alert Imóvel desconhecido']);
-    expect(controller.propertyController.value).toBe('Imóvel - 1001 - ');
+    expect(controller.propertyController.value).toBe('Imóvel - 1001');
   });
 
   it('a new day keeps both times; a new time keeps the day', async () => {
-    const { controller } = await addForm({ previousDate: DAY }, [new Date(2027, 0, 5), { hour: 16, minute: 5 }]);
+    const { controller } = await addForm({ previousDate: DAY }, [new Date(2027, 0, 5), { hour: 16, minute: 5 }], undefined, true);
     await controller.onTapDate();
     expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([
       new Date(2027, 0, 5, 14, 30),
@@ -272,7 +282,13 @@ describe('EditVisitController', () => {
     await controller.onTapDate();
     expect(controller.wasEdited).toBe(true);
     await controller.onTapReagendar();
-    expect(sent).toEqual([['501', VISIT.dataHoraInicio, VISIT.dataHoraFinal, 'Portaria']]);
+    const [[code, visit]] = sent as [[string, ScheduleEventEntity]];
+    expect([code, visit.dataHoraInicio, visit.dataHoraFinal, visit.description]).toEqual([
+      '501',
+      VISIT.dataHoraInicio,
+      VISIT.dataHoraFinal,
+      'Portaria',
+    ]);
     const closed = log.at(-1) as [string, ScheduleEventEntity];
     expect([closed[0], closed[1].status, closed[1].scheduleID]).toEqual(['closed', VisitStatusType.CONFIRMADA, '501']);
     await flush();

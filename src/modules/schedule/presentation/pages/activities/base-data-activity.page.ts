@@ -67,11 +67,17 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
           <app-start-end-time
             [start]="c.startTimeText()"
             [end]="c.endTimeText()"
+            [endError]="c.endCheck.error()"
             (startTapped)="c.onTapTime(true)"
             (endTapped)="c.onTapTime(false)"
           />
         }
-        <app-start-end-date [start]="c.dateStartText()" [end]="c.dateEndText()" (tapped)="c.onTapDateRange()" />
+        <app-start-end-date
+          [start]="c.dateStartText()"
+          [end]="c.dateEndText()"
+          [endError]="c.isAllDay() ? c.endCheck.error() : undefined"
+          (tapped)="c.onTapDateRange()"
+        />
         @if (c.canShowDaysToRepeat() && !c.isEditing) {
           <app-repeat-days-row [controller]="c.repeatDaysController" [validator]="c.repeatDaysCheck" />
         }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { UserRights } from '@modules/app/domain/entities/user-rights';
 import { OrlixFab, type FabItem } from '@packages/fab';
 import { LoginService } from '@shared/services/login.service';
+import { ThemeService } from '@shared/services/theme.service';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
@@ -37,13 +38,16 @@ import { Marker } from '../../widgets/calendar/marker.component';
     h1 {
       flex: none;
       margin: 0;
-      padding: 12px 16px 0 24px;
+      padding: 12px 16px 0;
       font-size: 20px;
       font-weight: 500;
+      text-align: center;
     }
+    /* Room on the left for the collapsed side bar and its tab, which lie over the page. */
     app-calendar-page {
       flex: 1;
       min-height: 0;
+      margin-left: 34px;
     }
     .filter {
       display: inline-flex;
@@ -112,7 +116,7 @@ import { Marker } from '../../widgets/calendar/marker.component';
         }
       </div>
     </ng-template>
-    <div class="fab"><app-orlix-fab [items]="fabItems" [insets]="{ bottom: 56 }" /></div>
+    <div class="fab"><app-orlix-fab [items]="fabItems()" [insets]="{ bottom: 56 }" /></div>
   `,
 })
 export class SchedulePage {
@@ -124,8 +128,8 @@ export class SchedulePage {
   protected readonly dayChanged = (day: Date) => void this.c.onFocusedDayChanged(day);
   protected readonly rangeChanged = (range: DateRange, day: Date) => void this.c.onRangeOfVisibleMonthChanged(range, day);
 
-  /** "Atividade com negócio" only for those who may add to a client's history. */
-  protected readonly fabItems: FabItem[] = this.buildFabItems();
+  /** "Atividade com negócio" only for those who may add to a client's history; the colours follow the theme. */
+  protected readonly fabItems = computed(() => this.buildFabItems(ThemeService.isDark()));
 
   markersBuilder(_day: Date, events: readonly ScheduleEventEntity[]) {
     return dayMarkers(events);
@@ -136,13 +140,14 @@ export class SchedulePage {
     return brokerCardColor(code, this.filter.selectedBrokers());
   }
 
-  private buildFabItems(): FabItem[] {
+  /** The primary colour on white in the light theme, 0xFF121212 on the primary colour in the dark one. */
+  private buildFabItems(isDark: boolean): FabItem[] {
     const entry = (label: string, icon: number, onTap: () => unknown): FabItem => ({
       label,
       icon,
       onTap,
-      textColor: 'var(--app-primary)',
-      labelBackgroundColor: '#ffffff',
+      textColor: isDark ? '#121212' : 'var(--app-primary)',
+      labelBackgroundColor: isDark ? 'var(--app-primary)' : '#ffffff',
     });
     const items = [
       entry('Agendar visita', 59494, () => this.c.onTapAddVisity()),

@@ -56,6 +56,7 @@ import { AGENDA_FORM_PAGE_STYLES } from '../agenda-form-page-styles';
         <app-start-end-time
           [start]="c.startTimeText()"
           [end]="c.endTimeText()"
+          [endError]="c.endCheck.error()"
           (startTapped)="c.onTapTime(true)"
           (endTapped)="c.onTapTime(false)"
         />

@@ -119,7 +119,7 @@ const dayMonthYear = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '
           <app-icon leading class="grey" [code]="59418" [size]="20" />
         </app-custom-content-tile>
         @if (v.property) {
-          <app-custom-content-tile data-testid="visit-address" [title]="v.property.address.fullAddress">
+          <app-custom-content-tile data-testid="visit-address" [title]="v.property.address.shownAddress">
             <app-icon leading class="red" [code]="59448" [size]="20" />
           </app-custom-content-tile>
         }
@@ -199,7 +199,7 @@ export class VisitDetailPage {
   /** The property's address, else the visit's own place. */
   protected readonly mapAddress = computed(() => {
     const visit = this.controller.visit();
-    return visit.property ? visit.property.address.fullAddress : (visit.address ?? '');
+    return visit.property ? visit.property.address.shownAddress : (visit.address ?? '');
   });
 
   protected first(): void {

@@ -63,7 +63,7 @@ export function eventCardTitle(event: ScheduleEventEntity): string {
 /** An activity's place; a visit's property address when it has one. */
 export function eventCardAddress(event: ScheduleEventEntity): string | undefined {
   if (isActivity(event)) return event.address || undefined;
-  return event.property?.address?.fullAddress || undefined;
+  return event.property?.address?.shownAddress || undefined;
 }
 
 /** A finished event is history: no menu and no broker strip. */
@@ -83,7 +83,7 @@ export function visitRequestTitle(event: ScheduleEventEntity): string {
 }
 
 export function visitRequestAddress(event: ScheduleEventEntity): string | undefined {
-  return (event.property ? event.property.address?.fullAddress : event.address) || undefined;
+  return (event.property ? event.property.address?.shownAddress : event.address) || undefined;
 }
 
 /** Whole days since the request was opened. */

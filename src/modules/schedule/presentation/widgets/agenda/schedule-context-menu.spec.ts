@@ -45,6 +45,22 @@ describe('ScheduleContextMenu visit menu', () => {
   });
 });
 
+describe('ScheduleContextMenu marks and reports', () => {
+  it('marks the first entry as the default action and the cancel as destructive, and reports each visit action after it ran', async () => {
+    const { factory, log } = factoryOf({ editar: true, excluir: true });
+    const acted: string[] = [];
+    const entries = ScheduleContextMenu.build(visit(S.EMNEGOCIACAO), {
+      ...factory,
+      visitActed: (event, controller) => void acted.push(`${event.scheduleID} after ${log.at(-1)}`, String(!!controller)),
+    });
+    expect(entries.map((e) => e.mark)).toEqual(['default', undefined, 'destructive']);
+    await entries[0].onTap();
+    expect(acted).toEqual(['501 after visit.onTapConfirmar', 'true']);
+    const activity = new ScheduleEventEntity({ scheduleID: '510', scheduleType: ActivityType.ACTIVITY });
+    expect(ScheduleContextMenu.build(activity, factory).map((e) => e.mark)).toEqual(['default', undefined, 'destructive']);
+  });
+});
+
 describe('ScheduleContextMenu activity menu', () => {
   const DEAL = new BusinessEntity({ codigo: '7' });
   it.each([

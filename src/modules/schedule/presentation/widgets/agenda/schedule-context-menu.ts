@@ -9,6 +9,8 @@ import type { VisitDetailController } from '../../controllers/visits/visit-detai
 export interface ScheduleMenuFactory {
   visit(event: ScheduleEventEntity): VisitDetailController;
   activity(event: ScheduleEventEntity): ActivityDetailController;
+  /** After a visit entry acted: the card's event and the visit as the action left it. */
+  visitActed?(event: ScheduleEventEntity, controller: VisitDetailController): void;
 }
 
 /**
@@ -25,7 +27,11 @@ export const ScheduleContextMenu = {
   /** Each entry makes a fresh controller when pressed. */
   _buildVisitMenu(event: ScheduleEventEntity, factory: ScheduleMenuFactory): ActionViewModel[] {
     const status = event.status;
-    const act = (run: (c: VisitDetailController) => Promise<void>) => () => run(factory.visit(event));
+    const act = (run: (c: VisitDetailController) => Promise<void>) => async () => {
+      const controller = factory.visit(event);
+      await run(controller);
+      factory.visitActed?.(event, controller);
+    };
     const offered = status === VisitStatusType.DISPONIVEL || status === VisitStatusType.EMNEGOCIACAO;
     const booked = status === VisitStatusType.CONFIRMADA || status === VisitStatusType.EMNEGOCIACAO;
     return [
@@ -34,11 +40,13 @@ export const ScheduleContextMenu = {
             'Confirmar',
             act((c) => c.onTapConfirmar()),
             'check_box_outlined',
+            'default',
           )
         : new ActionViewModel(
             'Concluir',
             act((c) => c.onTapConcluir()),
             'check_box_outlined',
+            'default',
           ),
       booked
         ? new ActionViewModel(
@@ -54,6 +62,8 @@ export const ScheduleContextMenu = {
       new ActionViewModel(
         'Cancelar visita',
         act((c) => c.onTapCancelar()),
+        undefined,
+        'destructive',
       ),
     ];
   },
@@ -63,10 +73,11 @@ export const ScheduleContextMenu = {
     const controller = factory.activity(event);
     const { canEdit, canDelete } = controller.rights;
     const entries = [
-      new ActionViewModel('Concluir', () => factory.activity(event).onConcluirButtonPressed(), 'check_box_outlined'),
+      new ActionViewModel('Concluir', () => factory.activity(event).onConcluirButtonPressed(), 'check_box_outlined', 'default'),
     ];
     if (canEdit) entries.push(new ActionViewModel('Editar', () => controller.onEditarButtonPressed(), 'edit'));
-    if (canDelete) entries.push(new ActionViewModel('Excluir atividade', () => controller.onExcluirButtonPressed()));
+    if (canDelete)
+      entries.push(new ActionViewModel('Excluir atividade', () => controller.onExcluirButtonPressed(), undefined, 'destructive'));
     return entries;
   },
 };

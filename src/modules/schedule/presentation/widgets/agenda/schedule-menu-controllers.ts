@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ActivityDetailController } from '../../controllers/activities/activity-detail.controller';
+import { ScheduleController } from '../../controllers/agenda/schedule.controller';
 import { VisitDetailController } from '../../controllers/visits/visit-detail.controller';
 
 /**
@@ -17,5 +18,11 @@ export class ScheduleMenuControllers {
 
   activity(event: ScheduleEventEntity): ActivityDetailController {
     return runInInjectionContext(this.injector, () => new ActivityDetailController(event));
+  }
+
+  /** A visit the action changed locally (confirmed, in negotiation) shows so on its card at once. */
+  visitActed(event: ScheduleEventEntity, controller: VisitDetailController): void {
+    const changed = controller.visit();
+    if (changed !== event) this.injector.get(ScheduleController, null)?.showChangedEvent(event, changed);
   }
 }

@@ -87,17 +87,22 @@ export class TasksCompletedListView {
       height: 100%;
       background: var(--app-elevation-4, #ffffff);
     }
-    header {
-      display: flex;
-      align-items: flex-end;
-      height: 120px;
-      padding: 0 16px 12px;
+    .header {
+      position: relative;
+      flex: none;
       padding-top: var(--ion-safe-area-top, 0);
-      background: var(--app-primary);
-      color: #ffffff;
+      background: var(--app-primary-dark, #30735c);
     }
-    h2 {
+    .header img {
+      display: block;
+      width: 100%;
+    }
+    .header h2 {
+      position: absolute;
+      left: 16px;
+      bottom: 12px;
       margin: 0;
+      color: #ffffff;
     }
     ion-segment {
       flex: none;
@@ -121,7 +126,10 @@ export class TasksCompletedListView {
     }
   `,
   template: `
-    <header><h2 class="app-text-headline2">Tarefas</h2></header>
+    <header class="header">
+      <img src="assets/imgs/wallpaper_task.svg" alt="" />
+      <h2 class="app-text-headline2">Tarefas</h2>
+    </header>
     <ion-segment mode="md" [swipeGesture]="false" [value]="tab()" (ionChange)="tab.set($any($event.detail.value))">
       @for (label of tabList; track label; let i = $index) {
         <ion-segment-button [value]="i" [attr.data-testid]="'tasks-tab-' + i">
