@@ -87,7 +87,7 @@ function unitRules(root, ...patterns) {
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'],
   },
   {
     files: ['**/*.ts'],

@@ -155,3 +155,11 @@ test.describe('filter page frame', () => {
     await expect(page.getByTestId('log')).toHaveText('limpar mostrar');
   });
 });
+
+test('the static map of an address is a picture of the asked size, drawn without the error icon', async ({ page, openPiece }) => {
+  await openPiece('kit-controls');
+  const picture = page.getByTestId('map').locator('app-network-image img');
+  await expect(picture).not.toHaveClass(/pending/);
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([600, 200]);
+  await expect(page.getByTestId('map').locator('app-icon[data-icon="alert-circle"]')).toHaveCount(0);
+});

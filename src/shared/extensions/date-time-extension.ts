@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 /** A period of days, as the date-range pickers give it. */
 export interface DateRange {
   readonly start: Date;
@@ -9,9 +11,6 @@ export class DateFormatError extends Error {
 }
 
 type Locale = 'pt_BR' | 'en_US';
-
-const ISO =
-  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** A calendar day at a time of day, in local time; false when the parts name no real moment. */
 export function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date | undefined {
@@ -39,23 +38,8 @@ export function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0
  * A text without zone is local time: a date alone is that day's local midnight, never UTC.
  */
 export function parseIsoDateTime(text: string): Date | undefined {
-  const m = ISO.exec(text.trim());
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
-  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
-  const local = localDate(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), ms);
-  if (!local || !zone) return local;
-  const offset = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
-  const date = new Date(0);
-  date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-  date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
-  return date;
-}
-
-function zoneMinutes(zone: string): number {
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone.startsWith('-') ? -minutes : minutes;
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : undefined;
 }
 
 /** A day typed as the locale writes it: pt_BR "dd/MM/y", en_US "M/d/y"; local midnight. */
@@ -68,7 +52,7 @@ export function parseLocaleDate(text: string, locale: Locale = 'en_US'): Date | 
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Local "yyyy-MM-dd": the fixed forms are written by hand, so start-up needs no date library. */
+/** Local "yyyy-MM-dd": the fixed forms need no formatter. */
 function isoDay(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -75,6 +75,9 @@ describe('StringExtension', () => {
     ['2024-03-05T23:30:00-03:00', 'en_US', [2024, 3, 5, 23, 30, 0, 0]],
     ['2024-01-01', 'en_US', [2024, 1, 1, 0, 0, 0, 0]],
     ['2024-12-31 23:59:59', 'en_US', [2024, 12, 31, 23, 59, 59, 0]],
+    ['2024-03-05T14:30:00.123456789', 'en_US', [2024, 3, 5, 14, 30, 0, 123]],
+    ['2024-03-05T14:30:00-0300', 'en_US', [2024, 3, 5, 14, 30, 0, 0]],
+    ['2018-11-04', 'en_US', [2018, 11, 4, 1, 0, 0, 0]],
     ['05/03/2024', 'pt_BR', [2024, 3, 5, 0, 0, 0, 0]],
     ['3/5/2024', 'en_US', [2024, 3, 5, 0, 0, 0, 0]],
   ] as const)('toDateTime(%j, %s) is that local day and time, never the day before', (text, locale, parts) => {
@@ -85,9 +88,12 @@ describe('StringExtension', () => {
     expect(S.toDateTime(text)).toBeUndefined();
   });
 
-  it.each(['ontem', '2024-02-30', '31/04/2024'])('toDateTime(%j) is a format error', (text) => {
-    expect(() => S.toDateTime(text, 'pt_BR')).toThrow(DateFormatError);
-  });
+  it.each(['ontem', '2024-02-30', '2024-13-01', '2024-03-05T25:00:00', '31/04/2024'])(
+    'toDateTime(%j) is a format error',
+    (text) => {
+      expect(() => S.toDateTime(text, 'pt_BR')).toThrow(DateFormatError);
+    },
+  );
 
   it('reads a period and writes it back', () => {
     const month = S.toDateTimeRange('01/03/2024 - 31/03/2024')!;

@@ -1,12 +1,13 @@
 import type { StubRequest, StubResponse, StubRoute } from '../types';
 import { param } from '../types';
 import { MAPS_KEY, SEED_STREETS, formattedAddress, type SeedStreet } from '../maps.seed';
+import { staticMapPng } from '../static-map-png';
 import { fold } from './search-request';
 
 /**
  * The maps web services under MAPS_URL = origin/maps: the place autocomplete over the seed
- * streets and the geocoding by "place_id" or "latlng" (the address form of the geocoding is in
- * addresses.routes.ts). Each answers in the services' own shapes, a refusal as a 200 with its
+ * streets, the geocoding by "place_id" or "latlng" (the address form of the geocoding is in
+ * addresses.routes.ts) and the static map picture. Each answers in the services' own shapes, a refusal as a 200 with its
  * "status" and "error_message". The query must hold exactly the keys of the request, in order.
  */
 
@@ -98,6 +99,33 @@ export function geocodePlace(req: StubRequest): StubResponse | undefined {
   return undefined;
 }
 
+const STATIC_MAP_QUERY = 'center,zoom,size,maptype,markers,key';
+const STATIC_MAP_TYPES = ['roadmap', 'satellite', 'terrain', 'hybrid'];
+
+/** The static map: a picture of the asked size; a wrong call is refused in text, as the service does. */
+function staticMap(req: StubRequest): StubResponse {
+  const refused = (status: number, text: string): StubResponse => ({
+    status,
+    contentType: 'text/plain; charset=utf-8',
+    body: text,
+  });
+  const keys = req.query.map(([k]) => k).join(',');
+  if (keys !== STATIC_MAP_QUERY) return refused(400, `Parâmetros inesperados: ${keys}`);
+  if (param(req, 'key') !== MAPS_KEY)
+    return refused(403, 'The Google Maps Platform server rejected your request. The provided API key is invalid.');
+  const size = /^(\d{1,3})x(\d{1,3})$/.exec(param(req, 'size') ?? '');
+  const [width, height] = size ? [Number(size[1]), Number(size[2])] : [0, 0];
+  const zoom = Number(param(req, 'zoom'));
+  if (!param(req, 'center') || !Number.isInteger(zoom) || zoom < 0 || zoom > 21)
+    return refused(400, 'Parâmetro "center" ou "zoom" inválido');
+  if (width < 1 || height < 1 || width > 640 || height > 640) return refused(400, 'Parâmetro "size" inválido');
+  if (!STATIC_MAP_TYPES.includes(param(req, 'maptype') ?? '')) return refused(400, 'Parâmetro "maptype" inválido');
+  return { status: 200, contentType: 'image/png', body: staticMapPng(width, height) };
+}
+
 export function mapsRoutes(): StubRoute[] {
-  return [{ method: 'GET', path: '/maps/maps/api/place/autocomplete/json', handler: autocomplete }];
+  return [
+    { method: 'GET', path: '/maps/maps/api/place/autocomplete/json', handler: autocomplete },
+    { method: 'GET', path: '/maps/maps/api/staticmap', handler: staticMap },
+  ];
 }
