@@ -18,7 +18,7 @@ async function openDetail(page: Page, openPiece: (p: string, f?: string) => Prom
 function photoRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (r) => {
-    const code = /\/test\/thumb\/(\d+)\.svg/.exec(r.url())?.[1];
+    const code = /\/test\/thumb\/(\d+)\.png/.exec(r.url())?.[1];
     if (code) asked.push(code);
   });
   return asked;

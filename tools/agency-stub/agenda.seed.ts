@@ -230,3 +230,39 @@ export function seedAgenda(today: Date): AgendaRecord[] {
     }),
   ];
 }
+
+/**
+ * A busy broker's agenda: `perMonth` events of the demo broker in each month from this one to
+ * twelve months ahead, visits (with property and client) and meetings in turn, spread over the
+ * month's days from 8 to 18 h; codes from 100001. For the calendar's bench: a month of 1,000
+ * events is an interval answer of over a megabyte.
+ */
+export function busyAgenda(today: Date, perMonth: number): AgendaRecord[] {
+  const properties = ['1001', '1003', '1005'];
+  const clients = ['305', '298', '291'];
+  const records: AgendaRecord[] = [];
+  for (let month = 0; month <= 12; month++) {
+    const first = new Date(today.getFullYear(), today.getMonth() + month, 1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    for (let i = 0; i < perMonth; i++) {
+      const day = i % days;
+      const hour = 8 + (i % 10);
+      const visit = i % 2 === 0;
+      records.push(
+        agendaRecord({
+          Codigo: String(100001 + records.length),
+          Assunto: visit ? `Visita ${i + 1} do mês` : `Reunião ${i + 1} do mês`,
+          Local: 'Rua das Acácias, 100',
+          DataHoraInicio: agendaTime(first, day, hour),
+          DataHoraFinal: agendaTime(first, day, hour, 45),
+          Responsavel: '42',
+          Corretor: '42',
+          ...(visit
+            ? { Tipo: 'Agendamento visita', Status: 'Confirmado', Imovel: properties[i % 3], Cliente: clients[i % 3] }
+            : { Prioridade: 'Normal' }),
+        }),
+      );
+    }
+  }
+  return records;
+}

@@ -230,3 +230,15 @@ function deal([code, name, client, pipe, step, state, brokers, value]: Row): See
 
 /** The seeded deals, by code. */
 export const SEED_DEALS: readonly SeedRecord[] = [...ROWS, ...MANY_DEALS, ...CLOSED_DEALS].map(deal);
+
+/**
+ * The seeded deals and `count` more open deals of the client with many deals (worked by the demo
+ * broker too), codes from 10001: the bench's long deal list.
+ */
+export function dealsWithMany(count: number): SeedRecord[] {
+  const more = Array.from({ length: count }, (_, i): Row => {
+    const code = 10001 + i;
+    return [code, `Imóvel ${i + 46} para Célia`, 277, 1 + (i % 2), i % 3, 'aberto', ['42', MANY_DEALS_BROKER], 100000 + i * 1000];
+  });
+  return [...SEED_DEALS, ...more.map(deal)];
+}

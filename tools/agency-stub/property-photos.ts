@@ -53,7 +53,12 @@ export function imageOf(state: StubState, code: string): Buffer | undefined {
   return IMAGES.get(state)?.get(code);
 }
 
-/** Where the image of a photo is served: uploaded bytes, or a drawn stand-in for a seed photo. */
+/**
+ * Where the image of a photo is served: uploaded bytes, or a raster stand-in for a seed photo.
+ * A raster, as the agency's photos are: a browser keeps a document of its own for every SVG
+ * picture it has shown, and a list of thousands of SVG photos would measure those documents
+ * rather than the list.
+ */
 export function photoAddress(origin: string, photo: StoredPhoto): string {
-  return photo.hash ? `${origin}/agency/fotos/${photo.ImagemCodigo}.jpg` : `${origin}/test/thumb/${photo.ImagemCodigo}.svg`;
+  return photo.hash ? `${origin}/agency/fotos/${photo.ImagemCodigo}.jpg` : `${origin}/test/thumb/${photo.ImagemCodigo}.png`;
 }

@@ -15,6 +15,10 @@ export interface StubOptions {
   harnessDir?: string;
   /** The agency's properties in place of the seed's (the bench's large stock). */
   properties?: StubState['properties'];
+  /** The deals in place of the seed's (the bench's long deal list). */
+  deals?: StubState['deals'];
+  /** Events added to each month of the demo broker's agenda, from this one to a year ahead. */
+  agendaPerMonth?: number;
 }
 
 export interface RunningStub {
@@ -151,7 +155,13 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
   /** Answers left hanging by a `stall` rule; a reset ends them. */
   const stalled = new Set<ServerResponse>();
   let routes: StubRoute[] = [];
-  const state: StubState = { origin: '', data: {}, properties: options.properties };
+  const state: StubState = {
+    origin: '',
+    data: {},
+    properties: options.properties,
+    deals: options.deals,
+    agendaPerMonth: options.agendaPerMonth,
+  };
 
   const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     void handle(req, res).catch((error: unknown) => {

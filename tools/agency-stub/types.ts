@@ -60,6 +60,10 @@ export interface StubState {
   data: Record<string, unknown>;
   /** The agency's properties in place of the seed's, keyed by code (the bench's large stock). */
   readonly properties?: Readonly<Record<string, SeedProperty>>;
+  /** The deals in place of the seed's (the bench's long deal list). */
+  readonly deals?: readonly Record<string, unknown>[];
+  /** Events of the demo broker added to each month from this one to a year ahead (the calendar's bench). */
+  readonly agendaPerMonth?: number;
 }
 
 export function param(req: StubRequest, name: string): string | undefined {

@@ -13,6 +13,10 @@ export interface BenchContext {
   readonly distDir: string;
   /** Interleaved rounds (and runs) of the timed figures. */
   readonly rounds: number;
+  /** Interleaved rounds of the list figures, each a scroll to the end of the kit list and of the feature list. */
+  readonly listRounds: number;
+  /** The lengths the list figures scroll through (2,000 and 8,000 rows, or `--rows=N,...`). */
+  readonly listLengths: readonly number[];
   /** A fresh page (own context, so nothing cached) with the CPU slowed 4x, phone-sized, in pt-BR. */
   throttledPage(): Promise<Page>;
 }

@@ -3,8 +3,11 @@ import { resolve } from 'node:path';
 import { startStub } from '../agency-stub/server';
 import { launchBrowser, newThrottledPage } from './context';
 import { FIGURES } from './figures';
+import { LIST_LENGTHS, STRETCH } from './stretches';
 
 const DEFAULT_ROUNDS = 15;
+/** A list round scrolls two lists to their ends, minutes at 8,000 rows: fewer of them, unless `--rounds` says. */
+const DEFAULT_LIST_ROUNDS = 5;
 
 function run(command: string, args: string[], cwd: string): void {
   const r = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -17,7 +20,7 @@ function run(command: string, args: string[], cwd: string): void {
  * each from its own stand-in, and prints one JSON object with every figure.
  * `npm run bench -- NAME...` runs only the named figures; `--no-build` measures the builds
  * already in dist/ (or in `--dist=DIR`, to measure a build kept aside); `--rounds=N` sets the
- * interleaved rounds (15).
+ * interleaved rounds (15; 5 for the list figures); `--rows=N,...` the list lengths (2000,8000).
  */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -27,9 +30,15 @@ async function main(): Promise<void> {
   const roundsArg = args.find((a) => a.startsWith('--rounds='));
   const rounds = roundsArg ? Number(roundsArg.slice('--rounds='.length)) : DEFAULT_ROUNDS;
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a whole number, got ${roundsArg}`);
+  const rowsArg = args.find((a) => a.startsWith('--rows='));
+  const listLengths = rowsArg ? rowsArg.slice('--rows='.length).split(',').map(Number) : [...LIST_LENGTHS];
+  if (listLengths.some((n) => !Number.isInteger(n) || n < STRETCH))
+    throw new Error(`--rows wants lengths of ${STRETCH} rows or more, got ${rowsArg}`);
   if (!args.includes('--no-build') && !distArg) {
     for (const script of ['build', 'build:harness']) run('npm', ['run', script], root);
     run('npm', ['exec', '--', 'ng', 'build'], resolve(import.meta.dirname, 'floor'));
+    // the floor gets every step the app's build has after the compiler, so neither is measured with an advantage
+    run('node', ['tools/eager-compile.mjs', resolve(distDir, 'bench-floor/browser')], root);
   }
   const stub = await startStub({
     port: 0,
@@ -49,6 +58,8 @@ async function main(): Promise<void> {
         browser,
         distDir,
         rounds,
+        listRounds: roundsArg ? rounds : DEFAULT_LIST_ROUNDS,
+        listLengths,
         throttledPage: () => newThrottledPage(browser),
       });
     }

@@ -12,9 +12,9 @@ const answer = (status: number, body: unknown, contentType = JSON_TYPE): RawAnsw
   contentType,
 });
 
-function failure(raw: TransportResult): HttpErrorModel {
+async function failure(raw: TransportResult): Promise<HttpErrorModel> {
   try {
-    new ApiInterceptors().handleResponse(raw);
+    await new ApiInterceptors().handleResponse(raw);
   } catch (error) {
     if (error instanceof HttpErrorModel) return error;
     throw error;
@@ -34,19 +34,35 @@ describe('ApiInterceptors', () => {
     ['an empty body as none', answer(200, '', 'text/plain'), undefined],
     ['204 as none', answer(204, ''), undefined],
     ['201 with its data', answer(201, { Codigo: 9 }), { Codigo: 9 }],
-  ])('passes 2xx on: %s', (_case, raw, data) => {
-    const shaped = new ApiInterceptors().handleResponse(raw);
+  ])('passes 2xx on: %s', async (_case, raw, data) => {
+    const shaped = await new ApiInterceptors().handleResponse(raw);
     expect(shaped.data).toEqual(data);
     expect(shaped.statusCode).toBe(raw.status);
   });
 
-  it('keeps the server order of numeric keys', () => {
-    const { data } = new ApiInterceptors().handleResponse(answer(200, '{"30":"c","4":"a","12":"b"}'));
+  it('keeps the server order of numeric keys', async () => {
+    const { data } = await new ApiInterceptors().handleResponse(answer(200, '{"30":"c","4":"a","12":"b"}'));
     expect(orderedKeys(data as object)).toEqual(['30', '4', '12']);
   });
 
-  it('a malformed JSON answer is invalid data, not a crash', () => {
-    const error = failure(answer(200, '{"a":', JSON_TYPE));
+  it('reads a long answer in slices, the page getting its turns meanwhile, into the same data in the server order', async () => {
+    // records keyed by code in the server's order (descending), as the list answers give them
+    const records = Array.from(
+      { length: 12_000 },
+      (_, i) => `"${12_000 - i}": {"Nome": "Cliente ${i}", "Texto": "Levar as chaves"}`,
+    );
+    const text = `{${records.join(', ')}, "total": 12000}`;
+    let turns = 0;
+    const timer = setInterval(() => turns++, 0);
+    const { data } = await new ApiInterceptors().handleResponse(answer(200, text));
+    clearInterval(timer);
+    expect(turns).toBeGreaterThan(1);
+    expect(data).toEqual(JSON.parse(text));
+    expect(orderedKeys(data as object).slice(0, 3)).toEqual(['12000', '11999', '11998']);
+  });
+
+  it('a malformed JSON answer is invalid data, not a crash', async () => {
+    const error = await failure(answer(200, '{"a":', JSON_TYPE));
     expect(error.type).toBe(HttpError.invalidData);
     expect(DomainErrorModel.fromHttpError(error).type).toBe(DomainError.invalidData);
   });
@@ -115,8 +131,8 @@ describe('ApiInterceptors', () => {
       undefined,
       undefined,
     ],
-  ])('turns %s into its failure', (_case, raw, type, message, sqls, statusCode, errors) => {
-    const error = failure(raw);
+  ])('turns %s into its failure', async (_case, raw, type, message, sqls, statusCode, errors) => {
+    const error = await failure(raw);
     expect([error.type, error.message, [...error.sqls], error.statusCode, error.errors]).toEqual([
       type,
       message,
@@ -126,8 +142,8 @@ describe('ApiInterceptors', () => {
     ]);
   });
 
-  it('a 403 without message shows the access-denied text', () => {
-    const domain = DomainErrorModel.fromHttpError(failure(answer(403, {})));
+  it('a 403 without message shows the access-denied text', async () => {
+    const domain = DomainErrorModel.fromHttpError(await failure(answer(403, {})));
     expect(domain.type).toBe(DomainError.accessDenied);
     expect(domain.shownMessage).toBe('Acesso negado, por favor entre em contato com o suporte.');
   });

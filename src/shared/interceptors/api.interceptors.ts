@@ -2,7 +2,7 @@ import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/dom
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { isJsonMap, type JsonMap } from '../utils/json-readers';
-import { parseJson } from '../utils/ordered-json';
+import { parseJson, parseJsonInSlices } from '../utils/ordered-json';
 
 /** What the network gave back, before shaping. */
 export interface RawAnswer {
@@ -36,14 +36,20 @@ const KIND_BY_STATUS: Readonly<Record<number, HttpError>> = {
   500: HttpError.serverError,
 };
 
+/**
+ * Answers this long are read in slices between frames: a month of agenda events (over a
+ * megabyte) read in one go held the page for over half a second, stalling a swipe.
+ */
+export const SLICED_ANSWER_CHARS = 200_000;
+
 /** A JSON body is decoded; any other text stays text. */
-function decode(raw: RawAnswer): { data: unknown; malformed: boolean } {
+async function decode(raw: RawAnswer): Promise<{ data: unknown; malformed: boolean }> {
   const text = raw.body;
   const saysJson = /json/i.test(raw.contentType);
   const looksJson = /^\s*[[{]/.test(text);
   if (!text.trim() || (!saysJson && !looksJson)) return { data: text, malformed: false };
   try {
-    return { data: parseJson(text), malformed: false };
+    return { data: text.length >= SLICED_ANSWER_CHARS ? await parseJsonInSlices(text) : parseJson(text), malformed: false };
   } catch {
     return { data: text, malformed: saysJson };
   }
@@ -82,7 +88,7 @@ export class ApiInterceptors {
   }
 
   /** The answer's data, or throws its `HttpErrorModel`. */
-  handleResponse(result: TransportResult): HttpAnswer {
+  async handleResponse(result: TransportResult): Promise<HttpAnswer> {
     if (result === TIMED_OUT) {
       return this.fail({ type: HttpError.timeOut, message: DomainErrorExtension.defaultMessage(DomainError.timeOut) });
     }
@@ -90,7 +96,7 @@ export class ApiInterceptors {
     const status = raw && raw.status > 0 ? raw.status : undefined;
     if (raw && status !== undefined && status >= 200 && status < 300) {
       if (status === 204) return { data: undefined, statusCode: status };
-      const { data, malformed } = decode(raw);
+      const { data, malformed } = await decode(raw);
       if (malformed) {
         throw new HttpErrorModel({
           type: HttpError.invalidData,
@@ -100,7 +106,7 @@ export class ApiInterceptors {
       }
       return { data: isEmpty(data) ? undefined : data, statusCode: status };
     }
-    const body = raw && status !== undefined ? decode(raw).data : undefined;
+    const body = raw && status !== undefined ? (await decode(raw)).data : undefined;
     const map = isJsonMap(body) && Object.keys(body).length > 0 ? body : undefined;
     const message = map ? messageOf(map) : undefined;
     const kind = status === undefined ? undefined : KIND_BY_STATUS[status];

@@ -1,4 +1,4 @@
-import { orderedEntries, orderedKeys, parseJson, toJsonText } from './ordered-json';
+import { orderedEntries, orderedKeys, parseJson, parseJsonInSlices, toJsonText } from './ordered-json';
 
 describe('ordered JSON', () => {
   it.each([
@@ -12,19 +12,24 @@ describe('ordered JSON', () => {
     ' { "a" : [1, 2, {"b": null}], "c": "\\u00e7\\n\\"\\\\\\/", "d": false } ',
     '{"Nome":"Conceição","Valor":1234.56,"lista":["x","y"]}',
     '{"a":1,"a":2}',
-  ])('reads %s as JSON.parse does', (text) => {
+  ])('reads %s as JSON.parse does, whole or in slices', async (text) => {
     expect(parseJson(text)).toEqual(JSON.parse(text));
+    expect(await parseJsonInSlices(text)).toEqual(JSON.parse(text));
   });
 
   it.each(['', '{', '{"a":}', '[1,]', "{'a':1}", 'tru', '"a\nb"', '01', '{"a":1} x', '"\\x"'])(
     'refuses the malformed text %j',
-    (text) => {
+    async (text) => {
       expect(() => parseJson(text)).toThrow(SyntaxError);
+      await expect(parseJsonInSlices(text)).rejects.toThrow(SyntaxError);
     },
   );
 
-  it('keeps the server order of records keyed by numeric code', () => {
-    const map = parseJson('{"120":{"Nome":"Bruno"},"7":{"Nome":"Ana"},"outro":1,"33":{}}') as object;
+  it.each([
+    ['whole', (text: string) => Promise.resolve(parseJson(text))],
+    ['in slices', parseJsonInSlices],
+  ])('keeps the server order of records keyed by numeric code, read %s', async (_how, read) => {
+    const map = (await read('{"120":{"Nome":"Bruno"},"7":{"Nome":"Ana"},"outro":1,"33":{}}')) as object;
     expect(Object.keys(map)).toEqual(['7', '33', '120', 'outro']);
     expect(orderedKeys(map)).toEqual(['120', '7', 'outro', '33']);
     expect(orderedEntries(map)[0]).toEqual(['120', { Nome: 'Bruno' }]);

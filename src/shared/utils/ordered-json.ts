@@ -9,6 +9,8 @@
  * `structuredClone` forgets the server's order; pass the parsed object itself.
  * Writing: `toJsonText` writes compact JSON in the same order (`Map`s too), non-ASCII as it is.
  */
+import { Slices } from './slices';
+
 const KEY_ORDER = Symbol('keyOrder');
 
 type Ordered = Record<string, unknown> & { [KEY_ORDER]?: readonly string[] };
@@ -32,8 +34,20 @@ export function parseJson(text: string): unknown {
   const parser = new Parser(text);
   parser.space();
   const value = parser.value();
+  parser.end();
+  return value;
+}
+
+/**
+ * `parseJson` for a long text (a month of agenda events is over a megabyte): the records of its
+ * lists and objects, down to the records inside the answer's envelope, are read a few at a time,
+ * the page drawing its frames in between, instead of in one task of half a second.
+ */
+export async function parseJsonInSlices(text: string): Promise<unknown> {
+  const parser = new Parser(text);
   parser.space();
-  if (parser.at < text.length) parser.fail('texto após o fim');
+  const value = await parser.slicedValue(2, new Slices());
+  parser.end();
   return value;
 }
 
@@ -43,6 +57,11 @@ class Parser {
 
   fail(what: string): never {
     throw new SyntaxError(`JSON inválido (${what}) na posição ${this.at}`);
+  }
+
+  end(): void {
+    this.space();
+    if (this.at < this.text.length) this.fail('texto após o fim');
   }
 
   space(): void {
@@ -78,51 +97,92 @@ class Parser {
   private object(): Ordered {
     const map: Ordered = {};
     const keys: string[] = [];
+    if (this.opens('}')) return map;
     let indexLike = false;
-    this.at++;
-    this.space();
-    if (this.text[this.at] === '}') {
-      this.at++;
-      return map;
-    }
-    for (;;) {
-      this.space();
-      if (this.text[this.at] !== '"') this.fail('nome de campo esperado');
-      const key = this.string();
-      this.space();
-      if (this.text[this.at] !== ':') this.fail('":" esperado');
-      this.at++;
-      this.space();
-      const value = this.value();
-      if (!Object.prototype.hasOwnProperty.call(map, key)) keys.push(key);
-      // An own property, as JSON.parse makes it: "__proto__" never reaches the prototype.
-      Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
-      indexLike ||= INDEX_KEY.test(key);
-      this.space();
-      const next = this.text[this.at++];
-      if (next === '}') break;
-      if (next !== ',') this.fail('"," ou "}" esperado');
-    }
-    if (indexLike) Object.defineProperty(map, KEY_ORDER, { value: keys, enumerable: false });
-    return map;
+    do indexLike = this.put(map, keys, this.key(), this.value()) || indexLike;
+    while (!this.closes('}'));
+    return this.ordered(map, keys, indexLike);
   }
 
   private array(): unknown[] {
     const list: unknown[] = [];
-    this.at++;
-    this.space();
-    if (this.text[this.at] === ']') {
-      this.at++;
+    if (this.opens(']')) return list;
+    do list.push(this.value());
+    while (!this.closes(']'));
+    return list;
+  }
+
+  /**
+   * A value whose objects and lists `depth` levels down are read one member at a time, giving
+   * the frames their turn between members once a slice has run its time; deeper values are
+   * read whole.
+   */
+  async slicedValue(depth: number, slices: Slices): Promise<unknown> {
+    const c = this.text[this.at];
+    if (depth === 0 || (c !== '{' && c !== '[')) return this.value();
+    const member = async () => {
+      const value = await this.slicedValue(depth - 1, slices);
+      await slices.breathe();
+      return value;
+    };
+    if (c === '[') {
+      const list: unknown[] = [];
+      if (this.opens(']')) return list;
+      do list.push(await member());
+      while (!this.closes(']'));
       return list;
     }
-    for (;;) {
-      this.space();
-      list.push(this.value());
-      this.space();
-      const next = this.text[this.at++];
-      if (next === ']') return list;
-      if (next !== ',') this.fail('"," ou "]" esperado');
-    }
+    const map: Ordered = {};
+    const keys: string[] = [];
+    if (this.opens('}')) return map;
+    let indexLike = false;
+    do indexLike = this.put(map, keys, this.key(), await member()) || indexLike;
+    while (!this.closes('}'));
+    return this.ordered(map, keys, indexLike);
+  }
+
+  /** Steps into an object or a list; true when it closes at once (`close`). */
+  private opens(close: string): boolean {
+    this.at++;
+    this.space();
+    if (this.text[this.at] !== close) return false;
+    this.at++;
+    return true;
+  }
+
+  /** After a member: true at the container's end (`close`), false at the comma before the next member. */
+  private closes(close: string): boolean {
+    this.space();
+    const next = this.text[this.at++];
+    if (next === close) return true;
+    if (next !== ',') this.fail(close === '}' ? '"," ou "}" esperado' : '"," ou "]" esperado');
+    this.space();
+    return false;
+  }
+
+  /** A member's name and its colon, up to where its value starts. */
+  private key(): string {
+    this.space();
+    if (this.text[this.at] !== '"') this.fail('nome de campo esperado');
+    const key = this.string();
+    this.space();
+    if (this.text[this.at] !== ':') this.fail('":" esperado');
+    this.at++;
+    this.space();
+    return key;
+  }
+
+  /** Sets a member; true when its name is integer-like, so the object must keep its key order. */
+  private put(map: Ordered, keys: string[], key: string, value: unknown): boolean {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) keys.push(key);
+    // An own property, as JSON.parse makes it: "__proto__" never reaches the prototype.
+    Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+    return INDEX_KEY.test(key);
+  }
+
+  private ordered(map: Ordered, keys: string[], indexLike: boolean): Ordered {
+    if (indexLike) Object.defineProperty(map, KEY_ORDER, { value: keys, enumerable: false });
+    return map;
   }
 
   private string(): string {

@@ -1,7 +1,7 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
-import { type AgendaRecord, ZERO_DATE, agendaRecord, seedAgenda } from '../agenda.seed';
+import { type AgendaRecord, ZERO_DATE, agendaRecord, busyAgenda, seedAgenda } from '../agenda.seed';
 import { SEED_CLIENTS } from '../clients.seed';
 import { dealActivities } from '../deal-activities.seed';
 import { SEED_DEALS, type SeedRecord } from '../deals.seed';
@@ -187,7 +187,7 @@ function userOf(req: StubRequest): User {
 
 /** The events as they stand since the last reset, seeded around the day of the reset. */
 function events(state: StubState): AgendaRecord[] {
-  state.data['agenda'] ??= seedAgenda(new Date());
+  state.data['agenda'] ??= [...seedAgenda(new Date()), ...busyAgenda(new Date(), state.agendaPerMonth ?? 0)];
   return state.data['agenda'] as AgendaRecord[];
 }
 

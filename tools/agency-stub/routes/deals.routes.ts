@@ -91,7 +91,7 @@ function userOf(req: StubRequest): User {
 
 /** The deals as they stand since the last reset, moves and new deals included. */
 function deals(state: StubState): SeedRecord[] {
-  state.data['deals'] ??= structuredClone(SEED_DEALS);
+  state.data['deals'] ??= structuredClone(state.deals ?? SEED_DEALS);
   return state.data['deals'] as SeedRecord[];
 }
 

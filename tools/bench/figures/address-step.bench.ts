@@ -69,7 +69,7 @@ async function openStep(page: Page): Promise<{ open: number; drag: number }> {
  * a category to the half-open sheet, and from a drag's release to the address chip painted.
  */
 export const addressStepFigure: Figure = {
-  name: 'address-step',
+  name: 'address-step-alone',
   async run(ctx: BenchContext) {
     const page = await ctx.throttledPage();
     await page.context().grantPermissions(['geolocation']);

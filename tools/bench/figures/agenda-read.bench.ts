@@ -7,7 +7,7 @@ import type { Figure } from '../context';
  * throttling; the medians in milliseconds.
  */
 export const agendaReadFigure: Figure = {
-  name: 'agendaRead',
+  name: 'agendaRead-alone',
   async run(ctx) {
     const page = await ctx.throttledPage();
     await page.goto(`${ctx.stub.origin}/harness/?piece=agenda-read&fixture=bench`);

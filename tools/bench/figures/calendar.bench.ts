@@ -1,5 +1,7 @@
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { Figure } from '../context';
+import { startStub, type RunningStub } from '../../agency-stub/server';
+import { msSummary, ratioSummary, type BenchContext, type Figure } from '../context';
 
 /** A frame this long is a visible stall. */
 const LONG_FRAME_MS = 50;
@@ -9,7 +11,7 @@ const SWIPES = 12;
 const FRAME_METER_SCRIPT = `(() => {
   const frames = [];
   let last = performance.now();
-  const tick = (now) => { frames.push(now - last); last = now; window.__calendarFrames = frames; requestAnimationFrame(tick); };
+  const tick = (now) => { frames.push(Math.round(now - last)); last = now; window.__calendarFrames = frames; requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   window.__calendarFrames = frames;
 })()`;
@@ -55,21 +57,50 @@ async function framesOf(page: Page, count: number, dx: number) {
   };
 }
 
+/** The months' sizes measured: a quiet broker's, a busy one's, and an agency's shared agenda. */
+const MONTH_SIZES = [20, 200, 1000] as const;
+
+/** One opening of the calendar over a stand-in whose months hold `perMonth` events: the week swipes, then the month swipes. */
+async function swipeMonths(ctx: BenchContext, stub: RunningStub) {
+  const page = await ctx.throttledPage();
+  await openCalendar(page, stub.origin);
+  await page.evaluate(FRAME_METER_SCRIPT);
+  const week = await framesOf(page, SWIPES, -300);
+  await drag(page, 0, 80);
+  const month = await framesOf(page, SWIPES, -300);
+  await page.context().close();
+  return { week, month };
+}
+
 /**
- * The agenda's calendar under 4x CPU throttling: twelve week swipes forward, then, in the month
- * grid, twelve month swipes forward, with the frames over 50 ms drawn meanwhile.
+ * The agenda's calendar under 4x CPU throttling, alone (no floor: the figure is the longest
+ * frame), over months of 20, 200 and 1,000 events made by the stand-in, in interleaved rounds:
+ * twelve week swipes forward, then, in the month grid, twelve month swipes forward, with the
+ * frames over 50 ms and the longest frame drawn meanwhile; median and spread over the rounds.
  */
 export const calendarFigure: Figure = {
-  name: 'calendar',
+  name: 'calendar-alone',
   async run(ctx) {
-    const page = await ctx.throttledPage();
-    await openCalendar(page, ctx.stub.origin);
-    await page.evaluate(FRAME_METER_SCRIPT);
-    const week = await framesOf(page, SWIPES, -300);
-    await drag(page, 0, 80);
-    const month = await framesOf(page, SWIPES, -300);
-    const format = await page.getByTestId('calendar').getAttribute('data-format');
-    await page.context().close();
-    return { weekSwipes: week, monthSwipes: { ...month, format } };
+    const dirs = { appDir: resolve(ctx.distDir, 'orlix/browser'), harnessDir: resolve(ctx.distDir, 'harness/browser') };
+    const stubs = await Promise.all(MONTH_SIZES.map((agendaPerMonth) => startStub({ port: 0, ...dirs, agendaPerMonth })));
+    try {
+      const runs = MONTH_SIZES.map(() => [] as Awaited<ReturnType<typeof swipeMonths>>[]);
+      for (let round = 0; round < ctx.listRounds; round++) {
+        for (let i = 0; i < MONTH_SIZES.length; i++) runs[i].push(await swipeMonths(ctx, stubs[i]));
+      }
+      return Object.fromEntries(
+        MONTH_SIZES.map((size, i) => [
+          `eventsPerMonth${size}`,
+          {
+            monthSwipesLongestFrame: msSummary(runs[i].map((r) => r.month.longestFrameMs)),
+            monthSwipesFramesOver50Ms: ratioSummary(runs[i].map((r) => r.month.framesOver50Ms)),
+            weekSwipesLongestFrame: msSummary(runs[i].map((r) => r.week.longestFrameMs)),
+            weekSwipesFramesOver50Ms: ratioSummary(runs[i].map((r) => r.week.framesOver50Ms)),
+          },
+        ]),
+      );
+    } finally {
+      for (const stub of stubs) await stub.close();
+    }
   },
 };

@@ -53,7 +53,7 @@ async function openCards(page: Page, origin: string): Promise<void> {
 
 /** 300 property cards and 300 client cards under 4x CPU throttling: DOM nodes per card, and the long frames of a scroll to the end. */
 export const cardsFigure: Figure = {
-  name: 'cards',
+  name: 'cards-alone',
   async run(ctx) {
     const page = await ctx.throttledPage();
     await openCards(page, ctx.stub.origin);

@@ -49,7 +49,7 @@ async function openProperties(page: Page): Promise<number> {
  * first recommended card painted (five profile searches at once, merged).
  */
 export const clientPropertiesFigure: Figure = {
-  name: 'client-properties',
+  name: 'client-properties-alone',
   async run(ctx: BenchContext) {
     const page = await ctx.throttledPage();
     await openDetail(page, ctx.stub.origin);

@@ -8,6 +8,7 @@ import { clientListFigure } from './client-list.bench';
 import { clientPropertiesFigure } from './client-properties.bench';
 import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
+import { firstUsableScreenFigure } from './first-usable-screen.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
 import { photosStepFigure } from './photos-step.bench';
@@ -21,6 +22,7 @@ import { tabsFigure } from './tabs.bench';
 export const FIGURES: Figure[] = [
   bundleFigure,
   firstRouteFigure,
+  firstUsableScreenFigure,
   signInFigure,
   listFigure,
   dealListFigure,

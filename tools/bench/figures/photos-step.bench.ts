@@ -76,7 +76,7 @@ async function oneRun(page: Page, run: number): Promise<{ thumbsMs: number; queu
  * to all 20 in the local queue (or already uploaded); the live JS heap after that, collected.
  */
 export const photosStepFigure: Figure = {
-  name: 'photos-step',
+  name: 'photos-step-alone',
   async run(ctx: BenchContext) {
     const runs: { thumbsMs: number; queueMs: number; heapMb: number }[] = [];
     for (let run = 0; run < RUNS; run++) {

@@ -71,7 +71,7 @@ async function openDetail(page: Page): Promise<{ ms: number; photos: string[]; i
  * the page holds (the shown photo and its neighbour).
  */
 export const propertyDetailFigure: Figure = {
-  name: 'property-detail',
+  name: 'property-detail-alone',
   async run(ctx: BenchContext) {
     const stub: RunningStub = await startStub({
       port: 0,

@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { msSummary, type BenchContext, type Figure } from '../context';
+import { besideKitList, countPages } from '../stretches';
 import { startStub, type RunningStub } from '../../agency-stub/server';
 import { generatedStock } from '../../agency-stub/properties.seed';
 import { DEMO_BROKER } from '../../agency-stub/seed';
 
-const STOCK = 2000;
 const CARD = '[data-testid="property-card"]';
 
 /** Signs the demo broker in, closes the release's slides and waits for the property list's first card. */
@@ -45,78 +45,44 @@ async function tabToFirstCard(page: Page): Promise<number> {
   return (await page.evaluate(TAB_TO_CARD_SCRIPT)) as number;
 }
 
-/** Starts counting frame times in the page, in whole milliseconds as the list's recorder keeps them. */
-const FRAMES_SCRIPT = `
-  (() => {
-    const frames = (window.__frames = []);
-    let last = performance.now();
-    const step = (now) => { frames.push(Math.round(now - last)); last = now; window.__framing && requestAnimationFrame(step); };
-    window.__framing = true;
-    requestAnimationFrame(step);
-  })()
-`;
-
-const END_SCRIPT = `/\\d+\\/\\d+ items/.test(document.querySelector('app-properties-page app-no-more-items-indicator')?.textContent ?? '')`;
-
-const RESULT_SCRIPT = `
-  (() => {
-    window.__framing = false;
-    const frames = window.__frames;
-    return {
-      frames: frames.length,
-      framesOver50Ms: frames.filter((f) => f > 50).length,
-      cardsInDom: document.querySelectorAll('app-properties-page ${CARD}').length,
-      domNodes: document.getElementsByTagName('*').length,
-    };
-  })()
-`;
-
-/** How long the scroll may take; a list that has not reached its end by then reports where it got to. */
-const SCROLL_BUDGET_MS = 600_000;
-
-/** Wheels down the list, as a broker's finger would, until its end line shows or the budget is spent. */
-async function scrollToEnd(page: Page): Promise<Record<string, unknown>> {
-  const box = (await page.getByTestId('list-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const domNodesFirstPage = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  await page.evaluate(FRAMES_SCRIPT);
-  let pagesAsked = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('/imoveis/listar')) pagesAsked++;
-  });
-  const atEnd = async () => (await page.evaluate(END_SCRIPT)) as boolean;
-  const start = Date.now();
-  while (!(await atEnd()) && Date.now() - start < SCROLL_BUDGET_MS) await page.mouse.wheel(0, 1200);
-  const reachedEnd = await atEnd();
-  const result = (await page.evaluate(RESULT_SCRIPT)) as Record<string, number>;
-  return { reachedEnd, scrollMs: Date.now() - start, pagesAsked, domNodesFirstPage, ...result };
+/** A stand-in whose agency holds `count` properties, serving the app. */
+function stockStub(ctx: BenchContext, count: number): Promise<RunningStub> {
+  return startStub({ port: 0, appDir: resolve(ctx.distDir, 'orlix/browser'), properties: generatedStock(count) });
 }
 
 /**
- * The property list over a stand-in stock of 2,000 properties, under 4x CPU throttling: the
- * median time from the properties tab to its first card over 5 openings, then one scroll to
- * the end of the list (or as far as 10 minutes take it) with its long frames and the DOM size
- * at the end.
+ * The property list under 4x CPU throttling: the median time from the properties tab to its
+ * first card over 5 openings (2,000 properties), then, beside the kit's list in interleaved
+ * rounds, a scroll to the end of 2,000 and of 8,000 properties, per stretch of 400 rows.
  */
 export const propertyListFigure: Figure = {
   name: 'property-list',
   async run(ctx: BenchContext) {
-    const stub: RunningStub = await startStub({
-      port: 0,
-      appDir: resolve(ctx.distDir, 'orlix/browser'),
-      properties: generatedStock(STOCK),
-    });
+    const stubs = new Map<number, RunningStub>();
+    const stubFor = async (count: number) => {
+      if (!stubs.has(count)) stubs.set(count, await stockStub(ctx, count));
+      return stubs.get(count)!;
+    };
     try {
       const page = await ctx.throttledPage();
-      await signIn(page, stub.origin);
+      await signIn(page, (await stubFor(2000)).origin);
       const openings: number[] = [];
       for (let i = 0; i < 5; i++) openings.push(await tabToFirstCard(page));
-      const firstCard = msSummary(openings);
-      const scroll = await scrollToEnd(page);
       await page.context().close();
-      return { properties: STOCK, firstCardMs: firstCard.medianMs, firstCardRunsMs: firstCard.runsMs, ...scroll };
+      const beside = await besideKitList(ctx, async (rows) => {
+        const list = await ctx.throttledPage();
+        const loadedRows = countPages(list, /\/imoveis\/listar/, 10);
+        await signIn(list, (await stubFor(rows)).origin);
+        return {
+          page: list,
+          scroller: list.locator('app-properties-page [data-testid="list-scroll"]'),
+          endLine: list.locator('app-properties-page app-no-more-items-indicator'),
+          loadedRows,
+        };
+      });
+      return { firstCard: msSummary(openings), ...beside };
     } finally {
-      await stub.close();
+      for (const stub of stubs.values()) await stub.close();
     }
   },
 };

@@ -6,7 +6,7 @@ import type { Figure } from '../context';
  * throttling; the medians in milliseconds.
  */
 export const propertyReadFigure: Figure = {
-  name: 'propertyRead',
+  name: 'propertyRead-alone',
   async run(ctx) {
     const page = await ctx.throttledPage();
     await page.goto(`${ctx.stub.origin}/harness/?piece=property-read&fixture=bench`);

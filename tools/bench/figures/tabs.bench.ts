@@ -83,7 +83,7 @@ const SWITCHES = [1, 50, 300];
  * or more (none when nothing leaks: compiled code grows the raw heap, objects do not).
  */
 export const tabsFigure: Figure = {
-  name: 'tabs',
+  name: 'tabs-alone',
   async run(ctx) {
     const page = await ctx.throttledPage();
     await openHome(page, ctx.stub.origin);

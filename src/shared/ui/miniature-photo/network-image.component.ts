@@ -4,7 +4,8 @@ import { AppIcon } from '../icon/icon.component';
 
 /**
  * A picture from an address that covers its box: a ring while it loads, the error icon when it
- * cannot be loaded. The browser's cache keeps what it loaded.
+ * cannot be loaded. The browser's cache keeps what it loaded. A new address starts again in the
+ * same view: the ring is shown again, not built again.
  */
 @Component({
   selector: 'app-network-image',
@@ -27,6 +28,9 @@ import { AppIcon } from '../icon/icon.component';
     img.pending {
       visibility: hidden;
     }
+    .state.hidden {
+      visibility: hidden;
+    }
     .state {
       position: absolute;
       inset: 0;
@@ -46,9 +50,11 @@ import { AppIcon } from '../icon/icon.component';
       (load)="state.set('loaded')"
       (error)="state.set('failed')"
     />
-    @if (state() === 'loading') {
-      <div class="state"><ion-spinner name="crescent" aria-label="Carregando foto" /></div>
-    } @else if (state() === 'failed') {
+    <!-- made once and kept: a list hands this view to other items, and a ring built for every picture cost each row its frame -->
+    <div class="state loading" [class.hidden]="state() !== 'loading'">
+      <ion-spinner name="crescent" aria-label="Carregando foto" [paused]="state() !== 'loading'" />
+    </div>
+    @if (state() === 'failed') {
       <div class="state"><app-icon code="error" [size]="24" /></div>
     }
   `,

@@ -3,6 +3,7 @@ import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { PaginationModel } from '@modules/app/infra/models/pagination.model';
 import { readSqls } from '@modules/app/infra/models/sql-result.model';
 import { JsonFields } from '@shared/utils/json-readers';
+import { mapInSlices } from '@shared/utils/slices';
 import type { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ScheduleEventModel } from './schedule-event.model';
 
@@ -16,14 +17,24 @@ export class ScheduleEventResultSearchModel extends ResultSearch<ScheduleEventEn
    * Reads {"result": [...], "paginacao": {...}, "SQLs": [...]}; "paginacao" is required. A reply
    * without it, or with a record that cannot be read, is invalid data.
    */
-  static fromData(data: unknown): ScheduleEventResultSearchModel {
+  static fromData(data: unknown, events?: readonly ScheduleEventEntity[]): ScheduleEventResultSearchModel {
     if (data === undefined || data === null) return new ScheduleEventResultSearchModel();
     const f = JsonFields.of(data);
     if (!f.has('paginacao')) f.invalid('paginacao');
     return new ScheduleEventResultSearchModel({
-      data: f.list('result').map((record) => ScheduleEventModel.fromJson(record)),
+      data: events ?? f.list('result').map((record) => ScheduleEventModel.fromJson(record)),
       pagination: PaginationModel.fromJson(f.raw('paginacao')),
       sqls: readSqls(data),
     });
+  }
+
+  /** `fromData` for a long answer (a month of a busy agenda): its records are read in slices between frames. */
+  static async fromDataInSlices(data: unknown): Promise<ScheduleEventResultSearchModel> {
+    if (data === undefined || data === null) return new ScheduleEventResultSearchModel();
+    const records = JsonFields.of(data).list('result');
+    return ScheduleEventResultSearchModel.fromData(
+      data,
+      await mapInSlices(records, (record) => ScheduleEventModel.fromJson(record)),
+    );
   }
 }

@@ -30,12 +30,15 @@ export class GetSchedulesRepositoryImpl extends RequestUtils implements GetSched
       order: ASCENDING_START,
     };
     const fetch = (query: Map<string, unknown>) => this.dataSource.getSchedules(query);
-    const read = (data: unknown) => ScheduleEventResultSearchModel.fromData(data);
     const { pagination } = options;
-    if (pagination) return this.searchPage({ pagination, filtered: false, emptyPages: 'any', params, fetch, read });
+    if (pagination) {
+      const read = (data: unknown) => ScheduleEventResultSearchModel.fromData(data);
+      return this.searchPage({ pagination, filtered: false, emptyPages: 'any', params, fetch, read });
+    }
     return this.withDomainErrors(async () => {
       const query = await this.mountParams({ ...params, pesquisa: true });
-      return nonEmpty(read((await fetch(query)).data));
+      // an interval's answer holds every event of a month at once: read in slices, so a swipe goes on
+      return nonEmpty(await ScheduleEventResultSearchModel.fromDataInSlices((await fetch(query)).data));
     });
   }
 }

@@ -1,0 +1,82 @@
+import { Injectable } from '@angular/core';
+import { LONG_PRESS_SLOP } from './long-press';
+
+/** A card with a long-press menu, as the shared listeners drive it. */
+export interface PressableCard {
+  /** A press begins on the card; false when the card takes none (no menu, a menu already open). */
+  start(event: PointerEvent): boolean;
+  /** The press ends: released, moved past the slop, or the list scrolled. */
+  cancel(): void;
+  /** Whether a click now is the release of a long press, to be kept from the card. */
+  guardsClick(): boolean;
+  /** A right click (or the system's long-press menu event) on the card. */
+  contextMenu(event: MouseEvent): void;
+}
+
+/**
+ * The one set of listeners behind every card's long-press menu, on the document: the card is
+ * found on the event's path. A list of cards then costs no listeners per card, and a card view
+ * handed to another item keeps none of its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContextMenuPresses {
+  private readonly cards = new WeakMap<Element, PressableCard>();
+  private listening = false;
+  private pressed: { card: PressableCard; x: number; y: number } | undefined;
+
+  add(element: Element, card: PressableCard): void {
+    this.cards.set(element, card);
+    if (!this.listening) this.listen();
+  }
+
+  remove(element: Element): void {
+    const card = this.cards.get(element);
+    this.cards.delete(element);
+    if (card && this.pressed?.card === card) this.end();
+  }
+
+  private listen(): void {
+    this.listening = true;
+    const passive = { capture: true, passive: true };
+    document.addEventListener('pointerdown', (event) => this.down(event), passive);
+    document.addEventListener('pointermove', (event) => this.move(event), passive);
+    document.addEventListener('pointerup', () => this.end(), passive);
+    document.addEventListener('pointercancel', () => this.end(), passive);
+    // the wheel moves no pointer, and a scroller inside a shadow root (the page's content) tells only by the wheel
+    document.addEventListener('scroll', () => this.end(), passive);
+    document.addEventListener('wheel', () => this.end(), passive);
+    document.addEventListener('click', (event) => this.guard(event), true);
+    document.addEventListener('contextmenu', (event) => this.cardOf(event)?.contextMenu(event));
+  }
+
+  private cardOf(event: Event): PressableCard | undefined {
+    for (const target of event.composedPath()) {
+      const card = target instanceof Element ? this.cards.get(target) : undefined;
+      if (card) return card;
+    }
+    return undefined;
+  }
+
+  private down(event: PointerEvent): void {
+    this.end();
+    const card = this.cardOf(event);
+    if (card?.start(event)) this.pressed = { card, x: event.clientX, y: event.clientY };
+  }
+
+  private move(event: PointerEvent): void {
+    if (!this.pressed) return;
+    if (Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > LONG_PRESS_SLOP) this.end();
+  }
+
+  private end(): void {
+    const pressed = this.pressed;
+    this.pressed = undefined;
+    pressed?.card.cancel();
+  }
+
+  private guard(event: MouseEvent): void {
+    if (!this.cardOf(event)?.guardsClick()) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+}

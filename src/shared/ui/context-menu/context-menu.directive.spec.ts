@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ContextMenuDirective, type ContextMenuSource } from './context-menu.directive';
+import { ContextMenus } from './context-menus.service';
+import { LONG_PRESS_MS } from './long-press';
+
+@Component({
+  selector: 'app-test-cards',
+  imports: [ContextMenuDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (n of cards(); track n) {
+      <div class="card" [appContextMenu]="menu">Cartão {{ n }}</div>
+    }
+  `,
+})
+class TestCards {
+  readonly cards = signal([1, 2, 3]);
+  readonly menu: ContextMenuSource = () => ({ preview: { component: TestCards }, actions: [] });
+}
+
+const pointer = (type: string, target: Element, x = 10, y = 10) =>
+  target.dispatchEvent(
+    new PointerEvent(type, { bubbles: true, composed: true, clientX: x, clientY: y, button: 0, pointerType: 'touch' }),
+  );
+
+describe('ContextMenuDirective', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives the cards no listeners of their own: one set on the document serves them all, however many come', async () => {
+    const added: EventTarget[] = [];
+    const add = EventTarget.prototype.addEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, ...args) {
+      added.push(this);
+      return add.apply(this, args);
+    });
+    const fixture = TestBed.createComponent(TestCards);
+    await fixture.whenStable();
+    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')];
+    const onDocument = added.filter((t) => t === document).length;
+    fixture.componentInstance.cards.set([1, 2, 3, 4, 5, 6]);
+    await fixture.whenStable();
+    const more = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')];
+    expect(added.filter((t) => more.includes(t as Element) || cards.includes(t as Element))).toEqual([]);
+    expect(added.filter((t) => t === document).length).toBe(onDocument);
+  });
+
+  it('opens the menu of the card held still, and of none moved past the slop', async () => {
+    const open = vi.spyOn(TestBed.inject(ContextMenus), 'open').mockResolvedValue();
+    const fixture = TestBed.createComponent(TestCards);
+    await fixture.whenStable();
+    vi.useFakeTimers();
+    try {
+      const [first, second] = (fixture.nativeElement as HTMLElement).querySelectorAll('.card');
+      pointer('pointerdown', second);
+      pointer('pointermove', second, 40, 10);
+      vi.advanceTimersByTime(LONG_PRESS_MS + 50);
+      expect(open).not.toHaveBeenCalled();
+      pointer('pointerup', second);
+      pointer('pointerdown', first);
+      vi.advanceTimersByTime(LONG_PRESS_MS + 50);
+      expect(open).toHaveBeenCalledTimes(1);
+      // the release's click is kept from the card
+      const clicked = vi.fn();
+      first.addEventListener('click', clicked);
+      pointer('pointerup', first);
+      first.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+      expect(clicked).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
