@@ -69,6 +69,7 @@ const HEADER_HEIGHT = 48;
     /* The dark unread grey leaves the usual grey text unreadable: white reads on it. */
     :host-context(.ion-palette-dark) .news {
       --app-text-grey-color: #ffffff;
+      --app-hint-text-color: #ffffff;
     }
     hr {
       margin: 0;
