@@ -74,16 +74,7 @@ test.describe('the keyboard reaches what a tap reaches', () => {
   });
 
   test('"Minha agenda": a day is chosen with Tab and Enter', async ({ page, openPiece, openApp }) => {
-    await home(page, openPiece, openApp);
-    await page.getByTestId('tab-calendar').click();
-    await page.getByTestId('sidebar-tab').click();
-    await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '110px');
-    await page
-      .getByTestId('sidebar-item')
-      .filter({ hasText: /Minha\s*agenda/ })
-      .click();
-    await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
-    await expect(page.locator('app-sidebar-container')).toHaveCSS('width', '10px');
+    await myAgenda(page, openPiece, openApp);
     const other = page.locator('app-cell-builder[aria-pressed="false"]:not([data-disabled])');
     await tabInto(page, other, 80);
     const day = await page.evaluate(() => document.activeElement?.getAttribute('data-day'));
