@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideStack } from '@shared/services/page';
 import { SearchRemovedKeysBinding } from '../../bindings/search-removed-keys.binding';
 import { RemovedKeysController } from '../controllers/removed-keys.controller';
 import { RemovedKeysList } from './removed-keys-list.component';
@@ -13,12 +14,13 @@ import { RemovedKeysList } from './removed-keys-list.component';
 /**
  * The iOS sheet of the withdrawals of one client, property or deal. It builds its own list
  * controller on the filter it is opened with, so each opening asks page 1 afresh; the
- * controller, and with it the paging, ends when the sheet is dismissed.
+ * controller, and with it the paging and every answer still on its way, ends when the sheet is
+ * dismissed.
  */
 @Component({
   selector: 'app-removed-keys-ios-style-modal',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, RemovedKeysList],
-  providers: [...SearchRemovedKeysBinding, RemovedKeysController],
+  providers: provideStack(...SearchRemovedKeysBinding, RemovedKeysController),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
