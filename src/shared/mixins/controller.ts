@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { ControllerRegistry } from '../services/controller-registry.service';
 import { printError } from '../services/error-printer';
+import { StackLife } from '../services/stack-life';
 
 /**
  * Base of every page controller. Provided in its page's `providers`, so it is created with the
@@ -14,7 +15,7 @@ export abstract class Controller {
   private closed = false;
 
   constructor() {
-    this.registry.add(this);
+    this.registry.add(this, inject(StackLife, { optional: true }));
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
       this.registry.remove(this);

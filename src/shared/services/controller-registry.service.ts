@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { StackLife } from './stack-life';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyType<T> = abstract new (...args: any[]) => T;
@@ -10,9 +11,11 @@ type AnyType<T> = abstract new (...args: any[]) => T;
 @Injectable({ providedIn: 'root' })
 export class ControllerRegistry {
   private readonly live: object[] = [];
+  private readonly lives = new WeakMap<object, StackLife>();
 
-  add(controller: object): void {
+  add(controller: object, life?: StackLife | null): void {
     this.live.push(controller);
+    if (life) this.lives.set(controller, life);
   }
 
   remove(controller: object): void {
@@ -27,6 +30,18 @@ export class ControllerRegistry {
       if (c instanceof type) return c as T;
     }
     return undefined;
+  }
+
+  /**
+   * As `find`, for a page that goes on using another page's controller: called while the page is
+   * built, it keeps that controller's answers coming for as long as the page lives.
+   */
+  borrow<T>(type: AnyType<T>): T | undefined {
+    const found = this.find(type);
+    const lent = found ? this.lives.get(found as object) : undefined;
+    const borrower = inject(StackLife, { optional: true });
+    if (lent && borrower) lent.lendTo(borrower, inject(DestroyRef));
+    return found;
   }
 
   isRegistered<T>(type: AnyType<T>): boolean {

@@ -2,6 +2,7 @@ import { DestroyRef, Directive, ElementRef, inject, type ComponentRef, type Prov
 import { NavigationService, PageRoute } from './navigation.service';
 import { RequestDefaultService } from './request-default.service';
 import { RequestOrlixService } from './request-orlix.service';
+import { StackLife } from './stack-life';
 
 /**
  * A page's providers: its route handle first, then its binding (controller and layers), all
@@ -19,33 +20,37 @@ export function providePage(...binding: Provider[]): Provider[] {
 
 /**
  * The providers of a stack that lives and dies with its component (a page, a sheet): its binding,
- * over request roads whose answers reach it only while the component lives. An answer that comes
- * after the component has gone is dropped: the awaiting code never resumes, so a closed page's
+ * over request roads whose answers reach it only while the stack is wanted (`StackLife`). An
+ * answer that comes after that is dropped: the awaiting code never resumes, so a closed page's
  * controller shows no dialog or snack bar, navigates nowhere and closes nothing.
  */
 export function provideStack(...binding: Provider[]): Provider[] {
-  return [answersWhileAlive(RequestOrlixService), answersWhileAlive(RequestDefaultService), ...binding];
+  return [
+    { provide: StackLife, useFactory: () => new StackLife(inject(DestroyRef)) },
+    answersWhileAlive(RequestOrlixService),
+    answersWhileAlive(RequestDefaultService),
+    ...binding,
+  ];
 }
 
 /** The request methods of the roads; anything else (the base address, the server picker) passes as it is. */
 const REQUESTS: ReadonlySet<PropertyKey> = new Set(['get', 'post', 'put', 'delete']);
 
-/** `token`'s road as seen from this component: the same road, with its answers held to the component's life. */
+/** `token`'s road as seen from this stack: the same road, with its answers held to the stack's life. */
 function answersWhileAlive<T extends object>(token: ProviderToken<T>): Provider {
   return {
     provide: token,
     useFactory: () => {
       const road = inject(token, { skipSelf: true });
-      let gone = false;
-      inject(DestroyRef).onDestroy(() => (gone = true));
+      const life = inject(StackLife);
       const held = <R>(answer: Promise<R>): Promise<R> =>
         new Promise<R>((resolve, reject) => {
           answer.then(
             (value) => {
-              if (!gone) resolve(value);
+              if (!life.gone) resolve(value);
             },
             (error: unknown) => {
-              if (!gone) reject(error);
+              if (!life.gone) reject(error);
             },
           );
         });
@@ -53,7 +58,7 @@ function answersWhileAlive<T extends object>(token: ProviderToken<T>): Provider 
         get(target, key) {
           const value: unknown = Reflect.get(target, key, target);
           if (!REQUESTS.has(key) || typeof value !== 'function') return value;
-          return (...args: unknown[]) => (gone ? new Promise<never>(() => undefined) : held(value.apply(target, args)));
+          return (...args: unknown[]) => (life.gone ? new Promise<never>(() => undefined) : held(value.apply(target, args)));
         },
       });
     },

@@ -140,7 +140,7 @@ const HEADER_HEIGHT = 48;
 })
 export class NotificationsPage {
   /** The home frame's controller; the page opens over the frame. */
-  protected readonly c = inject(ControllerRegistry).find(NotificationsController);
+  protected readonly c = inject(ControllerRegistry).borrow(NotificationsController);
   protected readonly news = computed(() => this.c?.newNotifications() ?? []);
   protected readonly picture = notificationPicture;
   protected readonly historyTop = computed(() => (this.news().length > 0 ? HEADER_HEIGHT : 0));

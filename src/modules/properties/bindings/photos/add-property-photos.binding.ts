@@ -20,7 +20,7 @@ export { AddPropertyPhotosController, CameraReviewStore };
 
 /** The upload service of the home frame, which outlives the step and keeps uploading after it. */
 function homeUploadService(): UploadPhotosService {
-  const service = inject(ControllerRegistry).find(UploadPhotosService);
+  const service = inject(ControllerRegistry).borrow(UploadPhotosService);
   if (!service) throw new Error('O envio de fotos só existe com a página inicial aberta.');
   return service;
 }

@@ -11,7 +11,7 @@ import { SearchPlaceBinding } from './places.binding';
 export { AddPropertyLocationController, MapLayerController };
 
 /** The running wizard, which the category page beneath keeps; the page checks it is there first. */
-const wizard = (): AddPropertyController => inject(ControllerRegistry).find(AddPropertyController)!;
+const wizard = (): AddPropertyController => inject(ControllerRegistry).borrow(AddPropertyController)!;
 
 /** The style files are the Android map's; the other platforms keep the map's own look. */
 const androidStyle: MapStyleLoader = async (isDark) => {

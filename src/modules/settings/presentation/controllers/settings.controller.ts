@@ -21,7 +21,7 @@ export class SettingsController extends Controller {
   readonly darkMode = signal(false);
 
   /** The home frame's push controller; the settings page opens over it. */
-  private readonly push = this.controllers.find(OneSignalController);
+  private readonly push = this.controllers.borrow(OneSignalController);
   readonly notificationSubscribed = computed(() => !(this.push?.isPushDisabled ?? true));
 
   override onInit(): void {

@@ -96,7 +96,7 @@ export class AddPropertyPhotosController extends Controller {
   }
 
   /** The wizard's controller, under this step, looked up once: its code is the property's. */
-  readonly addPropertyController = this.controllers.find(AddPropertyController);
+  readonly addPropertyController = this.controllers.borrow(AddPropertyController);
 
   get currentPage(): number {
     return this.page;

@@ -68,7 +68,7 @@ import { AddPropertyOwnerController } from '../../../bindings/registration/add-p
   `,
 })
 export class AddPropertyOwnerPage {
-  protected readonly c = inject(ControllerRegistry).find(AddPropertyOwnerController);
+  protected readonly c = inject(ControllerRegistry).borrow(AddPropertyOwnerController);
 
   constructor() {
     // Reached without a running wizard (a reload, an old link): nothing to finish here.

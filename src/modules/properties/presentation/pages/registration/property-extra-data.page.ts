@@ -203,7 +203,7 @@ import { NumberField } from '../../widgets/registration/number-field.component';
   `,
 })
 export class PropertyExtraDataPage {
-  protected readonly wizard = inject(ControllerRegistry).find(AddPropertyController);
+  protected readonly wizard = inject(ControllerRegistry).borrow(AddPropertyController);
   protected readonly kinds = MasterCategoryType;
   private readonly navigation = inject(NavigationService);
   private readonly dates = inject(DateTimeUtils);

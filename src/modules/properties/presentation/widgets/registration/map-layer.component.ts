@@ -233,7 +233,7 @@ export class MapLayerWidget {
   protected readonly width = signal(window.innerWidth);
   protected readonly buttonWidth = computed(() => Math.round(this.width() * 0.32));
   private readonly port = inject(MapPort);
-  private readonly wizard = inject(ControllerRegistry).find(AddPropertyController);
+  private readonly wizard = inject(ControllerRegistry).borrow(AddPropertyController);
   private readonly route = inject(PageRoute);
   private readonly snackbars = inject(SnackbarUtils);
   private readonly mapBox = viewChild.required<ElementRef<HTMLElement>>('map');

@@ -57,7 +57,7 @@ import { FeedbackSummary } from '../../widgets/visits/feedback-summary.component
 })
 export class VisitFeedbackConfirmationPage {
   /** The report's controller, which lives with the report page beneath. */
-  protected readonly controller = inject(ControllerRegistry).find(VisitFeedbackController);
+  protected readonly controller = inject(ControllerRegistry).borrow(VisitFeedbackController);
 
   constructor() {
     const route = inject(PageRoute);
