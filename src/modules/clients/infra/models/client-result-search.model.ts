@@ -1,6 +1,7 @@
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import type { ClientEntity } from '../../domain/entities/client.entity';
 import { PaginationModel } from '@modules/app/infra/models/pagination.model';
+import { readRows } from '@modules/app/infra/models/search-result.model';
 import { readSqls } from '@modules/app/infra/models/sql-result.model';
 import { isJsonMap } from '@shared/utils/json-readers';
 import { orderedEntries } from '@shared/utils/ordered-json';
@@ -14,14 +15,15 @@ export class ClientResultSearchModel extends ResultSearch<ClientEntity> {
   /**
    * The list answer is one flat object: the page counters and "SQLs" beside the clients, each
    * under its code. Every other value is a client, read in the server's order (the codes are
-   * integer-like keys, which a plain object would sort).
+   * integer-like keys, which a plain object would sort); a client that cannot be read is left out.
    */
   static fromData(data: unknown): ClientResultSearchModel {
     if (!isJsonMap(data)) return new ClientResultSearchModel({ pagination: new PaginationModel() });
     return new ClientResultSearchModel({
-      data: orderedEntries(data)
-        .filter(([key]) => !PAGE_KEYS.has(key))
-        .map(([, client]) => ClientModel.fromJson(client)),
+      data: readRows(
+        orderedEntries(data).filter(([key]) => !PAGE_KEYS.has(key)),
+        ([, client]) => ClientModel.fromJson(client),
+      ),
       pagination: PaginationModel.fromJson({
         total: data['total'],
         paginas: data['paginas'],

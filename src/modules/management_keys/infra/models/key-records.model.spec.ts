@@ -109,22 +109,22 @@ describe('key-holder records', () => {
   });
 });
 
-describe('one malformed row fails the page with invalid data', () => {
-  const good = { Codigo: '1', Chaveiro: '001' };
-  it.each<[string, () => unknown]>([
-    ['a key holder code as a number', () => ResponseLockSmithSearchModel.fromData({ result: [good, { Codigo: 2 }] })],
-    ['a key holder that is not a map', () => ResponseLockSmithSearchModel.fromData({ result: [good, 'x'] })],
-    ['an agency that is not a map', () => ResponseLockSmithSearchModel.fromData({ result: [{ AgenciaChaveiro: [1] }] })],
-    ['a key quantity as a number', () => ResponseLockSmithSearchModel.fromData({ result: [{ Chave: [{ Quantidade: 2 }] }] })],
-    ['a withdrawal with an unreadable date', () => RemovedKeyResultSearchModel.fromData({ result: [{ DataHora: 'ontem' }] })],
-    ['a withdrawal code as a number', () => RemovedKeyResultSearchModel.fromData({ result: [{ Codigo: 7 }] })],
-    ['a key that is not a map', () => RemovedKeyResultSearchModel.fromData({ result: [{ Chaves: ['x'] }] })],
-    ['a client that is a list', () => RemovedKeyResultSearchModel.fromData({ result: [{ Cliente: [] }] })],
-    [
-      'an unreadable return date',
-      () => RemovedKeyResultSearchModel.fromData({ result: [{ Chaves: [{ DataHoraDevolucao: '2023-13-40' }] }] }),
-    ],
-  ])('%s', (_case, read) => {
-    expect(read).toThrow(expect.objectContaining({ type: DomainError.invalidData }));
+describe('a malformed row is left out beside a readable one, and fails a page of its own as invalid data', () => {
+  type Page = (rows: unknown[]) => { readonly data: readonly { readonly code?: string }[] };
+  const holders: Page = (rows) => ResponseLockSmithSearchModel.fromData({ result: rows });
+  const withdrawals: Page = (rows) => RemovedKeyResultSearchModel.fromData({ result: rows });
+  it.each<[string, Page, unknown]>([
+    ['a key holder code as a number', holders, { Codigo: 2 }],
+    ['a key holder that is not a map', holders, 'x'],
+    ['an agency that is not a map', holders, { AgenciaChaveiro: [1] }],
+    ['a key quantity as a number', holders, { Chave: [{ Quantidade: 2 }] }],
+    ['a withdrawal with an unreadable date', withdrawals, { DataHora: 'ontem' }],
+    ['a withdrawal code as a number', withdrawals, { Codigo: 7 }],
+    ['a key that is not a map', withdrawals, { Chaves: ['x'] }],
+    ['a client that is a list', withdrawals, { Cliente: [] }],
+    ['an unreadable return date', withdrawals, { Chaves: [{ DataHoraDevolucao: '2023-13-40' }] }],
+  ])('%s', (_case, page, bad) => {
+    expect(page([bad, { Codigo: '1' }]).data.map((row) => row.code)).toEqual(['1']);
+    expect(() => page([bad])).toThrow(expect.objectContaining({ type: DomainError.invalidData }));
   });
 });

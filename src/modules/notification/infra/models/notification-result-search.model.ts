@@ -1,4 +1,5 @@
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { readRows } from '@modules/app/infra/models/search-result.model';
 import { JsonFields, isJsonMap } from '@shared/utils/json-readers';
 import { NotificationModel } from './notification.model';
 
@@ -11,7 +12,8 @@ export interface NotificationAnswer {
 
 /**
  * A history page of the notification store. The rows are under "data" → "notificacao_entregue"
- * when that key is there, else under "data" → "notificacao"; the store echoes no SQL.
+ * when that key is there, else under "data" → "notificacao"; a row that cannot be read is left
+ * out. The store echoes no SQL.
  */
 export class NotificationResultSearchModel extends ResultSearch<NotificationModel> {
   /** Reads the rows and the count of an answer's JSON (a map whose "data" holds the result). */
@@ -20,6 +22,6 @@ export class NotificationResultSearchModel extends ResultSearch<NotificationMode
     if (!data) return { list: [], count: 0 };
     const rows = data.has('notificacao_entregue') ? data.list('notificacao_entregue') : data.list('notificacao');
     const count = data.fields('notificacao_aggregate')?.fields('aggregate')?.int('count') ?? 0;
-    return { list: rows.map((row) => NotificationModel.fromJson(row)), count };
+    return { list: readRows(rows, (row) => NotificationModel.fromJson(row)), count };
   }
 }

@@ -1,9 +1,9 @@
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { PaginationModel } from '@modules/app/infra/models/pagination.model';
+import { readRows, readRowsInSlices } from '@modules/app/infra/models/search-result.model';
 import { readSqls } from '@modules/app/infra/models/sql-result.model';
 import { JsonFields } from '@shared/utils/json-readers';
-import { mapInSlices } from '@shared/utils/slices';
 import type { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ScheduleEventModel } from './schedule-event.model';
 
@@ -15,14 +15,15 @@ export class ScheduleEventResultSearchModel extends ResultSearch<ScheduleEventEn
 
   /**
    * Reads {"result": [...], "paginacao": {...}, "SQLs": [...]}; "paginacao" is required. A reply
-   * without it, or with a record that cannot be read, is invalid data.
+   * without it, or whose records all cannot be read, is invalid data; a record that cannot be
+   * read beside others that can is left out.
    */
   static fromData(data: unknown, events?: readonly ScheduleEventEntity[]): ScheduleEventResultSearchModel {
     if (data === undefined || data === null) return new ScheduleEventResultSearchModel();
     const f = JsonFields.of(data);
     if (!f.has('paginacao')) f.invalid('paginacao');
     return new ScheduleEventResultSearchModel({
-      data: events ?? f.list('result').map((record) => ScheduleEventModel.fromJson(record)),
+      data: events ?? readRows(f.list('result'), (record) => ScheduleEventModel.fromJson(record)),
       pagination: PaginationModel.fromJson(f.raw('paginacao')),
       sqls: readSqls(data),
     });
@@ -34,7 +35,7 @@ export class ScheduleEventResultSearchModel extends ResultSearch<ScheduleEventEn
     const records = JsonFields.of(data).list('result');
     return ScheduleEventResultSearchModel.fromData(
       data,
-      await mapInSlices(records, (record) => ScheduleEventModel.fromJson(record)),
+      await readRowsInSlices(records, (record) => ScheduleEventModel.fromJson(record)),
     );
   }
 }
