@@ -1,5 +1,7 @@
 import { leavePicker } from '../pickers/picker-steps';
 import { expect, keepScreenshot, test } from '../support/fixtures';
+import { scrollThrough } from '../support/scroll';
+import { SEED_CLIENTS } from '../../tools/agency-stub/clients.seed';
 import {
   CONTENT,
   LIST,
@@ -149,5 +151,34 @@ test.describe('client list', () => {
     list = await openClients(page, openPiece, openApp);
     await expect(list.getByTestId('client-card').first()).toBeVisible();
     await expect(list.getByTestId('clients-add')).toHaveCount(0);
+  });
+  test('one odd row of each kind is left out or read without its value; every other client of the page shows', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    const shown = SEED_CLIENTS.filter((c) => c['Status'] !== 'Inativo')
+      .map((c) => c.Codigo)
+      .slice(0, 10);
+    const [, number, noDate, nulls, otherType] = shown;
+    await stub.rule({
+      path: LIST,
+      rowValues: {
+        [number]: { Codigo: Number(number) },
+        [noDate]: { DataAtualizacao: 'ontem' },
+        [nulls]: { DataAtualizacao: null, StatusAtivo: null, EmailResidencial: null },
+        [otherType]: { StatusAtivo: 'Sim' },
+      },
+    });
+    const list = await openClients(page, openPiece, openApp);
+    const card = (code: string) =>
+      list.getByTestId('client-card').filter({ has: page.getByTestId('client-code').getByText(`cod ${code}`, { exact: true }) });
+    await expect(card(shown[0])).toBeVisible();
+    for (const code of [number, noDate, otherType]) await expect(card(code)).toHaveCount(0);
+    await expect(card(nulls).getByTestId('client-age')).toHaveCount(0);
+    const area = list.locator('ion-content');
+    await scrollThrough(page, area, shown.filter((c) => ![number, noDate, otherType].includes(c)).map(card));
+    await expect(list.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
 });

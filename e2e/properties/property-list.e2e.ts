@@ -4,6 +4,7 @@ import { openSignedIn, skipOnBoarding } from '../home/home.support';
 import { signIn } from '../signin/signin.support';
 import { NETWORK_BROKER, VIEWER_BROKER } from '../../tools/agency-stub/seed';
 import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
+import { scrollThrough } from '../support/scroll';
 
 const LIST = '/agency/imoveis/listar';
 const UPLOAD = '/agency/imoveis/detalhes';
@@ -254,6 +255,36 @@ test.describe('property list', () => {
     await expect(page.getByTestId('property-search')).toBeVisible();
     await expect(bar).toHaveCount(0);
     await expect(page.getByTestId('add-property')).toBeVisible();
+  });
+
+  test('one odd row of each kind is left out or read without its value; every other row of the page shows', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    const own = ownCodes(ACTIVE);
+    const [, number, noDate, nulls, otherType] = own;
+    await stub.rule({
+      path: LIST,
+      rowValues: {
+        [number]: { Codigo: Number(number) },
+        [noDate]: { DataAtualizacao: 'ontem' },
+        [nulls]: { Bairro: null, Status: null, FotoDestaque: null },
+        [otherType]: { Vagas: 2 },
+      },
+    });
+    await openAsDemo(page, openPiece, openApp);
+    await expect(page.getByTestId('list-count')).toHaveText(`${own.length} Imóveis`);
+    const card = (code: string) =>
+      cards(page).filter({ has: page.getByTestId('property-code').getByText(`cod ${code}`, { exact: true }) });
+    await expect(card(own[0])).toBeVisible();
+    for (const code of [number, otherType]) await expect(card(code)).toHaveCount(0);
+    await expect(card(noDate).getByTestId('property-age')).toHaveCount(0);
+    await expect(card(nulls).getByTestId('property-bairro')).toHaveCount(0);
+    const readable = own.slice(0, 10).filter((c) => c !== number && c !== otherType);
+    await scrollThrough(page, page.locator('app-properties-page ion-content'), readable.map(card));
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
 
   test('a failed, unreadable or wrongly shaped first page offers "Tentar novamente", which loads it', async ({

@@ -13,3 +13,22 @@ export async function scrollUntil(page: Page, area: Locator, target: Locator, dx
     await expect(target).toBeInViewport({ timeout: 250 });
   }).toPass({ timeout: 20_000, intervals: [100] });
 }
+
+/**
+ * Wheels down over `area` until each of `targets` has been on screen, in turn: a target already
+ * on screen needs no wheel, and the steps are shorter than a row, so that none is passed over.
+ */
+export async function scrollThrough(page: Page, area: Locator, targets: readonly Locator[], dy = 150): Promise<void> {
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const target of targets) {
+    await expect(async () => {
+      try {
+        await expect(target).toBeInViewport({ timeout: 100 });
+      } catch (error) {
+        await page.mouse.wheel(0, dy);
+        throw error;
+      }
+    }).toPass({ timeout: 20_000, intervals: [50] });
+  }
+}

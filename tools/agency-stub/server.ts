@@ -5,6 +5,7 @@ import { generate } from 'selfsigned';
 import { StubControl } from './control';
 import { envFile } from './env-file';
 import { allRoutes } from './routes';
+import { withRowValues } from './row-values';
 import type { StubRequest, StubResponse, StubRoute, StubState } from './types';
 
 export interface StubOptions {
@@ -231,7 +232,10 @@ export async function startStub(options: StubOptions): Promise<RunningStub> {
       if (rule?.malformed)
         return send(res, { status: rule.status ?? 200, body: '{"result": [', contentType: 'application/json' });
       if (rule?.status !== undefined) return send(res, { status: rule.status, body: rule.body });
-      if (route && !rule?.keepWork) return send(res, await route.handler(request, state));
+      if (route && !rule?.keepWork) {
+        const answer = await route.handler(request, state);
+        return send(res, rule?.rowValues ? withRowValues(answer, rule.rowValues) : answer);
+      }
       return send(res, { status: 200, body: rule?.body });
     }
 

@@ -50,6 +50,11 @@ export interface StubRule {
   answerDelayMs?: number;
   /** The connection is lost while the answer starts: the client gets no usable answer. */
   drop?: boolean;
+  /**
+   * The path's own answer, with the listed record of each code given here taking these values
+   * (one odd row among readable ones: a code as a number, a null, a text that is no date).
+   */
+  rowValues?: Record<string, Record<string, unknown>>;
   /** How many requests the rule applies to; every one when absent. */
   times?: number;
 }
