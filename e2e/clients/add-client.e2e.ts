@@ -14,6 +14,7 @@ import {
 } from './client-form.support';
 
 const PAGE_1 = { total: 0, paginas: 0, pagina: 1, quantidade: 10 };
+const DEFAULT_TEXT = 'Não conseguimos completar essa ação. Por favor, entre em contato com o suporte para solucionarmos';
 const addPage = (page: Page) => shownPage(page, 'app-add-client-page');
 
 /** Opens the new-client form from the list and fills the name and the capture vehicle. */
@@ -152,7 +153,7 @@ test.describe('new client', () => {
     await expect(field(form, 'client-nome')).toHaveValue('Renata Quintão');
   });
 
-  test('a refusal with field errors and a server failure show the unexpected dialog and keep the form', async ({
+  test('a refusal without a verdict and a server failure show the unexpected dialog with its own text and keep the form', async ({
     page,
     stub,
     openPiece,
@@ -164,7 +165,9 @@ test.describe('new client', () => {
     await typeInto(form, 'client-nascimento', '01012100');
     await typeInto(form, 'client-principal', '4832221111');
     await form.getByTestId('client-cadastrar').click();
-    await expectDialog(page, 'Ocorreu um erro inesperado', 'O cadastro tem campos inválidos');
+    // the stand-in refuses a birth date to come with its own text, which the dialog does not show
+    await expectDialog(page, 'Ocorreu um erro inesperado', DEFAULT_TEXT);
+    await expect(page.getByText('O cadastro tem campos inválidos')).toHaveCount(0);
     await pressDialog(page, 'Fechar');
     expect((await bodies(stub, INSERT, 'POST'))[0]['cadastro']).toMatchObject({
       DataNascimento: '2100-01-01',
@@ -174,11 +177,7 @@ test.describe('new client', () => {
 
     await stub.rule({ path: INSERT, status: 500, body: { message: 'Falha no banco' } });
     await form.getByTestId('client-cadastrar').click();
-    await expectDialog(
-      page,
-      'Ocorreu um erro inesperado',
-      'Não conseguimos completar essa ação. Por favor, entre em contato com o suporte para solucionarmos',
-    );
+    await expectDialog(page, 'Ocorreu um erro inesperado', DEFAULT_TEXT);
     await pressDialog(page, 'Fechar');
     await expect(field(form, 'client-nascimento')).toHaveValue('01/01/2100');
     await expect(field(form, 'client-principal')).toHaveValue('(48) 3222-1111');

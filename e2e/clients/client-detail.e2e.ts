@@ -1,6 +1,7 @@
 import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
 import { DETAIL, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
 import { ionicErrors } from '../support/console';
+import { expectDialog, pressDialog } from './client-form.support';
 
 const SCORE = '/agency/integration/talvenor/lead';
 const detailPage = (page: import('@playwright/test').Page) => shownPage(page, 'app-client-detail-page');
@@ -79,6 +80,28 @@ test.describe('client detail', () => {
     const [asked] = await stub.requests(SCORE);
     expect(asked.body).toMatchObject({ code: '291', email: 'marcia.souza@email-demo.com.br', email_field: 'EmailResidencial' });
     expect(await detailAsks(stub)).toEqual(['brokers', 'brokers', 'brokers']);
+  });
+
+  test('"Verificar Score" refused without a message shows its kind\'s text in the unexpected dialog, and the button stays', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    const list = await openClients(page, openPiece, openApp);
+    await list.getByTestId('client-card').filter({ hasText: 'Márcia Conceição Souza' }).click();
+    const detail = detailPage(page);
+    for (const [status, text] of [
+      [401, 'Não autorizado, por favor entre em contato com o suporte.'],
+      [500, 'Houve um erro inesperado, por favor entre em contato com o suporte.'],
+    ] as const) {
+      await stub.rule({ path: SCORE, status, body: {}, times: 1 });
+      await detail.getByTestId('client-verify-score').click();
+      await expectDialog(page, 'Ocorreu um erro inesperado', text);
+      await pressDialog(page, 'Fechar');
+      await expect(detail.getByTestId('client-verify-score')).toBeVisible();
+    }
+    expect(await stub.requests(SCORE)).toHaveLength(2);
   });
 
   test('key withdrawals of this client alone: a sheet on iOS, "/removed_keys" elsewhere; none reads "Lista vazia" without a count', async ({

@@ -160,9 +160,9 @@ describe('AddClientController', () => {
 
   it.each([
     [
-      'a refusal with field errors shows its message',
-      new DomainErrorModel({ type: DomainError.badRequest, message: 'O cadastro tem campos inválidos' }),
-      'unexpected: O cadastro tem campos inválidos',
+      'a refusal without a verdict shows the default text, not the server’s',
+      new DomainErrorModel({ type: DomainError.badRequest, message: 'O cadastro tem campos inválidos', statusCode: 400 }),
+      'unexpected',
     ],
     [
       'a server failure shows the default text',

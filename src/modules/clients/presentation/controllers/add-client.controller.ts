@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
-import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
@@ -101,12 +100,13 @@ export class AddClientController extends Controller {
     return page.data.find((c) => c.codigo === code);
   }
 
-  /** Every failure here ends the same way: the loading page goes and the unexpected-error dialog shows. */
+  /**
+   * Every failure here ends the same way: the loading page goes and the unexpected-error dialog
+   * shows its own text, whatever the server said (a refusal without a verdict included).
+   */
   private async showFailure(error: unknown): Promise<void> {
     await this.loading.setPageToLoading(false);
     if (error !== undefined && !(error instanceof DomainErrorModel)) printError(error);
-    // A refusal that is no verdict (field errors) shows what the server said.
-    const refused = error instanceof DomainErrorModel && error.type === DomainError.badRequest && error.message.trim();
-    await this.modals.showUnexpectedErrorModal(refused ? error.message : undefined);
+    await this.modals.showUnexpectedErrorModal();
   }
 }

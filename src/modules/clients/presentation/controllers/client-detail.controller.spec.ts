@@ -53,7 +53,7 @@ function setup(
         provide: ModalsUtils,
         useValue: {
           showNotFoundModal: async (m: string) => void log.push(`notFound ${m}`),
-          showUnexpectedErrorModal: async (m?: string) => void log.push(`unexpected ${m ?? ''}`.trim()),
+          showUnexpectedErrorModal: async (m?: string) => void log.push(m === undefined ? 'unexpected' : `unexpected: ${m}`),
         },
       },
       {
@@ -124,14 +124,31 @@ describe('ClientDetailController', () => {
     expect(controller.client().nome).toBe('Ana');
   });
 
-  it('a failed score closes the loading page first and then shows the unexpected dialog with the reason it gives', async () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with its reason shows the reason',
+      new DomainErrorModel({ type: DomainError.accessDenied, message: 'Sem chave' }),
+      'unexpected: Sem chave',
+    ],
+    [
+      'a 401 without a message shows its kind’s text',
+      new DomainErrorModel({ type: DomainError.unauthorized, statusCode: 401 }),
+      'unexpected: Não autorizado, por favor entre em contato com o suporte.',
+    ],
+    [
+      'a 500 without a message shows its kind’s text',
+      new DomainErrorModel({ type: DomainError.unexpected, message: ' ', statusCode: 500 }),
+      'unexpected: Houve um erro inesperado, por favor entre em contato com o suporte.',
+    ],
+    ['a fault that is no domain failure shows the dialog’s own text', new TypeError('x'), 'unexpected'],
+  ])('a failed score closes the loading page first, then the unexpected dialog: %s', async (_case, failure, shown) => {
     const { controller, log } = setup(
       ANA,
       async () => new Result({}),
-      () => Promise.reject(new DomainErrorModel({ type: DomainError.accessDenied, message: 'Sem chave' })),
+      () => Promise.reject(failure),
     );
     await controller.onTapToVerifyScore();
-    expect(log).toEqual(['loading', 'loaded', 'unexpected Sem chave']);
+    expect(log).toEqual(['loading', 'loaded', shown]);
     expect(controller.client()).toBe(ANA);
   });
 });

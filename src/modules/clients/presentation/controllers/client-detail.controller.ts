@@ -96,7 +96,7 @@ export class ClientDetailController extends Controller {
   /**
    * Asks the partner for the client's contact score under the loading page. The answer goes into
    * the shown record, so the stars show at once; any failure shows the unexpected-error dialog
-   * (with the reason when the failure gives one, as a missing integration key does).
+   * with the failure's reason (a missing integration key), or else its kind's own text.
    */
   async onTapToVerifyScore(): Promise<void> {
     await this.loading.setPageToLoading(true);
@@ -114,6 +114,6 @@ export class ClientDetailController extends Controller {
     }
     if (failure === undefined) return;
     if (!(failure instanceof DomainErrorModel)) printError(failure);
-    await this.modals.showUnexpectedErrorModal(failure instanceof DomainErrorModel ? failure.message : undefined);
+    await this.modals.showUnexpectedErrorModal(failure instanceof DomainErrorModel ? failure.shownMessage : undefined);
   }
 }
