@@ -287,6 +287,27 @@ test.describe('property list', () => {
     await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
 
+  test('a first page whose answer stalls ends as no answer: the unexpected text and "Tentar novamente", which loads it', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await expect(cards(page).first()).toBeVisible();
+    await stub.rule({ path: LIST, stall: true, times: 1 });
+    await page.getByTestId('order-direction').click();
+    // The request is out and its answer has begun: only then do its deadlines run.
+    await expect.poll(async () => (await stub.requests(LIST)).length).toBe(2);
+    await page.clock.fastForward('02:01');
+    await expect(list(page)).toContainText('Houve um erro inesperado, por favor entre em contato com o suporte.');
+    await expect(list(page)).not.toContainText('Sem respostas');
+    await expect(list(page)).not.toContainText('O tempo de conexão');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
   test('a failed, unreadable or wrongly shaped first page offers "Tentar novamente", which loads it', async ({
     page,
     stub,

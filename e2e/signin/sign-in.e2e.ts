@@ -305,7 +305,7 @@ test.describe('sign-in', () => {
     });
   });
 
-  test('an answer whose body stalls ends in the time-out message, and the form is usable again', async ({
+  test('an answer whose body stalls ends as no answer, in the unexpected sign-in message, and the form is usable again', async ({
     page,
     openApp,
     stub,
@@ -319,7 +319,7 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await stub.requests('/central/login')).length).toBe(1);
     await page.clock.fastForward('02:01');
     await expect(dialog(page)).toContainText(
-      'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
+      'Erro inesperado ao tentar realizar login. Por favor, entre em contato com nosso suporte.',
     );
     await dialog(page).getByTestId('dialog-ok').click();
     await expect(page.getByTestId('loading-page')).toBeHidden();

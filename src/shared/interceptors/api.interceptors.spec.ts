@@ -2,7 +2,7 @@ import { HttpError } from '@modules/app/domain/enums/http-error';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
-import { ApiInterceptors, TIMED_OUT, type TransportResult, type RawAnswer } from './api.interceptors';
+import { ApiInterceptors, type TransportResult, type RawAnswer } from './api.interceptors';
 import { orderedKeys } from '../utils/ordered-json';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -122,15 +122,6 @@ describe('ApiInterceptors', () => {
     ],
     ['no answer', undefined, HttpError.serverError, '', [], undefined, undefined],
     ['status 0 (network or CORS)', answer(0, ''), HttpError.serverError, '', [], undefined, undefined],
-    [
-      'a time-out',
-      TIMED_OUT,
-      HttpError.timeOut,
-      'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
-      [],
-      undefined,
-      undefined,
-    ],
   ])('turns %s into its failure', async (_case, raw, type, message, sqls, statusCode, errors) => {
     const error = await failure(raw);
     expect([error.type, error.message, [...error.sqls], error.statusCode, error.errors]).toEqual([

@@ -1,4 +1,3 @@
-import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
 import { isJsonMap, type JsonMap } from '../utils/json-readers';
@@ -11,11 +10,8 @@ export interface RawAnswer {
   readonly contentType: string;
 }
 
-/** The request ran out of time before its whole answer came. */
-export const TIMED_OUT = Symbol('timedOut');
-
-/** What the transport hands over: an answer, no answer at all (undefined), or a time-out. */
-export type TransportResult = RawAnswer | typeof TIMED_OUT | undefined;
+/** What the transport hands over: an answer, or no answer at all (undefined: refused, offline, out of time). */
+export type TransportResult = RawAnswer | undefined;
 
 /**
  * A shaped answer. `data` is the decoded body: a map (read its fields as usual, and walk it
@@ -76,8 +72,8 @@ function sqlsOf(body: unknown): string[] {
 /**
  * Every answer of both HTTP clients passes here: a success becomes its data, a failure an
  * `HttpErrorModel` chosen by the status code. No answer at all (refused, offline, blocked by
- * the browser: status 0) counts as a server error without status; a request that ran out of
- * time is a time-out without status, with the time-out's message.
+ * the browser: status 0, or out of time) counts as a server error without status or message,
+ * which pages show as the unexpected failure's own text.
  */
 export class ApiInterceptors {
   /** `requestCallback` starts before each request passes on; nobody waits for it. */
@@ -89,9 +85,6 @@ export class ApiInterceptors {
 
   /** The answer's data, or throws its `HttpErrorModel`. */
   async handleResponse(result: TransportResult): Promise<HttpAnswer> {
-    if (result === TIMED_OUT) {
-      return this.fail({ type: HttpError.timeOut, message: DomainErrorExtension.defaultMessage(DomainError.timeOut) });
-    }
     const raw = result;
     const status = raw && raw.status > 0 ? raw.status : undefined;
     if (raw && status !== undefined && status >= 200 && status < 300) {

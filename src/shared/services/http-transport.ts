@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TIMED_OUT, type TransportResult } from '../interceptors/api.interceptors';
+import type { TransportResult } from '../interceptors/api.interceptors';
 import { toJsonText } from '../utils/ordered-json';
 
 /** How long a request may wait for the server's first answer (its headers). */
@@ -25,7 +25,7 @@ export interface TransportRequest {
  * Sends one request and hands back the answer as text, whatever its status; no answer at all
  * gives undefined. A browser cannot time the connection alone, so a request that has no answer
  * headers after `CONNECT_TIMEOUT_MS`, or no whole answer after `ANSWER_TIMEOUT_MS` (a body that
- * stalls), is given up as timed out; a request given its own deadline is given up at that one alone.
+ * stalls), is given up as unanswered; a request given its own deadline is given up at that one alone.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
@@ -46,7 +46,7 @@ export class HttpTransport {
       };
       const giveUp = () => {
         subscription.unsubscribe();
-        finish(TIMED_OUT);
+        finish(undefined);
       };
       const own = request.deadlineMs;
       const connect = own === undefined ? setTimeout(giveUp, CONNECT_TIMEOUT_MS) : undefined;

@@ -107,12 +107,12 @@ describe('RequestOrlixService', () => {
     await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined });
   });
 
-  it('ends as a time-out with its message when no headers came in time, or the body stalls after them', async () => {
+  it('ends as no answer (a server error without status or message) when no headers came in time, or the body stalls after them', async () => {
     vi.useFakeTimers();
     try {
       const { http } = setUp();
       const service = TestBed.inject(RequestOrlixService);
-      const timeOut = { type: HttpError.timeOut, statusCode: undefined, message: expect.stringContaining('tempo de conexão') };
+      const timeOut = { type: HttpError.serverError, statusCode: undefined, message: '' };
       const silent = service.get('/lento');
       const req = http.expectOne(`${CENTRAL}/lento`);
       vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
@@ -149,7 +149,7 @@ describe('RequestOrlixService', () => {
       expect(req.cancelled).toBe(false);
       vi.advanceTimersByTime(1);
       expect(req.cancelled).toBe(true);
-      await expect(upload).rejects.toMatchObject({ type: HttpError.timeOut, statusCode: undefined });
+      await expect(upload).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined, message: '' });
     } finally {
       vi.useRealTimers();
     }
@@ -319,5 +319,19 @@ describe('RequestDefaultService', () => {
     expect(req.request.headers.keys()).toEqual([]);
     req.flush('[{"sigla":"SP"}]', { headers: { 'Content-Type': 'application/json' } });
     expect((await answer).data).toEqual([{ sigla: 'SP' }]);
+  });
+
+  it('ends a request out of time as no answer: a server error without status or message', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http } = setUp();
+      const answer = TestBed.inject(RequestDefaultService).get('https://viacep.com.br/ws/01001000/json/');
+      const req = http.expectOne('https://viacep.com.br/ws/01001000/json/');
+      vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+      expect(req.cancelled).toBe(true);
+      await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined, message: '' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

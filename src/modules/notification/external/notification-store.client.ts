@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
-import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
-import { TIMED_OUT, type TransportResult } from '@shared/interceptors/api.interceptors';
+import type { TransportResult } from '@shared/interceptors/api.interceptors';
 import { Environment } from '@shared/services/environment';
 import { HttpTransport } from '@shared/services/http-transport';
 import { isJsonMap, type JsonMap } from '@shared/utils/json-readers';
@@ -23,15 +22,12 @@ function firstErrorMessage(errors: unknown): string | undefined {
 }
 
 /**
- * The store's answer as a map whose "data" holds the result. A request out of time is a
- * time-out, as on every road of the app; every other failure is a server error: no answer, a
- * status outside 2xx, a body that is no JSON object, and an answer that carries "errors" (the
- * store's own message travels on), so a refused query never reads as "nothing new".
+ * The store's answer as a map whose "data" holds the result. Every failure is a server error:
+ * no answer (refused, or out of time), a status outside 2xx, a body that is no JSON object, and
+ * an answer that carries "errors" (the store's own message travels on), so a refused query
+ * never reads as "nothing new".
  */
-export function readStoreAnswer(raw: TransportResult): JsonMap {
-  if (raw === TIMED_OUT) {
-    throw new HttpErrorModel({ type: HttpError.timeOut, message: DomainErrorExtension.defaultMessage(DomainError.timeOut) });
-  }
+function readStoreAnswer(raw: TransportResult): JsonMap {
   if (!raw || raw.status <= 0) throw serverError('Não foi possível conectar ao servidor de notificações.');
   let body: unknown;
   try {

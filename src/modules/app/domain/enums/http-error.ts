@@ -11,8 +11,6 @@ export enum HttpError {
   invalidData = 'HttpError.invalidData',
   emptyList = 'HttpError.emptyList',
   emptySearch = 'HttpError.emptySearch',
-  /** No whole answer in time (no status). */
-  timeOut = 'HttpError.timeOut',
 }
 
 const TO_DOMAIN: Record<HttpError, DomainError> = {
@@ -25,7 +23,6 @@ const TO_DOMAIN: Record<HttpError, DomainError> = {
   [HttpError.invalidData]: DomainError.invalidData,
   [HttpError.emptyList]: DomainError.emptyList,
   [HttpError.emptySearch]: DomainError.emptySearch,
-  [HttpError.timeOut]: DomainError.timeOut,
 };
 
 export const HttpErroErrorExtension = {

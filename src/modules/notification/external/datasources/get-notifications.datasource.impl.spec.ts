@@ -4,12 +4,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
-import { TIMED_OUT } from '@shared/interceptors/api.interceptors';
 import { Environment } from '@shared/services/environment';
+import { CONNECT_TIMEOUT_MS } from '@shared/services/http-transport';
 import { GetNotificationsDataSource } from '../../infra/datasources/get-notifications.datasource';
 import { UpdateNotificationDataSource } from '../../infra/datasources/update-notification.datasource';
 import { NotificationBinding } from '../../bindings/notification.binding';
-import { readStoreAnswer } from '../notification-store.client';
 
 const STORE = 'https://notificacoes.imob.example/v1/graphql';
 const request = { operationName: 'GetNewNotifications', query: 'query GetNewNotifications { x }', variables: { codigo_d: 42 } };
@@ -75,8 +74,22 @@ describe('the notification store client', () => {
     });
   });
 
-  it('a request out of time is a time-out, as on every road of the app', () => {
-    expect(() => readStoreAnswer(TIMED_OUT)).toThrow(expect.objectContaining({ type: HttpError.timeOut }));
+  it('a request out of time is no answer either, as on every road of the app', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http, dataSource } = setup();
+      const answer = dataSource.getNotifications(request).catch((e: unknown) => e);
+      const req = http.expectOne(STORE);
+      vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+      expect(req.cancelled).toBe(true);
+      expect(await answer).toMatchObject({
+        type: HttpError.serverError,
+        statusCode: undefined,
+        message: 'Não foi possível conectar ao servidor de notificações.',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failure that is not the store’s is printed and becomes a server error without message', async () => {
