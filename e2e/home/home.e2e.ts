@@ -102,6 +102,43 @@ test.describe('home frame', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('"/webview" reached by address has no address to show and goes to "/home"', () => {
+    const cases: [string, (page: import('@playwright/test').Page, openApp: (path?: string) => Promise<void>) => Promise<void>][] =
+      [
+        ['a reload', (_page, openApp) => openApp('/webview')],
+        [
+          'a link within the run',
+          (page) =>
+            page.evaluate(() => {
+              history.pushState({}, '', '/webview');
+              dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+            }),
+        ],
+        [
+          'forward after the page was closed',
+          async (page) => {
+            await page.getByTestId('tab-menu').click();
+            await page.getByTestId('menu-about').click();
+            await page.getByTestId('about-see-more').click();
+            await expect(page).toHaveURL(/\/webview(\?|$)/);
+            await page.getByTestId('web-view-close').click();
+            await expect(page).toHaveURL(/\/home\/menu(\?|$)/);
+            await page.goForward();
+          },
+        ],
+      ];
+    for (const [name, reach] of cases) {
+      test(name, async ({ page, openPiece, openApp }) => {
+        await openSignedIn(page, openPiece, openApp, 'seen');
+        await reach(page, openApp);
+        await expect(page).toHaveURL(/\/home\/properties(\?|$)/, { timeout: 15_000 });
+        await expect(page.locator('app-web-view-page')).toHaveCount(0);
+        await expect(page.getByTestId('property-list')).toHaveCount(1);
+        await expect(page.getByTestId('property-list')).toBeVisible();
+      });
+    }
+  });
+
   test('back closes the photo viewer first; after sign-out neither back nor forward shows the broker again', async ({
     page,
     openApp,

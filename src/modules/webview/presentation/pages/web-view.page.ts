@@ -64,13 +64,17 @@ export class WebViewPage {
   protected readonly webView = new Promise<WebViewHandle>((resolve) => (this.complete = resolve));
 
   constructor() {
+    // Reached by address (a link, the browser's forward) it has no address to show: home instead.
+    if (!this.controller.url) {
+      void this.nav.offAllNamed('/home');
+      return;
+    }
     let handle: WebViewHandle | null = null;
     let gone = false;
     // Closing the page steps back past the pages the web view put in the browser's history.
     const stopCounting = inject(BrowserHistory).countFrameEntries(() => handle?.entriesAbove() ?? 0);
     afterNextRender(() => {
       const c = this.controller;
-      if (!c.url) return;
       this.port
         .create(this.host().nativeElement, c.url, {
           pageStarted: (url) => c.onPageStarted(url),
