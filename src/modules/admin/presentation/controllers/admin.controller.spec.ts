@@ -23,7 +23,9 @@ const UNEXPECTED = 'Erro inesperado ao tentar realizar login. Por favor, entre e
 
 type Asked = string | null;
 
-function setUp(options: { stored?: Record<string, string>; result?: boolean | Error; local?: Asked } = {}) {
+function setUp(
+  options: { stored?: Record<string, string>; result?: boolean | Error; local?: Asked; splash?: Promise<unknown> } = {},
+) {
   const events: string[] = [];
   const store = new MemorySecureStore(options.stored);
   const client = {
@@ -54,7 +56,16 @@ function setUp(options: { stored?: Record<string, string>; result?: boolean | Er
           dismissTopic: (topic: string) => void topics.push(`dismiss ${topic}`),
         },
       },
-      { provide: NavigationService, useValue: { offAllNamed: async (path: string) => void events.push(`offAllNamed ${path}`) } },
+      {
+        provide: NavigationService,
+        useValue: {
+          // Answers once the splash has gone: never, while it stays.
+          offAllNamed: (path: string) => {
+            events.push(`offAllNamed ${path}`);
+            return options.splash ?? Promise.resolve(undefined);
+          },
+        },
+      },
       { provide: AlertController, useValue: {} },
       {
         provide: AuthenticationUseCase,
@@ -175,18 +186,19 @@ describe('AdminController', () => {
       controller.passwordController.setValue(password);
       await controller.loginBase();
       expect(events).toEqual(['warning Atenção: Por favor, preencha os campos de login']);
-      expect(controller.isLoading()).toBe(false);
+      expect(controller.writes.busy()).toBe(false);
     });
 
     it('applies the chosen server before signing in, then restarts at the splash with the new user named', async () => {
-      const { controller, events } = setUp({ stored: { server: 'Dev 03' } });
+      const { controller, events } = setUp({ stored: { server: 'Dev 03' }, splash: new Promise(() => undefined) });
       controller.emailController.setValue(' bruno@imob.com.br ');
       controller.passwordController.setValue('Litoral@2026');
-      const first = controller.loginBase();
+      void controller.loginBase();
       // Taps while it runs, and once the splash is on its way, send nothing more.
       await controller.loginBase();
-      await first;
+      await new Promise((r) => setTimeout(r));
       await controller.loginBase();
+      expect(controller.writes.busy()).toBe(true);
       expect(events).toEqual([
         `setNewUrl ${DEV03}`,
         `doLogin bruno@imob.com.br ${passwordDigest('Litoral@2026')} false true`,
@@ -237,7 +249,7 @@ describe('AdminController', () => {
       await controller.loginBase();
       expect(events.at(-1)).toBe(`warning Atenção: ${message}`);
       expect(events).not.toContain('offAllNamed /splash');
-      expect(controller.isLoading()).toBe(false);
+      expect(controller.writes.busy()).toBe(false);
     });
   });
 

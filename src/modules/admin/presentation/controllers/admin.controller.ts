@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
@@ -47,7 +48,8 @@ export class AdminController extends Controller {
   private readonly stack = inject(RouteStack);
 
   readonly selectedServer = signal(RequestURL.Production);
-  readonly isLoading = signal(false);
+  /** A sign-in to another base runs: the page shows the loading page until the splash has replaced it. */
+  readonly writes = new WriteGuard();
   readonly serverController = new FormControl(RequestURLExtension.name(this.requestOrlix.getCurrentServer), {
     nonNullable: true,
   });
@@ -103,8 +105,11 @@ export class AdminController extends Controller {
    * Signs in to another base with the typed e-mail and password, then restarts at the splash.
    * A tap while one runs (the loading page up, or the splash still on its way) does nothing.
    */
-  async loginBase(): Promise<void> {
-    if (this.isLoading()) return;
+  loginBase(): Promise<void> {
+    return this.writes.run(() => this.signInToBase());
+  }
+
+  private async signInToBase(): Promise<void> {
     const email = this.emailController.value.trim();
     const password = this.passwordController.value;
     this.snackbars.dismissTopic(SIGN_IN_NOTICE.topic);
@@ -112,17 +117,18 @@ export class AdminController extends Controller {
       void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginFieldsEmpty'), ...SIGN_IN_NOTICE });
       return;
     }
-    this.isLoading.set(true);
+    let restart: Promise<unknown>;
     try {
       // The chosen server is in force before the credentials leave.
       await this.switchUrl();
       const credentials = new CredentialsEntity({ email, senha: passwordDigest(password) });
       if (!(await this.authenticationUseCase.doLogin(credentials, false, true))) {
-        this.isLoading.set(false);
         void this.snackbars.showWarningSnackBar(tr('warning'), { message: tr('loginUnexpectedError'), ...SIGN_IN_NOTICE });
         return;
       }
-      await this.reloadLogin();
+      // The signed-in agency's server applies, as "reloadLogin" does.
+      await this.switchUrl();
+      restart = this.navigation.offAllNamed('/splash');
       const user = this.loginService.user;
       void this.snackbars.showSucessSnackbar(tr('successTitle'), {
         message: `${tr('loginWithAnotherUser')} ${user?.nome ?? ''} \nNa base ${user?.nomeImobiliaria ?? ''}`,
@@ -130,10 +136,12 @@ export class AdminController extends Controller {
       });
     } catch (error) {
       if (!(error instanceof DomainErrorModel)) printError(error);
-      this.isLoading.set(false);
       const message = signInFailureMessage(error, [DomainError.unauthorized, DomainError.accessDenied]);
       void this.snackbars.showWarningSnackBar(tr('warning'), { message, ...SIGN_IN_NOTICE });
+      return;
     }
+    // Busy until the splash has replaced the page.
+    await restart;
   }
 
   /** Applies the stored server and starts again at the splash, which signs in again. */

@@ -31,7 +31,7 @@ import { AdminController } from '../controllers/admin.controller';
     }
   `,
   template: `
-    @if (controller.isLoading()) {
+    @if (controller.writes.busy()) {
       <app-loading-page />
     } @else {
       <app-orlix-app-bar [title]="'adminConfig' | tr" />

@@ -173,13 +173,13 @@ describe('LoginController.doLogin', () => {
 
   it('refuses a second run from the start of the first until "/home" has replaced the page', async () => {
     const { controller, signIns } = setUp({ home: new Promise(() => undefined) });
-    const first = controller.doLogin();
-    expect(controller.busy()).toBe(true);
+    void controller.doLogin();
+    expect(controller.writes.busy()).toBe(true);
     await controller.doLogin();
-    await first;
+    await settle();
     await controller.doLogin();
     expect(signIns).toHaveLength(1);
-    expect(controller.busy()).toBe(true);
+    expect(controller.writes.busy()).toBe(true);
   });
 
   it.each<[string, Parameters<typeof setUp>[0]]>([
@@ -190,7 +190,7 @@ describe('LoginController.doLogin', () => {
     const { controller, signIns } = setUp(options);
     await controller.doLogin();
     await settle();
-    expect(controller.busy()).toBe(false);
+    expect(controller.writes.busy()).toBe(false);
     await controller.doLogin();
     expect(signIns.length).toBe(options?.connected === false ? 0 : 2);
   });

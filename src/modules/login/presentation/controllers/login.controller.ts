@@ -4,6 +4,7 @@ import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { preloadOrlixLockWeb } from '@packages/lock';
 import { OrlixIdentifier, preloadOrlixNativeWeb } from '@packages/native';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { RequestURL, RequestURLExtension } from '@shared/enums/request-url';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
@@ -65,7 +66,7 @@ export class LoginController extends Controller {
    * A sign-in is under way: from the tap until it has failed, or until "/home" has replaced this
    * page. The page is inert meanwhile and a second run is refused.
    */
-  readonly busy = signal(false);
+  readonly writes = new WriteGuard();
   /**
    * The stored support flags have been read, so the page knows which form (and which key) its
    * sign-in uses; before that it shows the loading page.
@@ -112,7 +113,7 @@ export class LoginController extends Controller {
   }
 
   private openOnStoredSwitch(flags: SupportFlags): void {
-    if (flags.access && !flags.logged && !this.busy()) this.isAdminAccess.set(true);
+    if (flags.access && !flags.logged && !this.writes.busy()) this.isAdminAccess.set(true);
   }
 
   /**
@@ -121,23 +122,16 @@ export class LoginController extends Controller {
    * sign-in runs at a time.
    */
   async doLogin(isAdmin = false): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    let leaving = false;
-    try {
-      leaving = await this.runLogin(isAdmin);
-    } finally {
-      if (!leaving) this.busy.set(false);
-    }
+    await this.writes.run(() => this.runLogin(isAdmin));
   }
 
-  /** The sign-in itself; true when the page is being replaced by "/home". */
-  private async runLogin(isAdmin: boolean): Promise<boolean> {
+  /** The sign-in itself, to its failure or until "/home" has replaced the page. */
+  private async runLogin(isAdmin: boolean): Promise<void> {
     this.errorMessage.set('');
     if (!(await this.connectivity.checkConnected())) {
       this.loginState.set(LoginState.Error);
       await this.modals.showWarningModal(tr('loginWithoutConnection'));
-      return false;
+      return;
     }
     let credentials: CredentialsEntity;
     try {
@@ -146,30 +140,27 @@ export class LoginController extends Controller {
       printError(error);
       this.loginState.set(LoginState.Error);
       await this.modals.showWarningModal(tr('loginUnexpectedError'));
-      return false;
+      return;
     }
     this.loginState.set(LoginState.Running);
     try {
       if (!(await this.authenticationUseCase.doLogin(credentials, isAdmin))) {
         // The device check failed and put up the lock screen.
         this.loginState.set(LoginState.Error);
-        return false;
+        return;
       }
       this.loginState.set(LoginState.Logged);
       if (isAdmin) {
         this.isAdminLogged.set(true);
-        return false;
+        return;
       }
-      // Should the navigation not happen, the page comes back to life.
-      void this.navigation.offAllNamed('/home').then(() => {
-        if (!this.isClosed) this.busy.set(false);
-      });
-      return true;
     } catch (error) {
       await this.showFailure(error);
       this.loginState.set(LoginState.Error);
-      return false;
+      return;
     }
+    // Busy until "/home" has replaced the page; should the navigation not happen, the page comes back to life.
+    await this.navigation.offAllNamed('/home');
   }
 
   onRecoverPasswordPressed(): void {

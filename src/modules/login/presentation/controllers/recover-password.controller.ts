@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { tr } from '@shared/translations/translation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
@@ -19,17 +20,11 @@ export class RecoverPasswordController extends Controller {
 
   readonly recoverPasswordState = signal(RecoverPasswordState.None);
   /** From the tap until its dialog has closed: a second tap meanwhile sends nothing. */
-  private busy = false;
+  readonly writes = new WriteGuard();
 
   /** Asks for the reset; the server's answer or the failure is shown, and the form stays. */
   async recoverPassword(email: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.request(email);
-    } finally {
-      this.busy = false;
-    }
+    await this.writes.run(() => this.request(email));
   }
 
   private async request(email: string): Promise<void> {

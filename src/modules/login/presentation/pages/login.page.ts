@@ -60,7 +60,7 @@ export class LoginPage {
   readonly isRunning = computed(
     () =>
       this.controller.loginState() === LoginState.Running ||
-      (this.controller.loginState() === LoginState.Logged && this.controller.busy()),
+      (this.controller.loginState() === LoginState.Logged && this.controller.writes.busy()),
   );
   /**
    * The loading page (its spinner and logo) is built once the page idles and stays hidden until
