@@ -7,6 +7,7 @@ import { FetchBusinessUseCase } from '@modules/pipeline/domain/usecases/fetch-bu
 import { DialogType } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
@@ -70,6 +71,8 @@ export function activityRights(event: ScheduleEventEntity, user: Parameters<type
 export class ActivityDetailController extends Controller {
   private readonly loading = new LoadingManager();
   readonly isLoading = this.loading.isLoading;
+  /** Both writes, each from its first press to its end. */
+  readonly writes = new WriteGuard();
   private readonly completeBusinessActivityUC = inject(CompleteBusinessActivityUseCase);
   private readonly completeScheduleUC = inject(CompleteScheduleUseCase);
   private readonly removeActivityUC = inject(RemoveActivityUseCase);
@@ -160,7 +163,11 @@ export class ActivityDetailController extends Controller {
     }
   }
 
-  async onConcluirButtonPressed(): Promise<void> {
+  onConcluirButtonPressed(): Promise<void> {
+    return this.writes.run(() => this.conclude());
+  }
+
+  private async conclude(): Promise<void> {
     if ((await this.modals.onTapConcluirAtividade()) !== true || !(await this.hasCode())) return;
     const event = this.activity();
     const done = await this.write(async () => {
@@ -172,7 +179,11 @@ export class ActivityDetailController extends Controller {
     if (done) void this.snackbars.showSucessSnackbar('Sucesso', { message: 'Atividade concluída com Sucesso!' });
   }
 
-  async onExcluirButtonPressed(): Promise<void> {
+  onExcluirButtonPressed(): Promise<void> {
+    return this.writes.run(() => this.remove());
+  }
+
+  private async remove(): Promise<void> {
     if ((await this.modals.onTapExcluirAtividade()) !== true || !(await this.hasCode())) return;
     const done = await this.write(async () => {
       await this.removeActivityUC.removeActivity(this.activity().scheduleID);

@@ -8,6 +8,7 @@ import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings
 import { ActivityType } from '@shared/enums/activity-type';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { AppValidators } from '@shared/utils/app-validators';
@@ -50,6 +51,8 @@ export const userAsBroker = (user: UserEntity | undefined) =>
  */
 export abstract class BaseDataActivityController extends Controller {
   readonly loading = new LoadingManager();
+  /** The save, from its first press to its success dialog. */
+  readonly writes = new WriteGuard();
   protected readonly modals = inject(ModalsUtils);
   protected readonly snackbars = inject(SnackbarUtils);
   protected readonly controllers = inject(ControllerRegistry);
@@ -192,11 +195,15 @@ export abstract class BaseDataActivityController extends Controller {
   }
 
   /** Participants and fields are both checked, so every message shows at once. */
-  async onTapFinish(): Promise<void> {
+  onTapFinish(): Promise<void> {
+    return this.writes.run(() => this.finish());
+  }
+
+  private async finish(): Promise<void> {
     const hasBroker = this._hasAtLastOneBroker();
     this.formKey.markAllAsTouched();
     if (!hasBroker || this.formKey.invalid) {
-      await this.snackbars.showWarningSnackBar(CHECK_FIELDS);
+      void this.snackbars.showWarningSnackBar(CHECK_FIELDS);
       return;
     }
     if (!this.endCheck.passes()) return;

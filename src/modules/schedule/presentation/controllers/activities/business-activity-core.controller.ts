@@ -19,6 +19,7 @@ import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bind
 import { ActivityType, ActivityTypeEnumExtension, ActivityTypeStringExtension } from '@shared/enums/activity-type';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService, type PageRoute } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';
@@ -73,6 +74,8 @@ const propertyText = (property: PropertyEntity) =>
  */
 export abstract class BusinessActivityCoreController extends Controller {
   readonly loading = new LoadingManager();
+  /** The save, from its first press to its success dialog. */
+  readonly writes = new WriteGuard();
   protected readonly modals = inject(ModalsUtils);
   private readonly snackbars = inject(SnackbarUtils);
   protected readonly controllers = inject(ControllerRegistry);
@@ -288,10 +291,14 @@ export abstract class BusinessActivityCoreController extends Controller {
     );
   }
 
-  async onTapFinish(): Promise<void> {
+  onTapFinish(): Promise<void> {
+    return this.writes.run(() => this.finish());
+  }
+
+  private async finish(): Promise<void> {
     this.formKey.markAllAsTouched();
     if (this.formKey.invalid) {
-      await this.snackbars.showWarningSnackBar(CHECK_FIELDS);
+      void this.snackbars.showWarningSnackBar(CHECK_FIELDS);
       return;
     }
     if (await this.refused()) return;

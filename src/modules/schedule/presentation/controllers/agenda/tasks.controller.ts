@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { FIRST_PAGE_KEY, PagingController } from '@shared/ui/infinite-list/paging-controller';
@@ -22,32 +23,39 @@ abstract class TasksListController extends Controller {
   protected readonly controllers = inject(ControllerRegistry);
   protected readonly snackbars = inject(SnackbarUtils);
   private readonly modals = inject(ModalsUtils);
+  readonly writes = new WriteGuard();
 
   abstract readonly pagingController: PagingController<ScheduleEventEntity>;
 
-  /** One change of a task's done state; answers whether it went through, after reporting a failure. */
+  /**
+   * One change of a task's done state; answers whether it went through, after reporting a
+   * failure. While one is sent, a tick on any task of the list is refused and its box goes back.
+   */
   protected async change(task: ScheduleEventEntity, reopen: boolean, after: () => void): Promise<boolean> {
-    try {
-      if (completesThroughDeal(task)) {
-        if (reopen) await this.completeBusinessActivityUseCase.rollBackCompleteActivity(task.activityID, task);
-        else await this.completeBusinessActivityUseCase.completeActivity(task.activityID, task);
-      } else if (reopen) {
-        await this.completeScheduleUseCase.rollBackCompleteSchedule(task, task.scheduleID);
-      } else {
-        await this.completeScheduleUseCase.completeSchedule(task, task.scheduleID);
+    const done = await this.writes.run(async () => {
+      try {
+        if (completesThroughDeal(task)) {
+          if (reopen) await this.completeBusinessActivityUseCase.rollBackCompleteActivity(task.activityID, task);
+          else await this.completeBusinessActivityUseCase.completeActivity(task.activityID, task);
+        } else if (reopen) {
+          await this.completeScheduleUseCase.rollBackCompleteSchedule(task, task.scheduleID);
+        } else {
+          await this.completeScheduleUseCase.completeSchedule(task, task.scheduleID);
+        }
+      } catch (error) {
+        if (error instanceof DomainErrorModel) {
+          void this.snackbars.showErrorSnackBar(error.shownMessage, 'Ops!');
+        } else {
+          printError(error);
+          await this.modals.showUnexpectedErrorModal();
+        }
+        return false;
       }
-    } catch (error) {
-      if (error instanceof DomainErrorModel) {
-        void this.snackbars.showErrorSnackBar(error.shownMessage, 'Ops!');
-      } else {
-        printError(error);
-        await this.modals.showUnexpectedErrorModal();
-      }
-      return false;
-    }
-    after();
-    refreshAgendaMonth(this.controllers);
-    return true;
+      after();
+      refreshAgendaMonth(this.controllers);
+      return true;
+    });
+    return done === true;
   }
 }
 

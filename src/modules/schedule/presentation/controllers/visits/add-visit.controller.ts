@@ -71,7 +71,11 @@ export class AddVisitController extends BaseDataVisitController {
     this.canSelectProperty = !args.previousProperty;
   }
 
-  async onSaveSchedule(): Promise<void> {
+  onSaveSchedule(): Promise<void> {
+    return this.writes.run(() => this.saveSchedule());
+  }
+
+  private async saveSchedule(): Promise<void> {
     this.formKey.markAllAsTouched();
     const endPasses = this.endCheck.passes();
     if (this.formKey.invalid || !endPasses) return;

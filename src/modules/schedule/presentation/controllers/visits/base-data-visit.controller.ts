@@ -14,6 +14,7 @@ import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bind
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { AppValidators } from '@shared/utils/app-validators';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
@@ -48,6 +49,8 @@ let nextPhoneRow = 0;
  */
 export abstract class BaseDataVisitController extends Controller {
   readonly loading = new LoadingManager();
+  /** The save, from its first press to its success dialog. */
+  readonly writes = new WriteGuard();
   protected readonly modals = inject(ModalsUtils);
   private readonly dates = inject(DateTimeUtils);
   private readonly platform = inject(PlatformForm);

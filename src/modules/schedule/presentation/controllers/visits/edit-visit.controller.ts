@@ -43,7 +43,11 @@ export class EditVisitController extends BaseDataVisitController {
     return !this.oldVisitModel.equals(this.model);
   }
 
-  async onTapReagendar(): Promise<void> {
+  onTapReagendar(): Promise<void> {
+    return this.writes.run(() => this.reschedule());
+  }
+
+  private async reschedule(): Promise<void> {
     if (!this.wasEdited) {
       await this.modals.showAlert('Dia e horário permanecem iguais. ');
       return;

@@ -6,6 +6,7 @@ import { FetchBusinessUseCase } from '@modules/pipeline/domain/usecases/fetch-bu
 import { DialogType } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
@@ -61,6 +62,8 @@ export function visitActionLabels(status: VisitStatusType): readonly string[] {
 export class VisitDetailController extends Controller {
   private readonly loading = new LoadingManager();
   readonly isLoading = this.loading.isLoading;
+  /** The six actions, each from its first press to the end of its write. */
+  readonly writes = new WriteGuard();
   private readonly cancelScheduleUseCase = inject(CancelScheduleUseCase);
   private readonly confirmScheduleUseCase = inject(ConfirmScheduleUseCase);
   private readonly loadScheduleDetailUseCase = inject(LoadScheduleDetailUseCase);
@@ -138,7 +141,11 @@ export class VisitDetailController extends Controller {
     }
   }
 
-  async onTapConfirmar(): Promise<void> {
+  onTapConfirmar(): Promise<void> {
+    return this.writes.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     if (!this.hasCode() || (await this.modals.onTapConfirmarVisita()) !== true) return;
     const done = await this.write(FAILED.confirm, async () => {
       await this.confirmScheduleUseCase.confirmSchedule(this.visit().scheduleID);
@@ -149,7 +156,11 @@ export class VisitDetailController extends Controller {
       void this.snackbars.showSucessSnackbar('Visita confirmada!', { message: 'E-mail enviado ao cliente e ao proprietário.' });
   }
 
-  async onTapNegociar(): Promise<void> {
+  onTapNegociar(): Promise<void> {
+    return this.writes.run(() => this.negotiate());
+  }
+
+  private async negotiate(): Promise<void> {
     if (!this.hasCode() || (await this.modals.onTapNegociar()) !== true) return;
     const done = await this.write(FAILED.negotiate, async () => {
       const visit = this.visit();
@@ -165,7 +176,11 @@ export class VisitDetailController extends Controller {
   }
 
   /** The form answers the rescheduled visit, or nothing when it was left. */
-  async onTapReagendar(): Promise<void> {
+  onTapReagendar(): Promise<void> {
+    return this.writes.run(() => this.reschedule());
+  }
+
+  private async reschedule(): Promise<void> {
     if (!this.hasCode()) return;
     const result = await this.navigation.toNamed(VisitRoutes.edit, { previousVisit: this.visit() });
     if (!(result instanceof ScheduleEventEntity)) return;
@@ -174,7 +189,11 @@ export class VisitDetailController extends Controller {
   }
 
   /** The visit is not changed here: the page it is shown on closes. */
-  async onTapCancelar(): Promise<void> {
+  onTapCancelar(): Promise<void> {
+    return this.writes.run(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     if (!this.hasCode()) return;
     const reason = await this.reasons.open();
     if (!reason) return;
@@ -191,7 +210,11 @@ export class VisitDetailController extends Controller {
   }
 
   /** The report finishes the visit on the server and answers true once it has. */
-  async onTapConcluir(): Promise<void> {
+  onTapConcluir(): Promise<void> {
+    return this.writes.run(() => this.conclude());
+  }
+
+  private async conclude(): Promise<void> {
     if (!this.hasCode() || (await this.modals.onTapConcluirVisita()) !== true) return;
     const finished = await this.navigation.toNamed(VisitRoutes.feedback, this.visit());
     if (finished === true) this.visit.set(this.visit().copyWith({ status: VisitStatusType.FINALIZADA, isDone: true }));
@@ -199,7 +222,11 @@ export class VisitDetailController extends Controller {
   }
 
   /** The stored report, or the offer to fill one in now. */
-  async onTapFeedbackButton(): Promise<void> {
+  onTapFeedbackButton(): Promise<void> {
+    return this.writes.run(() => this.openFeedback());
+  }
+
+  private async openFeedback(): Promise<void> {
     const visit = this.visit();
     if (visit.feedback) {
       void this.navigation.toNamed(VisitRoutes.feedbackView, visit);

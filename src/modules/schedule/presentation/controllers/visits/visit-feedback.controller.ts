@@ -5,6 +5,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DialogType } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ClipboardService } from '@shared/services/clipboard.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
@@ -39,6 +40,8 @@ interface ReportRoutes {
  */
 export class VisitFeedbackController extends Controller {
   readonly loading = new LoadingManager();
+  /** The finish and its report (or link), from the press to the report's close. */
+  readonly writes = new WriteGuard();
   readonly score = signal<number | undefined>(undefined);
   readonly location = signal(FeedbackReactionType.EMPTY);
   readonly conservation = signal(FeedbackReactionType.EMPTY);
@@ -96,7 +99,11 @@ export class VisitFeedbackController extends Controller {
     if (goOn === true) void this.navigation.toNamed(FEEDBACK_CONFIRMATION);
   }
 
-  async onTapVisitaNaoGuiada(): Promise<void> {
+  onTapVisitaNaoGuiada(): Promise<void> {
+    return this.writes.run(() => this.finishUnaccompanied());
+  }
+
+  private async finishUnaccompanied(): Promise<void> {
     const confirmed = await this.dialog({
       type: DialogType.ATTENTION,
       title: 'Visita sem acompanhamento?',
@@ -104,14 +111,18 @@ export class VisitFeedbackController extends Controller {
       ok: { text: 'Voltar' },
       cancel: { text: 'Concluir e enviar relatório', answer: true },
     });
-    if (confirmed === true) await this.completeSchedule();
+    if (confirmed === true) await this.finish(false);
   }
 
   /**
    * Finishes the visit (once), then sends the report, or gets and shares the link; closes the
    * report when that step went through.
    */
-  async completeSchedule(isAccompanied = false): Promise<void> {
+  completeSchedule(isAccompanied = false): Promise<void> {
+    return this.writes.run(() => this.finish(isAccompanied));
+  }
+
+  private async finish(isAccompanied: boolean): Promise<void> {
     const code = this.visit.scheduleID;
     const visitCode = Number(code);
     if (!code || !Number.isInteger(visitCode)) {
