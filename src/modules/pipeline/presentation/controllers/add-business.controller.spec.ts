@@ -293,10 +293,10 @@ describe('AddBusinessController', () => {
     c.potentialValueController.setValue('1.234,56');
     const first = c.onTapCadastrar();
     const second = c.onTapCadastrar();
-    expect(c.isSubmitting()).toBe(true);
+    expect(c.writes.busy()).toBe(true);
     await Promise.all([first, second]);
     await flush();
-    expect(c.isSubmitting()).toBe(false);
+    expect(c.writes.busy()).toBe(false);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       nomeNegocio: 'Venda na Trindade',

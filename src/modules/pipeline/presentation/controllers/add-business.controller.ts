@@ -26,6 +26,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -128,7 +129,7 @@ export class AddBusinessController extends Controller {
   readonly showClientStatus = signal(false);
   readonly missingContact = signal(false);
   /** From the tap on "Criar negócio" to the end of its flow; further taps are ignored meanwhile. */
-  readonly isSubmitting = signal(false);
+  readonly writes = new WriteGuard();
 
   private client?: ClientEntity;
   private pipe?: PipeEntity;
@@ -356,13 +357,7 @@ export class AddBusinessController extends Controller {
   }
 
   async onTapCadastrar(): Promise<void> {
-    if (this.isSubmitting()) return;
-    this.isSubmitting.set(true);
-    try {
-      await this.submit();
-    } finally {
-      this.isSubmitting.set(false);
-    }
+    await this.writes.run(() => this.submit());
   }
 
   private async submit(): Promise<void> {

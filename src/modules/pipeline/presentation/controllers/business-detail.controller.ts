@@ -10,6 +10,7 @@ import {
 } from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
@@ -47,6 +48,8 @@ export function daysInStep(
 export class BusinessDetailController extends Controller {
   private readonly loading = new LoadingManager();
   readonly isLoading = this.loading.isLoading;
+  /** The step move, from the tap on the step to its answer. */
+  readonly writes = new WriteGuard();
   readonly scaffoldKey = 'kScaffold';
   private readonly deal;
   private readonly route = inject(PageRoute);
@@ -105,12 +108,16 @@ export class BusinessDetailController extends Controller {
   }
 
   /** Lets the broker choose the target step, then moves the deal; a closed deal stays where it is. */
-  async onTapToSelectStep(): Promise<void> {
+  onTapToSelectStep(): Promise<void> {
+    return this.writes.run(() => this.selectStep());
+  }
+
+  private async selectStep(): Promise<void> {
     const business = this.deal();
     const pipeCode = business.pipe?.codigo;
     if (pipeCode === undefined) return;
     if (business.status === BusinessStatus.GAIN || business.status === BusinessStatus.LOSS) {
-      await this.snackbars.showErrorSnackBar('Não é possivel alterar a etapa de um negócio já encerrado.', 'Negócio encerrado');
+      void this.snackbars.showErrorSnackBar('Não é possivel alterar a etapa de um negócio já encerrado.', 'Negócio encerrado');
       return;
     }
     // A current step without a code marks nothing in the picker.
@@ -131,7 +138,7 @@ export class BusinessDetailController extends Controller {
       const shown = this.deal();
       this.deal.set(shown.copyWith({ diasNaEtapaAtual: daysInStep(shown.diasNasEtapas, step.codigo), etapaPipe: step }));
       this.isLoading.set(false);
-      await this.snackbars.showSucessSnackbar('Negócio movimentado!', {
+      void this.snackbars.showSucessSnackbar('Negócio movimentado!', {
         message: `A etapa do negócio alterou para ${step.nomeEtapa ?? ''}`,
       });
     } catch (error) {
@@ -139,7 +146,7 @@ export class BusinessDetailController extends Controller {
       if (!(error instanceof DomainErrorModel)) printError(error);
       const failure = error instanceof DomainErrorModel ? error : new DomainErrorModel({ type: DomainError.unexpected });
       const message = failure.message.trim() ? failure.message : DomainErrorExtension.defaultMessage(failure.type);
-      await this.snackbars.showErrorSnackBar(message, MOVE_ERROR_TITLES[failure.type] ?? 'Erro ao movimentar o negócio');
+      void this.snackbars.showErrorSnackBar(message, MOVE_ERROR_TITLES[failure.type] ?? 'Erro ao movimentar o negócio');
     }
   }
 

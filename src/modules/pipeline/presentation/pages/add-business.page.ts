@@ -186,7 +186,7 @@ import { SelectBusinessBrokerActions } from '../widgets/select-business-broker-a
       <app-raised-text-button
         data-testid="business-submit"
         label="Criar negócio"
-        [action]="c.isSubmitting() ? undefined : submit"
+        [action]="c.writes.busy() ? undefined : submit"
       />
     </app-custom-bottom-bar>
   `,

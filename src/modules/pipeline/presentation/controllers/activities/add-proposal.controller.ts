@@ -12,6 +12,7 @@ import { DialogType } from '@packages/dialog';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import type { PageRoute } from '@shared/services/navigation.service';
@@ -39,6 +40,8 @@ const shownCode = (property: PropertyEntity) => property.codigo || property.imoC
 export class AddProposalController extends Controller {
   readonly loading = new LoadingManager();
   readonly isLoading = this.loading.isLoading;
+  /** The proposal's send, from the press to its success dialog. */
+  readonly writes = new WriteGuard();
   private readonly pickers = inject(PickerLauncher);
   private readonly modals = inject(ModalsUtils);
   private readonly controllers = inject(ControllerRegistry);
@@ -85,7 +88,11 @@ export class AddProposalController extends Controller {
     if (answer instanceof PropertyEntity) this.selectedProperty = answer;
   }
 
-  async onFinishProposal(): Promise<void> {
+  onFinishProposal(): Promise<void> {
+    return this.writes.run(() => this.sendProposal());
+  }
+
+  private async sendProposal(): Promise<void> {
     this.formKey.markAllAsTouched();
     if (this.formKey.invalid) return;
     const dealCode = this.business.codigo;

@@ -8,6 +8,7 @@ import { CompleteBusinessActivityUseCase } from '@modules/schedule/domain/usecas
 import { RemoveActivityUseCase } from '@modules/schedule/domain/usecases/activities/remove-activity.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -54,6 +55,7 @@ export class BusinessActivitiesController extends Controller {
     modals: inject(ModalsUtils),
     snackbars: inject(SnackbarUtils),
     loading: new LoadingManager(),
+    writes: new WriteGuard(),
     user: this.user,
     now: inject(ACTIVITY_CLOCK),
     refreshLists: () => this.controllers.find(BusinessActivitiesController)?.refreshLists(),

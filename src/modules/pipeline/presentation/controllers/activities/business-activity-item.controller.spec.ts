@@ -4,6 +4,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
 import { ActivityType } from '@shared/enums/activity-type';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { BusinessActivityEntity } from '../../../domain/entities/business-activity.entity';
 import { ProposalEntity } from '../../../domain/entities/proposal.entity';
 import { ProposalAction } from '../../../domain/enums/proposal-action';
@@ -47,6 +48,7 @@ function cardOf(activity: BusinessActivityEntity, fail?: unknown) {
     },
     snackbars: { showSucessSnackbar: async (_t: string, o: { message?: string }) => void log.push(`snack ${o.message}`) },
     loading: { setPageToLoading: async (on: boolean) => void log.push(on ? 'loading' : 'loaded') },
+    writes: new WriteGuard(),
     user: undefined,
     now: () => new Date(),
     refreshLists: () => log.push('refresh'),

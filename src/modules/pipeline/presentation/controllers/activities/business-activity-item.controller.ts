@@ -8,6 +8,7 @@ import type { RemoveActivityUseCase } from '@modules/schedule/domain/usecases/ac
 import { DialogType } from '@packages/dialog';
 import { ActivityType } from '@shared/enums/activity-type';
 import type { LoadingManager } from '@shared/mixins/loading-manager';
+import type { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import type { NavigationService } from '@shared/services/navigation.service';
 import type { ModalsUtils } from '@shared/utils/modals-utils';
@@ -37,6 +38,8 @@ export interface ActivityCardContext {
   readonly modals: ModalsUtils;
   readonly snackbars: SnackbarUtils;
   readonly loading: LoadingManager;
+  /** The page's writes: while one card's runs, every card's action is refused. */
+  readonly writes: WriteGuard;
   readonly user: UserEntity | undefined;
   readonly now: () => Date;
   /** Both lists of the open deal activities page, from page 1; nothing when none is open. */
@@ -114,7 +117,11 @@ export class BusinessActivityItemController {
    * and both lists reload once the report has gone. Any other activity is completed by its
    * number under the loading page.
    */
-  async onConcluirButtonPressed(): Promise<void> {
+  onConcluirButtonPressed(): Promise<void> {
+    return this.context.writes.run(() => this.conclude());
+  }
+
+  private async conclude(): Promise<void> {
     const { event, activityNumber } = this.activity;
     if (event.activityType === ActivityType.VISIT) {
       await this.context.navigation.toNamed(ActivityCardRoutes.visitFeedback, event);
@@ -148,13 +155,21 @@ export class BusinessActivityItemController {
   }
 
   /** Deletes the activity's agenda event after the confirmation; both lists then reload. */
-  async onExcluirButtonPressed(): Promise<void> {
+  onExcluirButtonPressed(): Promise<void> {
+    return this.context.writes.run(() => this.remove());
+  }
+
+  private async remove(): Promise<void> {
     const code = this.activity.event.scheduleID;
     if (!code || (await this.context.modals.onTapExcluirAtividade()) !== true) return;
     if (await this.write(() => this.context.removeActivityUseCase.removeActivity(code))) this.context.refreshLists();
   }
 
-  async onProposalButtonPressed(action: ProposalAction): Promise<void> {
+  onProposalButtonPressed(action: ProposalAction): Promise<void> {
+    return this.context.writes.run(() => this.changeProposal(action));
+  }
+
+  private async changeProposal(action: ProposalAction): Promise<void> {
     const proposal = this.activity.proposal;
     if (!proposal || action === ProposalAction.CRIAR_PROPOSTA) return;
     const done = await this.write(() => this.context.addProposalBusinessUseCase.proposalBusiness(action, proposal));
