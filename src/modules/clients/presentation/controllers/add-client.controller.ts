@@ -4,6 +4,7 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -25,6 +26,8 @@ import { ClientsController } from './clients.controller';
 @Injectable()
 export class AddClientController extends Controller {
   readonly loading = new LoadingManager();
+  /** "Cadastrar", from the press to the end of its dialogs. */
+  readonly writes = new WriteGuard();
   readonly viewModel = new AddClientViewModel();
   /** True while none of e-mail, mobile and main phone holds text, after a check. */
   readonly isContactMissing = signal(false);
@@ -49,7 +52,11 @@ export class AddClientController extends Controller {
     return this.isContactMissing();
   }
 
-  async onTapCadastrar(): Promise<void> {
+  onTapCadastrar(): Promise<void> {
+    return this.writes.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     this.validateContatos();
     this.viewModel.form.markAllAsTouched();
     if (this.viewModel.form.invalid || this.isContactMissing()) return;

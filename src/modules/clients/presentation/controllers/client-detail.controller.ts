@@ -3,6 +3,7 @@ import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { ModalsUtils, showRecordLoadFailure } from '@shared/utils/modals-utils';
@@ -21,6 +22,8 @@ import { BrokersController } from './brokers.controller';
 @Injectable()
 export class ClientDetailController extends Controller {
   private readonly loading = new LoadingManager();
+  /** "Verificar Score", from the press to its answer. */
+  readonly writes = new WriteGuard();
   readonly isLoading = this.loading.isLoading;
   readonly client: WritableSignal<ClientEntity>;
   /** The user may edit clients (then also ask for a score). */
@@ -98,7 +101,11 @@ export class ClientDetailController extends Controller {
    * the shown record, so the stars show at once; any failure shows the unexpected-error dialog
    * with the failure's reason (a missing integration key), or else its kind's own text.
    */
-  async onTapToVerifyScore(): Promise<void> {
+  onTapToVerifyScore(): Promise<void> {
+    return this.writes.run(() => this.verifyScore());
+  }
+
+  private async verifyScore(): Promise<void> {
     await this.loading.setPageToLoading(true);
     let failure: unknown;
     try {

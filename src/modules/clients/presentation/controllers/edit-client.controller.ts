@@ -16,6 +16,7 @@ import {
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
@@ -37,6 +38,8 @@ import { EditClientViewModel } from './edit-client.view-model';
 @Injectable()
 export class EditClientController extends Controller {
   readonly loading = new LoadingManager();
+  /** "Salvar", from the press to its success dialog. */
+  readonly writes = new WriteGuard();
   readonly viewModel: EditClientViewModel;
   /** The client's code; the record to save travels without it. */
   readonly code: string | undefined;
@@ -124,7 +127,11 @@ export class EditClientController extends Controller {
     }
   }
 
-  async onSalvarButtonPressed(): Promise<void> {
+  onSalvarButtonPressed(): Promise<void> {
+    return this.writes.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const vm = this.viewModel;
     this.isContactMissing.set(vm.isContactFieldsValid());
     vm.form.markAllAsTouched();
