@@ -6,6 +6,7 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { BrokerPicker, PickerLauncher, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { ModalsUtils } from '@shared/utils/modals-utils';
@@ -38,6 +39,8 @@ export interface ReturnDialogHandle {
 @Injectable()
 export class RemovedKeysController extends KeyListController<RemovedKeyEntity, RemovedKeysFilterEntity> {
   readonly loading = new LoadingManager();
+  /** The key return, from the press on its dialog to its success dialog. */
+  readonly writes = new WriteGuard();
   private readonly useCase = inject(SearchRemovedKeysUseCase);
   private readonly modals = inject(ModalsUtils);
   private readonly controllers = inject(ControllerRegistry);
@@ -61,9 +64,14 @@ export class RemovedKeysController extends KeyListController<RemovedKeyEntity, R
   /**
    * Sends a key return. On success the return dialog is closed by its own handle (never an
    * overlay above it), the broker is told, and this list and the key holders' are reloaded.
-   * On a failure the dialog stays open with its fields. Answers whether the return went through.
+   * On a failure the dialog stays open with its fields. Answers whether the return went through;
+   * a press while one is sent is refused and answers nothing.
    */
-  async returnKeys(record: KeyReturnRecord, dialog: ReturnDialogHandle): Promise<boolean> {
+  returnKeys(record: KeyReturnRecord, dialog: ReturnDialogHandle): Promise<boolean | undefined> {
+    return this.writes.run(() => this.sendReturn(record, dialog));
+  }
+
+  private async sendReturn(record: KeyReturnRecord, dialog: ReturnDialogHandle): Promise<boolean> {
     await this.loading.setPageToLoading(true);
     try {
       await this.useCase.returnKey(record);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@shared/services/overlay-controllers';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -155,20 +155,25 @@ class KeyReturnFieldSet {
     </div>
     <div class="bar">
       <button type="button" class="cancel" data-testid="key-return-cancel" (click)="cancel()">Cancelar</button>
-      <button type="button" class="confirm" data-testid="key-return-confirm" [disabled]="sending()" (click)="confirm()">
+      <button
+        type="button"
+        class="confirm"
+        data-testid="key-return-confirm"
+        [disabled]="data.controller.writes.busy()"
+        (click)="confirm()"
+      >
         Confirmar
       </button>
     </div>
   `,
 })
 export class ModalRemovekey {
-  private readonly data = inject(KEY_RETURN_DIALOG);
+  protected readonly data = inject(KEY_RETURN_DIALOG);
   // Not "modal": Ionic reserves that name on the component it shows in a modal.
   private readonly dialog = inject(IonModalToken);
   private readonly login = inject(LoginService);
   private readonly modals = inject(ModalsUtils);
   protected readonly asksForComment = asksForComment;
-  protected readonly sending = signal(false);
   protected readonly sets = this.data.keys.map(
     (key) => new KeyReturnFieldSet(key, this.data.removedKey.responsibleBroker?.nome ?? ''),
   );
@@ -190,6 +195,7 @@ export class ModalRemovekey {
     void this.dialog.dismiss(undefined, 'cancel');
   }
 
+  /** The return goes through the list's guard within the press itself: a second press sends nothing. */
   protected async confirm(): Promise<void> {
     const withdrawal = withdrawalCodeOf(this.data.keys, this.data.removedKey);
     if (!withdrawal) {
@@ -201,12 +207,7 @@ export class ModalRemovekey {
       this.data.keys,
       this.sets.map((set) => ({ comment: set.comment.value, brokerCode: set.brokerCode, brokerName: set.broker.value })),
     );
-    this.sending.set(true);
-    try {
-      await this.data.controller.returnKeys(record, { close: () => this.dialog.dismiss(undefined, 'close') });
-    } finally {
-      this.sending.set(false);
-    }
+    await this.data.controller.returnKeys(record, { close: () => this.dialog.dismiss(undefined, 'close') });
   }
 }
 
