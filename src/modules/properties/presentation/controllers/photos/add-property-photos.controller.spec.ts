@@ -202,9 +202,13 @@ describe('the photos step', () => {
     c.onTapEnviarFotos();
     expect(c.hasPhotosToSend()).toBe(false);
     c.addPhotoToSelectionList(b);
+    // While the first is being queued a press is refused: the new photo waits for the next one.
     c.onTapEnviarFotos();
-    c.onTapEnviarFotos();
+    expect(c.hasPhotosToSend()).toBe(true);
     release();
+    await settle();
+    c.onTapEnviarFotos();
+    c.onTapEnviarFotos();
     await settle();
     expect(
       rows.map((r) => [

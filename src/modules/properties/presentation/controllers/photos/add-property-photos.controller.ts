@@ -5,6 +5,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { AppLifecycleService, AppLifecycleState } from '@shared/services/app-lifecycle.service';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -43,6 +44,8 @@ const ALREADY_SENT = 'Essa imagem já pertence a um imóvel, não é possível r
 @Injectable()
 export class AddPropertyPhotosController extends Controller {
   readonly loading = new LoadingManager();
+  /** Each press of the page that writes (the queueing included), from the press to its end. */
+  readonly writes = new WriteGuard();
   private readonly searchGalleryPhotosUseCase = inject(SearchGalleryPhotosUseCase);
   private readonly uploadPhotosService = inject(UploadPhotosService);
   private readonly addPhotoUseCase = inject(AddPhotoUseCase);
@@ -192,8 +195,15 @@ export class AddPropertyPhotosController extends Controller {
 
   // ---- sending ----
 
-  /** Queues every photo not sent yet; without a property code nothing is queued and the broker is told. */
-  onTapEnviarFotos(): void {
+  /**
+   * Queues every photo not sent yet; without a property code nothing is queued and the broker is
+   * told. Until they are queued, a press on the button (now "Avançar") is refused.
+   */
+  onTapEnviarFotos(): Promise<void> {
+    return this.writes.run(() => this.sendPhotos());
+  }
+
+  private async sendPhotos(): Promise<void> {
     if (this.selectedToOptions()) return;
     const photos = this.listPhotos().filter((photo) => this.isUnsent(photo));
     if (photos.length === 0) return;
@@ -201,7 +211,7 @@ export class AddPropertyPhotosController extends Controller {
       void this.showError('O imóvel ainda não foi salvo no servidor; volte ao endereço e salve-o antes de enviar as fotos.');
       return;
     }
-    for (const photo of photos) void this.uploadPhotos(photo);
+    await Promise.all(photos.map((photo) => this.uploadPhotos(photo)));
   }
 
   /**
@@ -259,7 +269,11 @@ export class AddPropertyPhotosController extends Controller {
 
   // ---- server photos ----
 
-  async onPhotoSetDestaque(photo: PropertyPhotoEntity): Promise<void> {
+  onPhotoSetDestaque(photo: PropertyPhotoEntity): Promise<void> {
+    return this.writes.run(() => this.setDestaque(photo));
+  }
+
+  private async setDestaque(photo: PropertyPhotoEntity): Promise<void> {
     const value = !(photo.destaque ?? false);
     const updated = new PropertyPhotoEntity({ ...photo.fields(), codigoImovel: this.code, destaque: value });
     if (!(await this.edit(updated))) return;
@@ -277,7 +291,11 @@ export class AddPropertyPhotosController extends Controller {
     });
   }
 
-  async onPhotoSetVisibleInSite(photo: PropertyPhotoEntity): Promise<void> {
+  onPhotoSetVisibleInSite(photo: PropertyPhotoEntity): Promise<void> {
+    return this.writes.run(() => this.setVisibleInSite(photo));
+  }
+
+  private async setVisibleInSite(photo: PropertyPhotoEntity): Promise<void> {
     const value = photo.exibirNoSite === 'Sim' ? 'Não' : 'Sim';
     const updated = new PropertyPhotoEntity({ ...photo.fields(), codigoImovel: this.code, exibirNoSite: value });
     if (!(await this.edit(updated))) return;
@@ -287,7 +305,12 @@ export class AddPropertyPhotosController extends Controller {
     });
   }
 
-  onPhotoDelete(photo: PropertyPhotoEntity): void {
+  /** An unsent photo leaves the list; a server photo is deleted once the broker confirms. */
+  onPhotoDelete(photo: PropertyPhotoEntity): Promise<void> {
+    return this.writes.run(() => this.deletePhoto(photo));
+  }
+
+  private async deletePhoto(photo: PropertyPhotoEntity): Promise<void> {
     if (!isServerPhoto(photo)) {
       if (this.isPending(photo)) return;
       const item = this.listMedia().find((m) => m.foto?.path === photo.originalFoto);
@@ -295,7 +318,7 @@ export class AddPropertyPhotosController extends Controller {
       this.listPhotos.update((list) => list.filter((p) => p !== photo));
       return;
     }
-    void new OrlixDialog({
+    const confirmed = await new OrlixDialog<boolean>({
       type: DialogType.ATTENTION,
       context: this.injector,
       title: 'Atenção',
@@ -304,9 +327,10 @@ export class AddPropertyPhotosController extends Controller {
       cancelText: 'Cancelar',
       axis: 'horizontal',
       backgroundColor: dialogSurface(24),
-      onOk: (close) => void close().then(() => this.deleteRemotePhoto(photo)),
-      onCancel: (close) => void close(),
+      onOk: (close) => void close(true),
+      onCancel: (close) => void close(false),
     }).show();
+    if (confirmed === true) await this.deleteRemotePhoto(photo);
   }
 
   async deleteRemotePhoto(photo: PropertyPhotoEntity): Promise<void> {
@@ -347,7 +371,11 @@ export class AddPropertyPhotosController extends Controller {
 
   // ---- next ----
 
-  async onTapNext(): Promise<void> {
+  onTapNext(): Promise<void> {
+    return this.writes.run(() => this.next());
+  }
+
+  private async next(): Promise<void> {
     const wizard = this.addPropertyController;
     if (!wizard || !(await wizard.updateImovel())) return;
     if (UserRights.canAddOwners(this.loginService.user)) {

@@ -3,6 +3,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { PageRoute } from '@shared/services/navigation.service';
 import { ModalsUtils, dialogSurface } from '@shared/utils/modals-utils';
@@ -15,6 +16,8 @@ import { AddOwnerViewModel } from './add-owner.view-model';
 @Injectable()
 export class AddOwnerController extends Controller {
   readonly loading = new LoadingManager();
+  /** "Cadastrar", from the press to its dialog. */
+  readonly writes = new WriteGuard();
   readonly viewModel = new AddOwnerViewModel();
   private readonly addOwnerUseCase = inject(AddOwnerUseCase);
   private readonly loadOwnerUseCase = inject(LoadOwnerUseCase);
@@ -25,7 +28,11 @@ export class AddOwnerController extends Controller {
    * Checks the form, inserts the owner and reads it back by its new code; the page closes with
    * that owner when the broker adds it to the property. The form keeps its texts either way.
    */
-  async onTapCadastrar(): Promise<void> {
+  onTapCadastrar(): Promise<void> {
+    return this.writes.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const form = this.viewModel.form;
     form.markAllAsTouched();
     if (form.invalid) return;

@@ -11,6 +11,7 @@ import {
   locationPickerOptions,
 } from '@modules/select_data/bindings/location/select-location.binding';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import type { SelectContentArgs } from '@modules/select_data/bindings/content/select-content.binding';
@@ -50,6 +51,8 @@ export class AddPropertyLocationController extends Controller {
   private readonly pickers = inject(PickerLauncher);
   private readonly snackbars = inject(SnackbarUtils);
   private readonly navigation = inject(NavigationService);
+  /** "Avançar", from the press to its save. */
+  readonly writes = new WriteGuard();
   private readonly switchValue: ReturnType<typeof signal<boolean>>;
   /** Only the newest picked place is applied when its geocoding answers. */
   private picks = 0;
@@ -97,7 +100,11 @@ export class AddPropertyLocationController extends Controller {
     return fields.every((field) => field.valid);
   }
 
-  async onTapNext(): Promise<void> {
+  onTapNext(): Promise<void> {
+    return this.writes.run(() => this.next());
+  }
+
+  private async next(): Promise<void> {
     if (!this.validateFields()) return;
     const wizard = this.addPropertyController;
     if (wizard.propertyCode()) {

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { OwnerPicker, PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
@@ -13,6 +14,8 @@ export class AddPropertyOwnerController extends Controller {
   private readonly pickers = inject(PickerLauncher);
   private readonly navigation = inject(NavigationService);
   private readonly snackbars = inject(SnackbarUtils);
+  /** "Finalizar", from the press to its save. */
+  readonly writes = new WriteGuard();
   private readonly chosen = signal<OwnerEntity | undefined>(this.addPropertyController.owner);
   /** "Não identificar o proprietário". */
   readonly noOwner = signal(false);
@@ -46,7 +49,11 @@ export class AddPropertyOwnerController extends Controller {
    * Saves the property with the owner (or, switched off, without one: the server keeps no way
    * to clear an owner, so none is sent) and ends the wizard.
    */
-  async onTapFinish(): Promise<void> {
+  onTapFinish(): Promise<void> {
+    return this.writes.run(() => this.finish());
+  }
+
+  private async finish(): Promise<void> {
     if (!this.noOwner() && !this.owner) {
       void this.snackbars.showWarningSnackBar('É necessário o proprietário', {
         message: "Marque a opção 'Não identificar o proprietário' caso não queria incluir",
