@@ -3,6 +3,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { ModalsUtils, dialogSurface } from '@shared/utils/modals-utils';
@@ -14,6 +15,8 @@ import { SimulatorViewModel } from './simulator.view-model';
 @Injectable()
 export class SimulatorController extends Controller {
   readonly loading = new LoadingManager();
+  /** "Simular", from the press to its answer. */
+  readonly writes = new WriteGuard();
   readonly viewModel = new SimulatorViewModel();
   private readonly useCase = inject(CreditSimulationUseCase);
   private readonly login = inject(LoginService);
@@ -21,7 +24,11 @@ export class SimulatorController extends Controller {
   private readonly context = inject(Injector);
 
   /** Checks the form and, when it holds, asks for the simulation; the form keeps its values. */
-  async simulate(): Promise<void> {
+  simulate(): Promise<void> {
+    return this.writes.run(() => this.sendSimulation());
+  }
+
+  private async sendSimulation(): Promise<void> {
     const vm = this.viewModel;
     vm.form.markAllAsTouched();
     if (vm.form.invalid) return;

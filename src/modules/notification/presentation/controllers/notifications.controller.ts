@@ -7,6 +7,7 @@ import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entit
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
 import { Controller } from '@shared/mixins/controller';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PagingController } from '@shared/ui/infinite-list/paging-controller';
@@ -46,6 +47,8 @@ export class NotificationsController extends Controller {
   private readonly snackbars = inject(SnackbarUtils);
   private readonly modals = inject(ModalsUtils);
   private readonly nav = inject(NavigationService);
+  /** The delivery records a press writes, from the press to the end of what it opens. */
+  readonly writes = new WriteGuard();
 
   /** The new (undelivered) notifications, newest first. */
   readonly newNotifications = signal<readonly NotificationEntity[]>([]);
@@ -110,6 +113,10 @@ export class NotificationsController extends Controller {
 
   /** Writes the delivery records of every new notification at once. */
   markAllNotificationsAsRead(): Promise<void> {
+    return this.writes.run(() => this.markAll());
+  }
+
+  private async markAll(): Promise<void> {
     const marked = this.newNotifications();
     this.newNotifications.set([]);
     this.isMarking = true;
@@ -140,7 +147,11 @@ export class NotificationsController extends Controller {
   }
 
   /** A new notification is marked read; then the record it points at opens. */
-  async onNotificationPressed(notification: NotificationEntity): Promise<void> {
+  onNotificationPressed(notification: NotificationEntity): Promise<void> {
+    return this.writes.run(() => this.openNotification(notification));
+  }
+
+  private async openNotification(notification: NotificationEntity): Promise<void> {
     if (notification.isNew) this.markNotificationAsRead(notification);
     const code = notification.parametros?.targetCode;
     if (code === undefined) {

@@ -4,6 +4,7 @@ import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { WriteGuard } from '@shared/mixins/write-guard';
 import { CommunicationService } from '@shared/services/communication.service';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
@@ -32,6 +33,8 @@ export const EMAIL_SHARED = 'Imoveis compartilhados com sucesso por Email';
 @Injectable()
 export class ShareOptionController extends Controller {
   readonly loading = new LoadingManager();
+  /** A share, from its press to the success dialog. */
+  readonly writes = new WriteGuard();
   private readonly useCase = inject(SharePropertyUseCase);
   private readonly page = inject(SharePropertyController);
   private readonly route = inject(PageRoute);
@@ -92,7 +95,11 @@ export class ShareOptionController extends Controller {
    * close by their handles and the app returns to the home page, closing every page above it;
    * a failure keeps the page and the sheet for another try.
    */
-  async share(channel: SocialMediaType, client?: ClientEntity, phone?: string): Promise<void> {
+  share(channel: SocialMediaType, client?: ClientEntity, phone?: string): Promise<void> {
+    return this.writes.run(() => this.shareProperties(channel, client, phone));
+  }
+
+  private async shareProperties(channel: SocialMediaType, client?: ClientEntity, phone?: string): Promise<void> {
     await this.loading.setPageToLoading(true);
     try {
       await this.useCase.toShare({
