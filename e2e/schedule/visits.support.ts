@@ -54,7 +54,7 @@ export async function pickTime(page: Page, ios: boolean, button: Locator, hour: 
     await option(sheet.getByTestId('minute-wheel'), minute).click();
     await expect(sheet.getByTestId('hour-wheel')).toHaveJSProperty('value', hour);
     await expect(sheet.getByTestId('minute-wheel')).toHaveJSProperty('value', minute);
-    await sheet.getByTestId('sheet-save').click();
+    await closeWith(sheet, sheet.getByTestId('sheet-save'));
   } else {
     const modal = page.locator('ion-modal', { has: page.locator('app-time-picker-dialog') });
     const columns = modal.getByTestId('time-wheels').locator('ion-picker-column');
@@ -63,6 +63,14 @@ export async function pickTime(page: Page, ios: boolean, button: Locator, hour: 
     await expect(modal.getByTestId('time-headline')).toHaveText(
       `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
     );
-    await modal.getByTestId('picker-ok').click();
+    await closeWith(modal, modal.getByTestId('picker-ok'));
   }
+}
+
+/** Presses `button` until `picker` has gone: on a loaded machine a press while the wheels settle can be lost. */
+async function closeWith(picker: Locator, button: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await picker.count()) > 0) await button.click({ timeout: 2_000 });
+    await expect(picker).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
 }
