@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { LONG_PRESS_SLOP } from './long-press';
 
+const PASSIVE = { capture: true, passive: true };
+
 /** A card with a long-press menu, as the shared listeners drive it. */
 export interface PressableCard {
   /** A press begins on the card; false when the card takes none (no menu, a menu already open). */
@@ -37,17 +39,28 @@ export class ContextMenuPresses {
 
   private listen(): void {
     this.listening = true;
-    const passive = { capture: true, passive: true };
-    document.addEventListener('pointerdown', (event) => this.down(event), passive);
-    document.addEventListener('pointermove', (event) => this.move(event), passive);
-    document.addEventListener('pointerup', () => this.end(), passive);
-    document.addEventListener('pointercancel', () => this.end(), passive);
-    // the wheel moves no pointer, and a scroller inside a shadow root (the page's content) tells only by the wheel
-    document.addEventListener('scroll', () => this.end(), passive);
-    document.addEventListener('wheel', () => this.end(), passive);
+    document.addEventListener('pointerdown', (event) => this.down(event), PASSIVE);
     document.addEventListener('click', (event) => this.guard(event), true);
     document.addEventListener('contextmenu', (event) => this.cardOf(event)?.contextMenu(event));
   }
+
+  /**
+   * The listeners that end a press are there only while a card is held: a wheel listener on the
+   * document, passive or not, has the browser hand every wheel of the page to the page's thread,
+   * laid out and hit-tested, which cost a scrolled list of cards a quarter of each frame.
+   */
+  private follow(on: boolean): void {
+    const set = on ? document.addEventListener.bind(document) : document.removeEventListener.bind(document);
+    set('pointermove', this.onMove, PASSIVE);
+    set('pointerup', this.onEnd, PASSIVE);
+    set('pointercancel', this.onEnd, PASSIVE);
+    // the wheel moves no pointer, and a scroller inside a shadow root (the page's content) tells only by the wheel
+    set('scroll', this.onEnd, PASSIVE);
+    set('wheel', this.onEnd, PASSIVE);
+  }
+
+  private readonly onMove = (event: PointerEvent) => this.move(event);
+  private readonly onEnd = () => this.end();
 
   private cardOf(event: Event): PressableCard | undefined {
     for (const target of event.composedPath()) {
@@ -60,7 +73,9 @@ export class ContextMenuPresses {
   private down(event: PointerEvent): void {
     this.end();
     const card = this.cardOf(event);
-    if (card?.start(event)) this.pressed = { card, x: event.clientX, y: event.clientY };
+    if (!card?.start(event)) return;
+    this.pressed = { card, x: event.clientX, y: event.clientY };
+    this.follow(true);
   }
 
   private move(event: PointerEvent): void {
@@ -70,8 +85,10 @@ export class ContextMenuPresses {
 
   private end(): void {
     const pressed = this.pressed;
+    if (!pressed) return;
     this.pressed = undefined;
-    pressed?.card.cancel();
+    this.follow(false);
+    pressed.card.cancel();
   }
 
   private guard(event: MouseEvent): void {

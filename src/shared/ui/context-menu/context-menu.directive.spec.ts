@@ -45,6 +45,42 @@ describe('ContextMenuDirective', () => {
     expect(added.filter((t) => t === document).length).toBe(onDocument);
   });
 
+  it('follows moves, scrolls and wheels only while a card is held, so a scroll of the list stays off the page thread', async () => {
+    const open = vi.spyOn(TestBed.inject(ContextMenus), 'open').mockResolvedValue();
+    const followed = new Set<string>();
+    const add = EventTarget.prototype.addEventListener;
+    const remove = EventTarget.prototype.removeEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, type, ...rest) {
+      if (this === document) followed.add(type);
+      return add.call(this, type, ...rest);
+    });
+    vi.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (this: EventTarget, type, ...rest) {
+      if (this === document) followed.delete(type);
+      return remove.call(this, type, ...rest);
+    });
+    const fixture = TestBed.createComponent(TestCards);
+    await fixture.whenStable();
+    const during = ['pointermove', 'pointerup', 'pointercancel', 'scroll', 'wheel'];
+    const [card] = (fixture.nativeElement as HTMLElement).querySelectorAll('.card');
+    const following = () => during.filter((type) => followed.has(type));
+    expect(following()).toEqual([]);
+    vi.useFakeTimers();
+    try {
+      pointer('pointerdown', card);
+      expect(following()).toEqual(during);
+      // a wheel while held is a scroll: no menu
+      document.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+      expect(following()).toEqual([]);
+      vi.advanceTimersByTime(LONG_PRESS_MS + 50);
+      expect(open).not.toHaveBeenCalled();
+      pointer('pointerdown', card);
+      pointer('pointerup', card);
+      expect(following()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens the menu of the card held still, and of none moved past the slop', async () => {
     const open = vi.spyOn(TestBed.inject(ContextMenus), 'open').mockResolvedValue();
     const fixture = TestBed.createComponent(TestCards);
