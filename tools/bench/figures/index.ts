@@ -9,6 +9,7 @@ import { clientPropertiesFigure } from './client-properties.bench';
 import { dealListFigure } from './deal-list.bench';
 import { firstRouteFigure } from './first-route.bench';
 import { firstUsableScreenFigure } from './first-usable-screen.bench';
+import { keyHolderListFigure, keyWithdrawalListFigure } from './key-lists.bench';
 import { listFigure } from './list.bench';
 import { photoUploadFigure } from './photo-upload.bench';
 import { photosStepFigure } from './photos-step.bench';
@@ -34,6 +35,8 @@ export const FIGURES: Figure[] = [
   propertyListFigure,
   propertyDetailFigure,
   clientListFigure,
+  keyHolderListFigure,
+  keyWithdrawalListFigure,
   calendarFigure,
   clientPropertiesFigure,
   addressStepFigure,
