@@ -47,7 +47,7 @@ export class ContextMenuPresses {
   /**
    * The listeners that end a press are there only while a card is held: a wheel listener on the
    * document, passive or not, has the browser hand every wheel of the page to the page's thread,
-   * laid out and hit-tested, which cost a scrolled list of cards a quarter of each frame.
+   * laid out and hit-tested (traced on the property list at 4x: about 5 % of its main-thread time).
    */
   private follow(on: boolean): void {
     const set = on ? document.addEventListener.bind(document) : document.removeEventListener.bind(document);
