@@ -36,6 +36,9 @@ export function heroTag(property: PropertyEntity): string | undefined {
       display: inline-flex;
       align-items: center;
       color: #121212;
+      /* Clips nothing (the text lies inside the padding), but paints the text apart from its white box: text on an
+         opaque box of its own made the browser keep each card's tags on a composited layer of their own, for sharp text. */
+      contain: paint;
     }
     .code {
       font-size: 12px;
