@@ -28,8 +28,9 @@ import { AppIcon } from '../icon/icon.component';
     img.pending {
       visibility: hidden;
     }
+    /* out of the layout, so its ring stops turning without a new input: the ring's own pause redraws it at each photo */
     .state.hidden {
-      visibility: hidden;
+      display: none;
     }
     .state {
       position: absolute;
@@ -52,7 +53,7 @@ import { AppIcon } from '../icon/icon.component';
     />
     <!-- made once and kept: a list hands this view to other items, and a ring built for every picture cost each row its frame -->
     <div class="state loading" [class.hidden]="state() !== 'loading'">
-      <ion-spinner name="crescent" aria-label="Carregando foto" [paused]="state() !== 'loading'" />
+      <ion-spinner name="crescent" aria-label="Carregando foto" />
     </div>
     @if (state() === 'failed') {
       <div class="state"><app-icon code="error" [size]="24" /></div>
