@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Stub } from '../support/fixtures';
 import { openSignedIn } from './home.support';
-import { leavePicker, openPicker } from '../pickers/picker-steps';
+import { leavePicker, openCaller, openPicker } from '../pickers/picker-steps';
 
 /** How long the stand-in holds each answer: the page is closed well before it comes. */
 const SLOW_MS = 2500;
@@ -89,9 +89,7 @@ test.describe('a page closed while its answer is on the way shows nothing of it'
   for (const row of PAGES) {
     for (const failure of FAILURES) {
       test(`the ${row.name}, closed during its load, and ${failure.name}`, async ({ page, stub, openPiece }) => {
-        await openPiece('session');
-        await expect(page.getByTestId('session')).toHaveText('saved');
-        await openPiece(row.piece);
+        await openCaller(page, stub, openPiece, row.piece);
         await stub.rule({ path: row.path, delayMs: SLOW_MS, status: failure.status, body: failure.body });
         await page.getByTestId(row.button).click();
         await expect(page.getByTestId(row.state)).toHaveText('open');
@@ -111,9 +109,7 @@ test.describe('a page closed while its answer is on the way shows nothing of it'
     openPiece,
     ionicMode,
   }) => {
-    await openPiece('session');
-    await expect(page.getByTestId('session')).toHaveText('saved');
-    await openPiece('removed-keys');
+    await openCaller(page, stub, openPiece, 'removed-keys');
     await stub.rule({
       path: '/agency/retiradas/listar',
       delayMs: SLOW_MS,
@@ -136,9 +132,7 @@ test.describe('a page closed while its answer is on the way shows nothing of it'
     ionicMode,
   }) => {
     const ios = ionicMode === 'ios';
-    await openPiece('session');
-    await expect(page.getByTestId('session')).toHaveText('saved');
-    await openPiece('data-pickers');
+    await openCaller(page, stub, openPiece, 'data-pickers');
     await stub.rule({
       path: '/agency/imoveis/listar',
       delayMs: SLOW_MS,
