@@ -69,6 +69,10 @@ export interface ListScroll {
   readonly framesOver50Ms: number;
   readonly framesOver50Percent: number;
   readonly longestFrameMs: number;
+  /** Wheel gestures it took to reach the end (each the same 900 px move of the finger). */
+  readonly gestures: number;
+  /** Main-thread time of the whole scroll over its gestures: the cost of one and the same move, whatever the rows' height. */
+  readonly taskMsPerGesture: number;
   /** Main-thread time of each stretch of 400 rows. */
   readonly stretches: Stretch[];
   /** Main-thread time of the last stretch over the first: 1 is flat. */
@@ -99,13 +103,16 @@ export async function scrollByStretches(list: OpenList, rows: number): Promise<L
   const y = Math.round(box.y + box.height * 0.8);
   await page.evaluate(FRAME_RECORDER_SCRIPT);
   const start = Date.now();
-  let last = await mainThreadMs(cdp);
+  const first = await mainThreadMs(cdp);
+  let last = first;
+  let gestures = 0;
   let boundary = STRETCH;
   const costs: Omit<Stretch, 'frames' | 'framesOver50Ms'>[] = [];
   const ends: number[] = [];
   let reachedEnd = false;
   while (Date.now() - start < SCROLL_BUDGET_MS) {
     await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -900, speed: 3000, gestureSourceType: 'mouse' });
+    gestures++;
     reachedEnd = (await list.endLine.count()) > 0 && (await isEnd(list.endLine.first()));
     while (list.loadedRows() >= boundary || (reachedEnd && boundary - STRETCH < list.loadedRows())) {
       const now = await mainThreadMs(cdp);
@@ -122,6 +129,7 @@ export async function scrollByStretches(list: OpenList, rows: number): Promise<L
     if (reachedEnd) break;
   }
   const scrollMs = Date.now() - start;
+  const whole = await mainThreadMs(cdp);
   const timed = (await page.evaluate('window.__stopFrames = true, window.__frames')) as [number, number][];
   const stretches = costs.map((cost, i) => {
     const inStretch = timed.filter(([at]) => at > (i ? ends[i - 1] : 0) && at <= ends[i]);
@@ -142,6 +150,8 @@ export async function scrollByStretches(list: OpenList, rows: number): Promise<L
     framesOver50Ms: over,
     framesOver50Percent: Math.round((over / Math.max(1, frames.length)) * 1000) / 10,
     longestFrameMs: frames.length ? Math.max(...frames) : 0,
+    gestures,
+    taskMsPerGesture: Math.round((whole.task - first.task) / Math.max(1, gestures)),
     stretches,
     costLastToFirst: full.length ? Math.round((full[full.length - 1].taskMs / full[0].taskMs) * 100) / 100 : 0,
     domAfterFirstPage,
@@ -202,6 +212,9 @@ export async function besideKitList(
     result[`rows${rows}`] = {
       reachedEnd: rounds.map((r) => r.list.reachedEnd),
       mainThreadPer400RowsToKit: ratioSummary(rounds.map((r) => taskPerStretch(r.list) / taskPerStretch(r.kit))),
+      // Beside it, the same finger move on both lists: a taller row makes 400 rows a longer
+      // scroll, which the per-rows figure counts as cost and this one does not.
+      mainThreadPerGestureToKit: ratioSummary(rounds.map((r) => r.list.taskMsPerGesture / r.kit.taskMsPerGesture)),
       framesOver50Percent: {
         median: median(rounds.map((r) => r.list.framesOver50Percent)),
         kit: median(rounds.map((r) => r.kit.framesOver50Percent)),
