@@ -175,8 +175,10 @@ class Parser {
   /** Sets a member; true when its name is integer-like, so the object must keep its key order. */
   private put(map: Ordered, keys: string[], key: string, value: unknown): boolean {
     if (!Object.prototype.hasOwnProperty.call(map, key)) keys.push(key);
-    // An own property, as JSON.parse makes it: "__proto__" never reaches the prototype.
-    Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+    // An own property, as JSON.parse makes it: "__proto__" never reaches the prototype. Only that
+    // name needs the slow definition: defining every member turned large answers' objects slow.
+    if (key === '__proto__') Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+    else map[key] = value;
     return INDEX_KEY.test(key);
   }
 
