@@ -186,8 +186,13 @@ export class CalendarPageView<T> implements OnInit {
     return calculateFocusedPage(this.calendarFormat(), this.firstDay(), day);
   }
 
+  // Asked by every cell at each check: the bounds' midnights are made once.
+  private readonly firstMidnight = computed(() => toDay(this.firstDay()).getTime());
+  private readonly lastMidnight = computed(() => toDay(this.lastDay()).getTime());
+
   _isDayDisabled(day: Date): boolean {
-    return day < toDay(this.firstDay()) || day > toDay(this.lastDay());
+    const time = day.getTime();
+    return time < this.firstMidnight() || time > this.lastMidnight();
   }
 
   /** Shows page `p` at once; a change of page is reported like a swipe. */

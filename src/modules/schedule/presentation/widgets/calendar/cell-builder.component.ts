@@ -10,11 +10,17 @@ export interface MarkersContext<T> {
   readonly events: readonly T[];
 }
 
-/** Names a day for screen readers ("28 de dezembro de 2026"); one formatter for every cell. */
-let dayNames: Intl.DateTimeFormat | undefined;
-function dayName(day: Date): string {
-  dayNames ??= new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric' });
-  return dayNames.format(day);
+let monthNames: readonly string[] | undefined;
+/**
+ * Names a day for screen readers ("28 de dezembro de 2026"), as the pt-BR long date reads. The
+ * month names are asked of the locale once: formatting every cell's date took a good part of
+ * building a month's page.
+ */
+export function dayName(day: Date): string {
+  const months = (monthNames ??= Array.from({ length: 12 }, (_, m) =>
+    new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(new Date(2000, m, 1)),
+  ));
+  return `${day.getDate()} de ${months[day.getMonth()]} de ${day.getFullYear()}`;
 }
 
 /**
