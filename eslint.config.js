@@ -67,6 +67,17 @@ const ionicFields = ['input', 'textarea', 'segment', 'toggle', 'datetime', 'sear
     message: `Use @shared/ui/ionic-fields (ion-${element}.directive), which keeps Angular's forms out of the start bundle.`,
   }));
 
+// The composition root (src/app) composes the features: of a feature it takes the routes and the
+// bindings (of the kernel anything); no module, shared code or package imports it (tests may).
+const featureInsides = {
+  regex: '^@modules/(?!app/)[^/]+/(?!(routes|bindings)/)',
+  message: 'The composition root imports of a feature only its routes and bindings.',
+};
+const compositionRoot = {
+  regex: '^@app/',
+  message: 'Only start-up and the tests import the composition root (@app/…): it sits above every module.',
+};
+
 const restricted = (...patterns) => [
   'error',
   { paths: [ionicRoot, angularFormatting, ...ionicOverlays, ...ionicFields], patterns },
@@ -85,6 +96,14 @@ function unitRules(root, ...patterns) {
   }));
 }
 
+/** A unit below the composition root: its tests may import the root, its code may not. */
+function belowRoot(root, ...patterns) {
+  return [
+    ...unitRules(root, compositionRoot, ...patterns).map((block) => ({ ...block, ignores: ['**/*.spec.ts'] })),
+    ...unitRules(root, ...patterns).map((block) => ({ ...block, files: block.files.map((f) => f.replace(/\.ts$/, '.spec.ts')) })),
+  ];
+}
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'],
@@ -101,9 +120,10 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': restricted(),
     },
   },
-  ...unitRules('src/shared', beyondKernel),
-  ...folders('src/packages').flatMap((pkg) => unitRules(`src/packages/${pkg}`, beyondKernel)),
-  ...folders('src/modules').flatMap((module) => unitRules(`src/modules/${module}`, otherModuleInsides(module))),
+  ...unitRules('src/app', featureInsides),
+  ...belowRoot('src/shared', beyondKernel),
+  ...folders('src/packages').flatMap((pkg) => belowRoot(`src/packages/${pkg}`, beyondKernel)),
+  ...folders('src/modules').flatMap((module) => belowRoot(`src/modules/${module}`, otherModuleInsides(module))),
   {
     // Each stands on an Ionic element by its tag, takes the element's properties as inputs named
     // in its metadata, and is typed by an interface merged with its class (element-inputs.ts).

@@ -1,13 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
-import { appConfig } from '@modules/app/app.config';
-import { AppWidget } from '@modules/app/app.widget';
+import { appConfig } from '@app/app.config';
+import { AppWidget } from '@app/app.widget';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { ThemeService } from '@shared/services/theme.service';
-import { showStartupFailure } from '@modules/app/startup-failure';
+import { showStartupFailure } from '@app/startup-failure';
 
 async function main(): Promise<void> {
   // Read while the settings load and Angular starts. A start on the splash, which paints its own

@@ -2,7 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { ROUTES } from '@angular/router';
 import { HarnessComponent } from './harness.component';
 import { HarnessBlankPage } from './harness-blank.page';
-import { appConfig } from '@modules/app/app.config';
+import { appConfig } from '@app/app.config';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
 import { ThemeService } from '@shared/services/theme.service';

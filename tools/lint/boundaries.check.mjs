@@ -31,6 +31,17 @@ const cases = [
   ['src/modules/schedule/presentation/x.ts', '@angular/common', true, 'DatePipe'],
   ['src/shared/ui/x/x.component.ts', '@angular/common', true, 'formatNumber'],
   ['src/shared/ui/x/x.component.ts', '@angular/common', false, 'NgTemplateOutlet'],
+  ['src/app/app.routes.ts', '@modules/home/routes/home.routes', false],
+  ['src/app/app.binding.ts', '@modules/properties/bindings/registration/places.binding', false],
+  ['src/app/app.binding.ts', '@modules/app/external/datasources/insert-historic.datasource.impl', false],
+  ['src/app/app.routes.ts', '@modules/home/presentation/pages/home.page', true],
+  ['src/app/app.binding.ts', '@modules/properties/domain/repositories/get-property.repository', true],
+  ['src/app/app.routes.ts', '../modules/home/routes/home.routes', true],
+  ['src/modules/home/routes/x.ts', '@app/app-guards', true],
+  ['src/modules/home/routes/x.spec.ts', '@app/app.binding', false],
+  ['src/modules/menu/presentation/x.spec.ts', '@modules/home/presentation/controllers/orlix-bottom-bar.controller', true],
+  ['src/shared/services/x.ts', '@app/app.binding', true],
+  ['src/packages/dialog/x.ts', '@app/app.config', true],
 ];
 
 const eslint = new ESLint();

@@ -15,14 +15,14 @@ import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { RequestDefaultService } from '@shared/services/request-default.service';
 import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { AppController } from '@shared/services/app.controller';
-import { InsertHistoricDataSource } from '../infra/datasources/insert-historic.datasource';
-import { InsertHistoricDataSourceImpl } from '../external/datasources/insert-historic.datasource.impl';
-import { InsertHistoricRepository } from '../domain/repositories/insert-historic.repository';
-import { InsertHistoricRepositoryImpl } from '../infra/repositories/insert-historic.repository.impl';
-import { RegisterHistoricUseCase } from '../domain/usecases/register-historic.usecase';
-import { RegisterHistoricUseCaseImpl } from '../domain/usecases/register-historic.usecase.impl';
-import { LoadUserDataUseCase } from '../domain/usecases/load-user-data.usecase';
-import { LoadUserDataUseCaseImpl } from '../domain/usecases/load-user-data.usecase.impl';
+import { InsertHistoricDataSource } from '@modules/app/infra/datasources/insert-historic.datasource';
+import { InsertHistoricDataSourceImpl } from '@modules/app/external/datasources/insert-historic.datasource.impl';
+import { InsertHistoricRepository } from '@modules/app/domain/repositories/insert-historic.repository';
+import { InsertHistoricRepositoryImpl } from '@modules/app/infra/repositories/insert-historic.repository.impl';
+import { RegisterHistoricUseCase } from '@modules/app/domain/usecases/register-historic.usecase';
+import { RegisterHistoricUseCaseImpl } from '@modules/app/domain/usecases/register-historic.usecase.impl';
+import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
+import { LoadUserDataUseCaseImpl } from '@modules/app/domain/usecases/load-user-data.usecase.impl';
 import { SearchPlacesBinding } from '@modules/properties/bindings/registration/places.binding';
 
 /**

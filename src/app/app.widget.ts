@@ -28,7 +28,7 @@ export class AppWidget {
       // Once start-up is over, what any page may need offline.
       afterStartUp(
         () =>
-          void import('./presentation/widgets/offline-assets.component')
+          void import('./offline-assets.component')
             .then((m) => mountOverlay(injector, m.OfflineAssets, {}))
             // already offline: there is nothing to fetch them from
             .catch(() => undefined),
