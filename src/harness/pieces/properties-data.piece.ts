@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { SearchBrokersBinding } from '@modules/app/bindings/search-brokers.binding';
+import { SearchBrokersBinding } from '@modules/properties/bindings/search-brokers.binding';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';

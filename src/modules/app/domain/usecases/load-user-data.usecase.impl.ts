@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoginService } from '@shared/services/login.service';
 import { PermissoesEntity } from '../entities/permissoes.entity';
-import { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
+import { MasterCategoryType } from '../enums/master-category-type';
 import type { LoadUserDataUseCase } from './load-user-data.usecase';
 
 const withoutEmpty = (list: readonly string[] | undefined): string[] => (list ?? []).filter((text) => text !== '');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadUserDataUseCase } from './load-user-data.usecase';
 import { LoginService } from '@shared/services/login.service';
 import { UserModel } from '../../infra/models/user.model';
-import { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
+import { MasterCategoryType } from '../enums/master-category-type';
 
 function useCase(record: Record<string, unknown> | undefined): LoadUserDataUseCase {
   const user = record ? UserModel.fromJson(record) : undefined;

@@ -1,5 +1,5 @@
 import type { PermissoesEntity } from '../entities/permissoes.entity';
-import type { MasterCategoryType } from '@modules/properties/domain/enums/master-category-type';
+import type { MasterCategoryType } from '../enums/master-category-type';
 
 /**
  * Questions about the signed-in user's rights and the agency's settings, answered afresh from

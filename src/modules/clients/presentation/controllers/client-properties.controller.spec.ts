@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultList, ResultSearch } from '@modules/app/domain/entities/result.entity';
-import { FetchPropertyProfilesUseCase } from '@modules/app/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '../../domain/usecases/fetch-property-profiles.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
 import { ProfileChooser } from '@modules/select_data/bindings/profile/select-property-profile.binding';

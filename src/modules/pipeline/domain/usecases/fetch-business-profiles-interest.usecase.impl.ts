@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResultList } from '@modules/app/domain/entities/result.entity';
-import { FetchPropertyProfilesUseCase } from '@modules/app/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
 import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
 import { GetBusinessProfilesInterestRepository } from '../repositories/get-business-profiles-interest.repository';
 

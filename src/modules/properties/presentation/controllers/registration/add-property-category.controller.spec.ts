@@ -6,7 +6,7 @@ import { signedInHttp } from '@testing/session';
 import { AddPropertyBinding, AddPropertyCategoryController } from '../../../bindings/registration/add-property.binding';
 import { PropertyEntity } from '../../../domain/entities/property.entity';
 import { PropertyPermissionsEntity } from '../../../domain/entities/property-permissions.entity';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 
 const LISTS: Record<MasterCategoryType, string[]> = {
   [MasterCategoryType.EMPREENDIMENTO]: ['Lançamento', 'Sala'],

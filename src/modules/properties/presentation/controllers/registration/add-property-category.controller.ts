@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { NavigationService } from '@shared/services/navigation.service';
-import { MASTER_CATEGORIES, type MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MASTER_CATEGORIES, type MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { AddPropertyController } from './add-property.controller';
 
 /** The wizard's first step: the master category and, inside it, the property's category. */

@@ -16,7 +16,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import type { SelectContentArgs } from '@modules/select_data/bindings/content/select-content.binding';
 import { PlaceEntity } from '../../../domain/entities/registration/place.entity';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { SearchPlaceUseCase } from '../../../domain/usecases/registration/search-place.usecase';
 import { SearchPlacesUseCase } from '../../../domain/usecases/registration/search-places.usecase';
 import type { AddPropertyController } from './add-property.controller';

@@ -17,7 +17,7 @@ import { PropertyDetailController } from '../../../bindings/property.binding';
 import { PropertyEntity } from '../../../domain/entities/property.entity';
 import { PropertyPermissionsEntity } from '../../../domain/entities/property-permissions.entity';
 import { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { LoadPropertyUseCase } from '../../../domain/usecases/load-property.usecase';
 import { AddPropertyUseCase } from '../../../domain/usecases/registration/add-property.usecase';
 import { EditPropertyUseCase } from '../../../domain/usecases/registration/edit-property.usecase';

@@ -17,7 +17,7 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import type { FormControl } from '@angular/forms';
 import type { PropertyEntity } from '../../../domain/entities/property.entity';
 import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
-import { MASTER_CATEGORY_NAMES } from '../../../domain/enums/master-category-type';
+import { MASTER_CATEGORY_NAMES } from '@modules/app/domain/enums/master-category-type';
 import { LoadPropertyUseCase } from '../../../domain/usecases/load-property.usecase';
 import { AddPropertyUseCase } from '../../../domain/usecases/registration/add-property.usecase';
 import { EditPropertyUseCase } from '../../../domain/usecases/registration/edit-property.usecase';

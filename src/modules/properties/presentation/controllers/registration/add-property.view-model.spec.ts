@@ -1,6 +1,6 @@
 import { CEPEntity } from '@modules/app/domain/entities/cep.entity';
 import { PlacemarkEntity, type PlacemarkFields } from '../../../domain/entities/registration/placemark.entity';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { AddPropertyViewModel } from './add-property.view-model';
 import { PropertyAddressViewModel } from './property-address.view-model';
 

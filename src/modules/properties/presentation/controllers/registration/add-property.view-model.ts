@@ -3,7 +3,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { PropertyEntity } from '../../../domain/entities/property.entity';
 import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
-import { MASTER_CATEGORY_NAMES, type MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MASTER_CATEGORY_NAMES, type MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { readText, textField } from './form-fields';
 import { PropertyAddressViewModel } from './property-address.view-model';
 import { PropertyAreasViewModel } from './property-areas.view-model';

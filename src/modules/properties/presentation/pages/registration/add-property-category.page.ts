@@ -19,7 +19,7 @@ import {
   AddPropertyCategoryController,
   AddPropertyOwnerController,
 } from '../../../bindings/registration/add-property.binding';
-import { MASTER_CATEGORIES, MASTER_CATEGORY_NAMES, MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MASTER_CATEGORIES, MASTER_CATEGORY_NAMES, MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 
 const GLYPHS: Readonly<Record<MasterCategoryType, IconCode>> = {
   [MasterCategoryType.EMPREENDIMENTO]: 59435,

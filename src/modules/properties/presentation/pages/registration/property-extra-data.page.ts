@@ -14,7 +14,7 @@ import { TextInput } from '@shared/ui/text-input';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { takeOverBack } from '@shared/utils/page-back';
 import { AddPropertyController } from '../../../bindings/registration/add-property.binding';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { NumberField } from '../../widgets/registration/number-field.component';
 
 /**

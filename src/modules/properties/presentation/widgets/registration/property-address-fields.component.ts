@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-text-field.component';
 import { CEPTextInput, RequiredTextInput, TextInput } from '@shared/ui/text-input';
-import { MasterCategoryType } from '../../../domain/enums/master-category-type';
+import { MasterCategoryType } from '@modules/app/domain/enums/master-category-type';
 import { AddPropertyLocationController, OPTIONAL_FIELDS } from '../../controllers/registration/add-property-location.controller';
 
 /** The address form of the address step; which optional fields it shows follows the master category. */

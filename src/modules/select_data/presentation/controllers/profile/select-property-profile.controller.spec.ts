@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
-import { FetchPropertyProfilesUseCase } from '@modules/app/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
 import {

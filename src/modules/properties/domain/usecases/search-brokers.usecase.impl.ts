@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ResultList } from '../entities/result.entity';
-import type { BrokerEntity } from '../entities/broker.entity';
-import { GetSubordinateBrokersRepository } from '../repositories/get-subordinate-brokers.repository';
-import { GetPropertyRepository } from '@modules/properties/domain/repositories/get-property.repository';
-import { SearchBrokersUseCase } from './search-brokers.usecase';
+import { ResultList } from '@modules/app/domain/entities/result.entity';
+import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
+import { GetSubordinateBrokersRepository } from '@modules/app/domain/repositories/get-subordinate-brokers.repository';
+import { GetPropertyRepository } from '../repositories/get-property.repository';
+import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 
 /** By name in UTF-16 code units (capitals first, accented letters after the plain alphabet); nameless brokers last. */
 export function byName(a: BrokerEntity, b: BrokerEntity): number {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
-import { SearchBrokersUseCase } from './search-brokers.usecase';
+import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 import { SearchBrokersBinding } from '../../bindings/search-brokers.binding';
-import { DomainError } from '../enums/domain-error';
-import { DomainErrorModel } from '../../infra/models/domain-error.model';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
+import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Environment } from '@shared/services/environment';
 import { COMMON_QUERY, TEST_AGENCY, settle, signedInHttp } from '@testing/session';
 
