@@ -24,11 +24,13 @@ import { RegisterHistoricUseCaseImpl } from '@modules/app/domain/usecases/regist
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { LoadUserDataUseCaseImpl } from '@modules/app/domain/usecases/load-user-data.usecase.impl';
 import { SearchPlacesBinding } from '@modules/properties/bindings/registration/places.binding';
+import { PushBinding } from '@modules/notification/bindings/push.binding';
 
 /**
  * The app-wide layers under their interfaces. The user-data questions are stateless and read by
  * pages pushed over the home frame, which do not see the frame's providers; so is the place
- * autocomplete, which the location picker finds on both of its roads.
+ * autocomplete, which the location picker finds on both of its roads. The push service is one
+ * for the run.
  */
 export const AppBinding: Provider[] = [
   { provide: InsertHistoricDataSource, useClass: InsertHistoricDataSourceImpl },
@@ -36,6 +38,7 @@ export const AppBinding: Provider[] = [
   { provide: RegisterHistoricUseCase, useClass: RegisterHistoricUseCaseImpl },
   { provide: LoadUserDataUseCase, useClass: LoadUserDataUseCaseImpl },
   ...SearchPlacesBinding,
+  ...PushBinding,
 ];
 
 /** The app-wide services, created in this order; each starts its own work when it is created. */

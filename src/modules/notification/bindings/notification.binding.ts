@@ -1,6 +1,8 @@
 import type { Provider } from '@angular/core';
 import { DeviceSettingsBinding } from '@modules/settings/bindings/device-settings.binding';
 import { NotificationStoreClient } from '../external/notification-store.client';
+import { CapacitorAppBadge } from '../external/capacitor-app-badge';
+import { AppBadgePort } from '../infra/services/app-badge.port';
 import { GetNotificationsDataSourceImpl } from '../external/datasources/get-notifications.datasource.impl';
 import { UpdateNotificationDataSourceImpl } from '../external/datasources/update-notification.datasource.impl';
 import { GetNotificationsDataSource } from '../infra/datasources/get-notifications.datasource';
@@ -25,11 +27,12 @@ export { NotificationsController, OneSignalController };
 export const OneSignalBinding: Provider[] = [...DeviceSettingsBinding, OneSignalService, OneSignalController];
 
 /**
- * The notification store's client, its layers and the notifications controller; the home
- * page's binding runs it last.
+ * The notification store's client, its layers, the icon's badge and the notifications
+ * controller; the home page's binding runs it last.
  */
 export const NotificationBinding: Provider[] = [
   NotificationStoreClient,
+  { provide: AppBadgePort, useFactory: (): AppBadgePort => new CapacitorAppBadge() },
   { provide: UpdateNotificationDataSource, useClass: UpdateNotificationDataSourceImpl },
   { provide: GetNotificationsDataSource, useClass: GetNotificationsDataSourceImpl },
   { provide: GetNotificationsRepository, useClass: GetNotificationsRepositoryImpl },

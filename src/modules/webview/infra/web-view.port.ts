@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FrameWebView } from '../external/frame-web-view';
-import { NativeWebView } from '../external/native-web-view';
-
 /** What a web view tells its page as it loads. */
 export interface WebViewEvents {
   /** A page load began; the address is null where the platform does not tell it. */
@@ -26,14 +21,7 @@ export interface WebViewHandle {
   destroy(): void;
 }
 
-/**
- * Shows outside pages without giving them the app: on devices a separate native browser view,
- * in the browser a sandboxed frame that cannot reach the app's origin.
- */
-@Injectable({
-  providedIn: 'root',
-  useFactory: (): WebViewPort => (Capacitor.isNativePlatform() ? new NativeWebView() : new FrameWebView()),
-})
+/** Shows outside pages without giving them the app. */
 export abstract class WebViewPort {
   abstract create(host: HTMLElement, url: string, events: WebViewEvents): Promise<WebViewHandle>;
 }

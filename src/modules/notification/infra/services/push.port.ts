@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPush } from '../../external/push/browser-push';
-import { DevicePush } from '../../external/push/device-push';
-
 /** The system's answer on notifications: allowed, refused, not asked yet, or allowed quietly (iOS). */
 export type NotificationPermission = 'granted' | 'denied' | 'unknown' | 'provisional';
 
@@ -22,14 +17,9 @@ export interface PushHandlers {
 }
 
 /**
- * The push service of this device: the OneSignal SDK on devices, loaded only when first used;
- * a fake in the browser that tests drive. One per process: the device's listeners are set once
- * and later `setHandlers` calls only change where pushes go.
+ * The push service of this device. One per process: the device's listeners are set once and
+ * later `setHandlers` calls only change where pushes go.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: (): PushPort => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush()),
-})
 export abstract class PushPort {
   abstract setAppId(appId: string): Promise<void>;
   abstract setHandlers(handlers: PushHandlers): Promise<void>;

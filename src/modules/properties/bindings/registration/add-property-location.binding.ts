@@ -3,6 +3,10 @@ import { Capacitor } from '@capacitor/core';
 import { AddressBinding } from '@modules/app/bindings/address.binding';
 import { DeviceSettingsBinding } from '@modules/settings/bindings/device-settings.binding';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { Environment } from '@shared/services/environment';
+import { FakeMapPort } from '../../external/services/registration/fake-map';
+import { GoogleMapPort } from '../../external/services/registration/google-map';
+import { MapPort } from '../../infra/services/registration/map.port';
 import { AddPropertyController } from '../../presentation/controllers/registration/add-property.controller';
 import { AddPropertyLocationController } from '../../presentation/controllers/registration/add-property-location.controller';
 import { MapLayerController, type MapStyleLoader } from '../../presentation/controllers/registration/map-layer.controller';
@@ -20,13 +24,18 @@ const androidStyle: MapStyleLoader = async (isDark) => {
   return answer.ok ? answer.text() : undefined;
 };
 
+/** The plain stand-in map when there is no maps key or the settings ask for it (the tests, the demo). */
+const usesFakeMap = (): boolean => Environment.optional('MAP_VIEW') === 'fake' || Environment.optional('GOOGLE_MAPS_KEY') === '';
+
 /**
- * The address step's stack: the geocoding and position layers, the map layer's and the step's
+ * The address step's stack: the geocoding and position layers, the map (the provider's, native on
+ * the phones and the web map in a browser, or the stand-in), the map layer's and the step's
  * controllers on the running wizard, the device settings, and the postal-code and localities
  * layers of the form.
  */
 export const AddPropertyLocationBinding: Provider[] = [
   ...SearchPlaceBinding,
+  { provide: MapPort, useFactory: (): MapPort => (usesFakeMap() ? new FakeMapPort() : new GoogleMapPort()) },
   {
     provide: MapLayerController,
     useFactory: () => {

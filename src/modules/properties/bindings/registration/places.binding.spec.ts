@@ -47,9 +47,9 @@ function setUp() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: GeolocationPort, useValue: device },
       ...SearchPlacesBinding,
       ...SearchPlaceBinding,
+      { provide: GeolocationPort, useValue: device },
     ],
   });
   return {

@@ -8,9 +8,11 @@ import { SearchPlaceUseCaseImpl } from '../../domain/usecases/registration/searc
 import { SearchPlacesUseCase } from '../../domain/usecases/registration/search-places.usecase';
 import { SearchPlacesUseCaseImpl } from '../../domain/usecases/registration/search-places.usecase.impl';
 import { GetPlacesDataSourceImpl } from '../../external/datasources/registration/get-places.datasource.impl';
+import { CapacitorGeolocation } from '../../external/services/registration/capacitor-geolocation';
 import { GetPlacesDataSource } from '../../infra/datasources/registration/get-places.datasource';
 import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
 import { GetPlacesRepositoryImpl } from '../../infra/repositories/registration/get-places.repository.impl';
+import { GeolocationPort } from '../../infra/services/registration/geolocation.port';
 
 /**
  * The maps web client with the settings' key and the answers in pt_BR. A settings file without
@@ -31,9 +33,13 @@ export const SearchPlacesBinding: Provider[] = [
   { provide: SearchPlacesUseCase, useClass: SearchPlacesUseCaseImpl },
 ];
 
-/** Geocoding of a place or a point and the device's position, for the pages that place a property. */
+/**
+ * Geocoding of a place or a point and the device's position (the Capacitor plugin, which in a
+ * browser asks the browser's own geolocation), for the pages that place a property.
+ */
 export const SearchPlaceBinding: Provider[] = [
   MapsDataSource,
+  { provide: GeolocationPort, useFactory: (): GeolocationPort => new CapacitorGeolocation() },
   { provide: GetPlaceRepository, useClass: GetPlaceRepositoryImpl },
   { provide: SearchPlaceUseCase, useClass: SearchPlaceUseCaseImpl },
 ];

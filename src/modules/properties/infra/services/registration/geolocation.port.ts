@@ -1,14 +1,8 @@
-import { Injectable } from '@angular/core';
-import { CapacitorGeolocation } from '../../../external/services/registration/capacitor-geolocation';
 import type { DevicePosition, LocationPermission } from './position-failure';
 
 export { PositionFailure, type DevicePosition, type LocationPermission } from './position-failure';
 
-/**
- * The device's position: the Capacitor plugin on devices and in the browser (where it asks the
- * browser's own geolocation).
- */
-@Injectable({ providedIn: 'root', useFactory: (): GeolocationPort => new CapacitorGeolocation() })
+/** The device's position. */
 export abstract class GeolocationPort {
   abstract checkPermission(): Promise<LocationPermission>;
   /** Asks the broker; answers the permission afterwards. */

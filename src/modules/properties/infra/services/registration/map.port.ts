@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Environment } from '@shared/services/environment';
-import { FakeMapPort } from '../../../external/services/registration/fake-map';
-import { GoogleMapPort } from '../../../external/services/registration/google-map';
 import type { MapBounds, MapCoordinate } from './map-coordinate';
 
 export interface MapOptions {
@@ -30,16 +26,7 @@ export interface MapView {
   destroy(): Promise<void>;
 }
 
-/** Whether the plain stand-in map is drawn: no maps key, or the settings ask for it. */
-export function usesFakeMap(): boolean {
-  return Environment.optional('MAP_VIEW') === 'fake' || Environment.optional('GOOGLE_MAPS_KEY') === '';
-}
-
-/**
- * The map view: the provider's map (native on the phones, the web map in a browser with a key),
- * or the plain stand-in map of the tests and the demo.
- */
-@Injectable({ providedIn: 'root', useFactory: (): MapPort => (usesFakeMap() ? new FakeMapPort() : new GoogleMapPort()) })
+/** The map view: the provider's map or a plain stand-in. */
 export abstract class MapPort {
   abstract create(options: MapOptions): Promise<MapView>;
 }
