@@ -78,10 +78,44 @@ const compositionRoot = {
   message: 'Only start-up and the tests import the composition root (@app/…): it sits above every module.',
 };
 
-const restricted = (...patterns) => [
-  'error',
-  { paths: [ionicRoot, angularFormatting, ...ionicOverlays, ...ionicFields], patterns },
-];
+// A domain file imports domain files (its own module's, the kernel's, other modules'), shared code
+// and packages; of the layers above it only the kernel's failure, which every layer throws.
+const domainImports = {
+  regex:
+    '^(?!(@modules/app/|(\\.\\./)+)infra/models/domain-error\\.model$).*(^|/)(infra|external|presentation|bindings|routes)(/|$)',
+  message: "A domain file imports only domain files, shared code and packages (of infra, only the kernel's DomainErrorModel).",
+};
+
+/** The same boundaries for `import … from`, `export … from` and `import('…')`. */
+const restricted = (...patterns) => {
+  const options = { paths: [ionicRoot, angularFormatting, ...ionicOverlays, ...ionicFields], patterns };
+  return {
+    '@typescript-eslint/no-restricted-imports': ['error', options],
+    'local/no-restricted-dynamic-imports': ['error', options],
+  };
+};
+
+// no-restricted-imports leaves `import('…')` alone: this rule applies its paths and patterns to a
+// dynamic import with a written source. A path limited to some names is left to the static rule.
+const noRestrictedDynamicImports = {
+  meta: { type: 'problem', schema: false },
+  create(context) {
+    const { paths = [], patterns = [] } = context.options[0] ?? {};
+    const refusals = [
+      ...paths.filter((p) => !p.importNames).map((p) => ({ test: (s) => s === p.name, message: p.message })),
+      ...patterns.map((p) => ({ test: (s) => new RegExp(p.regex, 'iu').test(s), message: p.message })),
+    ];
+    return {
+      ImportExpression(node) {
+        const source = node.source.type === 'Literal' ? node.source.value : node.source.quasis?.[0]?.value.cooked;
+        if (typeof source !== 'string' || (node.source.type !== 'Literal' && node.source.expressions.length)) return;
+        const refusal = refusals.find((r) => r.test(source));
+        if (refusal) context.report({ node, message: `'${source}' import is restricted from being used. ${refusal.message}` });
+      },
+    };
+  },
+};
+const local = { rules: { 'no-restricted-dynamic-imports': noRestrictedDynamicImports } };
 
 const folders = (dir) =>
   readdirSync(dir, { withFileTypes: true })
@@ -92,7 +126,7 @@ const folders = (dir) =>
 function unitRules(root, ...patterns) {
   return [1, 2, 3, 4, 5, 6, 7].map((depth) => ({
     files: [`${root}/${'*/'.repeat(depth - 1)}*.ts`],
-    rules: { '@typescript-eslint/no-restricted-imports': restricted(climbing(depth), ...patterns) },
+    rules: restricted(climbing(depth), ...patterns),
   }));
 }
 
@@ -104,26 +138,48 @@ function belowRoot(root, ...patterns) {
   ];
 }
 
+/** A module's blocks, and over them its domain's, which also keep to the domain (its tests set up the bindings). */
+function moduleRules(module) {
+  const root = `src/modules/${module}`;
+  const domain = [2, 3, 4, 5, 6, 7].map((depth) => ({
+    files: [`${root}/domain/${'*/'.repeat(depth - 2)}*.ts`],
+    ignores: ['**/*.spec.ts'],
+    rules: restricted(climbing(depth), compositionRoot, otherModuleInsides(module), domainImports),
+  }));
+  return [...belowRoot(root, otherModuleInsides(module)), ...domain];
+}
+
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', 'dist-*/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.angular/**',
+      'node_modules/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+    ],
   },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { local },
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
-      '@typescript-eslint/no-restricted-imports': restricted(),
+      ...restricted(),
     },
   },
   ...unitRules('src/app', featureInsides),
   ...belowRoot('src/shared', beyondKernel),
   ...folders('src/packages').flatMap((pkg) => belowRoot(`src/packages/${pkg}`, beyondKernel)),
-  ...folders('src/modules').flatMap((module) => belowRoot(`src/modules/${module}`, otherModuleInsides(module))),
+  ...folders('src/modules').flatMap(moduleRules),
   {
     // Each stands on an Ionic element by its tag, takes the element's properties as inputs named
     // in its metadata, and is typed by an interface merged with its class (element-inputs.ts).

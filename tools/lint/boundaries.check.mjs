@@ -42,6 +42,35 @@ const cases = [
   ['src/modules/menu/presentation/x.spec.ts', '@modules/home/presentation/controllers/orlix-bottom-bar.controller', true],
   ['src/shared/services/x.ts', '@app/app.binding', true],
   ['src/packages/dialog/x.ts', '@app/app.config', true],
+  // a domain file keeps to the domain
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '@modules/app/infra/models/credentials.model', true],
+  ['src/modules/pipeline/domain/repositories/x.repository.ts', '@modules/app/infra/models/code-result.model', true],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '../../infra/repositories/login.repository.impl', true],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '../../external/datasources/login.datasource.impl', true],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '../../presentation/controllers/login.controller', true],
+  ['src/modules/clients/domain/usecases/x.usecase.ts', '@modules/properties/bindings/get-property.binding', true],
+  ['src/modules/app/domain/entities/x.entity.ts', '../../infra/models/user.model', true],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '../repositories/login.repository', false],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '@modules/app/domain/entities/credentials.entity', false],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '@modules/app/infra/models/domain-error.model', false],
+  ['src/modules/app/domain/usecases/x.usecase.impl.ts', '../../infra/models/domain-error.model', false],
+  ['src/modules/clients/domain/usecases/x.usecase.ts', '@modules/properties/domain/entities/property.entity', false],
+  ['src/modules/clients/domain/usecases/x.usecase.ts', '@shared/services/login.service', false],
+];
+
+// The same boundaries hold for `import('…')`.
+const dynamicCases = [
+  ['src/shared/services/x.ts', '@modules/properties/presentation/pages/property-detail.page', true],
+  ['src/shared/ui/x/x.component.ts', '@modules/clients/presentation/widgets/client-card-dense.component', true],
+  ['src/packages/dialog/x.ts', '@modules/home/domain/entities/x.entity', true],
+  ['src/modules/menu/presentation/x.ts', '@modules/home/presentation/pages/home.page', true],
+  ['src/modules/login/domain/usecases/x.usecase.impl.ts', '../../infra/repositories/login.repository.impl', true],
+  ['src/modules/menu/presentation/x.ts', '@ionic/angular', true],
+  ['src/shared/services/x.ts', '../../modules/home/presentation/pages/home.page', true],
+  ['src/shared/services/x.ts', './server-picker.service', false],
+  ['src/shared/services/x.ts', '@packages/dialog', false],
+  ['src/modules/menu/presentation/x.ts', '../pages/menu.page', false],
+  ['src/modules/menu/presentation/x.ts', '@modules/home/routes/home.routes', false],
 ];
 
 const eslint = new ESLint();
@@ -54,5 +83,13 @@ for (const [file, from, refused, name = 'X'] of cases) {
     console.error(`${file}: import '${from}' should be ${refused ? 'refused' : 'accepted'}`);
   }
 }
+for (const [file, from, refused] of dynamicCases) {
+  const [result] = await eslint.lintText(`export const y = () => import('${from}');\n`, { filePath: file });
+  const hit = result.messages.some((m) => m.ruleId === 'local/no-restricted-dynamic-imports');
+  if (hit !== refused) {
+    wrong++;
+    console.error(`${file}: import('${from}') should be ${refused ? 'refused' : 'accepted'}`);
+  }
+}
 if (wrong) process.exit(1);
-console.log(`import boundaries: ${cases.length} cases hold`);
+console.log(`import boundaries: ${cases.length + dynamicCases.length} cases hold`);

@@ -1,4 +1,4 @@
-import { attachSqls } from '../../infra/models/hidden-sqls';
+import { attachSqls } from './hidden-sqls';
 import { BaseEntity } from './base-entity';
 import { PaginationEntity } from './pagination.entity';
 

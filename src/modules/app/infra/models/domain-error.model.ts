@@ -2,7 +2,7 @@ import { DomainError, DomainErrorExtension } from '../../domain/enums/domain-err
 import { HttpErroErrorExtension } from '../../domain/enums/http-error';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import type { HttpErrorModel } from './http-error.model';
-import { attachSqls } from './hidden-sqls';
+import { attachSqls } from '../../domain/entities/hidden-sqls';
 
 export interface DomainErrorFields {
   readonly type: DomainError;

@@ -1,5 +1,5 @@
 import { HttpError } from '../../domain/enums/http-error';
-import { attachSqls } from './hidden-sqls';
+import { attachSqls } from '../../domain/entities/hidden-sqls';
 
 export interface HttpErrorFields {
   readonly type: HttpError;

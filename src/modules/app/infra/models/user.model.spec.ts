@@ -173,6 +173,8 @@ describe('UserModel', () => {
   });
 
   it('keeps the stand-in demo user valid', async () => {
+    // The stand-in lives outside src, where no alias reaches.
+    // eslint-disable-next-line local/no-restricted-dynamic-imports
     const { demoUser } = await import('../../../../../tools/agency-stub/seed');
     const user = UserModel.fromJson(demoUser('https://agencia'));
     expect(user.codigo).toBe('42');

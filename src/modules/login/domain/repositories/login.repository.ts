@@ -1,11 +1,11 @@
-import type { CredentialsModel } from '@modules/app/infra/models/credentials.model';
-import type { LoginModel } from '@modules/app/infra/models/login.model';
-import type { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
-import type { UserModel } from '@modules/app/infra/models/user.model';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
+import type { LoginEntity } from '@modules/app/domain/entities/login.entity';
+import type { PersistedLoginEntity } from '@modules/app/domain/entities/persisted-login.entity';
+import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 
 export abstract class LoginRepository {
   /** Both sign-in steps: the session with its login and user records. */
-  abstract doLogin(credentials: CredentialsModel): Promise<PersistedLoginModel>;
+  abstract doLogin(credentials: CredentialsEntity): Promise<PersistedLoginEntity>;
   /** The agency's sign-in: the user record. */
-  abstract validateLogin(credentials: CredentialsModel, login: LoginModel): Promise<UserModel>;
+  abstract validateLogin(credentials: CredentialsEntity, login: LoginEntity): Promise<UserEntity>;
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { BiometricAuthentication } from '@shared/services/biometric-authentication.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
-import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
 import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { LoginRepository } from '../repositories/login.repository';
 import { AuthenticationUseCase } from './authentication.usecase';
@@ -19,7 +18,7 @@ export class AuthenticationUseCaseImpl extends AuthenticationUseCase {
    * Every other sign-in stores the session only once the device check lets it.
    */
   async doLogin(credentials: CredentialsEntity, isAdmin = false, loginAdmin = false): Promise<boolean> {
-    const session = await this.repository.doLogin(CredentialsModel.fromEntity(credentials));
+    const session = await this.repository.doLogin(credentials);
     if (isAdmin) {
       void this.loginService.saveDataAdmin(session).catch((error: unknown) => printError(error));
       return true;

@@ -6,7 +6,9 @@ import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { RequestUtils } from '@shared/utils/request-utils';
 import type { LoginRepository } from '../../domain/repositories/login.repository';
 import { LoginDataSource } from '../datasources/login.datasource';
-import type { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import { CredentialsModel } from '@modules/app/infra/models/credentials.model';
+import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
+import type { LoginEntity } from '@modules/app/domain/entities/login.entity';
 import { LoginModel } from '@modules/app/infra/models/login.model';
 import { PersistedLoginModel } from '@modules/app/infra/models/persisted-login.model';
 import { UserModel } from '@modules/app/infra/models/user.model';
@@ -31,7 +33,8 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
    * agency API's key, or whose address is not a bare host with an optional port and path, is
    * invalid data: nothing is sent to it.
    */
-  doLogin(credentials: CredentialsModel): Promise<PersistedLoginModel> {
+  doLogin(entity: CredentialsEntity): Promise<PersistedLoginModel> {
+    const credentials = CredentialsModel.fromEntity(entity);
     return this.withDomainErrors(async () => {
       const [admin, adminIsLogged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
       const key = admin && !adminIsLogged ? RequestOrlixService.orlixKey : RequestOrlixService.defaultKey;
@@ -50,9 +53,9 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
    * The agency's sign-in with its own key; the device goes with it unless a support person is
    * signed in. A user record without its code, its API address or its key is invalid data.
    */
-  validateLogin(credentials: CredentialsModel, login: LoginModel, device?: Promise<DeviceModel>): Promise<UserModel> {
+  validateLogin(credentials: CredentialsEntity, login: LoginEntity, device?: Promise<DeviceModel>): Promise<UserModel> {
     return this.withDomainErrors(async () => {
-      const body: Record<string, unknown> = { ...credentials.toJson() };
+      const body: Record<string, unknown> = { ...CredentialsModel.fromEntity(credentials).toJson() };
       const [params, adminIsLogged] = await Promise.all([
         this.mountParams({ key: login.chaveApi, login: true }),
         this.loginService.adminIsLogged(),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { CodeResultModel } from '@modules/app/infra/models/code-result.model';
+import type { Result } from '@modules/app/domain/entities/result.entity';
 import type { BusinessEntity } from '../entities/business.entity';
 import { InsertBusinessRepository } from '../repositories/insert-business.repository';
 import { AddBusinessUseCase } from './add-business.usecase';
@@ -8,7 +8,7 @@ import { AddBusinessUseCase } from './add-business.usecase';
 export class AddBusinessUseCaseImpl extends AddBusinessUseCase {
   private readonly repository = inject(InsertBusinessRepository);
 
-  addBusiness(business: BusinessEntity): Promise<CodeResultModel> {
+  addBusiness(business: BusinessEntity): Promise<Result<string>> {
     return this.repository.insertBusiness(business);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { CodeResultModel } from '@modules/app/infra/models/code-result.model';
+import type { Result } from '@modules/app/domain/entities/result.entity';
 import { ActivityType } from '@shared/enums/activity-type';
 import type { ScheduleEventEntity } from '../../entities/agenda/schedule-event.entity';
 import { InsertBusinessActivityRepository } from '../../repositories/activities/insert-business-activity.repository';
@@ -9,7 +9,7 @@ import { AddBusinessActivityUseCase } from './add-business-activity.usecase';
 export class AddBusinessActivityUseCaseImpl extends AddBusinessActivityUseCase {
   private readonly repository = inject(InsertBusinessActivityRepository);
 
-  addBusinessActivity(activity: ScheduleEventEntity, isScheduleActivity: boolean): Promise<CodeResultModel> {
+  addBusinessActivity(activity: ScheduleEventEntity, isScheduleActivity: boolean): Promise<Result<string>> {
     return isScheduleActivity && activity.activityType !== ActivityType.CATCHMENT
       ? this.repository.insertPlannedActivity(activity)
       : this.repository.insertDoneActivity(activity);
