@@ -14,7 +14,7 @@ import { NewPageProgressIndicator } from '@shared/ui/infinite-list/paging-indica
 import { BusinessDetailBinding } from '../../bindings/business-detail.binding';
 import { FetchPipeStepsBinding } from '../../bindings/fetch-pipe-steps.binding';
 import { BusinessDetailController } from '../controllers/business-detail.controller';
-import { BusinesStepSection } from '../widgets/busines-step-section.component';
+import { BusinesStepSection } from '../widgets/business-step-section.component';
 import { BusinessClientSection } from '../widgets/business-client-section.component';
 import { BusinessDetailsSection } from '../widgets/business-details-section.component';
 import { BusinessPageActions } from '../widgets/business-page-actions.component';
@@ -85,7 +85,7 @@ import { BusinessTitleSection } from '../widgets/business-title-section.componen
     <div class="header" data-testid="kSafeAreaOfScaffold">
       <app-business-title-section [business]="deal" />
       @if (deal.nomeNegocio !== undefined) {
-        <app-busines-step-section [business]="deal" (stepTapped)="onTapStep()" (ageTapped)="onTapAge()" />
+        <app-business-step-section [business]="deal" (stepTapped)="onTapStep()" (ageTapped)="onTapAge()" />
       }
     </div>
     <ion-content [scrollY]="true">

@@ -4,7 +4,7 @@ import type { BusinessEntity } from '../../domain/entities/business.entity';
 
 /** One pill of two halves: the current step (a tap moves the deal) and the days in it (a tap shows the deal's age). */
 @Component({
-  selector: 'app-busines-step-section',
+  selector: 'app-business-step-section',
   imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
