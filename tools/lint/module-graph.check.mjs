@@ -14,14 +14,6 @@ import ts from 'typescript';
 // leaves this list, and a new pair is refused.
 const KNOWN_CYCLES_TO_REMOVE = [
   ['admin', 'login'],
-  ['app', 'clients'],
-  ['app', 'home'],
-  ['app', 'login'],
-  ['app', 'management_keys'],
-  ['app', 'properties'],
-  ['app', 'select_data'],
-  ['app', 'share'],
-  ['app', 'splash'],
   ['clients', 'management_keys'],
   ['clients', 'pipeline'],
   ['clients', 'properties'],
@@ -36,19 +28,7 @@ const KNOWN_CYCLES_TO_REMOVE = [
 
 // Features the kernel still imports (its routes, bindings and start-up, until they move to the
 // composition root src/app). Same upkeep as above.
-const KNOWN_KERNEL_IMPORTS_TO_REMOVE = [
-  'clients',
-  'home',
-  'lockscreen',
-  'login',
-  'management_keys',
-  'on_boarding',
-  'properties',
-  'select_data',
-  'share',
-  'splash',
-  'webview',
-];
+const KNOWN_KERNEL_IMPORTS_TO_REMOVE = [];
 
 const KERNEL = 'app';
 
