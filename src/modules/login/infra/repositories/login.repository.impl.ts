@@ -34,7 +34,8 @@ export class LoginRepositoryImpl extends RequestUtils implements LoginRepository
    * invalid data: nothing is sent to it.
    */
   doLogin(entity: CredentialsEntity): Promise<PersistedLoginModel> {
-    const credentials = CredentialsModel.fromEntity(entity);
+    // The session keeps the credentials it was given when they are already the stored form.
+    const credentials = entity instanceof CredentialsModel ? entity : CredentialsModel.fromEntity(entity);
     return this.withDomainErrors(async () => {
       const [admin, adminIsLogged] = await Promise.all([this.loginService.admin(), this.loginService.adminIsLogged()]);
       const key = admin && !adminIsLogged ? RequestOrlixService.orlixKey : RequestOrlixService.defaultKey;
