@@ -14,6 +14,9 @@ import { GalleryPort } from '../../infra/datasources/photos/gallery.port';
 import { GetPhotosLocalRepositoryImpl } from '../../infra/repositories/photos/local/get-photos-local.repository.impl';
 import { AddPropertyPhotosController } from '../../presentation/controllers/photos/add-property-photos.controller';
 import { CameraReviewStore } from '../../presentation/controllers/photos/camera-review.store';
+import { PhotoCameraController } from '../../presentation/controllers/photos/photo-camera.controller';
+import { PhotoGalleryController } from '../../presentation/controllers/photos/photo-gallery.controller';
+import { PickedFiles } from '../../presentation/controllers/photos/picked-files';
 import { PhotoLayersBinding } from './photos.binding';
 
 export { AddPropertyPhotosController, CameraReviewStore };
@@ -28,7 +31,8 @@ function homeUploadService(): UploadPhotosService {
 /**
  * The photos step's stack: the photo layers (stateless, so the step's own instances), the
  * gallery and the camera of the platform, the gallery's reads, the home frame's upload service,
- * the camera page's review store and the step's controller.
+ * the step's picture bytes, its gallery and camera, the camera page's review store and the
+ * step's controller.
  */
 export const AddPropertyPhotosBinding: Provider[] = [
   ...PhotoLayersBinding,
@@ -43,6 +47,9 @@ export const AddPropertyPhotosBinding: Provider[] = [
   { provide: GetPhotosRepository, useClass: GetPhotosLocalRepositoryImpl },
   { provide: SearchGalleryPhotosUseCase, useClass: SearchGalleryPhotosUseCaseImpl },
   { provide: UploadPhotosService, useFactory: homeUploadService },
+  PickedFiles,
+  PhotoGalleryController,
+  PhotoCameraController,
   CameraReviewStore,
   AddPropertyPhotosController,
 ];

@@ -4,7 +4,6 @@ import { ModalController } from '@shared/services/overlay-controllers';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { HeaderDialogView } from '@packages/dialog';
-import { AppLifecycleService } from '@shared/services/app-lifecycle.service';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { LoginService } from '@shared/services/login.service';
@@ -25,6 +24,9 @@ import { CameraPort } from '../../../infra/datasources/photos/camera.port';
 import { GalleryPort } from '../../../infra/datasources/photos/gallery.port';
 import { AddPropertyController } from '../registration/add-property.controller';
 import { AddPropertyPhotosController } from './add-property-photos.controller';
+import { PhotoCameraController } from './photo-camera.controller';
+import { PhotoGalleryController } from './photo-gallery.controller';
+import { PickedFiles } from './picked-files';
 
 const ALBUM: GalleryAlbum = { id: 'all', name: 'Recentes' };
 const file = (name: string): PickedFile => ({ path: `/DCIM/${name}`, name });
@@ -44,7 +46,6 @@ interface Options {
   insert?: (photo: PropertyPhotoEntity) => Promise<boolean>;
   edit?: () => Promise<unknown>;
   remove?: () => Promise<void>;
-  gallery?: () => Promise<GalleryAlbum[]>;
 }
 
 async function setUp(options: Options = {}) {
@@ -68,7 +69,7 @@ async function setUp(options: Options = {}) {
       {
         provide: SearchGalleryPhotosUseCase,
         useValue: {
-          fetchAlbumsGallery: options.gallery ?? (async () => [ALBUM]),
+          fetchAlbumsGallery: async () => [ALBUM],
           fetchPhotosFromDeviceGallery: async () => [item('a.jpg'), item('b.jpg')],
           fetchThumbnail: async () => undefined,
         },
@@ -122,11 +123,15 @@ async function setUp(options: Options = {}) {
       },
       { provide: PhotoViewers, useValue: { openEditImage: async () => ({ name: 'crop.jpg', type: 'image/jpeg' }) as File } },
       { provide: ModalController, useValue: recordingModals(dialogs) },
+      PickedFiles,
+      PhotoGalleryController,
+      PhotoCameraController,
       AddPropertyPhotosController,
     ],
   });
   TestBed.inject(ControllerRegistry).add(wizard);
   const c = TestBed.inject(AddPropertyPhotosController);
+  const gallery = TestBed.inject(PhotoGalleryController);
   await new Promise((resolve) => setTimeout(resolve));
   /** Lets every queueing finish. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -142,10 +147,8 @@ async function setUp(options: Options = {}) {
     );
     TestBed.tick();
   };
-  return { c, log, rows, dialogs, queue, publish, settle, lifecycle: TestBed.inject(AppLifecycleService) };
+  return { c, gallery, log, rows, dialogs, queue, publish, settle };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('the photos step', () => {
   let urls = 0;
@@ -155,27 +158,9 @@ describe('the photos step', () => {
     URL.revokeObjectURL = () => undefined;
   });
 
-  it.each<[string, Options['gallery'], unknown[]]>([
-    ['granted', undefined, [true, ALBUM, ['a.jpg', 'b.jpg']]],
-    [
-      'refused',
-      async () => {
-        throw new DomainErrorModel({ type: DomainError.accessDenied });
-      },
-      [false, undefined, []],
-    ],
-  ])(
-    "a gallery %s lists the first album's items unchecked, or none with the permission off",
-    async (_name, gallery, expected) => {
-      const { c } = await setUp({ gallery });
-      expect([c.hasGalleryPermission(), c.currentPath(), c.listMedia().map((m) => m.foto?.name)]).toEqual(expected);
-      expect(c.listMedia().some((m) => m.selected)).toBe(false);
-    },
-  );
-
   it('unpicks an unsent photo, refuses to unpick a queued one, and refuses the same picture twice', async () => {
-    const { c, log, settle } = await setUp();
-    const [a, b] = c.listMedia();
+    const { c, gallery, log, settle } = await setUp();
+    const [a, b] = gallery.listMedia();
     c.addPhotoToSelectionList(a);
     c.addPhotoToSelectionList(b);
     c.removePhotoFromSelectionList(a);
@@ -194,8 +179,8 @@ describe('the photos step', () => {
   it('queues the cropped file under the picked path, and a photo once however often "Enviar fotos" is tapped', async () => {
     let release!: () => void;
     const slow = new Promise<void>((resolve) => (release = resolve));
-    const { c, rows, settle, publish } = await setUp({ insert: async () => (await slow, true) });
-    const [a, b] = c.listMedia();
+    const { c, gallery, rows, settle, publish } = await setUp({ insert: async () => (await slow, true) });
+    const [a, b] = gallery.listMedia();
     c.addPhotoToSelectionList(a);
     const cropped = await c.openEditImage('/DCIM/a.jpg');
     c.onPhotoEdit(0, cropped!.path);
@@ -235,13 +220,13 @@ describe('the photos step', () => {
     ['a refused insert', '', 'Ops!!!'],
     ['a failing insert', '3150', 'Ops!'],
   ])('%s puts the photo back to send and tells the broker', async (_name, code, title) => {
-    const { c, log, rows, dialogs, settle } = await setUp({
+    const { c, gallery, log, rows, dialogs, settle } = await setUp({
       code,
       insert: async () => {
         throw new DomainErrorModel({ type: DomainError.serviceFailed, message: 'Não foi possível guardar a foto no aparelho.' });
       },
     });
-    c.addPhotoToSelectionList(c.listMedia()[0]);
+    c.addPhotoToSelectionList(gallery.listMedia()[0]);
     c.onTapEnviarFotos();
     await settle();
     expect([c.hasPhotosToSend(), rows.length, c.isPending(c.listPhotos()[0])]).toEqual([true, 0, false]);
@@ -297,30 +282,5 @@ describe('the photos step', () => {
     const { c, log } = await setUp({ canAddOwners });
     await c.onTapNext();
     expect(log).toEqual(expected);
-  });
-
-  it('runs the camera only while its page shows it: stopped on pause, started again on resume, released when the step closes', async () => {
-    const { c, log, lifecycle } = await setUp();
-    const host = document.createElement('div');
-    await c.startCamera(host);
-    lifecycle.receive('web', 'hidden');
-    lifecycle.receive('web', 'visible');
-    await settle();
-    await c.stopCamera();
-    lifecycle.receive('web', 'hidden');
-    lifecycle.receive('web', 'visible');
-    await c.startCamera(host);
-    TestBed.resetTestingModule();
-    await settle();
-    const camera = log.filter((l) => String(l[0]).startsWith('camera'));
-    expect(camera).toEqual([
-      ['camera start', 'rear'],
-      ['camera stop'],
-      ['camera start', 'rear'],
-      ['camera stop'],
-      ['camera stop'],
-      ['camera start', 'rear'],
-      ['camera stop'],
-    ]);
   });
 });

@@ -6,28 +6,26 @@ import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { WriteGuard } from '@shared/mixins/write-guard';
-import { AppLifecycleService, AppLifecycleState } from '@shared/services/app-lifecycle.service';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { tr } from '@shared/translations/translation.service';
 import { PhotoViewers } from '@shared/ui/photo-viewer/photo-viewers.service';
 import { dialogSurface } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
-import type { GalleryAlbum, PickedFile } from '../../../domain/entities/photos/gallery.entity';
-import { MediaEntity } from '../../../domain/entities/photos/media.entity';
+import type { PickedFile } from '../../../domain/entities/photos/gallery.entity';
+import type { MediaEntity } from '../../../domain/entities/photos/media.entity';
 import { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
 import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.usecase';
 import { EditPhotoUseCase } from '../../../domain/usecases/photos/edit-photo.usecase';
 import { RemovePhotoUseCase } from '../../../domain/usecases/photos/remove-photo.usecase';
-import { SearchGalleryPhotosUseCase } from '../../../domain/usecases/photos/search-gallery-photos.usecase';
 import { SearchLocalPhotosUseCase } from '../../../domain/usecases/photos/search-local-photos.usecase';
 import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
-import { CameraError, type CameraLens, CameraPort } from '../../../infra/datasources/photos/camera.port';
-import { GalleryPort } from '../../../infra/datasources/photos/gallery.port';
 import { PropertyPhotoModel } from '../../../infra/models/photos/property-photo.model';
 import { AddPropertyController } from '../registration/add-property.controller';
+import { PhotoCameraController } from './photo-camera.controller';
+import { PhotoGalleryController } from './photo-gallery.controller';
+import { PickedFiles } from './picked-files';
 
 /** A server photo has its code; a local one (picked or taken, maybe queued) has none. */
 export const isServerPhoto = (photo: PropertyPhotoEntity): boolean =>
@@ -37,8 +35,8 @@ const ALREADY_SENT = 'Essa imagem já pertence a um imóvel, não é possível r
 
 /**
  * The photos step: the photos picked or taken during this visit, their queueing for the upload
- * service, and the highlight, site flag and deletion of those already on the server; also the
- * gallery the page shows and the camera its camera page runs. A photo's identity is the path
+ * service, and the highlight, site flag and deletion of those already on the server. It starts
+ * the gallery the page shows and the camera its camera page runs. A photo's identity is the path
  * it was picked with (`originalFoto`); a photo is sent once it is queued, and never queued twice.
  */
 @Injectable()
@@ -46,7 +44,6 @@ export class AddPropertyPhotosController extends Controller {
   readonly loading = new LoadingManager();
   /** Each press of the page that writes (the queueing included), from the press to its end. */
   readonly writes = new WriteGuard();
-  private readonly searchGalleryPhotosUseCase = inject(SearchGalleryPhotosUseCase);
   private readonly uploadPhotosService = inject(UploadPhotosService);
   private readonly addPhotoUseCase = inject(AddPhotoUseCase);
   private readonly searchLocalPhotosUseCase = inject(SearchLocalPhotosUseCase);
@@ -56,34 +53,18 @@ export class AddPropertyPhotosController extends Controller {
   private readonly navigation = inject(NavigationService);
   private readonly snackbars = inject(SnackbarUtils);
   private readonly viewers = inject(PhotoViewers);
-  private readonly gallery = inject(GalleryPort);
-  private readonly camera = inject(CameraPort);
   private readonly controllers = inject(ControllerRegistry);
-  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly gallery = inject(PhotoGalleryController);
+  private readonly camera = inject(PhotoCameraController);
+  private readonly files = inject(PickedFiles);
 
   readonly listSelectedToOptions = signal<readonly PropertyPhotoEntity[]>([]);
   readonly listPhotos = signal<readonly PropertyPhotoEntity[]>([]);
   readonly listPendingPhotos = signal<readonly PropertyPhotoEntity[]>([]);
-  readonly listMedia = signal<readonly MediaEntity[]>([]);
-  readonly listAlbums = signal<readonly GalleryAlbum[]>([]);
-  readonly currentPath = signal<GalleryAlbum | undefined>(undefined);
-  readonly hasGalleryPermission = signal(false);
-  /** Pictures come through the system picker rather than the library's grid. */
-  readonly galleryPicks = this.gallery.picks;
   /** The `originalFoto` of every photo queued (or being queued) during this visit. */
   private readonly sent = signal<ReadonlySet<string>>(new Set());
   readonly hasPhotosToSend = computed(() => this.listPhotos().some((photo) => this.isUnsent(photo)));
   readonly selectedToOptions = computed(() => this.listSelectedToOptions().length > 0);
-  private page = 0;
-
-  /** The camera's lenses and the one in use; the camera runs only while the camera page shows it. */
-  cameras: CameraLens[] = [];
-  readonly cameraLens = signal<CameraLens | undefined>(undefined);
-  private cameraHost: HTMLElement | undefined;
-  /** Bytes of the pictures that have no file path (browser picks, crops, browser captures), by path. */
-  private readonly blobs = new Map<string, Blob>();
-  private readonly ownUrls: string[] = [];
-  private stopLifecycle: (() => void) | undefined;
 
   constructor() {
     super();
@@ -101,68 +82,19 @@ export class AddPropertyPhotosController extends Controller {
   /** The wizard's controller, under this step, looked up once: its code is the property's. */
   readonly addPropertyController = this.controllers.borrow(AddPropertyController);
 
-  get currentPage(): number {
-    return this.page;
-  }
-
   override onInit(): void {
-    this.stopLifecycle = this.lifecycle.listen((state) => void this.followLifecycle(state));
-    void this.getCameras().catch((error: unknown) => printError(error));
-    void this.fetchPhotos().catch((error: unknown) => printError(error));
+    void this.camera.getCameras().catch((error: unknown) => printError(error));
+    void this.gallery.fetchPhotos().catch((error: unknown) => printError(error));
   }
 
-  override onClose(): void {
-    this.stopLifecycle?.();
-    this.cameraHost = undefined;
-    void this.camera.stop();
-    for (const url of this.ownUrls) URL.revokeObjectURL(url);
-  }
-
-  // ---- gallery ----
-
-  async fetchPhotos(album?: string): Promise<void> {
-    try {
-      const albums = await this.searchGalleryPhotosUseCase.fetchAlbumsGallery();
-      this.listAlbums.set(albums);
-      this.hasGalleryPermission.set(true);
-      if (!this.currentPath()) this.currentPath.set(albums[0]);
-      const chosen = album === undefined ? albums[0] : albums.find((a) => a.name === album);
-      if (!chosen) return;
-      const items = await this.searchGalleryPhotosUseCase.fetchPhotosFromDeviceGallery(chosen, this.page);
-      const read = items.map((item) => new MediaEntity({ foto: item.foto, asset: item.asset, selected: false }));
-      this.listMedia.update((list) => (album === undefined ? [...list, ...read] : read));
-      this.page++;
-    } catch (error) {
-      if (!(error instanceof DomainErrorModel)) throw error;
-      if (error.type === DomainError.accessDenied) this.hasGalleryPermission.set(false);
-    }
-  }
-
-  setCurrentPage(): void {
-    this.page = 0;
-  }
-
-  setCurrentPath(name: string): void {
-    this.currentPath.set(this.listAlbums().find((album) => album.name === name));
-  }
-
-  /** The system picker (Android, the browser): the pictures picked join its album, which is read again. */
-  async pickFromSystem(): Promise<void> {
-    if ((await this.gallery.pick()) === 0) return;
-    this.setCurrentPage();
-    await this.fetchPhotos(this.currentPath()?.name ?? this.listAlbums()[0]?.name);
-  }
-
-  fetchThumbnail(item: MediaEntity): Promise<string | undefined> {
-    return item.asset ? this.searchGalleryPhotosUseCase.fetchThumbnail(item.asset, 300) : Promise.resolve(undefined);
-  }
+  // ---- picking ----
 
   addPhotoToSelectionList(item: MediaEntity): void {
     if (!item.foto || !this.addPicked(item.foto)) {
-      this.listMedia.update((list) => [...list]);
+      this.gallery.republish();
       return;
     }
-    this.setItemSelected(item, true);
+    this.gallery.setItemSelected(item, true);
   }
 
   removePhotoFromSelectionList(item: MediaEntity): void {
@@ -170,12 +102,12 @@ export class AddPropertyPhotosController extends Controller {
     const index = this.listPhotos().findIndex((p) => p.originalFoto === path && !isServerPhoto(p));
     if (index < 0 || !this.isUnsent(this.listPhotos()[index])) {
       this.listPhotos.update((list) => [...list]);
-      this.listMedia.update((list) => [...list]);
+      this.gallery.republish();
       void this.snackbars.showWarningSnackBar('Atenção', { message: ALREADY_SENT });
       return;
     }
     this.listPhotos.update((list) => list.filter((_, i) => i !== index));
-    this.setItemSelected(item, false);
+    this.gallery.setItemSelected(item, false);
   }
 
   /** A picture confirmed on the camera page. */
@@ -224,7 +156,7 @@ export class AddPropertyPhotosController extends Controller {
     this.sent.update((set) => new Set(set).add(original));
     const record = new PropertyPhotoEntity({ codigoImovel: code, originalFoto: original, foto: photo.foto, status: 'queued' });
     try {
-      await this.addPhotoUseCase.insertLocalPhoto(record, this.blobs.get(photo.foto ?? ''));
+      await this.addPhotoUseCase.insertLocalPhoto(record, this.files.blobOf(photo.foto ?? ''));
     } catch (error) {
       this.sent.update((set) => {
         const next = new Set(set);
@@ -313,8 +245,8 @@ export class AddPropertyPhotosController extends Controller {
   private async deletePhoto(photo: PropertyPhotoEntity): Promise<void> {
     if (!isServerPhoto(photo)) {
       if (this.isPending(photo)) return;
-      const item = this.listMedia().find((m) => m.foto?.path === photo.originalFoto);
-      if (item) this.setItemSelected(item, false);
+      const item = this.gallery.itemOf(photo.originalFoto);
+      if (item) this.gallery.setItemSelected(item, false);
       this.listPhotos.update((list) => list.filter((p) => p !== photo));
       return;
     }
@@ -352,21 +284,13 @@ export class AddPropertyPhotosController extends Controller {
   /** The cropped picture as a file of this visit, or none when the broker cancelled. */
   async openEditImage(path: string): Promise<PickedFile | undefined> {
     const cropped = await this.viewers.openEditImage(path);
-    return cropped ? this.fileOfBlob(cropped, cropped.name || 'foto-editada.jpg') : undefined;
+    return cropped ? this.files.fileOfBlob(cropped, cropped.name || 'foto-editada.jpg') : undefined;
   }
 
   onPhotoEdit(index: number, path: string): void {
     this.listPhotos.update((list) =>
       list.map((p, i) => (i === index ? new PropertyPhotoEntity({ ...p.fields(), foto: path }) : p)),
     );
-  }
-
-  /** Bytes without a file path get an address of this visit, which is also their path. */
-  fileOfBlob(blob: Blob, name: string): PickedFile {
-    const path = URL.createObjectURL(blob);
-    this.ownUrls.push(path);
-    this.blobs.set(path, blob);
-    return { path, name, blob };
   }
 
   // ---- next ----
@@ -389,71 +313,6 @@ export class AddPropertyPhotosController extends Controller {
     void this.snackbars.showSucessSnackbar('Sucesso', { message: 'Cadastro do Imóvel finalizado com sucesso.' });
   }
 
-  // ---- camera ----
-
-  async getCameras(): Promise<void> {
-    this.cameras = await this.camera.lenses();
-    this.cameraLens.set(this.cameras[0]);
-  }
-
-  /** The camera page shows the preview in `host` while it is open. */
-  async startCamera(host: HTMLElement): Promise<void> {
-    this.cameraHost = host;
-    const lens = this.cameraLens();
-    if (lens) await this.runCamera(lens, host);
-  }
-
-  async stopCamera(): Promise<void> {
-    this.cameraHost = undefined;
-    await this.camera.stop();
-  }
-
-  /** The first other lens; with one lens nothing happens. */
-  async switchCamera(): Promise<void> {
-    const other = this.cameras.find((lens) => lens !== this.cameraLens());
-    if (!other || !this.cameraHost) return;
-    this.cameraLens.set(other);
-    await this.runCamera(other, this.cameraHost);
-  }
-
-  /** A picture of the running preview; a camera failure is shown and answers none. */
-  async takePicture(): Promise<PickedFile | undefined> {
-    try {
-      const file = await this.camera.capture();
-      if (file.blob) this.blobs.set(file.path, file.blob);
-      return file;
-    } catch (error) {
-      this.showCameraException(error);
-      return undefined;
-    }
-  }
-
-  private async runCamera(lens: CameraLens, host: HTMLElement): Promise<void> {
-    try {
-      await this.camera.start(lens, host);
-      // Closed while it started: it must not keep running.
-      if (this.cameraHost !== host) await this.camera.stop();
-    } catch (error) {
-      this.showCameraException(error);
-    }
-  }
-
-  private async followLifecycle(state: AppLifecycleState): Promise<void> {
-    if (state === AppLifecycleState.paused) {
-      await this.camera.stop();
-    } else if (state === AppLifecycleState.resumed && this.cameraHost) {
-      await this.startCamera(this.cameraHost);
-    }
-  }
-
-  private showCameraException(error: unknown): void {
-    const code = error instanceof CameraError ? error.code : 'CameraError';
-    const description = error instanceof CameraError ? error.description : String(error);
-    const text = description ? `${code}\n${description}` : code;
-    console.error(`Error: ${code}\nError Message: ${description ?? ''}`);
-    void this.snackbars.showWarningSnackBar(tr('warning'), { message: `Error: ${text}` });
-  }
-
   // ---- helpers ----
 
   private get code(): string {
@@ -471,20 +330,10 @@ export class AddPropertyPhotosController extends Controller {
       void this.snackbars.showWarningSnackBar('Atenção', { message: 'Essa imagem já foi selecionada.' });
       return false;
     }
-    if (file.blob) this.blobs.set(file.path, file.blob);
+    this.files.keep(file);
     const photo = new PropertyPhotoEntity({ destaque: false, foto: file.path, originalFoto: file.path, status: 'pedding' });
     this.listPhotos.update((list) => [...list, photo]);
     return true;
-  }
-
-  private setItemSelected(item: MediaEntity, selected: boolean): void {
-    this.listMedia.update((list) =>
-      list.map((m) => {
-        if (m !== item) return m;
-        m.selected = selected;
-        return m;
-      }),
-    );
   }
 
   private async edit(updated: PropertyPhotoEntity): Promise<boolean> {

@@ -14,6 +14,8 @@ import { trackOverlay } from '@shared/utils/overlay-tracker';
 import { AddPropertyPhotosBinding, AddPropertyPhotosController } from '../../../bindings/photos/add-property-photos.binding';
 import { AddPropertyController } from '../../../bindings/registration/add-property.binding';
 import type { PropertyPhotoEntity } from '../../../domain/entities/property-photo.entity';
+import { PhotoGalleryController } from '../../controllers/photos/photo-gallery.controller';
+import { PickedFiles } from '../../controllers/photos/picked-files';
 import { GalleryItems } from '../../widgets/photos/gallery-items.component';
 import { PhotoCard, photoSrc } from '../../widgets/photos/photo-card.component';
 import { CAMERA_PAGE, CameraWidget } from './camera.page';
@@ -185,7 +187,7 @@ const SHEET_HIGH = 1 - 0.95;
               (pointercancel)="dragEnd()"
             >
               <div class="handle"></div>
-              @if (c.currentPath(); as current) {
+              @if (gallery?.currentPath(); as current) {
                 <div class="album">
                   <label
                     >Álbum
@@ -195,17 +197,17 @@ const SHEET_HIGH = 1 - 0.95;
                       (change)="chooseAlbum($any($event.target).value)"
                       (pointerdown)="$event.stopPropagation()"
                     >
-                      @for (album of c.listAlbums(); track album.id) {
+                      @for (album of gallery!.listAlbums(); track album.id) {
                         <option [value]="album.name" [selected]="album.name === current.name">{{ album.name }}</option>
                       }
                     </select>
                   </label>
-                  @if (c.galleryPicks) {
+                  @if (gallery!.galleryPicks) {
                     <ion-button
                       fill="clear"
                       data-testid="gallery-pick"
                       (pointerdown)="$event.stopPropagation()"
-                      (click)="c.pickFromSystem()"
+                      (click)="gallery!.pickFromSystem()"
                     >
                       <app-icon slot="start" code="photo_library" [size]="20" />
                       Adicionar fotos
@@ -230,9 +232,10 @@ export class AddPropertyPhotosPage {
   private readonly modals = inject(ModalController);
   private readonly stack = inject(RouteStack);
   /** Reached without a running wizard (a reload, an old link) there is nothing to add photos to. */
-  protected readonly c = inject(ControllerRegistry).isRegistered(AddPropertyController)
-    ? this.injector.get(AddPropertyPhotosController)
-    : undefined;
+  private readonly wizardOpen = inject(ControllerRegistry).isRegistered(AddPropertyController);
+  protected readonly c = this.wizardOpen ? this.injector.get(AddPropertyPhotosController) : undefined;
+  protected readonly gallery = this.wizardOpen ? this.injector.get(PhotoGalleryController) : undefined;
+  private readonly files = inject(PickedFiles);
   private readonly stage = viewChild<ElementRef<HTMLElement>>('stage');
   /** The sheet's top as a part of the stage's height. */
   protected readonly sheetTop = signal(SHEET_LOW);
@@ -255,9 +258,9 @@ export class AddPropertyPhotosPage {
   }
 
   protected chooseAlbum(name: string): void {
-    this.c!.setCurrentPage();
-    this.c!.setCurrentPath(name);
-    void this.c!.fetchPhotos(name);
+    this.gallery!.setCurrentPage();
+    this.gallery!.setCurrentPath(name);
+    void this.gallery!.fetchPhotos(name);
   }
 
   protected readonly openViewer = (photo: PropertyPhotoEntity): void => {
@@ -274,7 +277,7 @@ export class AddPropertyPhotosPage {
       listImages: c.listPhotos,
       foto: photo,
       onDeleteImg: (i) => c.onPhotoDelete(at(i)),
-      onEditImg: (i, file) => c.onPhotoEdit(i, c.fileOfBlob(file, file.name || 'foto-editada.jpg').path),
+      onEditImg: (i, file) => c.onPhotoEdit(i, this.files.fileOfBlob(file, file.name || 'foto-editada.jpg').path),
       onMarkFavorite: (i) => void c.onPhotoSetDestaque(at(i)),
       onSetVisibility: (i) => void c.onPhotoSetVisibleInSite(at(i)),
     });

@@ -15,6 +15,7 @@ import type { PickedFile } from '../../../domain/entities/photos/gallery.entity'
 import { CameraPort } from '../../../infra/datasources/photos/camera.port';
 import { AddPropertyPhotosController } from '../../controllers/photos/add-property-photos.controller';
 import { CameraReviewStore } from '../../controllers/photos/camera-review.store';
+import { PhotoCameraController } from '../../controllers/photos/photo-camera.controller';
 
 /** What the camera page is opened with: the step's handling of a confirmed picture, and its own close. */
 export interface CameraPageArgs {
@@ -136,7 +137,7 @@ const BEHIND_CLASS = 'app-camera-behind';
       class="control switch"
       data-testid="camera-switch"
       aria-label="Trocar câmera"
-      (click)="c.switchCamera()"
+      (click)="camera.switchCamera()"
     >
       <app-icon code="flip_camera" [size]="35" />
     </button>
@@ -145,7 +146,7 @@ const BEHIND_CLASS = 'app-camera-behind';
       class="control capture"
       data-testid="camera-capture"
       aria-label="Fotografar"
-      [disabled]="!c.cameraLens()"
+      [disabled]="!camera.cameraLens()"
       (click)="onTakePictureButtonPressed()"
     >
       <app-icon code="camera_alt" [size]="40" />
@@ -172,6 +173,7 @@ const BEHIND_CLASS = 'app-camera-behind';
 })
 export class CameraWidget {
   protected readonly c = inject(AddPropertyPhotosController);
+  protected readonly camera = inject(PhotoCameraController);
   protected readonly review = inject(CameraReviewStore);
   protected readonly args = inject(CAMERA_PAGE);
   protected readonly behind = inject(CameraPort).behindWebView;
@@ -180,11 +182,11 @@ export class CameraWidget {
 
   constructor() {
     if (this.behind) document.body.classList.add(BEHIND_CLASS);
-    afterNextRender(() => void this.c.startCamera(this.preview().nativeElement));
+    afterNextRender(() => void this.camera.startCamera(this.preview().nativeElement));
     inject(DestroyRef).onDestroy(() => {
       this.shown = false;
       document.body.classList.remove(BEHIND_CLASS);
-      void this.c.stopCamera();
+      void this.camera.stopCamera();
     });
   }
 
@@ -193,7 +195,7 @@ export class CameraWidget {
   }
 
   protected async onTakePictureButtonPressed(): Promise<void> {
-    const file = await this.c.takePicture();
+    const file = await this.camera.takePicture();
     if (this.shown && file) this.review.setImage(file);
   }
 

@@ -12,7 +12,7 @@ import {
 import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { MediaEntity } from '../../../domain/entities/photos/media.entity';
-import { AddPropertyPhotosController } from '../../controllers/photos/add-property-photos.controller';
+import { PhotoGalleryController } from '../../controllers/photos/photo-gallery.controller';
 
 /** One picture of the gallery grid: its thumbnail and a check box; a tap on the picture flips it too. */
 @Component({
@@ -66,7 +66,7 @@ import { AddPropertyPhotosController } from '../../controllers/photos/add-proper
   `,
 })
 export class GalleryItem {
-  private readonly controller = inject(AddPropertyPhotosController);
+  private readonly gallery = inject(PhotoGalleryController);
   private readonly injector = inject(Injector);
   readonly item = input.required<MediaEntity>();
   readonly selected = input(false);
@@ -78,7 +78,7 @@ export class GalleryItem {
     effect(() => this.isChecked.set(this.selected()));
     effect(() => {
       const item = this.item();
-      void this.controller.fetchThumbnail(item).then((src) => this.thumbnail.set(src));
+      void this.gallery.fetchThumbnail(item).then((src) => this.thumbnail.set(src));
     });
   }
 

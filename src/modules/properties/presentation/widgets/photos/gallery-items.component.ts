@@ -3,6 +3,7 @@ import { EmptyWidget } from '@shared/ui/empty-widget/empty-widget.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { MediaEntity } from '../../../domain/entities/photos/media.entity';
 import { AddPropertyPhotosController } from '../../controllers/photos/add-property-photos.controller';
+import { PhotoGalleryController } from '../../controllers/photos/photo-gallery.controller';
 import { GalleryItem } from './gallery-item.component';
 
 /**
@@ -44,8 +45,8 @@ import { GalleryItem } from './gallery-item.component';
       <button type="button" class="camera" data-testid="camera-tile" aria-label="Câmera" (click)="openCamera.emit()">
         <app-icon code="camera_alt" [size]="36" />
       </button>
-      @if (c.hasGalleryPermission()) {
-        @for (item of c.listMedia(); track item) {
+      @if (gallery.hasGalleryPermission()) {
+        @for (item of gallery.listMedia(); track item) {
           <app-gallery-item
             data-testid="gallery-item"
             [item]="item"
@@ -55,18 +56,19 @@ import { GalleryItem } from './gallery-item.component';
         }
       }
     </div>
-    @if (!c.hasGalleryPermission()) {
+    @if (!gallery.hasGalleryPermission()) {
       <p class="notice" data-testid="gallery-permission">
         Por favor acesse suas configurações do aplicativo e habilite a permissão para acessar suas fotos, para que possamos
         lista-las
       </p>
-    } @else if (c.listMedia().length === 0) {
+    } @else if (gallery.listMedia().length === 0) {
       <app-empty-widget message="Nenhuma foto no álbum" icon="search_off" />
     }
   `,
 })
 export class GalleryItems {
-  protected readonly c = inject(AddPropertyPhotosController);
+  protected readonly gallery = inject(PhotoGalleryController);
+  private readonly c = inject(AddPropertyPhotosController);
   readonly openCamera = output();
 
   protected toggle(item: MediaEntity, checked: boolean): void {
