@@ -6,6 +6,9 @@ import { WebViewRoutes } from '@modules/webview/routes/webview.routes';
 import { ShareRoutes } from '@modules/share/routes/share.routes';
 import { LockAppRoutes } from '@modules/lockscreen/routes/lock-app.routes';
 import { SelectionRoutes } from '@modules/select_data/routes/selection.routes';
+import { ClientPickerRoutes } from '@modules/clients/routes/client-picker.routes';
+import { PropertyPickersRoutes } from '@modules/properties/routes/property-pickers.routes';
+import { PipelinePickersRoutes } from '@modules/pipeline/routes/pipeline-pickers.routes';
 import { ManagementKeysModalsRoutes } from '@modules/management_keys/routes/management-keys-modals.routes';
 import { OnBoardingRoutes } from '@modules/on_boarding/routes/on-boarding.routes';
 import { guarded, signedIn, startAtSplash } from './app-guards';
@@ -24,6 +27,9 @@ export const AppRoutes: Routes = [
   ...guarded(ShareRoutes, startAtSplash, signedIn),
   ...guarded(LockAppRoutes, startAtSplash),
   ...guarded(SelectionRoutes, startAtSplash, signedIn),
+  ...guarded(ClientPickerRoutes, startAtSplash, signedIn),
+  ...guarded(PropertyPickersRoutes, startAtSplash, signedIn),
+  ...guarded(PipelinePickersRoutes, startAtSplash, signedIn),
   ...guarded(ManagementKeysModalsRoutes, startAtSplash, signedIn),
   ...guarded(OnBoardingRoutes, startAtSplash, signedIn),
   { path: '**', redirectTo: 'splash' },

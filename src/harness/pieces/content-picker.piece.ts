@@ -5,10 +5,10 @@ import { LoadEstadosUseCaseImpl } from '@modules/app/domain/usecases/load-estado
 import { ClientContentBinding, SearchClientDataUseCaseImpl } from '@modules/clients/bindings/client-content.binding';
 import {
   ContentPicker,
-  PickerLauncher,
   contentPickerOptions,
   type SelectContentArgs,
 } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';

@@ -8,17 +8,10 @@ import { PropertyEntity } from '@modules/properties/domain/entities/property.ent
 import { PlaceEntity } from '@modules/properties/domain/entities/registration/place.entity';
 import { SearchPlacesUseCase } from '@modules/properties/domain/usecases/registration/search-places.usecase';
 import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
-import {
-  ClientPicker,
-  clientPickerOptions,
-  type SelectClientArgs,
-} from '@modules/select_data/bindings/client/select-client.binding';
-import { LocationPicker, locationPickerOptions } from '@modules/select_data/bindings/location/select-location.binding';
-import {
-  PickerLauncher,
-  PropertyPicker,
-  propertyPickerOptions,
-} from '@modules/select_data/bindings/property/select-property.binding';
+import { ClientPicker, clientPickerOptions, type SelectClientArgs } from '@modules/clients/bindings/select-client.binding';
+import { LocationPicker, locationPickerOptions } from '@modules/properties/bindings/registration/select-location.binding';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';
 

@@ -9,9 +9,10 @@ import { PipeStepEntity } from '@modules/pipeline/domain/entities/pipe-step.enti
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { FetchPipeStepsUseCase } from '@modules/pipeline/domain/usecases/fetch-pipe-steps.usecase';
 import { FetchPipelinesUseCase } from '@modules/pipeline/domain/usecases/fetch-pipelines.usecase';
-import { BusinessPicker, SelectBusinessController } from '@modules/select_data/bindings/business/select-business.binding';
-import { PipeStepPicker, SelectPipeStepController } from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
-import { PickerLauncher, PipePicker, SelectPipeController } from '@modules/select_data/bindings/pipe/select-pipe.binding';
+import { BusinessPicker, SelectBusinessController } from '@modules/pipeline/bindings/select-business.binding';
+import { PipeStepPicker, SelectPipeStepController } from '@modules/pipeline/bindings/select-pipe-step.binding';
+import { PipePicker, SelectPipeController } from '@modules/pipeline/bindings/select-pipe.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';
 

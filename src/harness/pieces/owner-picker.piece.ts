@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OwnerEntity } from '@modules/properties/domain/entities/registration/owner.entity';
-import { OwnerPicker, PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
+import { OwnerPicker } from '@modules/properties/bindings/registration/select-owner.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';
 

@@ -1,6 +1,6 @@
 import { inject, type Provider } from '@angular/core';
 import { ProfilePropertiesBinding } from '@modules/properties/bindings/profile-properties.binding';
-import { selectPropertyProfileBinding } from '@modules/select_data/bindings/profile/select-property-profile.binding';
+import { selectPropertyProfileBinding } from '@modules/properties/bindings/select-property-profile.binding';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { GetClientPropertiesDataSource } from '../infra/datasources/get-client-properties.datasource';
 import { GetClientPropertiesDataSourceImpl } from '../external/datasources/get-client-properties.datasource.impl';

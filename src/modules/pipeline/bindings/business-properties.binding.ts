@@ -1,7 +1,7 @@
 import { inject, type Provider } from '@angular/core';
 import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
 import { ProfilePropertiesBinding } from '@modules/properties/bindings/profile-properties.binding';
-import { selectPropertyProfileBinding } from '@modules/select_data/bindings/profile/select-property-profile.binding';
+import { selectPropertyProfileBinding } from '@modules/properties/bindings/select-property-profile.binding';
 import { PageRoute } from '@shared/services/navigation.service';
 import { GetBusinessProfilesInterestDataSource } from '../infra/datasources/get-business-profiles-interest.datasource';
 import { GetBusinessProfilesInterestDataSourceImpl } from '../external/datasources/get-business-profiles-interest.datasource.impl';

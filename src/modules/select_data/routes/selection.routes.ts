@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 
+/** The pickers of app-wide data: the brokers and the field values. Each feature's pickers are routed by that feature. */
 export const SelectionRoutes: Routes = [
   {
     path: 'broker',
@@ -7,43 +8,8 @@ export const SelectionRoutes: Routes = [
       import('../presentation/pages/broker/select-broker-material-modal.page').then((m) => m.SelectBrokerMaterialModal),
   },
   {
-    path: 'business',
-    loadComponent: () =>
-      import('../presentation/pages/business/select-business-material-modal.page').then((m) => m.SelectBusinessMaterialModal),
-  },
-  {
-    path: 'client',
-    loadComponent: () =>
-      import('../presentation/pages/client/select-client-material-modal.page').then((m) => m.SelectClientMaterialModal),
-  },
-  {
     path: 'content',
     loadComponent: () =>
       import('../presentation/pages/content/select-content-material-modal.page').then((m) => m.SelectContentMaterialModal),
-  },
-  {
-    path: 'location',
-    loadComponent: () =>
-      import('../presentation/pages/location/select-location-material-modal.page').then((m) => m.SelectLocationMaterialModal),
-  },
-  {
-    path: 'owner',
-    loadComponent: () =>
-      import('../presentation/pages/owner/select-owner-material-modal.page').then((m) => m.SelectOwnerMaterialModal),
-  },
-  {
-    path: 'pipe',
-    loadComponent: () =>
-      import('../presentation/pages/pipe/select-pipe-material-modal.page').then((m) => m.SelectPipeMaterialModal),
-  },
-  {
-    path: 'pipe_step',
-    loadComponent: () =>
-      import('../presentation/pages/pipe/select-pipe-step-material-modal.page').then((m) => m.SelectPipeStepMaterialModal),
-  },
-  {
-    path: 'property',
-    loadComponent: () =>
-      import('../presentation/pages/property/select-property-material-modal.page').then((m) => m.SelectPropertyMaterialModal),
   },
 ];

@@ -3,7 +3,7 @@ import { Result, ResultSearch } from '@modules/app/domain/entities/result.entity
 import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PhoneType } from '@shared/enums/phone-type';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';

@@ -1,10 +1,7 @@
 import { inject } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import {
-  ContentPicker,
-  PickerLauncher,
-  contentPickerOptions,
-} from '@modules/select_data/bindings/content/select-content.binding';
+import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { SearchClientDataUseCaseImpl } from '../../domain/usecases/search-client-data.usecase.impl';
 
 /**

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ContentPicker, PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { ContentPicker } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { ClientFilterEntity } from '../../domain/entities/client-filter.entity';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import {
   ContentPicker,
-  PickerLauncher,
   contentPickerOptions,
   type SelectContentArgs,
 } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DateTimeRangeExtension } from '@shared/extensions/date-time-extension';
 import { Controller } from '@shared/mixins/controller';
 import { FilterManager } from '@shared/mixins/filter-manager';

@@ -4,7 +4,7 @@ import { ResultList, ResultSearch } from '@modules/app/domain/entities/result.en
 import { FetchPropertyProfilesUseCase } from '../../domain/usecases/fetch-property-profiles.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
-import { ProfileChooser } from '@modules/select_data/bindings/profile/select-property-profile.binding';
+import { ProfileChooser } from '@modules/properties/bindings/select-property-profile.binding';
 import { SearchPropertiesUseCase } from '@modules/properties/domain/usecases/search-properties.usecase';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';

@@ -3,11 +3,8 @@ import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
-import {
-  ContentPicker,
-  PickerLauncher,
-  contentPickerOptions,
-} from '@modules/select_data/bindings/content/select-content.binding';
+import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { Controller } from '@shared/mixins/controller';
 import { OrderManager } from '@shared/mixins/order-manager';
 import { SearchManager } from '@shared/mixins/search-manager';

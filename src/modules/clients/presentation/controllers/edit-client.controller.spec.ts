@@ -7,7 +7,7 @@ import { LoadEstadosUseCaseImpl } from '@modules/app/domain/usecases/load-estado
 import { LoadMunicipiosUseCaseImpl } from '@modules/app/domain/usecases/load-municipios.usecase.impl';
 import { VerifyPostalCodeUseCase } from '@modules/app/domain/usecases/verify-postal-code.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PhoneType } from '@shared/enums/phone-type';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { PageRoute } from '@shared/services/navigation.service';

@@ -9,10 +9,10 @@ import { VerifyPostalCodeUseCase } from '@modules/app/domain/usecases/verify-pos
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import {
   ContentPicker,
-  PickerLauncher,
   contentPickerOptions,
   type SelectContentArgs,
 } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';

@@ -1,12 +1,9 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import {
-  ContentPicker,
-  PickerLauncher,
-  contentPickerOptions,
-} from '@modules/select_data/bindings/content/select-content.binding';
-import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
+import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
 import { DateTimeRangeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoginService } from '@shared/services/login.service';
 import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoginService } from '@shared/services/login.service';
 import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';

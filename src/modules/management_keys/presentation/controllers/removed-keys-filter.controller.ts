@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
-import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
+import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
 import { KeyFilterController, givenFilter } from './key-filter.controller';
 import { RemovedKeysFilterViewModel } from './removed-keys-filter.view-model';

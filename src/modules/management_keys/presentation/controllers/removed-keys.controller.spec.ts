@@ -3,7 +3,7 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSQL, ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';

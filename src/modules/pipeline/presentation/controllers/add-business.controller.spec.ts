@@ -9,7 +9,7 @@ import { SearchClientDataUseCaseImpl } from '@modules/clients/bindings/client-co
 import type { BrokersController } from '@modules/clients/bindings/corretores.binding';
 import { AccessClientEntity, type AccessClientFields } from '@modules/clients/domain/entities/access-client.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService } from '@shared/services/navigation.service';

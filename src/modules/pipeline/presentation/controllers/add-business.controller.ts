@@ -12,15 +12,12 @@ import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import type { AddClientUseCase } from '@modules/clients/domain/usecases/add-client.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
-import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
+import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
-import { PipePicker, SelectPipeController } from '@modules/select_data/bindings/pipe/select-pipe.binding';
-import {
-  PickerLauncher,
-  PipeStepPicker,
-  SelectPipeStepController,
-} from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
-import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
+import { PipePicker, SelectPipeController } from '../../bindings/select-pipe.binding';
+import { PipeStepPicker, SelectPipeStepController } from '../../bindings/select-pipe-step.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
 import { PhoneType } from '@shared/enums/phone-type';
 import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';

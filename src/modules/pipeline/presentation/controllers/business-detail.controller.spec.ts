@@ -3,7 +3,7 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';

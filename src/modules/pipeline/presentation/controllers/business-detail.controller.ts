@@ -3,11 +3,8 @@ import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/dom
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
-import {
-  PickerLauncher,
-  PipeStepPicker,
-  SelectPipeStepController,
-} from '@modules/select_data/bindings/pipe/select-pipe-step.binding';
+import { PipeStepPicker, SelectPipeStepController } from '../../bindings/select-pipe-step.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { WriteGuard } from '@shared/mixins/write-guard';

@@ -4,7 +4,7 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/pipe/select-pipe.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { PipeStepEntity } from '../../domain/entities/pipe-step.entity';

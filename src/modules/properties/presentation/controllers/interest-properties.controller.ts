@@ -4,10 +4,7 @@ import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
-import {
-  ProfileChooser,
-  SelectPropertyProfileController,
-} from '@modules/select_data/bindings/profile/select-property-profile.binding';
+import { ProfileChooser, SelectPropertyProfileController } from '../../bindings/select-property-profile.binding';
 import { Controller } from '@shared/mixins/controller';
 import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
 import { NavigationService } from '@shared/services/navigation.service';

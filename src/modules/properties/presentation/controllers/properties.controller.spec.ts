@@ -6,7 +6,7 @@ import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PropertyFilterEntity } from '../../domain/entities/property-filter.entity';

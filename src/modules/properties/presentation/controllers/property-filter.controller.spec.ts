@@ -4,7 +4,7 @@ import { StatusImovelEntity } from '@modules/app/domain/entities/status-imovel.e
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoginService } from '@shared/services/login.service';
 import { PageRoute } from '@shared/services/navigation.service';
 import { DateTimeUtils } from '@shared/utils/date-time-utils';

@@ -4,10 +4,10 @@ import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import {
   ContentPicker,
-  PickerLauncher,
   contentPickerOptions,
   type SelectContentArgs,
 } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DateTimeRangeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';

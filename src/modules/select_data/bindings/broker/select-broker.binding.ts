@@ -3,9 +3,8 @@ import { SearchBrokersBinding } from '@modules/properties/bindings/search-broker
 import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 import { PageRoute } from '@shared/services/navigation.service';
 import { SelectBrokerController, type SelectBrokerArgs } from '../../presentation/controllers/broker/select-broker.controller';
-import type { PickerOptions, PickerSpec } from '../../presentation/controllers/picker-launcher';
+import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 
-export { PickerLauncher } from '../../presentation/controllers/picker-launcher';
 export { SelectBrokerController, type SelectBrokerArgs };
 
 /** The broker picker's stack: the property layers and the broker search, and the controller for the route's arguments. */

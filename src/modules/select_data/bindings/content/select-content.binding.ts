@@ -1,22 +1,19 @@
 import { inject, type Provider } from '@angular/core';
-import { ClientContentBinding } from '@modules/clients/bindings/client-content.binding';
 import { PageRoute } from '@shared/services/navigation.service';
 import {
   SelectContentController,
   type SelectContentArgs,
 } from '../../presentation/controllers/content/select-content.controller';
-import type { PickerOptions, PickerSpec } from '../../presentation/controllers/picker-launcher';
+import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 
-export { PickerLauncher } from '../../presentation/controllers/picker-launcher';
 export { SelectContentController, type SelectContentArgs };
 
 /**
- * The field-value picker's stack: the client-field values (so a page that runs it can hand
- * `SearchClientDataUseCaseImpl` in) and the controller, made from the route arguments. The
- * controller always takes its source from the "useCase" argument, never from the injector.
+ * The field-value picker's stack: the controller, made from the route arguments. It always takes
+ * its source from the "useCase" argument, never from the injector, so the caller's own use case
+ * (the client-field values, a list of its own) comes in with the arguments.
  */
 export const SelectContentBinding: Provider[] = [
-  ...ClientContentBinding,
   { provide: SelectContentController, useFactory: () => SelectContentController.fromArguments(inject(PageRoute).args) },
 ];
 

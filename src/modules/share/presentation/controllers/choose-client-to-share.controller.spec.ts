@@ -6,7 +6,7 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { LoadClientUseCase } from '@modules/clients/domain/usecases/load-client.usecase';
-import { PickerLauncher } from '@modules/select_data/bindings/client/select-client.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PhoneType } from '@shared/enums/phone-type';
 import { NavigationService } from '@shared/services/navigation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';

@@ -5,7 +5,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { PropertyAddressEntity } from '@modules/properties/domain/entities/property-address.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/property/select-property.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';

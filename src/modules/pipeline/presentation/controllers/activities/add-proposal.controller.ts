@@ -3,11 +3,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import {
-  PickerLauncher,
-  PropertyPicker,
-  propertyPickerOptions,
-} from '@modules/select_data/bindings/property/select-property.binding';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DialogType } from '@packages/dialog';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';

@@ -5,7 +5,7 @@ import { LoadMunicipiosUseCaseImpl } from '@modules/app/domain/usecases/load-mun
 import { VerifyPostalCodeUseCase } from '@modules/app/domain/usecases/verify-postal-code.usecase';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/location/select-location.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { PlaceEntity } from '../../../domain/entities/registration/place.entity';

@@ -5,11 +5,8 @@ import { LoadEstadosUseCaseImpl } from '@modules/app/domain/usecases/load-estado
 import { LoadMunicipiosUseCaseImpl } from '@modules/app/domain/usecases/load-municipios.usecase.impl';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
-import {
-  LocationPicker,
-  PickerLauncher,
-  locationPickerOptions,
-} from '@modules/select_data/bindings/location/select-location.binding';
+import { LocationPicker, locationPickerOptions } from '../../../bindings/registration/select-location.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { Controller } from '@shared/mixins/controller';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { NavigationService } from '@shared/services/navigation.service';

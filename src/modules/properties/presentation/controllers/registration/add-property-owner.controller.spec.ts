@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@shared/services/overlay-controllers';
-import { PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { signedInHttp } from '@testing/session';

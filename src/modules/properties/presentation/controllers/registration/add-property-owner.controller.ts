@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { OwnerPicker, PickerLauncher } from '@modules/select_data/bindings/owner/select-owner.binding';
+import { OwnerPicker } from '../../../bindings/registration/select-owner.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { Controller } from '@shared/mixins/controller';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { NavigationService } from '@shared/services/navigation.service';

@@ -4,7 +4,7 @@ import type { HeaderDialogView } from '@packages/dialog';
 import { Result, ResultSQL } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerLauncher } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';

@@ -1,11 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import {
-  ContentPicker,
-  PickerLauncher,
-  contentPickerOptions,
-} from '@modules/select_data/bindings/content/select-content.binding';
+import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';

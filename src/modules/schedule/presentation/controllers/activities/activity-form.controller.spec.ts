@@ -8,7 +8,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { PropertyAddressEntity } from '@modules/properties/domain/entities/property-address.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { ActivityType } from '@shared/enums/activity-type';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { PageRoute } from '@shared/services/navigation.service';

@@ -8,14 +8,11 @@ import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetc
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
-import {
-  BusinessPicker,
-  PickerLauncher,
-  SelectBusinessController,
-} from '@modules/select_data/bindings/business/select-business.binding';
-import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
+import { BusinessPicker, SelectBusinessController } from '@modules/pipeline/bindings/select-business.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
+import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
-import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
 import { ActivityType, ActivityTypeEnumExtension, ActivityTypeStringExtension } from '@shared/enums/activity-type';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';

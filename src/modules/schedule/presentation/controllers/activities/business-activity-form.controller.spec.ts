@@ -9,7 +9,7 @@ import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { SearchClientDataUseCaseImpl } from '@modules/clients/domain/usecases/search-client-data.usecase.impl';
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { ActivityType } from '@shared/enums/activity-type';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';

@@ -4,13 +4,10 @@ import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import {
-  BusinessPicker,
-  PickerLauncher,
-  SelectBusinessController,
-} from '@modules/select_data/bindings/business/select-business.binding';
-import { ClientPicker, clientPickerOptions } from '@modules/select_data/bindings/client/select-client.binding';
-import { PropertyPicker, propertyPickerOptions } from '@modules/select_data/bindings/property/select-property.binding';
+import { BusinessPicker, SelectBusinessController } from '@modules/pipeline/bindings/select-business.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
+import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
+import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';

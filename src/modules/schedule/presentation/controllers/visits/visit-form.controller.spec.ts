@@ -6,7 +6,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { PickerLauncher } from '@modules/select_data/bindings/property/select-property.binding';
+import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';

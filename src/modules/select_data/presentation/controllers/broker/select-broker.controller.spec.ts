@@ -5,7 +5,7 @@ import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerHost } from '../picker-host';
+import { PickerHost } from '@shared/ui/picker/picker-host';
 import { SelectBrokerController, type SelectBrokerArgs } from './select-broker.controller';
 
 interface Call {

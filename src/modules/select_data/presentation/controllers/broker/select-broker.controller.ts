@@ -2,7 +2,7 @@ import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import type { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { WholeListPickerController } from '../whole-list-picker.controller';
+import { WholeListPickerController } from '@shared/ui/picker/whole-list-picker.controller';
 
 /** What a caller hands the broker picker; both may be absent. */
 export interface SelectBrokerArgs {

@@ -4,7 +4,7 @@ import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import type { SearchContentListUseCase } from '@modules/app/domain/usecases/search-content-list.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PickerHost } from '../picker-host';
+import { PickerHost } from '@shared/ui/picker/picker-host';
 import { SelectContentController, type SelectContentOptions } from './select-content.controller';
 
 interface Call {

@@ -2,7 +2,7 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import type { SearchContentListUseCase } from '@modules/app/domain/usecases/search-content-list.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import { WholeListPickerController } from '../whole-list-picker.controller';
+import { WholeListPickerController } from '@shared/ui/picker/whole-list-picker.controller';
 
 /** What a caller hands the field-value picker besides its title; every value may be absent. */
 export interface SelectContentOptions {

@@ -4,8 +4,8 @@ import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { SelectBrokerController } from '../../controllers/broker/select-broker.controller';
-import { PickerDivider } from '../../widgets/picker-divider.component';
-import { PickerSheet } from '../../widgets/picker-sheet.component';
+import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
+import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
 import { SelectBrokerRow } from '../../widgets/broker/select-broker-row.component';
 
 /** The broker picker's iOS sheet, around the controller its caller built; in multiple choice "Limpar" and "Aplicar". */

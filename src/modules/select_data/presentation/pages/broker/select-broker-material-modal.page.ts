@@ -5,9 +5,9 @@ import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinit
 import { SearchBarButton } from '@shared/ui/search-bar/search-bar-button.component';
 import { SelectBrokerBinding } from '../../../bindings/broker/select-broker.binding';
 import { SelectBrokerController } from '../../controllers/broker/select-broker.controller';
-import { providePickerPage } from '../../controllers/picker-host';
-import { PickerAppBar } from '../../widgets/picker-app-bar.component';
-import { PickerConfirmBar } from '../../widgets/picker-confirm-bar.component';
+import { providePickerPage } from '@shared/ui/picker/picker-host';
+import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { PickerConfirmBar } from '@shared/ui/picker/picker-confirm-bar.component';
 import { SelectBrokerRow } from '../../widgets/broker/select-broker-row.component';
 
 /** "/broker": the broker picker's page; in multiple choice with a clear-all button while something is ticked, and "Confirmar". */

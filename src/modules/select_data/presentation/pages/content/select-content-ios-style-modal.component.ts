@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { SelectContentController } from '../../controllers/content/select-content.controller';
-import { PickerSheet } from '../../widgets/picker-sheet.component';
+import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
 import { SelectContentRow } from '../../widgets/content/select-content-row.component';
 
 /**

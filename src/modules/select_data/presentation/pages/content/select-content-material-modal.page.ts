@@ -5,9 +5,9 @@ import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinit
 import { SearchBarButton } from '@shared/ui/search-bar/search-bar-button.component';
 import { SelectContentBinding } from '../../../bindings/content/select-content.binding';
 import { SelectContentController } from '../../controllers/content/select-content.controller';
-import { providePickerPage } from '../../controllers/picker-host';
-import { PickerAppBar } from '../../widgets/picker-app-bar.component';
-import { PickerConfirmBar } from '../../widgets/picker-confirm-bar.component';
+import { providePickerPage } from '@shared/ui/picker/picker-host';
+import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { PickerConfirmBar } from '@shared/ui/picker/picker-confirm-bar.component';
 import { SelectContentRow } from '../../widgets/content/select-content-row.component';
 
 /** "/content": the field-value picker's page; in multiple choice with a clear-all button and "Confirmar". */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerCardDense } from '@shared/ui/broker-card/broker-card-dense.component';
-import { PickerMultipleItem } from '../picker-multiple-item.component';
+import { PickerMultipleItem } from '@shared/ui/picker/picker-multiple-item.component';
 
 /** One broker of the multiple-choice list: the tick box, then the broker's compact card. */
 @Component({

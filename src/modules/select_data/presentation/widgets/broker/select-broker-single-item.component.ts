@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { BrokerMiniaturePhoto } from '@shared/ui/miniature-photo/round-miniature-photo.component';
-import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
+import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
 
 /** One broker of the single-choice list: photo, name and e-mail (each only when present); a tap picks it. */
 @Component({

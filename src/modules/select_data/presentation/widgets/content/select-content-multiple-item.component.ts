@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import { PickerMultipleItem } from '../picker-multiple-item.component';
+import { PickerMultipleItem } from '@shared/ui/picker/picker-multiple-item.component';
 
 /** One value of the multiple-choice list: a tick box and the value with its icon (or an icon's space). */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import { PICKER_ROW_BUTTON_STYLES } from '../picker-row.style';
+import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
 
 /** One value of the single-choice list: its icon (if any), the value, a check mark when it is the field's current value. */
 @Component({

@@ -1,0 +1,20 @@
+import type { Routes } from '@angular/router';
+
+/** The pickers of the properties' data, by the paths their bindings open ("/location", "/owner", "/property"). */
+export const PropertyPickersRoutes: Routes = [
+  {
+    path: 'location',
+    loadComponent: () =>
+      import('../presentation/pages/registration/select-location-material-modal.page').then((m) => m.SelectLocationMaterialModal),
+  },
+  {
+    path: 'owner',
+    loadComponent: () =>
+      import('../presentation/pages/registration/select-owner-material-modal.page').then((m) => m.SelectOwnerMaterialModal),
+  },
+  {
+    path: 'property',
+    loadComponent: () =>
+      import('../presentation/pages/select-property-material-modal.page').then((m) => m.SelectPropertyMaterialModal),
+  },
+];
