@@ -25,12 +25,13 @@ import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data
 import { LoadUserDataUseCaseImpl } from '@modules/app/domain/usecases/load-user-data.usecase.impl';
 import { SearchPlacesBinding } from '@modules/properties/bindings/registration/places.binding';
 import { PushBinding } from '@modules/notification/bindings/push.binding';
+import { ShownClientBinding } from '@modules/clients/bindings/shown-client.binding';
 
 /**
  * The app-wide layers under their interfaces. The user-data questions are stateless and read by
  * pages pushed over the home frame, which do not see the frame's providers; so is the place
- * autocomplete, which the location picker finds on both of its roads. The push service is one
- * for the run.
+ * autocomplete, which the location picker finds on both of its roads, and the client a client page
+ * shows beneath the property pages. The push service is one for the run.
  */
 export const AppBinding: Provider[] = [
   { provide: InsertHistoricDataSource, useClass: InsertHistoricDataSourceImpl },
@@ -39,6 +40,7 @@ export const AppBinding: Provider[] = [
   { provide: LoadUserDataUseCase, useClass: LoadUserDataUseCaseImpl },
   ...SearchPlacesBinding,
   ...PushBinding,
+  ...ShownClientBinding,
 ];
 
 /** The app-wide services, created in this order; each starts its own work when it is created. */

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { FetchPropertyProfilesUseCase } from '../domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/properties/domain/usecases/fetch-property-profiles.usecase';
 import { GetClientPropertiesProfilesDataSource } from '../infra/datasources/get-client-properties-profiles.datasource';
 import { GetClientPropertiesProfilesDataSourceImpl } from '../external/datasources/get-client-properties-profiles.datasource.impl';
 import { GetClientPropertiesProfilesRepository } from '../domain/repositories/get-client-properties-profiles.repository';

@@ -1,5 +1,5 @@
 import { inject, type Provider } from '@angular/core';
-import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/properties/domain/usecases/fetch-property-profiles.usecase';
 import { ProfilePropertiesBinding } from '@modules/properties/bindings/profile-properties.binding';
 import { selectPropertyProfileBinding } from '@modules/properties/bindings/select-property-profile.binding';
 import { PageRoute } from '@shared/services/navigation.service';

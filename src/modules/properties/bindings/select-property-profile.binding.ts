@@ -1,5 +1,5 @@
 import { inject, type Provider } from '@angular/core';
-import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '../domain/usecases/fetch-property-profiles.usecase';
 import { SelectPropertyProfileController } from '../presentation/controllers/profile/select-property-profile.controller';
 
 export { SelectPropertyProfileController } from '../presentation/controllers/profile/select-property-profile.controller';

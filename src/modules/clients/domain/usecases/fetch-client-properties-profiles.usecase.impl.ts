@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResultList } from '@modules/app/domain/entities/result.entity';
-import { FetchPropertyProfilesUseCase } from './fetch-property-profiles.usecase';
-import type { PropertiesProfileEntity } from '../entities/properties-profile.entity';
+import { FetchPropertyProfilesUseCase } from '@modules/properties/domain/usecases/fetch-property-profiles.usecase';
+import type { PropertiesProfileEntity } from '@modules/properties/domain/entities/properties-profile.entity';
 import { GetClientPropertiesProfilesRepository } from '../repositories/get-client-properties-profiles.repository';
 
 /** A client's interest profiles, for the profile chooser. */

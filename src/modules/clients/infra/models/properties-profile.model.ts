@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@shared/utils/json-readers';
-import { PropertiesProfileEntity } from '../../domain/entities/properties-profile.entity';
+import { PropertiesProfileEntity } from '@modules/properties/domain/entities/properties-profile.entity';
 
 /** A value as the profile reads it: a text without double quotes; anything else, or "", is absent. */
 function textOf(json: JsonMap, key: string): string | undefined {

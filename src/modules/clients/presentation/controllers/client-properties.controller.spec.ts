@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultList, ResultSearch } from '@modules/app/domain/entities/result.entity';
-import { FetchPropertyProfilesUseCase } from '../../domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/properties/domain/usecases/fetch-property-profiles.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
 import { ProfileChooser } from '@modules/properties/bindings/select-property-profile.binding';
@@ -13,7 +13,7 @@ import { SecureStore } from '@shared/services/secure-store.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { ClientPropertiesBinding, ClientPropertiesController } from '../../bindings/client-properties.binding';
 import { ClientEntity } from '../../domain/entities/client.entity';
-import { PropertiesProfileEntity } from '../../domain/entities/properties-profile.entity';
+import { PropertiesProfileEntity } from '@modules/properties/domain/entities/properties-profile.entity';
 import { FetchClientPropertiesUseCase } from '../../domain/usecases/fetch-client-properties.usecase';
 import { ClientDetailController } from './client-detail.controller';
 

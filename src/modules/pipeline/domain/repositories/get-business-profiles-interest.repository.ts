@@ -1,5 +1,5 @@
 import type { ResultList } from '@modules/app/domain/entities/result.entity';
-import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { PropertiesProfileEntity } from '@modules/properties/domain/entities/properties-profile.entity';
 
 export abstract class GetBusinessProfilesInterestRepository {
   /** The deal's interest profiles; none is the `emptyList` failure. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
-import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '@modules/properties/domain/usecases/fetch-property-profiles.usecase';
 import { Environment } from '@shared/services/environment';
 import { PageRoute } from '@shared/services/navigation.service';
 import { encodeQueryComponent } from '@shared/utils/request-url';

@@ -3,7 +3,6 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { ProfileChooser, SelectPropertyProfileController } from '../../bindings/select-property-profile.binding';
 import { Controller } from '@shared/mixins/controller';
 import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
@@ -46,7 +45,7 @@ export abstract class InterestPropertiesController extends Controller implements
   /** The desired properties, as one result. */
   protected abstract fetchDesiredProperties(): Promise<ResultSearch<PropertyEntity>>;
   /** The client the properties are shared with. */
-  protected abstract shareClient(): ClientEntity | undefined;
+  protected abstract shareClient(): object | undefined;
 
   override onClose(): void {
     this.pager.dispose();

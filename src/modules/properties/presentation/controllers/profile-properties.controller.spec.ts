@@ -4,7 +4,7 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import { PropertiesProfileEntity } from '../../domain/entities/properties-profile.entity';
 import { LoginService } from '@shared/services/login.service';
 import { ProfilePropertiesBinding, ProfilePropertiesController } from '../../bindings/profile-properties.binding';
 import { PropertyEntity } from '../../domain/entities/property.entity';

@@ -4,7 +4,7 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { PropertiesProfileEntity } from '../../domain/entities/properties-profile.entity';
 import { Controller } from '@shared/mixins/controller';
 import { LoginService } from '@shared/services/login.service';
 import { PagingController } from '@shared/ui/infinite-list/paging-controller';

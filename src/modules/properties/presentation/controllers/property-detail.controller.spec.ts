@@ -3,11 +3,8 @@ import { Result } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import type { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
-import { ControllerRegistry } from '@shared/services/controller-registry.service';
-import { ClientDetailController } from '@modules/clients/bindings/client.binding';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { placeholderImageUrl } from '@shared/ui/miniature-photo/placeholder-image';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
@@ -17,6 +14,7 @@ import { PropertyEntity, type PropertyFields } from '../../domain/entities/prope
 import { PropertyPermissionsEntity } from '../../domain/entities/property-permissions.entity';
 import { PropertyPhotoEntity } from '../../domain/entities/property-photo.entity';
 import { LoadPropertyUseCase } from '../../domain/usecases/load-property.usecase';
+import { SHOWN_CLIENT } from '../../bindings/shown-client';
 import { PropertyDetailController, photoAddress } from './property-detail.controller';
 
 /** A load that answers when the test says so. */
@@ -35,9 +33,11 @@ function setup(given: PropertyEntity, userMayEdit = true) {
   const log: string[] = [];
   const opened: [string, unknown][] = [];
   const keys: RemovedKeysFilterEntity[] = [];
+  let shown: object | undefined;
   TestBed.configureTestingModule({
     providers: [
       PropertyDetailController,
+      { provide: SHOWN_CLIENT, useValue: () => shown },
       { provide: LoadingPageService, useValue: {} },
       {
         provide: PageRoute,
@@ -69,11 +69,8 @@ function setup(given: PropertyEntity, userMayEdit = true) {
     ],
   });
   const controller = TestBed.inject(PropertyDetailController);
-  // A client detail page beneath: its live controller in the registry.
-  const setClient = (client: ClientEntity) =>
-    TestBed.inject(ControllerRegistry).add(
-      Object.assign(Object.create(ClientDetailController.prototype) as object, { client: () => client }),
-    );
+  // A client detail page beneath: the client it shows.
+  const setClient = (client: object) => void (shown = client);
   return { controller, loads, log, opened, keys, setClient };
 }
 
@@ -198,7 +195,7 @@ describe('PropertyDetailController', () => {
     const base = { finalidades: [FinalidadeType.VENDA] };
     const { controller, opened, keys, setClient, loads } = setup(new PropertyEntity({ codigo: '1001', ...base }));
     controller.onTapVisitButton();
-    const ana = new ClientEntity({ codigo: '305' });
+    const ana = { codigo: '305' };
     setClient(ana);
     controller.onTapVisitButton();
     controller.onTapShareButton();

@@ -1,17 +1,16 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
-import { ClientDetailController } from '@modules/clients/bindings/client.binding';
 import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
 import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
-import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { placeholderImageUrl } from '@shared/ui/miniature-photo/placeholder-image';
 import { ModalsUtils, showRecordLoadFailure } from '@shared/utils/modals-utils';
 import { PropertyEntity } from '../../domain/entities/property.entity';
 import { PropertyPhotoEntity } from '../../domain/entities/property-photo.entity';
 import { LoadPropertyUseCase } from '../../domain/usecases/load-property.usecase';
+import { SHOWN_CLIENT } from '../../bindings/shown-client';
 
 /** The address a photo entry shows: the photo, its small version, else the placeholder picture. */
 export function photoAddress(photo: PropertyPhotoEntity): string {
@@ -40,7 +39,7 @@ export class PropertyDetailController extends Controller {
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(PageRoute);
   private readonly modals = inject(ModalsUtils);
-  private readonly controllers = inject(ControllerRegistry);
+  private readonly shownClient = inject(SHOWN_CLIENT);
   private readonly removedKeys = inject(RemovedKeysOpener);
   /** Counts the loads started, so an older answer never replaces a newer one. */
   private latestLoad = 0;
@@ -92,7 +91,7 @@ export class PropertyDetailController extends Controller {
   onTapVisitButton(): void {
     void this.navigation.toNamed('/home/schedule/add_visit', {
       previousProperty: this.property(),
-      previousClient: this.controllers.find(ClientDetailController)?.client(),
+      previousClient: this.shownClient(),
     });
   }
 

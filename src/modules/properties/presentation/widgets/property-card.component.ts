@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ClientDetailController } from '@modules/clients/bindings/client.binding';
-import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PlatformForm } from '@shared/services/platform-form.service';
@@ -8,6 +6,7 @@ import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
 import type { ContextMenuSource } from '@shared/ui/context-menu/context-menu.directive';
 import { ContextMenuDirective } from '@shared/ui/context-menu/context-menu.directive';
 import { ShareIconButton } from '@shared/ui/fixed-buttons/share-icon-button.component';
+import { SHOWN_CLIENT } from '../../bindings/shown-client';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import { PropertyCardContent } from './property-card-content.component';
 import { PropertyCardDense } from './property-card-dense.component';
@@ -87,7 +86,7 @@ export class PropertyCard {
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(LoginService);
   private readonly platform = inject(PlatformForm);
-  private readonly controllers = inject(ControllerRegistry);
+  private readonly shownClient = inject(SHOWN_CLIENT);
 
   protected readonly inactive = computed(() => this.property().isSuspended());
   protected readonly selectionMode = computed(() => this.controller().selection.isSelectionMode());
@@ -121,7 +120,7 @@ export class PropertyCard {
         isIos: this.platform.isIos,
         toNamed: (path, args) => this.navigation.toNamed(path, args),
         // The client of a client detail page open beneath the list, read when the entry is pressed.
-        shownClient: () => this.controllers.find(ClientDetailController)?.client(),
+        shownClient: this.shownClient,
       }),
     };
   }

@@ -1,5 +1,4 @@
 import { UserModel } from '@modules/app/infra/models/user.model';
-import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { SelectionModeController } from '@shared/mixins/selection-mode-controller';
 import { PropertyEntity } from '../../domain/entities/property.entity';
 import { FinalidadeType } from '../../domain/enums/finalidade-type';
@@ -10,7 +9,8 @@ const user = (editar: boolean) => UserModel.fromJson({ Codigo: '42', Permissoes:
 
 function setUp(purposes: boolean, clientPage: boolean, mayEdit: boolean, isIos = false) {
   const property = new PropertyEntity({ codigo: '101', finalidades: purposes ? [FinalidadeType.VENDA] : [] });
-  const client = new ClientEntity({ codigo: '277', nome: 'Conceição' });
+  // The client page's client, passed on unread.
+  const client = { codigo: '277', nome: 'Conceição' };
   const opened: [string, unknown][] = [];
   const shared: (readonly PropertyEntity[])[] = [];
   const controller: PropertySelectionController = {

@@ -1,6 +1,5 @@
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { UserRights } from '@modules/app/domain/entities/user-rights';
-import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { ActionViewModel } from '@shared/ui/actions/action-view-model';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import { selectProperty, type PropertySelectionController } from './property-selection';
@@ -11,7 +10,7 @@ export interface PropertyMenuContext {
   readonly isIos: boolean;
   toNamed(path: string, args: unknown): unknown;
   /** The client of the client detail page open beneath the list, if one is. */
-  shownClient(): ClientEntity | undefined;
+  shownClient(): object | undefined;
 }
 
 /**

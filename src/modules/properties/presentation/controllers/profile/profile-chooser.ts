@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject, signal, type Type } from '@angular/core';
 import { ModalController } from '@shared/services/overlay-controllers';
-import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { styleOverlay } from '@shared/utils/overlay-host';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
-import { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
+import { FetchPropertyProfilesUseCase } from '../../../domain/usecases/fetch-property-profiles.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { SelectPropertyProfileController, selectPropertyProfileBinding } from '../../../bindings/select-property-profile.binding';
 import { profileRows } from '../../widgets/profile/select-property-profile-item.component';
 import { ProfileChoice } from './profile-chooser';

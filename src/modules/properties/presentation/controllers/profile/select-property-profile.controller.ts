@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
-import type { FetchPropertyProfilesUseCase } from '@modules/clients/domain/usecases/fetch-property-profiles.usecase';
+import type { FetchPropertyProfilesUseCase } from '../../../domain/usecases/fetch-property-profiles.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { Controller } from '@shared/mixins/controller';
 import { DomainErrorManager } from '@shared/mixins/domain-error-manager';
 

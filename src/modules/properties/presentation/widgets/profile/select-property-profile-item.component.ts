@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import type { PropertiesProfileEntity } from '@modules/clients/domain/entities/properties-profile.entity';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { IntExtension } from '@shared/extensions/int-extension';
 import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';

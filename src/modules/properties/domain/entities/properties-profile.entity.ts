@@ -1,5 +1,5 @@
-import { PropertyFilterEntity } from '@modules/properties/domain/entities/property-filter.entity';
-import { FinalidadeType } from '@modules/properties/domain/enums/finalidade-type';
+import { PropertyFilterEntity } from './property-filter.entity';
+import { FinalidadeType } from '../enums/finalidade-type';
 
 export interface PropertiesProfileFields {
   /** Property categories wanted. */
