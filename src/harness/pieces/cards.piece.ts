@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import type { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { ClientCard } from '@modules/clients/presentation/widgets/client-card.component';
-import { ClientCardDense } from '@modules/clients/presentation/widgets/client-card-dense.component';
+import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
 import { PropertyCard } from '@modules/properties/presentation/widgets/property-card.component';
 import { PropertyCardDense } from '@modules/properties/presentation/widgets/property-card-dense.component';
 import {

@@ -7,6 +7,3 @@ export { ClientDetailController };
 
 /** The client detail: the client's brokers, its data and score, and the controller made from the "client" argument. */
 export const ClientBinding: Provider[] = [...CorretoresBinding, ...ClientDataBinding, ClientDetailController];
-
-/** The compact card other modules embed to show a client. */
-export { ClientCardDense } from '../presentation/widgets/client-card-dense.component';

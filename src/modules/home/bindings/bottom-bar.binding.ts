@@ -3,8 +3,6 @@ import { NO_TAB, OrlixBottomBarController } from '../presentation/controllers/or
 
 // The menu reads and sets the bar's tab (none while it shows).
 export { NO_TAB, OrlixBottomBarController };
-// The sign-in fetches the tabs' icons ahead of the bar.
-export { TAB_ICON_FILES } from '../presentation/widgets/bottom-bar-items';
 
 /** The bottom bar's controller; the home frame holds it. */
 export const BottomBarBinding: Provider[] = [OrlixBottomBarController];

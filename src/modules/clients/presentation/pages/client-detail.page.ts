@@ -28,7 +28,7 @@ import { ClientDetailController } from '../controllers/client-detail.controller'
 import { ClientDetailsSection } from '../widgets/client-details-section.component';
 import { ClientPageActions } from '../widgets/client-page-actions.component';
 import { ScoreRatingBar } from '../widgets/score-rating-bar.component';
-import { readScore } from '../widgets/score-widget.component';
+import { readScore } from '@shared/ui/client-card/score-widget.component';
 
 /** What the head shows where the score goes. */
 type ScoreBlock = 'none' | 'verify' | 'stars';

@@ -12,7 +12,7 @@ import { ClientsBinding } from '../../bindings/clients.binding';
 import type { ClientEntity } from '../../domain/entities/client.entity';
 import { CLIENT_ORDER_FIELDS, ClientsController } from '../controllers/clients.controller';
 import { ClientCard } from '../widgets/client-card.component';
-import { readScore } from '../widgets/score-widget.component';
+import { readScore } from '@shared/ui/client-card/score-widget.component';
 
 /** "/home/clients": the agency's clients, searched, filtered by status and fields, ordered, with the add button. */
 @Component({

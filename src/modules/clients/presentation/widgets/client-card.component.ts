@@ -6,8 +6,8 @@ import type { ContextMenuSource } from '@shared/ui/context-menu/context-menu.dir
 import { ContextMenuDirective } from '@shared/ui/context-menu/context-menu.directive';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import type { ClientEntity } from '../../domain/entities/client.entity';
-import { ClientCardDense } from './client-card-dense.component';
-import { ClientCardFrame } from './client-card-frame.component';
+import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
+import { ClientCardFrame } from '@shared/ui/client-card/client-card-frame.component';
 import { ClientContextMenu } from './client-context-menu';
 
 /**

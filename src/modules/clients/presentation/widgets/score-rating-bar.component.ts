@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import { scoreStars, type StarKind } from './score-widget.component';
+import { scoreStars, type StarKind } from '@shared/ui/client-card/score-widget.component';
 
 const GLYPHS: Readonly<Record<StarKind, IconCode>> = { full: 59479, half: 59480, empty: 59481 };
 

@@ -5,7 +5,7 @@ import { TrPipe } from '@shared/translations/tr.pipe';
 import { LoginService } from '@shared/services/login.service';
 import { NotificationsController } from '@modules/notification/bindings/notification.binding';
 import { OrlixBottomBarController } from '../controllers/orlix-bottom-bar.controller';
-import { buildItemsBar, tabIconFile } from './bottom-bar-items';
+import { buildItemsBar, tabIconFile } from '../../routes/bottom-bar-items';
 
 /** The home page's bar: the user's tabs, the highlighted one with its label, and the menu's dot. */
 @Component({

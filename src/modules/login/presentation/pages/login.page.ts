@@ -24,7 +24,7 @@ import { AppResources } from '@shared/utils/app-resources';
 import { AppValidators } from '@shared/utils/app-validators';
 import { AppController } from '@shared/services/app.controller';
 import { AdminController } from '@modules/admin/bindings/admin.binding';
-import { TAB_ICON_FILES } from '@modules/home/bindings/bottom-bar.binding';
+import { TAB_ICON_FILES } from '@modules/home/routes/bottom-bar-items';
 import { LoginBinding } from '../../bindings/login.binding';
 import { LoginController, LoginState } from '../controllers/login.controller';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ClientCardDense } from '@modules/clients/bindings/client.binding';
+import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
 import { BusinessItem } from '@modules/pipeline/bindings/business-list.binding';
 import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
 import { NavigationService } from '@shared/services/navigation.service';

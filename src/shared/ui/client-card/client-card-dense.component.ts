@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { ClientEntity } from '../../domain/entities/client.entity';
+import type { ClientCardRecord } from './client-card-record';
 import { ClientCardFrame } from './client-card-frame.component';
 
 /** The compact client card of the activity and visit pages and of the long-press preview; a tap opens the detail. */
@@ -15,5 +15,5 @@ import { ClientCardFrame } from './client-card-frame.component';
   template: `<app-client-card-frame data-testid="client-card-dense" [client]="client()" [dense]="true" />`,
 })
 export class ClientCardDense {
-  readonly client = input.required<ClientEntity>();
+  readonly client = input.required<ClientCardRecord>();
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateTimeExtension, daysSince } from '@shared/extensions/date-time-extension';
-import { ColorExtension } from '@shared/styles/app-colors';
-import type { ClientEntity } from '../../domain/entities/client.entity';
+import { DateTimeExtension, daysSince } from '../../extensions/date-time-extension';
+import { ColorExtension } from '../../styles/app-colors';
+import type { ClientCardRecord } from './client-card-record';
 import { ScoreWidget, readScore } from './score-widget.component';
 
 /** The days since the record's last change and their colour, from fresh green to near black. */
@@ -11,7 +11,7 @@ export interface ClientUpdateAge {
 }
 
 /** "há 16 dias" in the colour of its age; none for a record without its update date. */
-export function clientUpdateAge(client: ClientEntity, now = new Date()): ClientUpdateAge | undefined {
+export function clientUpdateAge(client: ClientCardRecord, now = new Date()): ClientUpdateAge | undefined {
   const date = client.updatedAt;
   if (!date) return undefined;
   return {
@@ -21,7 +21,7 @@ export function clientUpdateAge(client: ClientEntity, now = new Date()): ClientU
 }
 
 /** The score the card draws: asked for and readable as a number, else none (no stars rather than a false zero). */
-export function buildScore(client: ClientEntity, showScore: boolean): number | undefined {
+export function buildScore(client: ClientCardRecord, showScore: boolean): number | undefined {
   return showScore ? readScore(client.contactScoreEntity?.score) : undefined;
 }
 
@@ -117,7 +117,7 @@ export function buildScore(client: ClientEntity, showScore: boolean): number | u
   `,
 })
 export class ClientCardContent {
-  readonly client = input.required<ClientEntity>();
+  readonly client = input.required<ClientCardRecord>();
   readonly showLastUpdate = input(false);
   readonly showScore = input(false);
   protected readonly score = computed(() => buildScore(this.client(), this.showScore()));

@@ -1,5 +1,3 @@
-import { ClientEntity } from '../../domain/entities/client.entity';
-import { ContactScoreEntity } from '../../domain/entities/contact-score.entity';
 import { buildScore, clientUpdateAge } from './client-card-content.component';
 import { readScore, scoreStars } from './score-widget.component';
 
@@ -15,11 +13,11 @@ describe('clientUpdateAge', () => {
     [16, 'rgb(138, 21, 21)'],
     [22, 'rgb(46, 15, 15)'],
   ])('%i days ago reads "há %i dias" in %s', (days, color) => {
-    expect(clientUpdateAge(new ClientEntity({ updatedAt: daysBefore(days) }), NOW)).toEqual({ text: `há ${days} dias`, color });
+    expect(clientUpdateAge({ updatedAt: daysBefore(days) }, NOW)).toEqual({ text: `há ${days} dias`, color });
   });
 
   it('shows nothing without the update date', () => {
-    expect(clientUpdateAge(new ClientEntity(), NOW)).toBeUndefined();
+    expect(clientUpdateAge({}, NOW)).toBeUndefined();
   });
 });
 
@@ -43,9 +41,7 @@ describe('the score', () => {
     [undefined, true, undefined],
     ['3.5', false, undefined],
   ])('the score text %j (asked %s) is drawn as %j', (score, showScore, value) => {
-    const client = new ClientEntity({
-      contactScoreEntity: score === undefined ? undefined : new ContactScoreEntity({ id: '1', score }),
-    });
+    const client = { contactScoreEntity: score === undefined ? undefined : { score } };
     expect(buildScore(client, showScore)).toBe(value);
   });
 

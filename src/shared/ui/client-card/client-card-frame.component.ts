@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavigationService } from '@shared/services/navigation.service';
-import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
-import type { ClientEntity } from '../../domain/entities/client.entity';
+import { NavigationService } from '../../services/navigation.service';
+import { ClientMiniaturePhoto } from '../miniature-photo/client-miniature-photo.component';
+import type { ClientCardRecord } from './client-card-record';
 import { ClientCardContent } from './client-card-content.component';
 
 /**
@@ -84,7 +84,7 @@ import { ClientCardContent } from './client-card-content.component';
   `,
 })
 export class ClientCardFrame {
-  readonly client = input.required<ClientEntity>();
+  readonly client = input.required<ClientCardRecord>();
   readonly dense = input(false);
   readonly showScore = input(false);
   private readonly navigation = inject(NavigationService);
