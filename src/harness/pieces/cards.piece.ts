@@ -8,7 +8,7 @@ import type { PropertyEntity } from '@modules/properties/domain/entities/propert
 import { ClientCard } from '@modules/clients/presentation/widgets/client-card.component';
 import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
 import { PropertyCard } from '@modules/properties/presentation/widgets/property-card.component';
-import { PropertyCardDense } from '@modules/properties/presentation/widgets/property-card-dense.component';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import {
   propertySelectionKey,
   selectProperty,

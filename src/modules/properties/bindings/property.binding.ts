@@ -6,9 +6,6 @@ import { GetPropertyRepositoryImpl } from '../infra/repositories/get-property.re
 import { LoadPropertyUseCase } from '../domain/usecases/load-property.usecase';
 import { LoadPropertyUseCaseImpl } from '../domain/usecases/load-property.usecase.impl';
 
-/** The compact card other modules embed to show a property. */
-export { PropertyCardDense } from '../presentation/widgets/property-card-dense.component';
-
 /**
  * One property's data layers: the detail endpoint and what is read from it. The broker picker,
  * the deal form, the registration and the key holders spread it for the repository or the load.

@@ -6,9 +6,6 @@ import { GetPropertiesRepositoryImpl } from '../infra/repositories/get-propertie
 import { SearchPropertiesUseCase } from '../domain/usecases/search-properties.usecase';
 import { SearchPropertiesUseCaseImpl } from '../domain/usecases/search-properties.usecase.impl';
 
-/** The compact card other modules list the found properties with. */
-export { PropertyCardDense } from '../presentation/widgets/property-card-dense.component';
-
 /** The property search, for the property list, the recommended properties and the property picker. */
 export const SearchPropertiesBinding: Provider[] = [
   { provide: GetPropertiesDataSource, useClass: GetPropertiesDataSourceImpl },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, afterNextRender, computed, inject } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import { CustomBottomSheet } from '@shared/ui/bottom-sheet/custom-bottom-sheet.component';
 import { DomainErrorWidget } from '@shared/ui/domain-error-widget/domain-error-widget.component';
 import { firstPageErrorView } from '@shared/ui/infinite-list/list-error-view';

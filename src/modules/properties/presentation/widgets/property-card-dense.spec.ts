@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '@shared/services/navigation.service';
 import { PropertyEntity } from '../../domain/entities/property.entity';
-import { PropertyCardDense } from './property-card-dense.component';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 
 describe('PropertyCardDense', () => {
   it('a tap opens the detail with the record and a new time-based id each time', () => {

@@ -4,9 +4,9 @@ import { PropertyPhotoEntity } from '../../domain/entities/property-photo.entity
 import { PropertyValuesEntity } from '../../domain/entities/property-values.entity';
 import { PropertyEntity, type PropertyFields } from '../../domain/entities/property.entity';
 import { FinalidadeType } from '../../domain/enums/finalidade-type';
-import { buildExtraInfo, propertyUpdateAge } from './property-card-content.component';
-import { cardPhoto, heroTag } from './property-card-header.component';
-import { priceEntries } from './property-card-values.component';
+import { buildExtraInfo, propertyUpdateAge } from '@shared/ui/property-card/property-card-content.component';
+import { cardPhoto, heroTag } from '@shared/ui/property-card/property-card-header.component';
+import { priceEntries } from '@shared/ui/property-card/property-card-values.component';
 
 const { VENDA, ALUGUEL, TEMPORADA } = FinalidadeType;
 const NOW = new Date(2024, 2, 20, 10, 0);

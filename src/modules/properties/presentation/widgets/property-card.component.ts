@@ -8,9 +8,9 @@ import { ContextMenuDirective } from '@shared/ui/context-menu/context-menu.direc
 import { ShareIconButton } from '@shared/ui/fixed-buttons/share-icon-button.component';
 import { SHOWN_CLIENT } from '../../bindings/shown-client';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
-import { PropertyCardContent } from './property-card-content.component';
-import { PropertyCardDense } from './property-card-dense.component';
-import { PropertyCardHeader } from './property-card-header.component';
+import { PropertyCardContent } from '@shared/ui/property-card/property-card-content.component';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
+import { PropertyCardHeader } from '@shared/ui/property-card/property-card-header.component';
 import { PropertyContextMenu } from './property-context-menu';
 import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySelectionController } from './property-selection';
 
@@ -25,7 +25,7 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
   selector: 'app-property-card',
   imports: [ContextMenuDirective, CustomCheckbox, PropertyCardContent, PropertyCardHeader, ShareIconButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './property-card-frame.scss',
+  styleUrl: '../../../../shared/ui/property-card/property-card-frame.scss',
   styles: `
     :host {
       display: block;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PropertyCardDense } from '../../bindings/search-properties.binding';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 
 /** One property of the picker: its compact card, whose tap picks it and never opens its detail. */

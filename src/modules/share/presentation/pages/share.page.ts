@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PropertyCardDense } from '@modules/properties/bindings/search-properties.binding';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
 import { PlatformForm } from '@shared/services/platform-form.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, type OnChanges, type SimpleChanges } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import { ActivityType, ActivityTypeEnumExtension } from '@shared/enums/activity-type';
 import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { DoubleExtension } from '@shared/extensions/double-extension';

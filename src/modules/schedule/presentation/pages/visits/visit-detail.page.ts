@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
 import { BusinessItem } from '@modules/pipeline/bindings/business-list.binding';
-import { PropertyCardDense } from '@modules/properties/bindings/property.binding';
+import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DoubleExtension } from '@shared/extensions/double-extension';
-import { FinalidadeType } from '../../domain/enums/finalidade-type';
-import { PropertyValuesEntity } from '../../domain/entities/property-values.entity';
+import { DoubleExtension } from '../../extensions/double-extension';
+import type { PropertyCardPrices } from './property-card-record';
 
 /** One entry of the price strip: the purpose and, when known, its price. */
 export interface PriceEntry {
@@ -10,17 +9,13 @@ export interface PriceEntry {
 }
 
 /** The price strip's entries: sale, rent and season for the purposes offered, or "Inativo". */
-export function priceEntries(
-  values: PropertyValuesEntity,
-  finalidades: readonly FinalidadeType[],
-  inactive: boolean,
-): PriceEntry[] {
+export function priceEntries(values: PropertyCardPrices, finalidades: readonly string[], inactive: boolean): PriceEntry[] {
   const entries: PriceEntry[] = [];
   const add = (label: string, value: number | undefined) =>
     entries.push({ label, value: DoubleExtension.toCurrencyWithSymbolFormat(value) });
-  if (finalidades.includes(FinalidadeType.VENDA)) add('Venda', values.venda);
-  if (finalidades.includes(FinalidadeType.ALUGUEL)) add('Aluguel', values.locacao);
-  if (finalidades.includes(FinalidadeType.TEMPORADA)) add('Temporada', values.diaria);
+  if (finalidades.includes('VENDA')) add('Venda', values.venda);
+  if (finalidades.includes('ALUGUEL')) add('Aluguel', values.locacao);
+  if (finalidades.includes('TEMPORADA')) add('Temporada', values.diaria);
   if (inactive) entries.push({ label: 'Inativo' });
   return entries;
 }
@@ -67,8 +62,8 @@ export function priceEntries(
   `,
 })
 export class PropertyCardValues {
-  readonly values = input.required<PropertyValuesEntity>();
-  readonly finalidades = input.required<readonly FinalidadeType[]>();
+  readonly values = input.required<PropertyCardPrices>();
+  readonly finalidades = input.required<readonly string[]>();
   readonly inactive = input(false);
   protected readonly entries = computed(() => priceEntries(this.values(), this.finalidades(), this.inactive()));
 }

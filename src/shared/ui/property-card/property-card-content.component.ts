@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateTimeExtension, daysSince } from '@shared/extensions/date-time-extension';
-import { IntExtension } from '@shared/extensions/int-extension';
-import { ColorExtension } from '@shared/styles/app-colors';
-import { joinedPieces, joinedText } from '@shared/utils/joined-text';
-import type { PropertyEntity } from '../../domain/entities/property.entity';
+import { DateTimeExtension, daysSince } from '../../extensions/date-time-extension';
+import { IntExtension } from '../../extensions/int-extension';
+import { ColorExtension } from '../../styles/app-colors';
+import { joinedPieces, joinedText } from '../../utils/joined-text';
+import type { PropertyCardRecord } from './property-card-record';
 
 /** The separator of the parts of a line: two blanks, a bullet, two blanks. */
 export const PART_SEPARATOR = '  •  ';
@@ -20,7 +20,7 @@ export interface UpdateAge {
  * The extra-information line: the area (private, else land, else total, rounded, "121m²") and
  * the counts of bathrooms, suites, bedrooms and parking spaces that are known; none without any.
  */
-export function buildExtraInfo(property: PropertyEntity): string | undefined {
+export function buildExtraInfo(property: PropertyCardRecord): string | undefined {
   const { areas, features } = property;
   const area = areas.areaPrivativa ?? areas.areaTerreno ?? areas.areaTotal;
   const parts: string[] = [];
@@ -36,7 +36,7 @@ export function buildExtraInfo(property: PropertyEntity): string | undefined {
 }
 
 /** "há 45 dias" in the colour of its age; none for a record the server never dated. */
-export function propertyUpdateAge(property: PropertyEntity, now = new Date()): UpdateAge | undefined {
+export function propertyUpdateAge(property: PropertyCardRecord, now = new Date()): UpdateAge | undefined {
   const date = property.dataAtualizacao;
   if (!date) return undefined;
   return {
@@ -141,7 +141,7 @@ export function propertyUpdateAge(property: PropertyEntity, now = new Date()): U
   `,
 })
 export class PropertyCardContent {
-  readonly property = input.required<PropertyEntity>();
+  readonly property = input.required<PropertyCardRecord>();
   /** The extra-information line and the update age. */
   readonly showExtraInfo = input(false);
   protected readonly extraInfo = computed(() => buildExtraInfo(this.property()));

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { AppIcon } from '@shared/ui/icon/icon.component';
-import { PropertyMiniaturePhoto } from '@shared/ui/miniature-photo/property-miniature-photo.component';
-import { TagContainer } from '@shared/ui/tags/tag-container.component';
-import type { PropertyEntity } from '../../domain/entities/property.entity';
+import { AppIcon } from '../icon/icon.component';
+import { PropertyMiniaturePhoto } from '../miniature-photo/property-miniature-photo.component';
+import { TagContainer } from '../tags/tag-container.component';
+import type { PropertyCardRecord } from './property-card-record';
 import { PropertyCardValues } from './property-card-values.component';
 
 /** The card's picture: the highlighted photo, else the first photo, else none (the placeholder). */
-export function cardPhoto(property: PropertyEntity): string | undefined {
+export function cardPhoto(property: PropertyCardRecord): string | undefined {
   return property.fotoDestaque || property.fotos?.[0]?.foto || undefined;
 }
 
 /** The tag that ties the card's photo to the detail's: the second reference code, else the code. */
-export function heroTag(property: PropertyEntity): string | undefined {
+export function heroTag(property: PropertyCardRecord): string | undefined {
   return property.imoCodigo ?? property.codigo;
 }
 
@@ -72,7 +72,7 @@ export function heroTag(property: PropertyEntity): string | undefined {
   `,
 })
 export class PropertyCardHeader {
-  readonly property = input.required<PropertyEntity>();
+  readonly property = input.required<PropertyCardRecord>();
   readonly height = input(130);
   protected readonly inactive = computed(() => this.property().isSuspended());
   protected readonly photo = computed(() => cardPhoto(this.property()));

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavigationService } from '@shared/services/navigation.service';
+import { NavigationService } from '../../services/navigation.service';
 import { v7 as uuidV7 } from 'uuid';
-import type { PropertyEntity } from '../../domain/entities/property.entity';
+import type { PropertyCardRecord } from './property-card-record';
 import { PropertyCardContent } from './property-card-content.component';
 import { PropertyCardHeader } from './property-card-header.component';
 
@@ -29,7 +29,7 @@ import { PropertyCardHeader } from './property-card-header.component';
   `,
 })
 export class PropertyCardDense {
-  readonly property = input.required<PropertyEntity>();
+  readonly property = input.required<PropertyCardRecord>();
   /** What a tap does instead of opening the detail (a picker's choice, or nothing). */
   readonly onTap = input<(() => void) | undefined>(undefined);
   private readonly navigation = inject(NavigationService);
