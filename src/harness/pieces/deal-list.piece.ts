@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { BusinessItems, BusinessListBinding, BusinessListController } from '@modules/pipeline/bindings/business-list.binding';
+import { BusinessListBinding, BusinessListController } from '@modules/pipeline/bindings/business-list.binding';
+import { BusinessItems } from '@modules/pipeline/presentation/widgets/business-items.component';
 import { BusinessFilterEntity } from '@modules/pipeline/domain/entities/business-filter.entity';
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { AddBusinessUseCase } from '@modules/pipeline/domain/usecases/add-business.usecase';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BusinessItem } from '../../bindings/business-list.binding';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';

@@ -1,5 +1,5 @@
 import { BusinessActivityStatus as S } from '../../domain/enums/business-activity-status';
-import { businessBorderColor } from './business-item-border-color.component';
+import { businessBorderColor } from '@shared/ui/business-item/business-item-border-color.component';
 
 describe('businessBorderColor', () => {
   it.each([

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { BusinessEntity } from '../../domain/entities/business.entity';
 import { BusinessActivityStatus } from '../../domain/enums/business-activity-status';
-import { BusinessItem } from './business-item.component';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 
 function render(business: BusinessEntity) {
   const fixture = TestBed.createComponent(BusinessItem);

@@ -8,7 +8,7 @@ import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinit
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
 import { PullRelease } from '@shared/ui/infinite-list/pull-release';
 import type { BusinessListController } from '../controllers/business-list.controller';
-import { BusinessItem } from './business-item.component';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 
 /** The deals of one list: the count and value header, the cards and pull to refresh. */
 @Component({

@@ -5,7 +5,7 @@ import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import type { BusinessEntity } from '../../domain/entities/business.entity';
 import type { BusinessListController } from '../controllers/business-list.controller';
-import { BusinessItem } from './business-item.component';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { injectBusinessDialog } from './business-dialogs.service';
 
 /** "Negócios Ganhos" or "Negócios Perdidos": the pages of one closed list; a card closes the dialog and opens its deal. */

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
-import { BusinessItem } from '@modules/pipeline/bindings/business-list.binding';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';
 import { ColorExtension } from '@shared/styles/app-colors';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClientCardDense } from '@shared/ui/client-card/client-card-dense.component';
-import { BusinessItem } from '@modules/pipeline/bindings/business-list.binding';
+import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { PropertyCardDense } from '@shared/ui/property-card/property-card-dense.component';
 import { NavigationService } from '@shared/services/navigation.service';
 import { providePage } from '@shared/services/page';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { DoubleExtension } from '@shared/extensions/double-extension';
-import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
-import type { BusinessEntity } from '../../domain/entities/business.entity';
+import { DoubleExtension } from '../../extensions/double-extension';
+import { ClientMiniaturePhoto } from '../miniature-photo/client-miniature-photo.component';
+import type { BusinessItemRecord } from './business-item-record';
 import { BusinessItemBorderColor } from './business-item-border-color.component';
 
 /** The deal card: name, value, days in the current step and the client's photo between two state bars. */
@@ -78,7 +78,7 @@ import { BusinessItemBorderColor } from './business-item-border-color.component'
   `,
 })
 export class BusinessItem {
-  readonly business = input.required<BusinessEntity>();
+  readonly business = input.required<BusinessItemRecord>();
   readonly tapped = output<void>();
 
   protected readonly name = computed(() => this.business().nomeNegocio || '<sem nome>');

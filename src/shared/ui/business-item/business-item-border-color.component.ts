@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { BusinessActivityStatus } from '../../domain/enums/business-activity-status';
 
 /** Overdue activities win over planned ones; done, none or no state at all is amber. */
-export function businessBorderColor(states: readonly BusinessActivityStatus[]): string {
-  if (states.includes(BusinessActivityStatus.LATE)) return '#DF4B4B';
-  if (states.includes(BusinessActivityStatus.ON_TIME)) return '#1ABC9C';
+export function businessBorderColor(states: readonly string[]): string {
+  if (states.includes('LATE')) return '#DF4B4B';
+  if (states.includes('ON_TIME')) return '#1ABC9C';
   return '#EAAF51';
 }
 
@@ -24,6 +23,6 @@ export function businessBorderColor(states: readonly BusinessActivityStatus[]): 
   template: ``,
 })
 export class BusinessItemBorderColor {
-  readonly states = input<readonly BusinessActivityStatus[]>([]);
+  readonly states = input<readonly string[]>([]);
   protected readonly color = computed(() => businessBorderColor(this.states()));
 }
