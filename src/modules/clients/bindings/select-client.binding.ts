@@ -1,9 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { SearchClientsBinding } from './search-clients.binding';
 import { SearchClientsUseCase } from '../domain/usecases/search-clients.usecase';
-import { PageRoute } from '@shared/services/navigation.service';
 import { SelectClientController, type SelectClientArgs } from '../presentation/controllers/select-client.controller';
-import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectClientController, type SelectClientArgs };
 

@@ -1,9 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { FetchBusinessListBinding } from './fetch-business-list.binding';
 import { FetchBusinessListUseCase } from '../domain/usecases/fetch-business-list.usecase';
-import { PageRoute } from '@shared/services/navigation.service';
 import { SelectBusinessController } from '../presentation/controllers/select-business.controller';
-import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectBusinessController };
 

@@ -1,9 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { FetchPipeStepsBinding } from './fetch-pipe-steps.binding';
 import { FetchPipeStepsUseCase } from '../domain/usecases/fetch-pipe-steps.usecase';
-import { PageRoute } from '@shared/services/navigation.service';
 import { SelectPipeStepController } from '../presentation/controllers/select-pipe-step.controller';
-import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectPipeStepController };
 

@@ -1,9 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { FetchPipesBinding } from './fetch-pipes.binding';
 import { FetchPipelinesUseCase } from '../domain/usecases/fetch-pipelines.usecase';
-import { PageRoute } from '@shared/services/navigation.service';
 import { SelectPipeController } from '../presentation/controllers/select-pipe.controller';
-import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectPipeController };
 

@@ -1,9 +1,9 @@
 import { inject, type Provider } from '@angular/core';
+import { PageRoute } from '@shared/services/navigation.service';
+import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { SearchPropertiesBinding } from './search-properties.binding';
 import { SearchPropertiesUseCase } from '../domain/usecases/search-properties.usecase';
-import { PageRoute } from '@shared/services/navigation.service';
 import { SelectPropertyController } from '../presentation/controllers/select-property.controller';
-import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectPropertyController };
 

@@ -13,9 +13,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '../ionic-fields/ion-searchbar.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSearchbar } from '../ionic-fields/ion-searchbar.directive';
 
 /**
  * The frame of every picker's iOS sheet: a navigation bar with the title, the search field

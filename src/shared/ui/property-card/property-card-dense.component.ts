@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavigationService } from '../../services/navigation.service';
 import { v7 as uuidV7 } from 'uuid';
+import { NavigationService } from '../../services/navigation.service';
 import type { PropertyCardRecord } from './property-card-record';
 import { PropertyCardContent } from './property-card-content.component';
 import { PropertyCardHeader } from './property-card-header.component';

@@ -4,9 +4,6 @@ import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { PhoneEntity } from '@modules/app/domain/entities/phone.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
-import { ClientEntity } from '../../domain/entities/client.entity';
-import type { ClientFilterEntity } from '../../domain/entities/client-filter.entity';
-import { SearchClientsUseCase } from '../../domain/usecases/search-clients.usecase';
 import { PhoneType } from '@shared/enums/phone-type';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
@@ -14,6 +11,9 @@ import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { PickerHost } from '@shared/ui/picker/picker-host';
 import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
+import { ClientEntity } from '../../domain/entities/client.entity';
+import type { ClientFilterEntity } from '../../domain/entities/client-filter.entity';
+import { SearchClientsUseCase } from '../../domain/usecases/search-clients.usecase';
 import { SelectClientController, type SelectClientArgs } from './select-client.controller';
 
 interface Call {

@@ -3,16 +3,16 @@ import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { UserRights } from '@modules/app/domain/entities/user-rights';
-import type { ClientEntity } from '../../domain/entities/client.entity';
-import { CLIENT_ORGANIC_FIELDS, ClientFilterEntity } from '../../domain/entities/client-filter.entity';
-import type { SearchClientsUseCase } from '../../domain/usecases/search-clients.usecase';
-import { CLIENT_EDIT_ROUTE } from '../../routes/client.routes';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { tr } from '@shared/translations/translation.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
+import type { ClientEntity } from '../../domain/entities/client.entity';
+import { CLIENT_ORGANIC_FIELDS, ClientFilterEntity } from '../../domain/entities/client-filter.entity';
+import type { SearchClientsUseCase } from '../../domain/usecases/search-clients.usecase';
+import { CLIENT_EDIT_ROUTE } from '../../routes/client.routes';
 
 const BY_NAME = new OrderEntity('Nome', false);
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectClientController } from '../controllers/select-client.controller';
 import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectClientController } from '../controllers/select-client.controller';
 import { SelectClientItem } from '../widgets/select-client-item.component';
 
 /** The client picker's iOS sheet, around the controller its caller built. */

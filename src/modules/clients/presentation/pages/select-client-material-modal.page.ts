@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectClientBinding } from '../../bindings/select-client.binding';
-import { SelectClientController } from '../controllers/select-client.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectClientBinding } from '../../bindings/select-client.binding';
+import { SelectClientController } from '../controllers/select-client.controller';
 import { SelectClientItem } from '../widgets/select-client-item.component';
 
 /** "/client": the client picker's page. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { ClientEntity } from '../../domain/entities/client.entity';
 import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
 import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
+import type { ClientEntity } from '../../domain/entities/client.entity';
 
 /**
  * One client of the picker: the photo (grey when inactive), then name, e-mail and phones. An

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PickerHost } from '@shared/ui/picker/picker-host';
 import { PipeEntity } from '../../domain/entities/pipe.entity';
 import { PipeStepEntity } from '../../domain/entities/pipe-step.entity';
 import { FetchPipelinesUseCase } from '../../domain/usecases/fetch-pipelines.usecase';
 import { FetchPipeStepsUseCase } from '../../domain/usecases/fetch-pipe-steps.usecase';
-import { PickerHost } from '@shared/ui/picker/picker-host';
 import { SelectPipeStepController } from './select-pipe-step.controller';
 import { SelectPipeController } from './select-pipe.controller';
 

@@ -6,11 +6,11 @@ import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PickerHost } from '@shared/ui/picker/picker-host';
+import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import type { BusinessFilterEntity } from '../../domain/entities/business-filter.entity';
 import { BusinessEntity } from '../../domain/entities/business.entity';
 import { FetchBusinessListUseCase } from '../../domain/usecases/fetch-business-list.usecase';
-import { PickerHost } from '@shared/ui/picker/picker-host';
-import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import { SelectBusinessController } from './select-business.controller';
 
 interface Call {

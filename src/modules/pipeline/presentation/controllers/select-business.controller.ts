@@ -4,10 +4,10 @@ import type { PaginationEntity } from '@modules/app/domain/entities/pagination.e
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 import { BusinessFilterEntity } from '../../domain/entities/business-filter.entity';
 import type { BusinessEntity } from '../../domain/entities/business.entity';
 import type { FetchBusinessListUseCase } from '../../domain/usecases/fetch-business-list.usecase';
-import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 
 const BY_CODE_DESC = new OrderEntity('Codigo', true);
 const NAME_FIELDS = ['NomeNegocio'];

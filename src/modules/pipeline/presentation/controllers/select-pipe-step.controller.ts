@@ -1,9 +1,9 @@
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { ListPickerController } from '@shared/ui/picker/list-picker.controller';
 import type { PipeStepEntity } from '../../domain/entities/pipe-step.entity';
 import type { FetchPipeStepsUseCase } from '../../domain/usecases/fetch-pipe-steps.usecase';
-import { ListPickerController } from '@shared/ui/picker/list-picker.controller';
 
 const BY_ORDER = new OrderEntity('Ordem', false);
 

@@ -3,9 +3,9 @@ import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectBusinessController } from '../controllers/select-business.controller';
 import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectBusinessController } from '../controllers/select-business.controller';
 
 /** The deal picker's iOS sheet, around the controller its caller built. */
 @Component({

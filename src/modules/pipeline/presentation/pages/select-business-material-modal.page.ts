@@ -3,10 +3,10 @@ import { BusinessItem } from '@shared/ui/business-item/business-item.component';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectBusinessBinding } from '../../bindings/select-business.binding';
-import { SelectBusinessController } from '../controllers/select-business.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectBusinessBinding } from '../../bindings/select-business.binding';
+import { SelectBusinessController } from '../controllers/select-business.controller';
 
 /** "/business": the deal picker's page; its rows are the deal cards. */
 @Component({

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectPipeBinding } from '../../bindings/select-pipe.binding';
-import { SelectPipeController } from '../controllers/select-pipe.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectPipeBinding } from '../../bindings/select-pipe.binding';
+import { SelectPipeController } from '../controllers/select-pipe.controller';
 import { SelectPipeItem } from '../widgets/select-pipe-item.component';
 
 /** "/pipe": the pipeline picker's page. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectPipeStepController } from '../controllers/select-pipe-step.controller';
 import { PickerCancel } from '@shared/ui/picker/picker-cancel.component';
 import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectPipeStepController } from '../controllers/select-pipe-step.controller';
 import { SelectPipeStepItem } from '../widgets/select-pipe-item.component';
 
 /** The step picker's iOS sheet, around the controller its caller built. */

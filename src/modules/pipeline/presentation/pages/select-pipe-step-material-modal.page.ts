@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectPipeStepBinding } from '../../bindings/select-pipe-step.binding';
-import { SelectPipeStepController } from '../controllers/select-pipe-step.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectPipeStepBinding } from '../../bindings/select-pipe-step.binding';
+import { SelectPipeStepController } from '../controllers/select-pipe-step.controller';
 import { SelectPipeStepItem } from '../widgets/select-pipe-item.component';
 
 /** "/pipe_step": the step picker's page. */

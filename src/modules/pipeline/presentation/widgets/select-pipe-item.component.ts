@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { PickerCheckRow } from '@shared/ui/picker/picker-check-row.component';
 import type { PipeEntity } from '../../domain/entities/pipe.entity';
 import type { PipeStepEntity } from '../../domain/entities/pipe-step.entity';
-import { PickerCheckRow } from '@shared/ui/picker/picker-check-row.component';
 
 /** A pipeline row: its name. */
 @Component({

@@ -1,7 +1,7 @@
 import { inject, type Provider } from '@angular/core';
+import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { SearchPlacesUseCase } from '../../domain/usecases/registration/search-places.usecase';
 import { SelectLocationController } from '../../presentation/controllers/registration/select-location.controller';
-import type { PickerOptions, PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 export { SelectLocationController };
 

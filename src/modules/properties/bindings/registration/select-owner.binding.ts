@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
+import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 import { SearchOwnersBinding } from './search-owners.binding';
 import { SelectOwnerController } from '../../presentation/controllers/registration/select-owner.controller';
-import type { PickerSpec } from '@shared/ui/picker/picker-launcher';
 
 /** The owner picker's stack: the owner search and the picker's controller. */
 export const SelectOwnerBinding: Provider[] = [...SearchOwnersBinding, SelectOwnerController];

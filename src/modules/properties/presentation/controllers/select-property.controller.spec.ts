@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PickerHost } from '@shared/ui/picker/picker-host';
+import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import type { PropertyFilterEntity } from '../../domain/entities/property-filter.entity';
 import { SearchPropertiesUseCase } from '../../domain/usecases/search-properties.usecase';
-import { PickerHost } from '@shared/ui/picker/picker-host';
-import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import { SelectPropertyController } from './select-property.controller';
 
 class FakeProperties extends SearchPropertiesUseCase {

@@ -1,10 +1,10 @@
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import { PROPERTY_ORGANIC_FIELDS, PropertyFilterEntity } from '../../domain/entities/property-filter.entity';
 import type { SearchPropertiesUseCase } from '../../domain/usecases/search-properties.usecase';
-import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 
 const BY_CODE = new OrderEntity('Codigo', false);
 

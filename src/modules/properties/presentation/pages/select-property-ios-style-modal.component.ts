@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectPropertyController } from '../controllers/select-property.controller';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectPropertyController } from '../controllers/select-property.controller';
 import { SelectPropertyItem } from '../widgets/select-property-item.component';
 
 /** The property picker's iOS sheet, around the controller its caller built; a small gap between the cards, no dividers. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectPropertyBinding } from '../../bindings/select-property.binding';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
-import { SelectPropertyController } from '../controllers/select-property.controller';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectPropertyBinding } from '../../bindings/select-property.binding';
+import { SelectPropertyController } from '../controllers/select-property.controller';
 import { SelectPropertyItem } from '../widgets/select-property-item.component';
 
 /** "/property": the property picker's page; its rows are compact property cards with a small gap between them. */

@@ -1,12 +1,12 @@
 import { Injectable, InjectionToken, Injector, inject, signal, type Type } from '@angular/core';
 import { ModalController } from '@shared/services/overlay-controllers';
-import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { PlatformForm } from '@shared/services/platform-form.service';
 import { RouteStack } from '@shared/services/route-stack.service';
 import { styleOverlay } from '@shared/utils/overlay-host';
 import { trackOverlay } from '@shared/utils/overlay-tracker';
 import { PickerHost, PickerSheetHost } from '@shared/ui/picker/picker-host';
 import { SHEET_STYLE } from '@shared/ui/picker/picker-launcher';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 
 /**
  * The chooser's working selection: the list the opener gave, changed in place as boxes are

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import type { FetchPropertyProfilesUseCase } from '../../../domain/usecases/fetch-property-profiles.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { Controller } from '@shared/mixins/controller';
 import { DomainErrorManager } from '@shared/mixins/domain-error-manager';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 
 /** What a broker reads when the client or deal has no profile. */
 export const NO_PROFILES_MESSAGE = 'Utilize a versão web para\ncadastrar perfis de interesse\ne ver as recomendações por aqui';

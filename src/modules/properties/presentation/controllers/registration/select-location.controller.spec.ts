@@ -2,10 +2,10 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { PlaceEntity } from '../../../domain/entities/registration/place.entity';
-import { SearchPlacesUseCase } from '../../../domain/usecases/registration/search-places.usecase';
 import { PickerHost } from '@shared/ui/picker/picker-host';
 import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
+import { PlaceEntity } from '../../../domain/entities/registration/place.entity';
+import { SearchPlacesUseCase } from '../../../domain/usecases/registration/search-places.usecase';
 import { SelectLocationController } from './select-location.controller';
 
 /** A place search that answers two suggestions for any text, or the failure it is given. */

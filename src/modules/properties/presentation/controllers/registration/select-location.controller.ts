@@ -1,8 +1,8 @@
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 import type { PlaceEntity } from '../../../domain/entities/registration/place.entity';
 import type { SearchPlacesUseCase } from '../../../domain/usecases/registration/search-places.usecase';
-import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 
 /**
  * The location picker: the address suggestions for the text in the search field, one whole

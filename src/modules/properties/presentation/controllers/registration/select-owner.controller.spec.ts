@@ -6,11 +6,11 @@ import { PaginationEntity as Page } from '@modules/app/domain/entities/paginatio
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { PickerHost } from '@shared/ui/picker/picker-host';
+import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
 import type { OwnerFilterEntity } from '../../../domain/entities/registration/owner-filter.entity';
 import { SearchOwnersUseCase } from '../../../domain/usecases/registration/search-owners.usecase';
-import { PickerHost } from '@shared/ui/picker/picker-host';
-import { SEARCH_PAUSE_MS } from '@shared/ui/picker/paged-picker.controller';
 import { SelectOwnerController } from './select-owner.controller';
 
 interface Call {

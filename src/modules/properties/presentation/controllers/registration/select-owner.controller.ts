@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
+import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
 import { OwnerFilterEntity } from '../../../domain/entities/registration/owner-filter.entity';
 import { SearchOwnersUseCase } from '../../../domain/usecases/registration/search-owners.usecase';
-import { PagedPickerController } from '@shared/ui/picker/paged-picker.controller';
 
 const BY_NAME = new OrderEntity('Nome', false);
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PickerHost } from '@shared/ui/picker/picker-host';
-import { PROFILE_CHOICE } from '../../controllers/profile/profile-chooser';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { PROFILE_CHOICE } from '../../controllers/profile/profile-chooser';
 import { SelectPropertyProfileItems } from '../../widgets/profile/select-property-profile-items.component';
 
 /** The interest-profile chooser as an iOS sheet: "Limpar" unticks every box and stays, "Aplicar" answers the ticked profiles. */

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectLocationController } from '../../controllers/registration/select-location.controller';
 import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectLocationController } from '../../controllers/registration/select-location.controller';
 import { SelectLocationItem } from '../../widgets/registration/select-location-item.component';
 
 /** The location picker's iOS sheet: the search field in the navigation bar, the suggestions under it. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectLocationBinding } from '../../../bindings/registration/select-location.binding';
-import { SelectLocationController } from '../../controllers/registration/select-location.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectLocationBinding } from '../../../bindings/registration/select-location.binding';
+import { SelectLocationController } from '../../controllers/registration/select-location.controller';
 import { SelectLocationItem } from '../../widgets/registration/select-location-item.component';
 
 /** "/location": the location picker's page, only a search field over the suggestions. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteRow, InfiniteSeparator } from '@shared/ui/infinite-list/infinite-row.directive';
 import { InfiniteSliverList } from '@shared/ui/infinite-list/infinite-sliver-list.component';
-import { SelectOwnerController } from '../../controllers/registration/select-owner.controller';
 import { PickerDivider } from '@shared/ui/picker/picker-divider.component';
 import { PickerSheet } from '@shared/ui/picker/picker-sheet.component';
+import { SelectOwnerController } from '../../controllers/registration/select-owner.controller';
 import { SelectOwnerItem } from '../../widgets/registration/select-owner-item.component';
 
 /** The owner picker's iOS sheet, around the controller the launcher built for it. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UnfocusKeyboard } from '@shared/extensions/unfocus-keyboard.directive';
 import { InfiniteListView } from '@shared/ui/infinite-list/infinite-list-view.component';
 import { InfiniteRow } from '@shared/ui/infinite-list/infinite-row.directive';
-import { SelectOwnerBinding } from '../../../bindings/registration/select-owner.binding';
-import { SelectOwnerController } from '../../controllers/registration/select-owner.controller';
 import { providePickerPage } from '@shared/ui/picker/picker-host';
 import { PickerAppBar } from '@shared/ui/picker/picker-app-bar.component';
+import { SelectOwnerBinding } from '../../../bindings/registration/select-owner.binding';
+import { SelectOwnerController } from '../../controllers/registration/select-owner.controller';
 import { SelectOwnerItem } from '../../widgets/registration/select-owner-item.component';
 
 /** "/owner": the owner picker's page. */

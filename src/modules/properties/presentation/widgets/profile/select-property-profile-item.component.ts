@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 import { IntExtension } from '@shared/extensions/int-extension';
 import { CustomCheckboxTile } from '@shared/ui/checkbox/custom-checkbox-tile.component';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import type { IconCode } from '@shared/ui/icon/icon-table';
+import type { PropertiesProfileEntity } from '../../../domain/entities/properties-profile.entity';
 
 export interface ProfileRow {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { PlaceEntity } from '../../../domain/entities/registration/place.entity';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
+import type { PlaceEntity } from '../../../domain/entities/registration/place.entity';
 
 /** One address suggestion: the place glyph in a small grey circle, the main text over the secondary text. */
 @Component({

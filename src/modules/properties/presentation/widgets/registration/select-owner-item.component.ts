@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { OwnerMiniaturePhoto } from '@shared/ui/miniature-photo/round-miniature-photo.component';
 import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
+import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
 
 /** One owner of the picker: photo, name, home e-mail and phones (each line only when present). */
 @Component({
