@@ -16,14 +16,10 @@ const KNOWN_CYCLES_TO_REMOVE = [
   ['admin', 'login'],
   ['clients', 'management_keys'],
   ['clients', 'pipeline'],
-  ['clients', 'properties'],
-  ['clients', 'select_data'],
   ['home', 'menu'],
   ['management_keys', 'properties'],
   ['notification', 'settings'],
   ['pipeline', 'schedule'],
-  ['pipeline', 'select_data'],
-  ['properties', 'select_data'],
 ];
 
 // Features the kernel still imports (its routes, bindings and start-up, until they move to the

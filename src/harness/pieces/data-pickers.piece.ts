@@ -7,7 +7,7 @@ import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import { PlaceEntity } from '@modules/properties/domain/entities/registration/place.entity';
 import { SearchPlacesUseCase } from '@modules/properties/domain/usecases/registration/search-places.usecase';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { ClientPicker, clientPickerOptions, type SelectClientArgs } from '@modules/clients/bindings/select-client.binding';
 import { LocationPicker, locationPickerOptions } from '@modules/properties/bindings/registration/select-location.binding';
 import { PropertyPicker, propertyPickerOptions } from '@modules/properties/bindings/select-property.binding';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
 import { KeyFilterController, givenFilter } from './key-filter.controller';

@@ -4,7 +4,7 @@ import type { PaginationEntity } from '@modules/app/domain/entities/pagination.e
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { WriteGuard } from '@shared/mixins/write-guard';

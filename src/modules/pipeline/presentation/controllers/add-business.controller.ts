@@ -11,7 +11,7 @@ import { SearchClientDataUseCaseImpl } from '@modules/clients/bindings/client-co
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import type { AddClientUseCase } from '@modules/clients/domain/usecases/add-client.usecase';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
 import { PipePicker, SelectPipeController } from '../../bindings/select-pipe.binding';

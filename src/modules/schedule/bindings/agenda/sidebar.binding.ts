@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { FetchBusinessBinding } from '@modules/pipeline/bindings/fetch-business.binding';
-import { SelectBrokerBinding } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { SelectBrokerBinding } from '@modules/properties/bindings/broker/select-broker.binding';
 import { ScheduleController } from '../../presentation/controllers/agenda/schedule.controller';
 import { ScheduleFilterDrawerController } from '../../presentation/controllers/agenda/schedule-filter-drawer.controller';
 import { SidebarPageController } from '../../presentation/controllers/agenda/sidebar-page.controller';

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';
 import { ActivityType } from '@shared/enums/activity-type';

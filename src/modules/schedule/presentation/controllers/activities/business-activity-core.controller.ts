@@ -7,7 +7,7 @@ import { SearchClientDataUseCaseImpl } from '@modules/clients/domain/usecases/se
 import { FetchBusinessListUseCase } from '@modules/pipeline/domain/usecases/fetch-business-list.usecase';
 import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { BrokerPicker, brokerPickerOptions } from '@modules/select_data/bindings/broker/select-broker.binding';
+import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { BusinessPicker, SelectBusinessController } from '@modules/pipeline/bindings/select-business.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { ClientPicker, clientPickerOptions } from '@modules/clients/bindings/select-client.binding';

@@ -1,5 +1,5 @@
 import { inject, type Provider } from '@angular/core';
-import { SearchBrokersBinding } from '@modules/properties/bindings/search-brokers.binding';
+import { SearchBrokersBinding } from '../search-brokers.binding';
 import { SearchBrokersUseCase } from '@modules/app/domain/usecases/search-brokers.usecase';
 import { PageRoute } from '@shared/services/navigation.service';
 import { SelectBrokerController, type SelectBrokerArgs } from '../../presentation/controllers/broker/select-broker.controller';
