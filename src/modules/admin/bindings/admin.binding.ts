@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { SignInBinding } from '@modules/login/bindings/sign-in.binding';
+import { SignInBinding } from '@modules/app/bindings/sign-in.binding';
 import { AdminController } from '../presentation/controllers/admin.controller';
 
 /** The support access: the sign-in chain and its controller. The sign-in page carries it too. */

@@ -12,7 +12,7 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
-import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { AdminController } from './admin.controller';
 
 const CENTRAL = 'https://central.imob.com.br';

@@ -17,7 +17,7 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
-import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 import { localServerAddress } from '../../domain/local-server-address';
 

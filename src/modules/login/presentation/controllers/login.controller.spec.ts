@@ -11,7 +11,7 @@ import { ModalsUtils } from '@shared/utils/modals-utils';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
-import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { HAPTICS, LoginController, LoginState, PasswordVisibilityState } from './login.controller';
 
 const CENTRAL = 'https://central.imob.com.br';

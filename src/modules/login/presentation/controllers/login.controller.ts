@@ -23,7 +23,7 @@ import { passwordDigest } from '@shared/utils/password-digest';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
-import { AuthenticationUseCase } from '../../domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
 
 export enum LoginState {

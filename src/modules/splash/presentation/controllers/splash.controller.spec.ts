@@ -5,7 +5,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { SPLASH_MIN_MS, SplashController, SplashState } from './splash.controller';
 
 const SESSION = { login: '{"Codigo":"1"}', credentials: '{"email":"ana@imob.com.br","senha":"d1g3st"}' };

@@ -8,7 +8,7 @@ import { ThemeService } from '@shared/services/theme.service';
 import { tr } from '@shared/translations/translation.service';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { AuthenticationUseCase } from '@modules/login/domain/usecases/authentication.usecase';
+import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 
 export enum SplashState {
   None = 'None',
