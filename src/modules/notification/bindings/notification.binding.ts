@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { DeviceSettingsBinding } from '@modules/settings/bindings/device-settings.binding';
+import { DeviceSettingsBinding } from '@modules/app/bindings/device-settings.binding';
 import { NotificationStoreClient } from '../external/notification-store.client';
 import { CapacitorAppBadge } from '../external/capacitor-app-badge';
 import { AppBadgePort } from '../infra/services/app-badge.port';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { OpenDeviceSettingsUseCase } from '@modules/settings/domain/usecases/open-device-settings.usecase';
+import { OpenDeviceSettingsUseCase } from '@modules/app/domain/usecases/open-device-settings.usecase';
 import { OrlixDialog } from '@packages/dialog';
 import { AppLifecycleService } from '@shared/services/app-lifecycle.service';
 import { OneSignalService } from '../../infra/services/one-signal.service';

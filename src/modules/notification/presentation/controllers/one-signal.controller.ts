@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { OpenDeviceSettingsUseCase } from '@modules/settings/domain/usecases/open-device-settings.usecase';
+import { OpenDeviceSettingsUseCase } from '@modules/app/domain/usecases/open-device-settings.usecase';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { AppLifecycleService, AppLifecycleState } from '@shared/services/app-lifecycle.service';

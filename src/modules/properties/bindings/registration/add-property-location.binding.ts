@@ -1,7 +1,7 @@
 import { inject, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AddressBinding } from '@modules/app/bindings/address.binding';
-import { DeviceSettingsBinding } from '@modules/settings/bindings/device-settings.binding';
+import { DeviceSettingsBinding } from '@modules/app/bindings/device-settings.binding';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { Environment } from '@shared/services/environment';
 import { FakeMapPort } from '../../external/services/registration/fake-map';

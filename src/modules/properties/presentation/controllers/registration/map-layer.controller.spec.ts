@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@shared/services/overlay-controllers';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { OpenDeviceSettingsUseCase } from '@modules/settings/domain/usecases/open-device-settings.usecase';
+import { OpenDeviceSettingsUseCase } from '@modules/app/domain/usecases/open-device-settings.usecase';
 import { PlacemarkEntity } from '../../../domain/entities/registration/placemark.entity';
 import { SearchPlaceUseCase } from '../../../domain/usecases/registration/search-place.usecase';
 import { FakeMapPort, type FakeMapView } from '../../../external/services/registration/fake-map';

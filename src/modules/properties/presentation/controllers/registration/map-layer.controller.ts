@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { OpenDeviceSettingsUseCase } from '@modules/settings/domain/usecases/open-device-settings.usecase';
+import { OpenDeviceSettingsUseCase } from '@modules/app/domain/usecases/open-device-settings.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { printError } from '@shared/services/error-printer';
