@@ -1,8 +1,9 @@
 import type { Provider } from '@angular/core';
-import { NO_TAB, OrlixBottomBarController } from '../presentation/controllers/orlix-bottom-bar.controller';
+import { MenuTabs } from '@modules/menu/bindings/menu-tabs';
+import { OrlixBottomBarController } from '../presentation/controllers/orlix-bottom-bar.controller';
 
-// The menu reads and sets the bar's tab (none while it shows).
-export { NO_TAB, OrlixBottomBarController };
-
-/** The bottom bar's controller; the home frame holds it. */
-export const BottomBarBinding: Provider[] = [OrlixBottomBarController];
+/** The bottom bar's controller, which the menu reaches as its tabs; the home frame holds it. */
+export const BottomBarBinding: Provider[] = [
+  OrlixBottomBarController,
+  { provide: MenuTabs, useExisting: OrlixBottomBarController },
+];

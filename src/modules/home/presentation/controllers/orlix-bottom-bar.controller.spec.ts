@@ -32,4 +32,13 @@ describe('OrlixBottomBarController', () => {
     expect(bar.selectedIndex()).toBe(0);
     expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/home/properties');
   });
+
+  it('clears the highlight for the menu, so the tab of the replaced page navigates again', () => {
+    const { bar, nav } = setup(['/home/properties', '/home/schedule', '/home/menu']);
+    bar.selectedIndex.set(2);
+    bar.clearTab();
+    expect(bar.selectedIndex()).toBe(NO_TAB);
+    bar.onItemSelected(2);
+    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/home/menu');
+  });
 });

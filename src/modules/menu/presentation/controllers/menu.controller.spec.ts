@@ -4,24 +4,25 @@ import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { WireDashService } from '@shared/services/wiredash.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import { OrlixBottomBarController } from '@modules/home/bindings/bottom-bar.binding';
+import { MenuTabs } from '../../bindings/menu-tabs';
 import { MenuController } from './menu.controller';
 
 function setup(answer: boolean | undefined, logout: () => Promise<void> = async () => undefined) {
   const nav = { toNamed: vi.fn(), offNamed: vi.fn(), offAllNamed: vi.fn().mockResolvedValue(undefined) };
   const login = { adminIsLogged: vi.fn().mockResolvedValue(true), logout: vi.fn(logout) };
   const wiredash = { show: vi.fn().mockResolvedValue(undefined) };
+  const tabs = { clearTab: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       MenuController,
-      OrlixBottomBarController,
+      { provide: MenuTabs, useValue: tabs },
       { provide: NavigationService, useValue: nav },
       { provide: LoginService, useValue: login },
       { provide: ModalsUtils, useValue: { showGoOutModal: vi.fn().mockResolvedValue(answer) } },
       { provide: WireDashService, useValue: wiredash },
     ],
   });
-  return { menu: TestBed.inject(MenuController), bar: TestBed.inject(OrlixBottomBarController), nav, login, wiredash };
+  return { menu: TestBed.inject(MenuController), tabs, nav, login, wiredash };
 }
 
 describe('MenuController', () => {
@@ -55,14 +56,13 @@ describe('MenuController', () => {
   });
 
   it('a replacing entry takes the menu place and highlights no tab; notifications open on top', () => {
-    const { menu, bar, nav } = setup(true);
-    bar.selectedIndex.set(3);
+    const { menu, tabs, nav } = setup(true);
     menu.onMenuFeatureItemPressed('/home/notification', false);
     expect(nav.toNamed).toHaveBeenCalledWith('/home/notification');
-    expect(bar.selectedIndex()).toBe(3);
+    expect(tabs.clearTab).not.toHaveBeenCalled();
     menu.onMenuFeatureItemPressed('/home/simulator', true);
     expect(nav.offNamed).toHaveBeenCalledWith('/home/simulator');
-    expect(bar.selectedIndex()).toBe(6);
+    expect(tabs.clearTab).toHaveBeenCalledOnce();
   });
 
   it('opens the feedback service', () => {

@@ -5,7 +5,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { WireDashService } from '@shared/services/wiredash.service';
 import { printError } from '@shared/services/error-printer';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import { NO_TAB, OrlixBottomBarController } from '@modules/home/bindings/bottom-bar.binding';
+import { MenuTabs } from '../../bindings/menu-tabs';
 
 export const PROFILE_ROUTE = '/home/profile';
 export const ADMIN_ROUTE = '/home/admin';
@@ -17,7 +17,7 @@ export const LOGIN_ROUTE = '/login';
 @Injectable()
 export class MenuController extends Controller {
   private readonly login = inject(LoginService);
-  private readonly bar = inject(OrlixBottomBarController);
+  private readonly tabs = inject(MenuTabs);
   private readonly nav = inject(NavigationService);
   private readonly modals = inject(ModalsUtils);
   private readonly wiredash = inject(WireDashService);
@@ -43,7 +43,7 @@ export class MenuController extends Controller {
       void this.nav.toNamed(route);
       return;
     }
-    this.bar.selectedIndex.set(NO_TAB);
+    this.tabs.clearTab();
     void this.nav.offNamed(route);
   }
 
