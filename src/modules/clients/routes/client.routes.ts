@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { BusinessOfClientRoute } from '@modules/pipeline/routes/business-of-client.routes';
 import { innerRoute } from '@shared/utils/routing';
 
 /** The page that edits a client's whole record, opened with {"client": the client}. */
@@ -31,8 +30,6 @@ export const ClientRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/edit-client.page').then((m) => m.EditClientPage),
     data: { transition: 'rightToLeft' },
   },
-  // Opened with the bare client record, not a map.
-  BusinessOfClientRoute,
   {
     path: 'home/clients/details/activities',
     loadComponent: () => import('../presentation/pages/client-historic-tab.page').then((m) => m.ClientHistoricTabPage),

@@ -1,12 +1,13 @@
 import type { Routes } from '@angular/router';
 import { innerRoute } from '@shared/utils/routing';
+import { BusinessOfClientRoute } from './business-of-client.routes';
 
 export const PIPELINE_ROUTE = '/home/pipeline';
 export const BUSINESS_DETAIL_ROUTE = '/home/pipeline/details';
 
 /**
  * The deal pages under "/home/pipeline": the board (a page of the home frame, opened from the
- * menu) and, over the frame, the deal detail and its sub-pages and the new deal.
+ * menu) and, over the frame, the deal detail and its sub-pages, the new deal and a client's deals.
  */
 export const PipelineRoutes: Routes = [
   innerRoute({
@@ -35,4 +36,6 @@ export const PipelineRoutes: Routes = [
     loadComponent: () => import('../presentation/pages/add-business.page').then((m) => m.AddBusinessPage),
     data: { fullscreenDialog: true },
   },
+  // Opened with the bare client record, not a map.
+  BusinessOfClientRoute,
 ];
