@@ -26,6 +26,7 @@ import { LoadUserDataUseCaseImpl } from '@modules/app/domain/usecases/load-user-
 import { SearchPlacesBinding } from '@modules/properties/bindings/registration/places.binding';
 import { PushBinding } from '@modules/notification/bindings/push.binding';
 import { ShownClientBinding } from '@modules/clients/bindings/shown-client.binding';
+import { RemovedKeysOpenerBinding } from '@modules/management_keys/bindings/removed-keys-opener.binding';
 
 /**
  * The app-wide layers under their interfaces. The user-data questions are stateless and read by
@@ -41,6 +42,7 @@ export const AppBinding: Provider[] = [
   ...SearchPlacesBinding,
   ...PushBinding,
   ...ShownClientBinding,
+  ...RemovedKeysOpenerBinding,
 ];
 
 /** The app-wide services, created in this order; each starts its own work when it is created. */

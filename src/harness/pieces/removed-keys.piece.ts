@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
-import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
 import { storedAgency } from './agency-session';
 import { PIECE_FRAME_STYLES } from './piece-frame';
 
@@ -37,9 +36,7 @@ export class RemovedKeysPiece implements OnInit {
 
   async open(): Promise<void> {
     this.state.set('open');
-    await this.opener.openRemovedKeys(
-      new RemovedKeysFilterEntity({ propertyCode: this.propertyCode(), dealCode: this.dealCode() }),
-    );
+    await this.opener.openRemovedKeys({ propertyCode: this.propertyCode(), dealCode: this.dealCode() });
     this.state.set('closed');
   }
 }

@@ -1,7 +1,8 @@
 import { inject, type Provider } from '@angular/core';
 import { PageRoute } from '@shared/services/navigation.service';
 import { RemovedKeysFilterEntity } from '../domain/entities/removed-keys-filter.entity';
-import { REMOVED_KEYS_FILTER, RemovedKeysController } from '../presentation/controllers/removed-keys.controller';
+import { RemovedKeysController } from '../presentation/controllers/removed-keys.controller';
+import { REMOVED_KEYS_FILTER } from '../presentation/controllers/removed-keys-filter.token';
 import { SearchRemovedKeysBinding } from './search-removed-keys.binding';
 
 export { RemovedKeysController };

@@ -7,8 +7,7 @@ import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { ModalsUtils, showRecordLoadFailure } from '@shared/utils/modals-utils';
-import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
 import { ClientEntity } from '../../domain/entities/client.entity';
 import { LoadClientUseCase } from '../../domain/usecases/load-client.usecase';
 import { LoadContactScoreUseCase, contactScoreParams } from '../../domain/usecases/load-contact-score.usecase';
@@ -93,7 +92,7 @@ export class ClientDetailController extends Controller {
   /** The client's key withdrawals: a sheet on iOS, their page elsewhere, filtered by this client alone. */
   async onTapRemovedKeysSection(): Promise<void> {
     // This client and nothing else: no property, deal, brokers, dates, agencies or situation.
-    await this.removedKeys.openRemovedKeys(new RemovedKeysFilterEntity({ client: this.client() }));
+    await this.removedKeys.openRemovedKeys({ client: this.client() });
   }
 
   /**

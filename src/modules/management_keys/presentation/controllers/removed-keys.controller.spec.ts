@@ -11,7 +11,8 @@ import type { KeyReturnRecord } from '../../domain/entities/key-return';
 import { RemovedKeyEntity } from '../../domain/entities/removed-key.entity';
 import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
 import { SearchRemovedKeysUseCase } from '../../domain/usecases/search-removed-keys.usecase';
-import { EMPTY_REMOVED_KEYS, REMOVED_KEYS_FILTER, RETURN_FAILED, RemovedKeysController } from './removed-keys.controller';
+import { EMPTY_REMOVED_KEYS, RETURN_FAILED, RemovedKeysController } from './removed-keys.controller';
+import { REMOVED_KEYS_FILTER } from './removed-keys-filter.token';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const page = (pagina: number, paginas: number) =>

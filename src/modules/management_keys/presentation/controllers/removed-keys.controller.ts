@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
@@ -16,15 +16,13 @@ import type { RemovedKeyEntity } from '../../domain/entities/removed-key.entity'
 import { RemovedKeysFilterEntity } from '../../domain/entities/removed-keys-filter.entity';
 import { SearchRemovedKeysUseCase } from '../../domain/usecases/search-removed-keys.usecase';
 import { KeyListController, type KeyListQuery } from './key-list.controller';
+import { REMOVED_KEYS_FILTER } from './removed-keys-filter.token';
 import { LocksmithController } from './locksmith.controller';
 
 /** The list's one order field and its label. */
 export const REMOVED_KEYS_ORDERS: Readonly<Record<string, string>> = Object.freeze({ Numero: 'Código' });
 
 export const REMOVED_KEYS_FILTER_ROUTE = '/home/management_keys/removed_key_filter';
-
-/** The fixed filter a list is opened with (the withdrawals of one client, property or deal). */
-export const REMOVED_KEYS_FILTER = new InjectionToken<RemovedKeysFilterEntity | undefined>('REMOVED_KEYS_FILTER');
 
 export const EMPTY_REMOVED_KEYS = 'Não há chaves retiradas';
 

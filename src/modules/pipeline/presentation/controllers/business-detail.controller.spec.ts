@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
-import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
@@ -189,6 +188,6 @@ describe('BusinessDetailController', () => {
     await controller.onTapRemovedKeysSection();
     await Promise.resolve();
     expect(log).toEqual(['open /home/pipeline/details/properties', 'open /home/pipeline/details/activities']);
-    expect(opened).toEqual([new RemovedKeysFilterEntity({ dealCode: '12' })]);
+    expect(opened).toEqual([{ dealCode: '12' }]);
   });
 });

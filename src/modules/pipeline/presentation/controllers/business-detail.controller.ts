@@ -1,8 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { DomainError, DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
-import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
 import { PipeStepPicker, SelectPipeStepController } from '../../bindings/select-pipe-step.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { Controller } from '@shared/mixins/controller';
@@ -162,6 +161,6 @@ export class BusinessDetailController extends Controller {
 
   /** The deal's key withdrawals, and nothing else: no property, client, brokers, dates or finished ones. */
   async onTapRemovedKeysSection(): Promise<void> {
-    await this.removedKeys.openRemovedKeys(new RemovedKeysFilterEntity({ dealCode: this.deal().codigo }));
+    await this.removedKeys.openRemovedKeys({ dealCode: this.deal().codigo });
   }
 }

@@ -3,8 +3,7 @@ import { Result } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
-import type { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener, type RemovedKeysOf } from '@modules/app/domain/usecases/removed-keys-opener';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { placeholderImageUrl } from '@shared/ui/miniature-photo/placeholder-image';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
@@ -32,7 +31,7 @@ function setup(given: PropertyEntity, userMayEdit = true) {
   const loads: Deferred[] = [];
   const log: string[] = [];
   const opened: [string, unknown][] = [];
-  const keys: RemovedKeysFilterEntity[] = [];
+  const keys: RemovedKeysOf[] = [];
   let shown: object | undefined;
   TestBed.configureTestingModule({
     providers: [
@@ -58,7 +57,7 @@ function setup(given: PropertyEntity, userMayEdit = true) {
         provide: NavigationService,
         useValue: { toNamed: async (path: string, args: unknown) => void opened.push([path, args]) },
       },
-      { provide: RemovedKeysOpener, useValue: { openRemovedKeys: async (f: RemovedKeysFilterEntity) => void keys.push(f) } },
+      { provide: RemovedKeysOpener, useValue: { openRemovedKeys: async (f: RemovedKeysOf) => void keys.push(f) } },
       {
         provide: ModalsUtils,
         useValue: {
@@ -215,12 +214,7 @@ describe('PropertyDetailController', () => {
     ]);
     expect((opened[0][1] as { previousClient?: unknown }).previousClient).toBeUndefined();
     expect((opened[1][1] as { previousClient?: unknown }).previousClient).toBe(ana);
-    expect(keys.map((k) => [k.propertyCode, k.code, k.keyHolderCode, k.removedDates, k.departments, k.markWithFinished])).toEqual(
-      [
-        ['1001', '', '', [], [], false],
-        ['SP001', '', '', [], [], false],
-      ],
-    );
+    expect(keys).toEqual([{ propertyCode: '1001' }, { propertyCode: 'SP001' }]);
     expect(p()).toBe(second);
   });
 });

@@ -1,7 +1,6 @@
 import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import { LoadUserDataUseCase } from '@modules/app/domain/usecases/load-user-data.usecase';
-import { RemovedKeysOpener } from '@modules/management_keys/bindings/removed-keys-opener';
-import { RemovedKeysFilterEntity } from '@modules/management_keys/domain/entities/removed-keys-filter.entity';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
@@ -98,7 +97,7 @@ export class PropertyDetailController extends Controller {
   /** The property's key withdrawals, by its code (or its second code when it has none), nothing else filtered. */
   onTapKeysButton(): void {
     const property = this.property();
-    void this.removedKeys.openRemovedKeys(new RemovedKeysFilterEntity({ propertyCode: property.codigo ?? property.imoCodigo }));
+    void this.removedKeys.openRemovedKeys({ propertyCode: property.codigo ?? property.imoCodigo });
   }
 
   private show(property: PropertyEntity): void {

@@ -1,0 +1,6 @@
+import type { Provider } from '@angular/core';
+import { RemovedKeysOpener } from '@modules/app/domain/usecases/removed-keys-opener';
+import { RemovedKeysOpenerImpl } from '../presentation/removed-keys-opener.impl';
+
+/** The opener of a record's key withdrawals, which the root binding holds for every detail page. */
+export const RemovedKeysOpenerBinding: Provider[] = [{ provide: RemovedKeysOpener, useClass: RemovedKeysOpenerImpl }];

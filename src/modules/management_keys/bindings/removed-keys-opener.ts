@@ -1,1 +1,0 @@
-export { RemovedKeysOpener } from '../presentation/removed-keys-opener';
