@@ -7,7 +7,8 @@ export const BUSINESS_DETAIL_ROUTE = '/home/pipeline/details';
 
 /**
  * The deal pages under "/home/pipeline": the board (a page of the home frame, opened from the
- * menu) and, over the frame, the deal detail and its sub-pages, the new deal and a client's deals.
+ * menu) and, over the frame, the deal detail and its sub-pages, the new deal and a client's deals
+ * (the deal's activities and their proposal form are with the agenda's routes).
  */
 export const PipelineRoutes: Routes = [
   innerRoute({
@@ -21,15 +22,6 @@ export const PipelineRoutes: Routes = [
   {
     path: 'home/pipeline/details/properties',
     loadComponent: () => import('../presentation/pages/business-properties.page').then((m) => m.BusinessPropertiesPage),
-  },
-  {
-    path: 'home/pipeline/details/activities',
-    loadComponent: () =>
-      import('../presentation/pages/activities/business-activities.page').then((m) => m.BusinessActivitiesPage),
-  },
-  {
-    path: 'home/pipeline/details/activities/proposal',
-    loadComponent: () => import('../presentation/pages/activities/add-proposal.page').then((m) => m.AddProposalPage),
   },
   {
     path: 'home/pipeline/register',

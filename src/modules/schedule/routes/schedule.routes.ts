@@ -1,7 +1,10 @@
 import type { Routes } from '@angular/router';
 import { innerRoute } from '@shared/utils/routing';
 
-/** "/home/schedule" in the home frame, and the visit, activity and add pages over it. */
+/**
+ * "/home/schedule" in the home frame, and the visit, activity and add pages over it; over the
+ * deal detail, the deal's activities and their proposal form.
+ */
 export const ScheduleRoutes: Routes = [
   innerRoute({
     path: 'home/schedule',
@@ -53,5 +56,14 @@ export const ScheduleRoutes: Routes = [
   {
     path: 'home/schedule/add_visit',
     loadComponent: () => import('../presentation/pages/visits/add-visit.page').then((m) => m.AddVisitPage),
+  },
+  {
+    path: 'home/pipeline/details/activities',
+    loadComponent: () =>
+      import('../presentation/pages/activities/business-activities.page').then((m) => m.BusinessActivitiesPage),
+  },
+  {
+    path: 'home/pipeline/details/activities/proposal',
+    loadComponent: () => import('../presentation/pages/activities/add-proposal.page').then((m) => m.AddProposalPage),
   },
 ];

@@ -5,7 +5,7 @@ import { AgencyResultListModel } from '@modules/management_keys/infra/models/age
 import { RemovedKeyResultSearchModel } from '@modules/management_keys/infra/models/removed-key-result-search.model';
 import { ResponseLockSmithSearchModel } from '@modules/management_keys/infra/models/response-lock-smith-search.model';
 import { NotificationResultSearchModel } from '@modules/notification/infra/models/notification-result-search.model';
-import { ActivityBusinessResultSearchModel } from '@modules/pipeline/infra/models/activity-business-result-search.model';
+import { ActivityBusinessResultSearchModel } from '@modules/schedule/infra/models/activities/activity-business-result-search.model';
 import { BusinessResultSearchModel } from '@modules/pipeline/infra/models/business-result-search.model';
 import { PipeStepResultSearchModel } from '@modules/pipeline/infra/models/pipe-step-result-search.model';
 import { PipelineResultSearchModel } from '@modules/pipeline/infra/models/pipeline-result-search.model';

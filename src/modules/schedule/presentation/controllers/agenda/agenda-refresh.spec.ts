@@ -1,4 +1,4 @@
-import { BusinessActivitiesController } from '@modules/pipeline/bindings/deal-activity-lists.binding';
+import { BusinessActivitiesController } from '../activities/business-activities.controller';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { ActivityDetailController } from '../activities/activity-detail.controller';
 import { refreshActivityDetail, refreshDealActivities, refreshPendingTasks } from './agenda-refresh';

@@ -1,7 +1,7 @@
-import { BusinessActivitiesController } from '@modules/pipeline/bindings/deal-activity-lists.binding';
 import type { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
 import { ActivityDetailController } from '../activities/activity-detail.controller';
+import { BusinessActivitiesController } from '../activities/business-activities.controller';
 import { AvailableSchedulesController } from './available-schedules.controller';
 import { TasksPendingController } from './tasks.controller';
 import { ScheduleController } from './schedule.controller';

@@ -9,9 +9,9 @@ import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { PageRoute } from '@shared/services/navigation.service';
 import { LoadingPageService } from '@shared/ui/loading/loading-page.service';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import { BusinessEntity } from '../../../domain/entities/business.entity';
-import type { ProposalEntity } from '../../../domain/entities/proposal.entity';
-import { ProposalAction } from '../../../domain/enums/proposal-action';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import type { ProposalEntity } from '@modules/pipeline/domain/entities/proposal.entity';
+import { ProposalAction } from '@modules/pipeline/domain/enums/proposal-action';
 import { AddProposalController, MISSING_DEAL_MESSAGE } from './add-proposal.controller';
 
 const DEAL = new BusinessEntity({ codigo: '1', cliente: new ClientEntity({ codigo: '305' }) });

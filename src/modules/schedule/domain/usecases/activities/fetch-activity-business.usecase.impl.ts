@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import type { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
-import type { BusinessActivityEntity } from '../entities/business-activity.entity';
-import { GetActivityBusinessListRepository } from '../repositories/get-activity-business-list.repository';
+import type { BusinessActivityEntity } from '../../entities/activities/business-activity.entity';
+import { GetActivityBusinessListRepository } from '../../repositories/activities/get-activity-business-list.repository';
 import { FetchActivityBusinessUseCase, PLANNED_ACTIVITIES } from './fetch-activity-business.usecase';
 
 @Injectable()

@@ -2,12 +2,12 @@ import { Result } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ActivityType } from '@shared/enums/activity-type';
 import { WriteGuard } from '@shared/mixins/write-guard';
-import { BusinessActivityEntity } from '../../../domain/entities/business-activity.entity';
-import { ProposalEntity } from '../../../domain/entities/proposal.entity';
-import { ProposalAction } from '../../../domain/enums/proposal-action';
+import { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { ProposalEntity } from '@modules/pipeline/domain/entities/proposal.entity';
+import { ProposalAction } from '@modules/pipeline/domain/enums/proposal-action';
 import {
   ActivityCardRoutes,
   BusinessActivityItemController,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { HttpAnswer } from '@shared/interceptors/api.interceptors';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import type { QueryParams } from '@shared/utils/request-url';
-import { GetActivityBusinessDatasource } from '../../infra/datasources/get-activity-business.datasource';
+import { GetActivityBusinessDatasource } from '../../../infra/datasources/activities/get-activity-business.datasource';
 
 @Injectable()
 export class GetActivityBusinessDatasourceImpl extends GetActivityBusinessDatasource {

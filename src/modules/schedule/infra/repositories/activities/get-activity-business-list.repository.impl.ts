@@ -4,10 +4,10 @@ import type { PaginationEntity } from '@modules/app/domain/entities/pagination.e
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { OrganicFilterModel } from '@modules/app/infra/models/organic-filter.model';
 import { RequestUtils } from '@shared/utils/request-utils';
-import type { BusinessActivityEntity } from '../../domain/entities/business-activity.entity';
-import { GetActivityBusinessListRepository } from '../../domain/repositories/get-activity-business-list.repository';
-import { GetActivityBusinessDatasource } from '../datasources/get-activity-business.datasource';
-import { ActivityBusinessResultSearchModel } from '../models/activity-business-result-search.model';
+import type { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { GetActivityBusinessListRepository } from '../../../domain/repositories/activities/get-activity-business-list.repository';
+import { GetActivityBusinessDatasource } from '../../datasources/activities/get-activity-business.datasource';
+import { ActivityBusinessResultSearchModel } from '../../models/activities/activity-business-result-search.model';
 
 /** "AlertaMinutos" is asked for but not kept. */
 export const BUSINESS_ACTIVITY_FIELDS: readonly string[] = [

@@ -3,8 +3,8 @@ import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
 import type { LoadPropertyUseCase } from '@modules/properties/domain/usecases/load-property.usecase';
-import type { CompleteBusinessActivityUseCase } from '@modules/schedule/domain/usecases/activities/complete-business-activity.usecase';
-import type { RemoveActivityUseCase } from '@modules/schedule/domain/usecases/activities/remove-activity.usecase';
+import type { CompleteBusinessActivityUseCase } from '../../../domain/usecases/activities/complete-business-activity.usecase';
+import type { RemoveActivityUseCase } from '../../../domain/usecases/activities/remove-activity.usecase';
 import { DialogType } from '@packages/dialog';
 import { ActivityType } from '@shared/enums/activity-type';
 import type { LoadingManager } from '@shared/mixins/loading-manager';
@@ -13,9 +13,9 @@ import { printError } from '@shared/services/error-printer';
 import type { NavigationService } from '@shared/services/navigation.service';
 import type { ModalsUtils } from '@shared/utils/modals-utils';
 import type { SnackbarUtils } from '@shared/utils/snackbar-utils';
-import type { BusinessActivityEntity } from '../../../domain/entities/business-activity.entity';
-import { ProposalAction } from '../../../domain/enums/proposal-action';
-import type { AddProposalBusinessUseCase } from '../../../domain/usecases/add-proposal-business.usecase';
+import type { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { ProposalAction } from '@modules/pipeline/domain/enums/proposal-action';
+import type { AddProposalBusinessUseCase } from '@modules/pipeline/domain/usecases/add-proposal-business.usecase';
 import { activityMoment, cardEntries, type CardEntry } from './business-activity-card';
 
 /** The pages a card opens. */

@@ -6,7 +6,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { DoubleExtension } from '@shared/extensions/double-extension';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { CorretorPhoto } from '@shared/ui/miniature-photo/corretor-photo.component';
-import { ProposalSubject } from '../../../domain/enums/proposal-subject';
+import { ProposalSubject } from '@modules/pipeline/domain/enums/proposal-subject';
 import { statusColor } from '../../controllers/activities/business-activity-card';
 import type { BusinessActivityItemController } from '../../controllers/activities/business-activity-item.controller';
 import { ActivityDescription } from './activity-description.component';

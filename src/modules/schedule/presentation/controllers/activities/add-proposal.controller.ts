@@ -16,10 +16,10 @@ import type { PageRoute } from '@shared/services/navigation.service';
 import { AppValidators } from '@shared/utils/app-validators';
 import { formValidator } from '@shared/utils/form-validator';
 import { ModalsUtils } from '@shared/utils/modals-utils';
-import type { BusinessEntity } from '../../../domain/entities/business.entity';
-import { ProposalEntity } from '../../../domain/entities/proposal.entity';
-import { ProposalAction } from '../../../domain/enums/proposal-action';
-import type { AddProposalBusinessUseCase } from '../../../domain/usecases/add-proposal-business.usecase';
+import type { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { ProposalEntity } from '@modules/pipeline/domain/entities/proposal.entity';
+import { ProposalAction } from '@modules/pipeline/domain/enums/proposal-action';
+import type { AddProposalBusinessUseCase } from '@modules/pipeline/domain/usecases/add-proposal-business.usecase';
 import { BusinessActivitiesController } from './business-activities.controller';
 import { joinedText } from '@shared/utils/joined-text';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { AppIcon } from '@shared/ui/icon/icon.component';
-import type { ProposalStatus } from '../../../domain/enums/proposal-status';
-import type { ProposalSubject } from '../../../domain/enums/proposal-subject';
+import type { ProposalStatus } from '@modules/pipeline/domain/enums/proposal-status';
+import type { ProposalSubject } from '@modules/pipeline/domain/enums/proposal-subject';
 import { proposalSteps } from '../../controllers/activities/business-activity-card';
 
 /** A proposal's road as a row of step icons; a tap on a step shows its name above it. */

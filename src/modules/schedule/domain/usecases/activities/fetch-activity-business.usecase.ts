@@ -1,7 +1,7 @@
 import type { OrganicFilterEntity } from '@modules/app/domain/entities/organic-filter.entity';
 import type { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
 import type { ResultSearch } from '@modules/app/domain/entities/result.entity';
-import type { BusinessActivityEntity } from '../entities/business-activity.entity';
+import type { BusinessActivityEntity } from '../../entities/activities/business-activity.entity';
 
 /** The list of planned activities. */
 export const PLANNED_ACTIVITIES = 'agendadas';

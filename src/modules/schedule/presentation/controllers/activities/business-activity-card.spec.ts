@@ -1,11 +1,11 @@
 import { UserModel } from '@modules/app/infra/models/user.model';
-import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { ActivityType } from '@shared/enums/activity-type';
 import { AppColors } from '@shared/styles/app-colors';
-import { BusinessActivityEntity } from '../../../domain/entities/business-activity.entity';
-import { ProposalEntity } from '../../../domain/entities/proposal.entity';
-import { ProposalStatus } from '../../../domain/enums/proposal-status';
-import { ProposalSubject } from '../../../domain/enums/proposal-subject';
+import { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { ProposalEntity } from '@modules/pipeline/domain/entities/proposal.entity';
+import { ProposalStatus } from '@modules/pipeline/domain/enums/proposal-status';
+import { ProposalSubject } from '@modules/pipeline/domain/enums/proposal-subject';
 import { AMBER, GREEN, GREY, RED, cardEntries, isHiddenActivity, proposalSteps, statusColor } from './business-activity-card';
 
 const NOW = new Date(2026, 11, 27, 10, 0, 0);

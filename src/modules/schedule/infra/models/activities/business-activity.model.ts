@@ -1,20 +1,20 @@
 import { BrokerEntity } from '@modules/app/domain/entities/broker.entity';
 import { ClientEntity } from '@modules/clients/domain/entities/client.entity';
 import { PropertyEntity } from '@modules/properties/domain/entities/property.entity';
-import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
-import { TaskPriorityEnumExtension, TaskPriorityTypeExtension } from '@modules/schedule/domain/enums/agenda/task-priority-type';
-import { VisitStatusEnumExtension, VisitStatusTypeExtension } from '@modules/schedule/domain/enums/agenda/visit-status-type';
+import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { TaskPriorityEnumExtension, TaskPriorityTypeExtension } from '../../../domain/enums/agenda/task-priority-type';
+import { VisitStatusEnumExtension, VisitStatusTypeExtension } from '../../../domain/enums/agenda/visit-status-type';
 import { ActivityTypeEnumExtension, ActivityTypeStringExtension } from '@shared/enums/activity-type';
 import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { JsonFields } from '@shared/utils/json-readers';
-import { BusinessActivityEntity } from '../../domain/entities/business-activity.entity';
-import { BusinessEntity } from '../../domain/entities/business.entity';
+import { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
 import {
   BusinessActivityStatusEnumExtension,
   BusinessActivityStatusStringExtension,
-} from '../../domain/enums/business-activity-status';
-import { ProposalModel, realText } from './proposal.model';
+} from '@modules/pipeline/domain/enums/business-activity-status';
+import { ProposalModel, realText } from '@modules/pipeline/infra/models/proposal.model';
 
 const { toNullIfEmpty, toNullIfEmptyOrZero } = StringExtension;
 

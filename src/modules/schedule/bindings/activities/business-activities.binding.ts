@@ -1,12 +1,12 @@
 import { inject, type Provider } from '@angular/core';
 import { PropertyBinding } from '@modules/properties/bindings/property.binding';
-import { EditBusinessActivityLayers } from '@modules/schedule/bindings/activities/edit-business-activity.binding';
-import { RemoveActivityBinding } from '@modules/schedule/bindings/activities/remove-activity.binding';
+import { EditBusinessActivityLayers } from './edit-business-activity.binding';
+import { RemoveActivityBinding } from './remove-activity.binding';
 import { PageRoute } from '@shared/services/navigation.service';
-import { BusinessEntity } from '../domain/entities/business.entity';
-import { BusinessActivitiesController } from '../presentation/controllers/activities/business-activities.controller';
+import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { BusinessActivitiesController } from '../../presentation/controllers/activities/business-activities.controller';
 import { FetchActivityBusinessBinding } from './fetch-activity-business.binding';
-import { ProposalLayers } from './proposal-layers.binding';
+import { ProposalLayers } from '@modules/pipeline/bindings/proposal-layers.binding';
 
 /**
  * "/home/pipeline/details/activities": the activity read, the proposal actions, the property

@@ -4,10 +4,10 @@ import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import { ActivityType } from '@shared/enums/activity-type';
 import { AppColors } from '@shared/styles/app-colors';
 import type { IconCode } from '@shared/ui/icon/icon-table';
-import type { BusinessActivityEntity } from '../../../domain/entities/business-activity.entity';
-import { ProposalAction, ProposalActionEnumExtension } from '../../../domain/enums/proposal-action';
-import { ProposalStatus, ProposalStatusEnumExtension } from '../../../domain/enums/proposal-status';
-import { ProposalSubject } from '../../../domain/enums/proposal-subject';
+import type { BusinessActivityEntity } from '../../../domain/entities/activities/business-activity.entity';
+import { ProposalAction, ProposalActionEnumExtension } from '@modules/pipeline/domain/enums/proposal-action';
+import { ProposalStatus, ProposalStatusEnumExtension } from '@modules/pipeline/domain/enums/proposal-status';
+import { ProposalSubject } from '@modules/pipeline/domain/enums/proposal-subject';
 
 /** The moment the cards judge their deadlines by; tests put their own clock here. */
 export const ACTIVITY_CLOCK = new InjectionToken<() => Date>('ACTIVITY_CLOCK', { factory: () => () => new Date() });

@@ -6,8 +6,8 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { Environment } from '@shared/services/environment';
 import { encodeQueryComponent } from '@shared/utils/request-url';
 import { COMMON_QUERY, TEST_AGENCY, answerOne, signedInHttp } from '@testing/session';
-import { FetchActivityBusinessBinding } from '../../bindings/fetch-activity-business.binding';
-import { BUSINESS_ACTIVITY_FIELDS } from '../../infra/repositories/get-activity-business-list.repository.impl';
+import { FetchActivityBusinessBinding } from '../../../bindings/activities/fetch-activity-business.binding';
+import { BUSINESS_ACTIVITY_FIELDS } from '../../../infra/repositories/activities/get-activity-business-list.repository.impl';
 import { DONE_ACTIVITIES, FetchActivityBusinessUseCase, PLANNED_ACTIVITIES } from './fetch-activity-business.usecase';
 
 const FIELDS = JSON.stringify(BUSINESS_ACTIVITY_FIELDS);

@@ -1,7 +1,7 @@
 import { BaseEntity } from '@modules/app/domain/entities/base-entity';
-import { ScheduleEventEntity } from '@modules/schedule/domain/entities/agenda/schedule-event.entity';
-import { BusinessActivityStatus } from '../enums/business-activity-status';
-import type { ProposalEntity } from './proposal.entity';
+import { ScheduleEventEntity } from '../agenda/schedule-event.entity';
+import { BusinessActivityStatus } from '@modules/pipeline/domain/enums/business-activity-status';
+import type { ProposalEntity } from '@modules/pipeline/domain/entities/proposal.entity';
 
 export interface BusinessActivityFields {
   /** The agenda event that carries the activity's codes, texts, times, kind, flags and related records. */

@@ -4,8 +4,8 @@ import type { PaginationEntity } from '@modules/app/domain/entities/pagination.e
 import { ResultSearch } from '@modules/app/domain/entities/result.entity';
 import { UserRights } from '@modules/app/domain/entities/user-rights';
 import { LoadPropertyUseCase } from '@modules/properties/domain/usecases/load-property.usecase';
-import { CompleteBusinessActivityUseCase } from '@modules/schedule/domain/usecases/activities/complete-business-activity.usecase';
-import { RemoveActivityUseCase } from '@modules/schedule/domain/usecases/activities/remove-activity.usecase';
+import { CompleteBusinessActivityUseCase } from '../../../domain/usecases/activities/complete-business-activity.usecase';
+import { RemoveActivityUseCase } from '../../../domain/usecases/activities/remove-activity.usecase';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { WriteGuard } from '@shared/mixins/write-guard';
@@ -15,13 +15,13 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { PagingController } from '@shared/ui/infinite-list/paging-controller';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
-import type { BusinessEntity } from '../../../domain/entities/business.entity';
-import { AddProposalBusinessUseCase } from '../../../domain/usecases/add-proposal-business.usecase';
+import type { BusinessEntity } from '@modules/pipeline/domain/entities/business.entity';
+import { AddProposalBusinessUseCase } from '@modules/pipeline/domain/usecases/add-proposal-business.usecase';
 import {
   DONE_ACTIVITIES,
   FetchActivityBusinessUseCase,
   PLANNED_ACTIVITIES,
-} from '../../../domain/usecases/fetch-activity-business.usecase';
+} from '../../../domain/usecases/activities/fetch-activity-business.usecase';
 import { ACTIVITY_CLOCK } from './business-activity-card';
 import { BusinessActivityItemController, type ActivityCardContext } from './business-activity-item.controller';
 

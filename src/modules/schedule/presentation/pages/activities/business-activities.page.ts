@@ -7,8 +7,8 @@ import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { OrlixFab, type FabItem } from '@packages/fab';
 import { providePage } from '@shared/services/page';
 import { AppBarBottom, OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
-import { BusinessActivitiesBinding } from '../../../bindings/business-activities.binding';
-import { ProposalAction, ProposalActionEnumExtension } from '../../../domain/enums/proposal-action';
+import { BusinessActivitiesBinding } from '../../../bindings/activities/business-activities.binding';
+import { ProposalAction, ProposalActionEnumExtension } from '@modules/pipeline/domain/enums/proposal-action';
 import { BusinessActivitiesController } from '../../controllers/activities/business-activities.controller';
 import { BusinessActivitiesItems } from '../../widgets/activities/business-activities-items.component';
 

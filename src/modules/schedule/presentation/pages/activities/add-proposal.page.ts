@@ -8,7 +8,7 @@ import { CustomDropdownTextField } from '@shared/ui/dropdown/custom-dropdown-tex
 import { RaisedTextButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
 import { TextInput } from '@shared/ui/text-input/text-input.component';
 import { AppValidators } from '@shared/utils/app-validators';
-import { ProposalBinding } from '../../../bindings/proposal.binding';
+import { ProposalBinding } from '../../../bindings/activities/proposal.binding';
 import { AddProposalController } from '../../controllers/activities/add-proposal.controller';
 
 /** "Adicionar proposta": the property, the amount and a comment; checked when the button is pressed. */

@@ -1,7 +1,7 @@
 import { ActivityType } from '@shared/enums/activity-type';
-import { TaskPriorityType } from '@modules/schedule/domain/enums/agenda/task-priority-type';
-import { BusinessActivityStatus } from '../../domain/enums/business-activity-status';
-import { ProposalStatus } from '../../domain/enums/proposal-status';
+import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-type';
+import { BusinessActivityStatus } from '@modules/pipeline/domain/enums/business-activity-status';
+import { ProposalStatus } from '@modules/pipeline/domain/enums/proposal-status';
 import { BusinessActivityModel } from './business-activity.model';
 
 const ROW = {
