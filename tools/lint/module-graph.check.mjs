@@ -9,23 +9,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-// Module pairs that still import each other, while the moves that undo them land. Remove a pair
-// once its modules go one way: a pair that no longer imports both ways fails the check until it
-// leaves this list, and a new pair is refused.
-const KNOWN_CYCLES_TO_REMOVE = [
-  ['admin', 'login'],
-  ['clients', 'management_keys'],
-  ['clients', 'pipeline'],
-  ['home', 'menu'],
-  ['management_keys', 'properties'],
-  ['notification', 'settings'],
-  ['pipeline', 'schedule'],
-];
-
-// Features the kernel still imports (its routes, bindings and start-up, until they move to the
-// composition root src/app). Same upkeep as above.
-const KNOWN_KERNEL_IMPORTS_TO_REMOVE = [];
-
 const KERNEL = 'app';
 
 /** The unit a path under src/ belongs to: 'modules/<m>', 'shared', 'packages', 'root', or null. */
@@ -81,9 +64,8 @@ export function collectEdges(root) {
 const moduleName = (unit) => (unit.startsWith('modules/') ? unit.slice('modules/'.length) : null);
 
 /** What the graph breaks, as lines to print; empty when it holds. */
-export function check(edges, knownCycles = KNOWN_CYCLES_TO_REMOVE, knownKernel = KNOWN_KERNEL_IMPORTS_TO_REMOVE) {
+export function check(edges) {
   const problems = [];
-  const excused = new Set(knownCycles.flatMap(([a, b]) => [`${a}>${b}`, `${b}>${a}`]));
   const example = (from, to) => edges.get(`${from}>${to}`)?.[0] ?? '';
   const graph = new Map();
   for (const key of edges.keys()) {
@@ -94,25 +76,17 @@ export function check(edges, knownCycles = KNOWN_CYCLES_TO_REMOVE, knownKernel =
     if (to === 'root') problems.push(`${from} imports the composition root src/app: ${example(from, to)}`);
     if (!b || b === KERNEL) continue;
     if ((from === 'shared' || from === 'packages') && b) problems.push(`${from} imports the feature ${b}: ${example(from, to)}`);
-    if (a === KERNEL && !knownKernel.includes(b)) problems.push(`the kernel imports the feature ${b}: ${example(from, to)}`);
+    if (a === KERNEL) problems.push(`the kernel imports the feature ${b}: ${example(from, to)}`);
   }
   for (const key of edges.keys()) {
     const [a, b] = key.split('>').map(moduleName);
-    if (!a || !b || excused.has(`${a}>${b}`)) continue;
+    if (!a || !b) continue;
     if (!graph.has(a)) graph.set(a, []);
     graph.get(a).push(b);
   }
   for (const cycle of cycles(graph)) {
     const steps = cycle.map((m, i) => `  ${example(`modules/${m}`, `modules/${cycle[(i + 1) % cycle.length]}`)}`);
     problems.push(`modules import each other in a circle: ${[...cycle, cycle[0]].join(' → ')}\n${steps.join('\n')}`);
-  }
-  for (const [a, b] of knownCycles) {
-    if (!(edges.has(`modules/${a}>modules/${b}`) && edges.has(`modules/${b}>modules/${a}`)))
-      problems.push(`${a} and ${b} no longer import each other: take them out of KNOWN_CYCLES_TO_REMOVE`);
-  }
-  for (const b of knownKernel) {
-    if (!edges.has(`modules/${KERNEL}>modules/${b}`))
-      problems.push(`the kernel no longer imports ${b}: take it out of KNOWN_KERNEL_IMPORTS_TO_REMOVE`);
   }
   return problems;
 }
@@ -197,7 +171,7 @@ const plantedCases = [
 
 let wrong = 0;
 for (const [name, graph, refused] of plantedCases) {
-  if (check(graph, [], []).length > 0 !== refused) {
+  if (check(graph).length > 0 !== refused) {
     wrong++;
     console.error(`planted ${name}: should be ${refused ? 'refused' : 'accepted'}`);
   }
@@ -207,6 +181,4 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const problems = check(collectEdges(root));
 for (const problem of problems) console.error(problem);
 if (wrong || problems.length) process.exit(1);
-console.log(
-  `module graph: one direction (${KNOWN_CYCLES_TO_REMOVE.length} known pairs, ${KNOWN_KERNEL_IMPORTS_TO_REMOVE.length} known kernel imports left), ${plantedCases.length} planted cases hold`,
-);
+console.log(`module graph: one direction, ${plantedCases.length} planted cases hold`);
