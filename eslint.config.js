@@ -181,6 +181,21 @@ module.exports = tseslint.config(
   ...folders('src/packages').flatMap((pkg) => belowRoot(`src/packages/${pkg}`, beyondKernel)),
   ...folders('src/modules').flatMap(moduleRules),
   {
+    // A binding's entry is `bind(port, impl)`, which fails to compile when impl does not implement
+    // the port. Tests may still provide a fake for a class it only partly stands in for.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/shared/utils/bind.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ObjectExpression:has(> Property[key.name='provide']):has(> Property[key.name='useClass'])",
+          message: "Write bind(Port, Impl) from '@shared/utils/bind': it checks that Impl implements Port.",
+        },
+      ],
+    },
+  },
+  {
     // Each stands on an Ionic element by its tag, takes the element's properties as inputs named
     // in its metadata, and is typed by an interface merged with its class (element-inputs.ts).
     files: ['src/shared/ui/ionic-fields/ion-*.directive.ts'],

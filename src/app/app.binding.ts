@@ -27,6 +27,7 @@ import { SearchPlacesBinding } from '@modules/properties/bindings/registration/p
 import { PushBinding } from '@modules/notification/bindings/push.binding';
 import { ShownClientBinding } from '@modules/clients/bindings/shown-client.binding';
 import { RemovedKeysOpenerBinding } from '@modules/management_keys/bindings/removed-keys-opener.binding';
+import { bind } from '@shared/utils/bind';
 
 /**
  * The app-wide layers under their interfaces. The user-data questions are stateless and read by
@@ -35,10 +36,10 @@ import { RemovedKeysOpenerBinding } from '@modules/management_keys/bindings/remo
  * shows beneath the property pages. The push service is one for the run.
  */
 export const AppBinding: Provider[] = [
-  { provide: InsertHistoricDataSource, useClass: InsertHistoricDataSourceImpl },
-  { provide: InsertHistoricRepository, useClass: InsertHistoricRepositoryImpl },
-  { provide: RegisterHistoricUseCase, useClass: RegisterHistoricUseCaseImpl },
-  { provide: LoadUserDataUseCase, useClass: LoadUserDataUseCaseImpl },
+  bind(InsertHistoricDataSource, InsertHistoricDataSourceImpl),
+  bind(InsertHistoricRepository, InsertHistoricRepositoryImpl),
+  bind(RegisterHistoricUseCase, RegisterHistoricUseCaseImpl),
+  bind(LoadUserDataUseCase, LoadUserDataUseCaseImpl),
   ...SearchPlacesBinding,
   ...PushBinding,
   ...ShownClientBinding,

@@ -15,6 +15,7 @@ import { provideAppBinding } from './app.binding';
 import { provideTranslations } from '@shared/translations/translation.service';
 import { provideBackRefusal } from '@shared/services/back-refusal.service';
 import { HistoryNavController } from '@shared/services/history-nav-controller';
+import { bind } from '@shared/utils/bind';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,13 +23,13 @@ export const appConfig: ApplicationConfig = {
     provideBackRefusal(),
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    bind(ErrorHandler, AppErrorHandler),
     provideIonic({ innerHTMLTemplatesEnabled: false }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    bind(RouteReuseStrategy, IonicRouteStrategy),
     // The router keeps each entry's index in the browser's history, so a refused move is undone
     // in place and a closed page is left by stepping back (`HistoryNavController`).
     provideRouter(AppRoutes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
-    { provide: NavController, useClass: HistoryNavController },
+    bind(NavController, HistoryNavController),
     provideHttpClient(withFetch()),
     provideAppBinding(),
     provideTranslations(),

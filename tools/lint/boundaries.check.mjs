@@ -1,4 +1,4 @@
-// Proves each layering rule of eslint.config.js: every import below is linted as if written in the
+// Proves each layering rule of eslint.config.js (and that a binding's entry goes through bind()): every import below is linted as if written in the
 // given file, and must be refused or accepted as the table says. Run by `npm run lint`.
 import { ESLint } from 'eslint';
 
@@ -91,5 +91,22 @@ for (const [file, from, refused] of dynamicCases) {
     console.error(`${file}: import('${from}') should be ${refused ? 'refused' : 'accepted'}`);
   }
 }
+// A binding's entry goes through bind(), which checks the class against its port.
+const providerCases = [
+  ['src/modules/menu/bindings/x.binding.ts', '{ provide: X, useClass: Y }', true],
+  ['src/shared/services/x.ts', '{ provide: X, useClass: Y }', true],
+  ['src/modules/menu/bindings/x.binding.ts', 'bind(X, Y)', false],
+  ['src/modules/menu/bindings/x.binding.ts', '{ provide: X, useFactory: () => new Y() }', false],
+  ['src/modules/menu/presentation/x.spec.ts', '{ provide: X, useClass: Y }', false],
+];
+for (const [file, entry, refused] of providerCases) {
+  const text = `import { X, Y, bind } from 'x';\nexport const y = [${entry}, bind];\n`;
+  const [result] = await eslint.lintText(text, { filePath: file });
+  const hit = result.messages.some((m) => m.ruleId === 'no-restricted-syntax');
+  if (hit !== refused) {
+    wrong++;
+    console.error(`${file}: ${entry} should be ${refused ? 'refused' : 'accepted'}`);
+  }
+}
 if (wrong) process.exit(1);
-console.log(`import boundaries: ${cases.length + dynamicCases.length} cases hold`);
+console.log(`import boundaries: ${cases.length + dynamicCases.length + providerCases.length} cases hold`);

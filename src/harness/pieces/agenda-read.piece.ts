@@ -6,6 +6,7 @@ import { LoadSchedulesUseCase } from '@modules/schedule/domain/usecases/agenda/l
 import { LoadSchedulesUseCaseImpl } from '@modules/schedule/domain/usecases/agenda/load-schedules.usecase.impl';
 import { ScheduleEventResultSearchModel } from '@modules/schedule/infra/models/agenda/schedule-event-result-search.model';
 import { parseJson } from '@shared/utils/ordered-json';
+import { bind } from '@shared/utils/bind';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 const broker = (code: string, name: string) =>
@@ -60,10 +61,7 @@ class MonthRepository extends GetSchedulesRepository {
  */
 @Component({
   selector: 'app-agenda-read-piece',
-  providers: [
-    { provide: GetSchedulesRepository, useClass: MonthRepository },
-    { provide: LoadSchedulesUseCase, useClass: LoadSchedulesUseCaseImpl },
-  ],
+  providers: [bind(GetSchedulesRepository, MonthRepository), bind(LoadSchedulesUseCase, LoadSchedulesUseCaseImpl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<pre data-testid="agenda-read">{{ result() }}</pre>`,
 })

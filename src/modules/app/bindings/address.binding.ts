@@ -7,12 +7,13 @@ import { VerifyPostalCodeUseCase } from '../domain/usecases/verify-postal-code.u
 import { VerifyPostalCodeUseCaseImpl } from '../domain/usecases/verify-postal-code.usecase.impl';
 import { LoadEstadosUseCaseImpl } from '../domain/usecases/load-estados.usecase.impl';
 import { LoadMunicipiosUseCaseImpl } from '../domain/usecases/load-municipios.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The address layers over the public services; the client form and the property address step add it. */
 export const AddressBinding: Provider[] = [
-  { provide: GetAddressDataSource, useClass: GetAddressDataSourceImpl },
-  { provide: GetAddressRepository, useClass: GetAddressRepositoryImpl },
+  bind(GetAddressDataSource, GetAddressDataSourceImpl),
+  bind(GetAddressRepository, GetAddressRepositoryImpl),
   LoadEstadosUseCaseImpl,
   LoadMunicipiosUseCaseImpl,
-  { provide: VerifyPostalCodeUseCase, useClass: VerifyPostalCodeUseCaseImpl },
+  bind(VerifyPostalCodeUseCase, VerifyPostalCodeUseCaseImpl),
 ];

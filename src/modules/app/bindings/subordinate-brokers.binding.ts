@@ -3,9 +3,10 @@ import { GetSubordinateBrokersDataSource } from '../infra/datasources/get-subord
 import { GetSubordinateBrokersDataSourceImpl } from '../external/datasources/get-subordinate-brokers.datasource.impl';
 import { GetSubordinateBrokersRepository } from '../domain/repositories/get-subordinate-brokers.repository';
 import { GetSubordinateBrokersRepositoryImpl } from '../infra/repositories/get-subordinate-brokers.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The signed-in user's subordinate brokers, for the broker search. */
 export const SubordinateBrokersBinding: Provider[] = [
-  { provide: GetSubordinateBrokersDataSource, useClass: GetSubordinateBrokersDataSourceImpl },
-  { provide: GetSubordinateBrokersRepository, useClass: GetSubordinateBrokersRepositoryImpl },
+  bind(GetSubordinateBrokersDataSource, GetSubordinateBrokersDataSourceImpl),
+  bind(GetSubordinateBrokersRepository, GetSubordinateBrokersRepositoryImpl),
 ];

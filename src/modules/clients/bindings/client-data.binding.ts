@@ -8,12 +8,13 @@ import { LoadClientUseCaseImpl } from '../domain/usecases/load-client.usecase.im
 import { LoadContactScoreUseCase } from '../domain/usecases/load-contact-score.usecase';
 import { LoadContactScoreUseCaseImpl } from '../domain/usecases/load-contact-score.usecase.impl';
 import { GetClientBinding } from './get-client.binding';
+import { bind } from '@shared/utils/bind';
 
 /** The data of one client: its record, its contact score and the repository its brokers are read from. */
 export const ClientDataBinding: Provider[] = [
   ...GetClientBinding,
-  { provide: GetContactScoreDataSource, useClass: GetContactScoreDataSourceImpl },
-  { provide: GetContactScoreRepository, useClass: GetContactScoreRepositoryImpl },
-  { provide: LoadContactScoreUseCase, useClass: LoadContactScoreUseCaseImpl },
-  { provide: LoadClientUseCase, useClass: LoadClientUseCaseImpl },
+  bind(GetContactScoreDataSource, GetContactScoreDataSourceImpl),
+  bind(GetContactScoreRepository, GetContactScoreRepositoryImpl),
+  bind(LoadContactScoreUseCase, LoadContactScoreUseCaseImpl),
+  bind(LoadClientUseCase, LoadClientUseCaseImpl),
 ];

@@ -6,11 +6,12 @@ import { GetClientHistoricRepositoryImpl } from '../infra/repositories/get-clien
 import { SearchClientHistoricUseCase } from '../domain/usecases/search-client-historic.usecase';
 import { SearchClientHistoricUseCaseImpl } from '../domain/usecases/search-client-historic.usecase.impl';
 import { ClientHistoricController } from '../presentation/controllers/client-historic.controller';
+import { bind } from '@shared/utils/bind';
 
 /** A client's history: its search chain and the page's controller. Each tab's list controller belongs to the page itself. */
 export const ClientHistoricBinding: Provider[] = [
-  { provide: GetClientHistoricsDataSource, useClass: GetClientHistoricsDataSourceImpl },
-  { provide: GetClientHistoricRepository, useClass: GetClientHistoricRepositoryImpl },
-  { provide: SearchClientHistoricUseCase, useClass: SearchClientHistoricUseCaseImpl },
+  bind(GetClientHistoricsDataSource, GetClientHistoricsDataSourceImpl),
+  bind(GetClientHistoricRepository, GetClientHistoricRepositoryImpl),
+  bind(SearchClientHistoricUseCase, SearchClientHistoricUseCaseImpl),
   ClientHistoricController,
 ];

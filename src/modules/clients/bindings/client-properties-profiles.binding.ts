@@ -5,10 +5,11 @@ import { GetClientPropertiesProfilesDataSourceImpl } from '../external/datasourc
 import { GetClientPropertiesProfilesRepository } from '../domain/repositories/get-client-properties-profiles.repository';
 import { GetClientPropertiesProfilesRepositoryImpl } from '../infra/repositories/get-client-properties-profiles.repository.impl';
 import { FetchClientPropertiesProfilesUseCaseImpl } from '../domain/usecases/fetch-client-properties-profiles.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** A client's interest profiles, under the chooser's source interface. */
 export const ClientPropertiesProfilesBinding: Provider[] = [
-  { provide: GetClientPropertiesProfilesDataSource, useClass: GetClientPropertiesProfilesDataSourceImpl },
-  { provide: GetClientPropertiesProfilesRepository, useClass: GetClientPropertiesProfilesRepositoryImpl },
-  { provide: FetchPropertyProfilesUseCase, useClass: FetchClientPropertiesProfilesUseCaseImpl },
+  bind(GetClientPropertiesProfilesDataSource, GetClientPropertiesProfilesDataSourceImpl),
+  bind(GetClientPropertiesProfilesRepository, GetClientPropertiesProfilesRepositoryImpl),
+  bind(FetchPropertyProfilesUseCase, FetchClientPropertiesProfilesUseCaseImpl),
 ];

@@ -11,6 +11,7 @@ import { FetchClientPropertiesUseCaseImpl } from '../domain/usecases/fetch-clien
 import { ClientDetailController } from '../presentation/controllers/client-detail.controller';
 import { ClientPropertiesController, PROPERTIES_CLIENT } from '../presentation/controllers/client-properties.controller';
 import { ClientPropertiesProfilesBinding } from './client-properties-profiles.binding';
+import { bind } from '@shared/utils/bind';
 
 export { ClientPropertiesController };
 
@@ -20,9 +21,9 @@ export { ClientPropertiesController };
  */
 export const ClientPropertiesBinding: Provider[] = [
   ...ClientPropertiesProfilesBinding,
-  { provide: GetClientPropertiesDataSource, useClass: GetClientPropertiesDataSourceImpl },
-  { provide: GetClientPropertiesRepository, useClass: GetClientPropertiesRepositoryImpl },
-  { provide: FetchClientPropertiesUseCase, useClass: FetchClientPropertiesUseCaseImpl },
+  bind(GetClientPropertiesDataSource, GetClientPropertiesDataSourceImpl),
+  bind(GetClientPropertiesRepository, GetClientPropertiesRepositoryImpl),
+  bind(FetchClientPropertiesUseCase, FetchClientPropertiesUseCaseImpl),
   ...ProfilePropertiesBinding,
   { provide: PROPERTIES_CLIENT, useFactory: () => inject(ControllerRegistry).find(ClientDetailController)?.client() },
   ...selectPropertyProfileBinding(() => inject(PROPERTIES_CLIENT)?.codigo),

@@ -5,10 +5,11 @@ import { InsertClientRepository } from '../domain/repositories/insert-client.rep
 import { InsertClientRepositoryImpl } from '../infra/repositories/insert-client.repository.impl';
 import { AddClientUseCase } from '../domain/usecases/add-client.usecase';
 import { AddClientUseCaseImpl } from '../domain/usecases/add-client.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The insert of a new client down to the server, for the add-client form and the new-deal form. */
 export const InsertClientBinding: Provider[] = [
-  { provide: InsertClientDataSource, useClass: InsertClientDataSourceImpl },
-  { provide: InsertClientRepository, useClass: InsertClientRepositoryImpl },
-  { provide: AddClientUseCase, useClass: AddClientUseCaseImpl },
+  bind(InsertClientDataSource, InsertClientDataSourceImpl),
+  bind(InsertClientRepository, InsertClientRepositoryImpl),
+  bind(AddClientUseCase, AddClientUseCaseImpl),
 ];

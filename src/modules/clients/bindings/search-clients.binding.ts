@@ -5,10 +5,11 @@ import { GetClientsRepository } from '../domain/repositories/get-clients.reposit
 import { GetClientsRepositoryImpl } from '../infra/repositories/get-clients.repository.impl';
 import { SearchClientsUseCase } from '../domain/usecases/search-clients.usecase';
 import { SearchClientsUseCaseImpl } from '../domain/usecases/search-clients.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The paged client search, for the client list, the client picker and the add-client form. */
 export const SearchClientsBinding: Provider[] = [
-  { provide: GetClientsDataSource, useClass: GetClientsDataSourceImpl },
-  { provide: GetClientsRepository, useClass: GetClientsRepositoryImpl },
-  { provide: SearchClientsUseCase, useClass: SearchClientsUseCaseImpl },
+  bind(GetClientsDataSource, GetClientsDataSourceImpl),
+  bind(GetClientsRepository, GetClientsRepositoryImpl),
+  bind(SearchClientsUseCase, SearchClientsUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { UpdateClientRepository } from '../domain/repositories/update-client.rep
 import { UpdateClientRepositoryImpl } from '../infra/repositories/update-client.repository.impl';
 import { EditClientUseCase } from '../domain/usecases/edit-client.usecase';
 import { EditClientUseCaseImpl } from '../domain/usecases/edit-client.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The save of an edited client down to the server. */
 export const UpdateClientBinding: Provider[] = [
-  { provide: UpdateClientDataSource, useClass: UpdateClientDataSourceImpl },
-  { provide: UpdateClientRepository, useClass: UpdateClientRepositoryImpl },
-  { provide: EditClientUseCase, useClass: EditClientUseCaseImpl },
+  bind(UpdateClientDataSource, UpdateClientDataSourceImpl),
+  bind(UpdateClientRepository, UpdateClientRepositoryImpl),
+  bind(EditClientUseCase, EditClientUseCaseImpl),
 ];

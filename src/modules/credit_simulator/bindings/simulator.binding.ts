@@ -10,13 +10,14 @@ import { GetCreditSimulatorRepositoryImpl } from '../infra/repositories/get-cred
 import { CreditSimulationUseCase } from '../domain/usecases/credit-simulation.usecase';
 import { CreditSimulationUseCaseImpl } from '../domain/usecases/credit-simulation.usecase.impl';
 import { SimulatorController } from '../presentation/controllers/simulator.controller';
+import { bind } from '@shared/utils/bind';
 
 /** The simulator page's stack: the lead and the simulation requests, the use case and the controller. */
 export const SimulatorBinding: Provider[] = [
-  { provide: GetCreditSimulatorDataSource, useClass: GetCreditSimulatorDataSourceImpl },
-  { provide: InsertLeadDataSource, useClass: InsertLeadDataSourceImpl },
-  { provide: InsertLeadRepository, useClass: InsertLeadRepositoryImpl },
-  { provide: GetCreditSimulatorRepository, useClass: GetCreditSimulatorRepositoryImpl },
-  { provide: CreditSimulationUseCase, useClass: CreditSimulationUseCaseImpl },
+  bind(GetCreditSimulatorDataSource, GetCreditSimulatorDataSourceImpl),
+  bind(InsertLeadDataSource, InsertLeadDataSourceImpl),
+  bind(InsertLeadRepository, InsertLeadRepositoryImpl),
+  bind(GetCreditSimulatorRepository, GetCreditSimulatorRepositoryImpl),
+  bind(CreditSimulationUseCase, CreditSimulationUseCaseImpl),
   SimulatorController,
 ];

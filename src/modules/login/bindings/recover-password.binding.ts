@@ -6,10 +6,11 @@ import { RecoverPasswordDataSource } from '../infra/datasources/recover-password
 import { RecoverPasswordDataSourceImpl } from '../external/datasources/recover-password.datasource.impl';
 import { RecoverPasswordRepositoryImpl } from '../infra/repositories/recover-password.repository.impl';
 import { RecoverPasswordController } from '../presentation/controllers/recover-password.controller';
+import { bind } from '@shared/utils/bind';
 
 export const RecoverPasswordBinding: Provider[] = [
-  { provide: RecoverPasswordDataSource, useClass: RecoverPasswordDataSourceImpl },
-  { provide: RecoverPasswordRepository, useClass: RecoverPasswordRepositoryImpl },
-  { provide: RecoverPasswordUseCase, useClass: RecoverPasswordUseCaseImpl },
+  bind(RecoverPasswordDataSource, RecoverPasswordDataSourceImpl),
+  bind(RecoverPasswordRepository, RecoverPasswordRepositoryImpl),
+  bind(RecoverPasswordUseCase, RecoverPasswordUseCaseImpl),
   RecoverPasswordController,
 ];

@@ -5,10 +5,11 @@ import { LoadAgenciesUseCaseImpl } from '../domain/usecases/load-agencies.usecas
 import { GetAgenciasDataSourceImpl } from '../external/datasources/get-agencias.datasource.impl';
 import { GetAgenciasDataSource } from '../infra/datasources/get-agencias.datasource';
 import { GetAgenciaRepositoryImpl } from '../infra/repositories/get-agencias.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The company's agencies, for both key filters. */
 export const AgenciesBinding: Provider[] = [
-  { provide: GetAgenciasDataSource, useClass: GetAgenciasDataSourceImpl },
-  { provide: GetAgenciasRepository, useClass: GetAgenciaRepositoryImpl },
-  { provide: LoadAgenciesUseCase, useClass: LoadAgenciesUseCaseImpl },
+  bind(GetAgenciasDataSource, GetAgenciasDataSourceImpl),
+  bind(GetAgenciasRepository, GetAgenciaRepositoryImpl),
+  bind(LoadAgenciesUseCase, LoadAgenciesUseCaseImpl),
 ];

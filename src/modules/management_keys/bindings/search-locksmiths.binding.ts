@@ -5,10 +5,11 @@ import { SearchLocksmithsUseCaseImpl } from '../domain/usecases/search-locksmith
 import { GetLocksmitshDataSourceImpl } from '../external/datasources/get-locksmiths.datasource.impl';
 import { GetLocksmithsDataSource } from '../infra/datasources/get-locksmiths.datasource';
 import { GetLocksmithsRepositoryImpl } from '../infra/repositories/get-locksmiths.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The key-holder search. */
 export const SearchLocksmithsBinding: Provider[] = [
-  { provide: GetLocksmithsDataSource, useClass: GetLocksmitshDataSourceImpl },
-  { provide: GetLocksmithsRepository, useClass: GetLocksmithsRepositoryImpl },
-  { provide: SearchLocksmithsUseCase, useClass: SearchLocksmithsUseCaseImpl },
+  bind(GetLocksmithsDataSource, GetLocksmitshDataSourceImpl),
+  bind(GetLocksmithsRepository, GetLocksmithsRepositoryImpl),
+  bind(SearchLocksmithsUseCase, SearchLocksmithsUseCaseImpl),
 ];

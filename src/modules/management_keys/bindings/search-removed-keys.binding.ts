@@ -9,12 +9,13 @@ import { GetRemovedKeysDataSource } from '../infra/datasources/get-removed-keys.
 import { InsertRemovedKeyDataSource } from '../infra/datasources/insert-removed-key.datasource';
 import { GetRemovedKeysRepositoryImpl } from '../infra/repositories/get-removed-keys.repository.impl';
 import { InsertRemovedKeyRepositoryImpl } from '../infra/repositories/insert-removed-key.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The withdrawal search and the key return, for every withdrawal list. */
 export const SearchRemovedKeysBinding: Provider[] = [
-  { provide: InsertRemovedKeyDataSource, useClass: InsertRemovedKeyDataSourceImpl },
-  { provide: GetRemovedKeysDataSource, useClass: GetRemovedKeysDataSourceImpl },
-  { provide: GetRemovedKeysRepository, useClass: GetRemovedKeysRepositoryImpl },
-  { provide: InsertRemovedKeyRepository, useClass: InsertRemovedKeyRepositoryImpl },
-  { provide: SearchRemovedKeysUseCase, useClass: SearchRemovedKeysUseCaseImpl },
+  bind(InsertRemovedKeyDataSource, InsertRemovedKeyDataSourceImpl),
+  bind(GetRemovedKeysDataSource, GetRemovedKeysDataSourceImpl),
+  bind(GetRemovedKeysRepository, GetRemovedKeysRepositoryImpl),
+  bind(InsertRemovedKeyRepository, InsertRemovedKeyRepositoryImpl),
+  bind(SearchRemovedKeysUseCase, SearchRemovedKeysUseCaseImpl),
 ];

@@ -18,6 +18,7 @@ import { MarkNotificationAsDeliveredUseCaseImpl } from '../domain/usecases/mark-
 import { OneSignalService } from '../infra/services/one-signal.service';
 import { NotificationsController } from '../presentation/controllers/notifications.controller';
 import { OneSignalController } from '../presentation/controllers/one-signal.controller';
+import { bind } from '@shared/utils/bind';
 
 // Other pages of the home frame read these controllers (the bar's badge, the menu's count, the
 // settings' push switch, the notifications page): the binding is where they are reached from.
@@ -33,11 +34,11 @@ export const OneSignalBinding: Provider[] = [...DeviceSettingsBinding, OneSignal
 export const NotificationBinding: Provider[] = [
   NotificationStoreClient,
   { provide: AppBadgePort, useFactory: (): AppBadgePort => new CapacitorAppBadge() },
-  { provide: UpdateNotificationDataSource, useClass: UpdateNotificationDataSourceImpl },
-  { provide: GetNotificationsDataSource, useClass: GetNotificationsDataSourceImpl },
-  { provide: GetNotificationsRepository, useClass: GetNotificationsRepositoryImpl },
-  { provide: UpdateNotificationRepository, useClass: UpdateNotificationRepositoryImpl },
-  { provide: SearchNotificationsUseCase, useClass: SearchNotificationsUseCaseImpl },
-  { provide: MarkNotificationAsDeliveredUseCase, useClass: MarkNotificationAsDeliveredUseCaseImpl },
+  bind(UpdateNotificationDataSource, UpdateNotificationDataSourceImpl),
+  bind(GetNotificationsDataSource, GetNotificationsDataSourceImpl),
+  bind(GetNotificationsRepository, GetNotificationsRepositoryImpl),
+  bind(UpdateNotificationRepository, UpdateNotificationRepositoryImpl),
+  bind(SearchNotificationsUseCase, SearchNotificationsUseCaseImpl),
+  bind(MarkNotificationAsDeliveredUseCase, MarkNotificationAsDeliveredUseCaseImpl),
   NotificationsController,
 ];

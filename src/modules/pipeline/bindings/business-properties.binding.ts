@@ -15,6 +15,7 @@ import { GetBusinessDesiredPropertiesRepositoryImpl } from '../infra/repositorie
 import { FetchBusinessDesiredPropertiesUseCase } from '../domain/usecases/fetch-business-desired-properties.usecase';
 import { FetchBusinessDesiredPropertiesUseCaseImpl } from '../domain/usecases/fetch-business-desired-properties.usecase.impl';
 import { BusinessPropertiesController, dealOfRoute } from '../presentation/controllers/business-properties.controller';
+import { bind } from '@shared/utils/bind';
 
 export { BusinessPropertiesController };
 
@@ -23,12 +24,12 @@ export { BusinessPropertiesController };
  * its desired properties, the recommendations, the chooser over the deal of the route, and the page's controller.
  */
 export const BusinessPropertiesBinding: Provider[] = [
-  { provide: GetBusinessProfilesInterestDataSource, useClass: GetBusinessProfilesInterestDataSourceImpl },
-  { provide: GetBusinessProfilesInterestRepository, useClass: GetBusinessProfilesInterestRepositoryImpl },
-  { provide: FetchPropertyProfilesUseCase, useClass: FetchBusinessProfilesInterestUseCaseImpl },
-  { provide: GetBusinessDesiredPropertiesDataSource, useClass: GetBusinessDesiredPropertiesDataSourceImpl },
-  { provide: GetBusinessDesiredPropertiesRepository, useClass: GetBusinessDesiredPropertiesRepositoryImpl },
-  { provide: FetchBusinessDesiredPropertiesUseCase, useClass: FetchBusinessDesiredPropertiesUseCaseImpl },
+  bind(GetBusinessProfilesInterestDataSource, GetBusinessProfilesInterestDataSourceImpl),
+  bind(GetBusinessProfilesInterestRepository, GetBusinessProfilesInterestRepositoryImpl),
+  bind(FetchPropertyProfilesUseCase, FetchBusinessProfilesInterestUseCaseImpl),
+  bind(GetBusinessDesiredPropertiesDataSource, GetBusinessDesiredPropertiesDataSourceImpl),
+  bind(GetBusinessDesiredPropertiesRepository, GetBusinessDesiredPropertiesRepositoryImpl),
+  bind(FetchBusinessDesiredPropertiesUseCase, FetchBusinessDesiredPropertiesUseCaseImpl),
   ...ProfilePropertiesBinding,
   ...selectPropertyProfileBinding(() => dealOfRoute(inject(PageRoute).args).codigo ?? ''),
   BusinessPropertiesController,

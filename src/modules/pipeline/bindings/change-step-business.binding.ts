@@ -5,10 +5,11 @@ import { UpdateStepBusinessRepository } from '../domain/repositories/update-step
 import { UpdateStepBusinessDataSource } from '../infra/datasources/update-step-business.datasource';
 import { UpdateStepBusinessRepositoryImpl } from '../infra/repositories/update-step-business.repository.impl';
 import { UpdateStepBusinessDataSourceImpl } from '../external/datasources/update-step-business.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Moving a deal to another step, for the deal detail. */
 export const ChangeStepBusinessBinding: Provider[] = [
-  { provide: UpdateStepBusinessDataSource, useClass: UpdateStepBusinessDataSourceImpl },
-  { provide: UpdateStepBusinessRepository, useClass: UpdateStepBusinessRepositoryImpl },
-  { provide: ChangeStepBusinessUseCase, useClass: ChangeStepBusinessUseCaseImpl },
+  bind(UpdateStepBusinessDataSource, UpdateStepBusinessDataSourceImpl),
+  bind(UpdateStepBusinessRepository, UpdateStepBusinessRepositoryImpl),
+  bind(ChangeStepBusinessUseCase, ChangeStepBusinessUseCaseImpl),
 ];

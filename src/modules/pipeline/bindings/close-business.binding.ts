@@ -5,10 +5,11 @@ import { InsertCloseBusinessRepository } from '../domain/repositories/insert-clo
 import { InsertCloseBusinessDataSource } from '../infra/datasources/insert-close-business.datasource';
 import { InsertCloseBusinessRepositoryImpl } from '../infra/repositories/insert-close-business.repository.impl';
 import { InsertCloseBusinessDataSourceImpl } from '../external/datasources/insert-close-business.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The close-deal layers the deal detail holds; no request closes a deal, so they carry no operation. */
 export const CloseBusinessBinding: Provider[] = [
-  { provide: InsertCloseBusinessDataSource, useClass: InsertCloseBusinessDataSourceImpl },
-  { provide: InsertCloseBusinessRepository, useClass: InsertCloseBusinessRepositoryImpl },
-  { provide: AddCloseBusinessUseCase, useClass: AddCloseBusinessUseCaseImpl },
+  bind(InsertCloseBusinessDataSource, InsertCloseBusinessDataSourceImpl),
+  bind(InsertCloseBusinessRepository, InsertCloseBusinessRepositoryImpl),
+  bind(AddCloseBusinessUseCase, AddCloseBusinessUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { GetBusinessListRepository } from '../domain/repositories/get-business-l
 import { GetBusinessListDatasource } from '../infra/datasources/get-business-list.datasource';
 import { GetBusinessListRepositoryImpl } from '../infra/repositories/get-business-list.repository.impl';
 import { GetBusinessListDatasourceImpl } from '../external/datasources/get-business-list.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The paged deal list, for the board's steps, a client's deals and the deal picker. */
 export const FetchBusinessListBinding: Provider[] = [
-  { provide: GetBusinessListDatasource, useClass: GetBusinessListDatasourceImpl },
-  { provide: GetBusinessListRepository, useClass: GetBusinessListRepositoryImpl },
-  { provide: FetchBusinessListUseCase, useClass: FetchBusinessListUseCaseImpl },
+  bind(GetBusinessListDatasource, GetBusinessListDatasourceImpl),
+  bind(GetBusinessListRepository, GetBusinessListRepositoryImpl),
+  bind(FetchBusinessListUseCase, FetchBusinessListUseCaseImpl),
 ];

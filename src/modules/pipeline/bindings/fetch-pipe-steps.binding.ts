@@ -5,10 +5,11 @@ import { GetPipelineStepsListRepository } from '../domain/repositories/get-pipel
 import { GetPipelineStepsDatasource } from '../infra/datasources/get-pipeline-steps.datasource';
 import { GetPipelineStepsListRepositoryImpl } from '../infra/repositories/get-pipeline-steps-list.repository.impl';
 import { GetPipelineStepsDatasourceImpl } from '../external/datasources/get-pipeline-steps.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** One pipeline's steps, for the board's tabs, the deal detail's step move and the step picker. */
 export const FetchPipeStepsBinding: Provider[] = [
-  { provide: GetPipelineStepsDatasource, useClass: GetPipelineStepsDatasourceImpl },
-  { provide: GetPipelineStepsListRepository, useClass: GetPipelineStepsListRepositoryImpl },
-  { provide: FetchPipeStepsUseCase, useClass: FetchPipeStepsUseCaseImpl },
+  bind(GetPipelineStepsDatasource, GetPipelineStepsDatasourceImpl),
+  bind(GetPipelineStepsListRepository, GetPipelineStepsListRepositoryImpl),
+  bind(FetchPipeStepsUseCase, FetchPipeStepsUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { GetPipelineListRepository } from '../domain/repositories/get-pipeline-l
 import { GetPipelineListDataSource } from '../infra/datasources/get-pipeline-list.datasource';
 import { GetPipelineListRepositoryImpl } from '../infra/repositories/get-pipeline-list.repository.impl';
 import { GetPipelineListDataSourceImpl } from '../external/datasources/get-pipeline-list.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The agency's pipelines, for the board and the pipeline picker. */
 export const FetchPipesBinding: Provider[] = [
-  { provide: GetPipelineListDataSource, useClass: GetPipelineListDataSourceImpl },
-  { provide: GetPipelineListRepository, useClass: GetPipelineListRepositoryImpl },
-  { provide: FetchPipelinesUseCase, useClass: FetchPipelinesUseCaseImpl },
+  bind(GetPipelineListDataSource, GetPipelineListDataSourceImpl),
+  bind(GetPipelineListRepository, GetPipelineListRepositoryImpl),
+  bind(FetchPipelinesUseCase, FetchPipelinesUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { InsertBusinessRepository } from '../domain/repositories/insert-business
 import { InsertBusinessDatasource } from '../infra/datasources/insert-business.datasource';
 import { InsertBusinessRepositoryImpl } from '../infra/repositories/insert-business.repository.impl';
 import { InsertBusinessDatasourceImpl } from '../external/datasources/insert-business.datasource.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Creating a deal, for the new-deal form. */
 export const InsertBusinessBinding: Provider[] = [
-  { provide: InsertBusinessDatasource, useClass: InsertBusinessDatasourceImpl },
-  { provide: InsertBusinessRepository, useClass: InsertBusinessRepositoryImpl },
-  { provide: AddBusinessUseCase, useClass: AddBusinessUseCaseImpl },
+  bind(InsertBusinessDatasource, InsertBusinessDatasourceImpl),
+  bind(InsertBusinessRepository, InsertBusinessRepositoryImpl),
+  bind(AddBusinessUseCase, AddBusinessUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { AddProposalBusinessUseCaseImpl } from '../domain/usecases/add-proposal-
 import { InsertProposalBusinessDataSourceImpl } from '../external/datasources/insert-proposal-business.datasource.impl';
 import { InsertProposalBusinessDataSource } from '../infra/datasources/insert-proposal-business.datasource';
 import { InsertProposalBusinessRepositoryImpl } from '../infra/repositories/insert-proposal-business.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Creating a proposal and applying an action to one: the proposal form's and the deal activity cards'. */
 export const ProposalLayers: Provider[] = [
-  { provide: InsertProposalBusinessDataSource, useClass: InsertProposalBusinessDataSourceImpl },
-  { provide: InsertProposalBusinessRepository, useClass: InsertProposalBusinessRepositoryImpl },
-  { provide: AddProposalBusinessUseCase, useClass: AddProposalBusinessUseCaseImpl },
+  bind(InsertProposalBusinessDataSource, InsertProposalBusinessDataSourceImpl),
+  bind(InsertProposalBusinessRepository, InsertProposalBusinessRepositoryImpl),
+  bind(AddProposalBusinessUseCase, AddProposalBusinessUseCaseImpl),
 ];

@@ -3,6 +3,7 @@ import { SearchPropertyContentListUseCase } from '../domain/usecases/search-prop
 import { SearchPropertyContentListUseCaseImpl } from '../domain/usecases/search-property-content-list.usecase.impl';
 import { SearchPropertyContentMapUseCase } from '../domain/usecases/search-property-content-map.usecase';
 import { SearchPropertyContentMapUseCaseImpl } from '../domain/usecases/search-property-content-map.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /**
  * The values of property fields: the ranges of numeric fields and the values of one field, for
@@ -10,6 +11,6 @@ import { SearchPropertyContentMapUseCaseImpl } from '../domain/usecases/search-p
  * provides beside it.
  */
 export const PropertyContentBinding: Provider[] = [
-  { provide: SearchPropertyContentMapUseCase, useClass: SearchPropertyContentMapUseCaseImpl },
-  { provide: SearchPropertyContentListUseCase, useClass: SearchPropertyContentListUseCaseImpl },
+  bind(SearchPropertyContentMapUseCase, SearchPropertyContentMapUseCaseImpl),
+  bind(SearchPropertyContentListUseCase, SearchPropertyContentListUseCaseImpl),
 ];

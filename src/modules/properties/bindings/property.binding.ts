@@ -5,15 +5,16 @@ import { GetPropertyRepository } from '../domain/repositories/get-property.repos
 import { GetPropertyRepositoryImpl } from '../infra/repositories/get-property.repository.impl';
 import { LoadPropertyUseCase } from '../domain/usecases/load-property.usecase';
 import { LoadPropertyUseCaseImpl } from '../domain/usecases/load-property.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /**
  * One property's data layers: the detail endpoint and what is read from it. The broker picker,
  * the deal form, the registration and the key holders spread it for the repository or the load.
  */
 export const PropertyBinding: Provider[] = [
-  { provide: GetPropertyDataSource, useClass: GetPropertyDataSourceImpl },
-  { provide: GetPropertyRepository, useClass: GetPropertyRepositoryImpl },
-  { provide: LoadPropertyUseCase, useClass: LoadPropertyUseCaseImpl },
+  bind(GetPropertyDataSource, GetPropertyDataSourceImpl),
+  bind(GetPropertyRepository, GetPropertyRepositoryImpl),
+  bind(LoadPropertyUseCase, LoadPropertyUseCaseImpl),
 ];
 
 /**

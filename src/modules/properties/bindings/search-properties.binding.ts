@@ -5,10 +5,11 @@ import { GetPropertiesRepository } from '../domain/repositories/get-properties.r
 import { GetPropertiesRepositoryImpl } from '../infra/repositories/get-properties.repository.impl';
 import { SearchPropertiesUseCase } from '../domain/usecases/search-properties.usecase';
 import { SearchPropertiesUseCaseImpl } from '../domain/usecases/search-properties.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The property search, for the property list, the recommended properties and the property picker. */
 export const SearchPropertiesBinding: Provider[] = [
-  { provide: GetPropertiesDataSource, useClass: GetPropertiesDataSourceImpl },
-  { provide: GetPropertiesRepository, useClass: GetPropertiesRepositoryImpl },
-  { provide: SearchPropertiesUseCase, useClass: SearchPropertiesUseCaseImpl },
+  bind(GetPropertiesDataSource, GetPropertiesDataSourceImpl),
+  bind(GetPropertiesRepository, GetPropertiesRepositoryImpl),
+  bind(SearchPropertiesUseCase, SearchPropertiesUseCaseImpl),
 ];

@@ -6,12 +6,13 @@ import { CHOOSE_CLIENT_SHEET, ShareOptionController } from '../presentation/cont
 import { ChooseClientToShareBottomSheet } from '../presentation/widgets/choose-client-to-share-bottom-sheet.component';
 import { SharePropertyController } from '../presentation/controllers/share-property.controller';
 import { ShareStackBinding } from './share-stack.binding';
+import { bind } from '@shared/utils/bind';
 
 /** The share page's stack: the share's layers, the client read of its sheet, and both controllers. */
 export const ShareBinding: Provider[] = [
   ...ShareStackBinding,
   ...GetClientBinding,
-  { provide: LoadClientUseCase, useClass: LoadClientUseCaseImpl },
+  bind(LoadClientUseCase, LoadClientUseCaseImpl),
   { provide: CHOOSE_CLIENT_SHEET, useValue: ChooseClientToShareBottomSheet },
   ShareOptionController,
   SharePropertyController,

@@ -3,6 +3,7 @@ import { PageRoute } from '../../services/navigation.service';
 import { providePage } from '../../services/page';
 import { stepAside, type AsideElement } from '../../utils/overlay-host';
 import type { TrackedOverlay } from '../../utils/overlay-tracker';
+import { bind } from '@shared/utils/bind';
 
 /**
  * Where a picker is shown: its route page or its sheet. The picker closes this host, and only
@@ -61,5 +62,5 @@ export class PickerSheetHost extends PickerHost {
 
 /** A picker's route page: its route handle, the picker's binding and the page as the picker's host. */
 export function providePickerPage(...binding: Provider[]): Provider[] {
-  return providePage(...binding, { provide: PickerHost, useClass: PickerPageHost });
+  return providePage(...binding, bind(PickerHost, PickerPageHost));
 }

@@ -18,6 +18,7 @@ import { PhotoCameraController } from '../../presentation/controllers/photos/pho
 import { PhotoGalleryController } from '../../presentation/controllers/photos/photo-gallery.controller';
 import { PickedFiles } from '../../presentation/controllers/photos/picked-files';
 import { PhotoLayersBinding } from './photos.binding';
+import { bind } from '@shared/utils/bind';
 
 export { AddPropertyPhotosController, CameraReviewStore };
 
@@ -44,8 +45,8 @@ export const AddPropertyPhotosBinding: Provider[] = [
     provide: CameraPort,
     useFactory: () => (Capacitor.isNativePlatform() ? new CameraDeviceAdapter() : new CameraBrowserAdapter()),
   },
-  { provide: GetPhotosRepository, useClass: GetPhotosLocalRepositoryImpl },
-  { provide: SearchGalleryPhotosUseCase, useClass: SearchGalleryPhotosUseCaseImpl },
+  bind(GetPhotosRepository, GetPhotosLocalRepositoryImpl),
+  bind(SearchGalleryPhotosUseCase, SearchGalleryPhotosUseCaseImpl),
   { provide: UploadPhotosService, useFactory: homeUploadService },
   PickedFiles,
   PhotoGalleryController,

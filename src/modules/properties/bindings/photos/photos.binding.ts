@@ -55,34 +55,35 @@ import { SearchLocalPhotosUseCase } from '../../domain/usecases/photos/search-lo
 import { SearchLocalPhotosUseCaseImpl } from '../../domain/usecases/photos/search-local-photos.usecase.impl';
 import { UploadPhotosService } from '../../domain/usecases/photos/upload-photos.service';
 import { UploadPhotosServiceImpl } from '../../infra/services/photos/upload-photos.service.impl';
+import { bind } from '@shared/utils/bind';
 
 /**
  * The photo layers, local (the queue on the device: the app-wide database, the table's data
  * sources, the photo copies) and remote (the server's photo operations), and the use cases.
  */
 export const PhotoLayersBinding: Provider[] = [
-  { provide: GetPhotoLocalDataSource, useClass: GetPhotoLocalDataSourceImpl },
-  { provide: INSERT_PHOTO_LOCAL_DATASOURCE, useClass: InsertPhotoLocalDataSource },
-  { provide: INSERT_PHOTO_REMOTE_DATASOURCE, useClass: InsertPhotoRemoteDataSource },
-  { provide: UPDATE_PHOTO_REMOTE_DATASOURCE, useClass: UpdatePhotoRemoteDataSource },
-  { provide: UPDATE_PHOTO_LOCAL_DATASOURCE, useClass: UpdatePhotoLocalDataSource },
-  { provide: DELETE_PHOTO_REMOTE_DATASOURCE, useClass: DeletePhotoRemoteDataSource },
-  { provide: DELETE_PHOTO_LOCAL_DATASOURCE, useClass: DeletePhotoLocalDataSource },
-  { provide: PhotoSendsLocalDataSource, useClass: PhotoSendsLocalDataSourceImpl },
-  { provide: PhotoFileStore, useClass: PhotoFileStoreImpl },
-  { provide: GetPropertyDataSource, useClass: GetPropertyDataSourceImpl },
-  { provide: INSERT_PHOTO_REMOTE_REPOSITORY, useClass: InsertPhotoRemoteRepository },
-  { provide: INSERT_PHOTO_LOCAL_REPOSITORY, useClass: InsertPhotoLocalRepository },
-  { provide: UPDATE_PHOTO_REMOTE_REPOSITORY, useClass: UpdatePhotoRemoteRepository },
-  { provide: DELETE_PHOTO_REMOTE_REPOSITORY, useClass: DeletePhotoRemoteRepository },
-  { provide: DELETE_PHOTO_LOCAL_REPOSITORY, useClass: DeletePhotoLocalRepository },
-  { provide: GetPhotosRepository, useClass: GetPhotosLocalRepositoryImpl },
-  { provide: GetServerPhotosRepository, useClass: GetServerPhotosRepositoryImpl },
-  { provide: PhotoSendsRepository, useClass: PhotoSendsRepositoryImpl },
-  { provide: RemovePhotoUseCase, useClass: RemovePhotoUseCaseImpl },
-  { provide: AddPhotoUseCase, useClass: AddPhotoUseCaseImpl },
-  { provide: EditPhotoUseCase, useClass: EditPhotoUseCaseImpl },
-  { provide: SearchLocalPhotosUseCase, useClass: SearchLocalPhotosUseCaseImpl },
+  bind(GetPhotoLocalDataSource, GetPhotoLocalDataSourceImpl),
+  bind(INSERT_PHOTO_LOCAL_DATASOURCE, InsertPhotoLocalDataSource),
+  bind(INSERT_PHOTO_REMOTE_DATASOURCE, InsertPhotoRemoteDataSource),
+  bind(UPDATE_PHOTO_REMOTE_DATASOURCE, UpdatePhotoRemoteDataSource),
+  bind(UPDATE_PHOTO_LOCAL_DATASOURCE, UpdatePhotoLocalDataSource),
+  bind(DELETE_PHOTO_REMOTE_DATASOURCE, DeletePhotoRemoteDataSource),
+  bind(DELETE_PHOTO_LOCAL_DATASOURCE, DeletePhotoLocalDataSource),
+  bind(PhotoSendsLocalDataSource, PhotoSendsLocalDataSourceImpl),
+  bind(PhotoFileStore, PhotoFileStoreImpl),
+  bind(GetPropertyDataSource, GetPropertyDataSourceImpl),
+  bind(INSERT_PHOTO_REMOTE_REPOSITORY, InsertPhotoRemoteRepository),
+  bind(INSERT_PHOTO_LOCAL_REPOSITORY, InsertPhotoLocalRepository),
+  bind(UPDATE_PHOTO_REMOTE_REPOSITORY, UpdatePhotoRemoteRepository),
+  bind(DELETE_PHOTO_REMOTE_REPOSITORY, DeletePhotoRemoteRepository),
+  bind(DELETE_PHOTO_LOCAL_REPOSITORY, DeletePhotoLocalRepository),
+  bind(GetPhotosRepository, GetPhotosLocalRepositoryImpl),
+  bind(GetServerPhotosRepository, GetServerPhotosRepositoryImpl),
+  bind(PhotoSendsRepository, PhotoSendsRepositoryImpl),
+  bind(RemovePhotoUseCase, RemovePhotoUseCaseImpl),
+  bind(AddPhotoUseCase, AddPhotoUseCaseImpl),
+  bind(EditPhotoUseCase, EditPhotoUseCaseImpl),
+  bind(SearchLocalPhotosUseCase, SearchLocalPhotosUseCaseImpl),
 ];
 
 /**
@@ -90,7 +91,4 @@ export const PhotoLayersBinding: Provider[] = [
  * on while it lives; the service enters the controller registry, where the pages over the home
  * frame find it.
  */
-export const PhotosBinding: Provider[] = [
-  ...PhotoLayersBinding,
-  { provide: UploadPhotosService, useClass: UploadPhotosServiceImpl },
-];
+export const PhotosBinding: Provider[] = [...PhotoLayersBinding, bind(UploadPhotosService, UploadPhotosServiceImpl)];

@@ -7,14 +7,15 @@ import { InsertOwnerDataSource } from '../../infra/datasources/registration/inse
 import { InsertOwnerRepositoryImpl } from '../../infra/repositories/registration/insert-owner.repository.impl';
 import { AddOwnerController } from '../../presentation/controllers/registration/add-owner.controller';
 import { LoadOwnerBinding } from './load-owner.binding';
+import { bind } from '@shared/utils/bind';
 
 export { AddOwnerController };
 
 /** The owner insert under its use case. */
 export const InsertOwnerBinding: Provider[] = [
-  { provide: InsertOwnerDataSource, useClass: InsertOwnerDataSourceImpl },
-  { provide: InsertOwnerRepository, useClass: InsertOwnerRepositoryImpl },
-  { provide: AddOwnerUseCase, useClass: AddOwnerUseCaseImpl },
+  bind(InsertOwnerDataSource, InsertOwnerDataSourceImpl),
+  bind(InsertOwnerRepository, InsertOwnerRepositoryImpl),
+  bind(AddOwnerUseCase, AddOwnerUseCaseImpl),
 ];
 
 /** The new-owner page's stack: the owner read-back, the insert and the form's controller. */

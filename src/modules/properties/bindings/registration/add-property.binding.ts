@@ -17,6 +17,7 @@ import { AddPropertyCategoryController } from '../../presentation/controllers/re
 import { AddPropertyController } from '../../presentation/controllers/registration/add-property.controller';
 import { AddPropertyOwnerController } from '../../presentation/controllers/registration/add-property-owner.controller';
 import { PropertyBinding } from '../property.binding';
+import { bind } from '@shared/utils/bind';
 
 export { AddPropertyCategoryController, AddPropertyController, AddPropertyOwnerController };
 
@@ -28,12 +29,12 @@ function editedProperty(args: unknown): PropertyEntity | undefined {
 
 /** The property insert and update under their use cases. */
 export const SavePropertyBinding: Provider[] = [
-  { provide: UpdatePropertyDataSource, useClass: UpdatePropertyDataSourceImpl },
-  { provide: InsertPropertyDataSource, useClass: InsertPropertyDataSourceImpl },
-  { provide: InsertPropertyRepository, useClass: InsertPropertyRepositoryImpl },
-  { provide: UpdatePropertyRepository, useClass: UpdatePropertyRepositoryImpl },
-  { provide: EditPropertyUseCase, useClass: EditPropertyUseCaseImpl },
-  { provide: AddPropertyUseCase, useClass: AddPropertyUseCaseImpl },
+  bind(UpdatePropertyDataSource, UpdatePropertyDataSourceImpl),
+  bind(InsertPropertyDataSource, InsertPropertyDataSourceImpl),
+  bind(InsertPropertyRepository, InsertPropertyRepositoryImpl),
+  bind(UpdatePropertyRepository, UpdatePropertyRepositoryImpl),
+  bind(EditPropertyUseCase, EditPropertyUseCaseImpl),
+  bind(AddPropertyUseCase, AddPropertyUseCaseImpl),
 ];
 
 /**

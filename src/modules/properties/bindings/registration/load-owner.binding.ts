@@ -5,10 +5,11 @@ import { GetOwnerRepository } from '../../domain/repositories/registration/get-o
 import { GetOwnerRepositoryImpl } from '../../infra/repositories/registration/get-owner.repository.impl';
 import { LoadOwnerUseCase } from '../../domain/usecases/registration/load-owner.usecase';
 import { LoadOwnerUseCaseImpl } from '../../domain/usecases/registration/load-owner.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** One owner by its code: GET "/proprietarios/detalhes" under its use case. */
 export const LoadOwnerBinding: Provider[] = [
-  { provide: GetOwnerDataSource, useClass: GetOwnerDataSourceImpl },
-  { provide: GetOwnerRepository, useClass: GetOwnerRepositoryImpl },
-  { provide: LoadOwnerUseCase, useClass: LoadOwnerUseCaseImpl },
+  bind(GetOwnerDataSource, GetOwnerDataSourceImpl),
+  bind(GetOwnerRepository, GetOwnerRepositoryImpl),
+  bind(LoadOwnerUseCase, LoadOwnerUseCaseImpl),
 ];

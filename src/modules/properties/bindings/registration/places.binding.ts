@@ -13,6 +13,7 @@ import { GetPlacesDataSource } from '../../infra/datasources/registration/get-pl
 import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
 import { GetPlacesRepositoryImpl } from '../../infra/repositories/registration/get-places.repository.impl';
 import { GeolocationPort } from '../../infra/services/registration/geolocation.port';
+import { bind } from '@shared/utils/bind';
 
 /**
  * The maps web client with the settings' key and the answers in pt_BR. A settings file without
@@ -29,8 +30,8 @@ const MapsDataSource: Provider = {
  */
 export const SearchPlacesBinding: Provider[] = [
   MapsDataSource,
-  { provide: GetPlacesRepository, useClass: GetPlacesRepositoryImpl },
-  { provide: SearchPlacesUseCase, useClass: SearchPlacesUseCaseImpl },
+  bind(GetPlacesRepository, GetPlacesRepositoryImpl),
+  bind(SearchPlacesUseCase, SearchPlacesUseCaseImpl),
 ];
 
 /**
@@ -40,6 +41,6 @@ export const SearchPlacesBinding: Provider[] = [
 export const SearchPlaceBinding: Provider[] = [
   MapsDataSource,
   { provide: GeolocationPort, useFactory: (): GeolocationPort => new CapacitorGeolocation() },
-  { provide: GetPlaceRepository, useClass: GetPlaceRepositoryImpl },
-  { provide: SearchPlaceUseCase, useClass: SearchPlaceUseCaseImpl },
+  bind(GetPlaceRepository, GetPlaceRepositoryImpl),
+  bind(SearchPlaceUseCase, SearchPlaceUseCaseImpl),
 ];

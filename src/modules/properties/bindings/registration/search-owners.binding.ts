@@ -5,10 +5,11 @@ import { GetOwnersRepository } from '../../domain/repositories/registration/get-
 import { GetOwnersRepositoryImpl } from '../../infra/repositories/registration/get-owners.repository.impl';
 import { SearchOwnersUseCase } from '../../domain/usecases/registration/search-owners.usecase';
 import { SearchOwnersUseCaseImpl } from '../../domain/usecases/registration/search-owners.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The owner search: GET "/proprietarios/listar" under its use case. */
 export const SearchOwnersBinding: Provider[] = [
-  { provide: GetOwnersDataSource, useClass: GetOwnersDataSourceImpl },
-  { provide: GetOwnersRepository, useClass: GetOwnersRepositoryImpl },
-  { provide: SearchOwnersUseCase, useClass: SearchOwnersUseCaseImpl },
+  bind(GetOwnersDataSource, GetOwnersDataSourceImpl),
+  bind(GetOwnersRepository, GetOwnersRepositoryImpl),
+  bind(SearchOwnersUseCase, SearchOwnersUseCaseImpl),
 ];

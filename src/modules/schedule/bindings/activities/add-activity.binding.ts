@@ -5,13 +5,14 @@ import { AddActivityUseCase } from '../../domain/usecases/activities/add-activit
 import { AddActivityUseCaseImpl } from '../../domain/usecases/activities/add-activity.usecase.impl';
 import { AddActivityController, addActivityDate } from '../../presentation/controllers/activities/add-activity.controller';
 import { InsertScheduleBinding } from '../visits/insert-schedule.binding';
+import { bind } from '@shared/utils/bind';
 
 export { AddActivityController };
 
 /** "/home/schedule/add_activity": the agenda insert and the form at the opener's date. */
 export const AddActivityBinding: Provider[] = [
   ...InsertScheduleBinding,
-  { provide: AddActivityUseCase, useClass: AddActivityUseCaseImpl },
+  bind(AddActivityUseCase, AddActivityUseCaseImpl),
   {
     provide: AddActivityController,
     useFactory: () => {

@@ -5,13 +5,14 @@ import { EditActivityUseCase } from '../../domain/usecases/activities/edit-activ
 import { EditActivityUseCaseImpl } from '../../domain/usecases/activities/edit-activity.usecase.impl';
 import { EditActivityController, editActivityArgs } from '../../presentation/controllers/activities/edit-activity.controller';
 import { UpdateScheduleBinding } from '../visits/update-schedule.binding';
+import { bind } from '@shared/utils/bind';
 
 export { EditActivityController };
 
 /** "/home/schedule/activity_details/edit_activity": the agenda update and the form over the route's event. */
 export const EditActivityBinding: Provider[] = [
   ...UpdateScheduleBinding,
-  { provide: EditActivityUseCase, useClass: EditActivityUseCaseImpl },
+  bind(EditActivityUseCase, EditActivityUseCaseImpl),
   {
     provide: EditActivityController,
     useFactory: () => {

@@ -11,6 +11,7 @@ import {
 } from '../../presentation/controllers/activities/edit-business-activity.controller';
 import { UpdateScheduleBinding } from '../visits/update-schedule.binding';
 import { UpdateBusinessActivityBinding } from './update-business-activity.binding';
+import { bind } from '@shared/utils/bind';
 
 export { EditBusinessActivityController };
 
@@ -21,7 +22,7 @@ export { EditBusinessActivityController };
 export const EditBusinessActivityLayers: Provider[] = [
   ...UpdateBusinessActivityBinding,
   ...UpdateScheduleBinding,
-  { provide: EditActivityUseCase, useClass: EditActivityUseCaseImpl },
+  bind(EditActivityUseCase, EditActivityUseCaseImpl),
 ];
 
 /** "/home/schedule/activity_details/edit_business_activity": the update layers and the form over the route's event. */

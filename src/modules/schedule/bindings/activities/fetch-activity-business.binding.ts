@@ -5,10 +5,11 @@ import { FetchActivityBusinessUseCaseImpl } from '../../domain/usecases/activiti
 import { GetActivityBusinessDatasourceImpl } from '../../external/datasources/activities/get-activity-business.datasource.impl';
 import { GetActivityBusinessDatasource } from '../../infra/datasources/activities/get-activity-business.datasource';
 import { GetActivityBusinessListRepositoryImpl } from '../../infra/repositories/activities/get-activity-business-list.repository.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Reading a deal's activities, page by page. */
 export const FetchActivityBusinessBinding: Provider[] = [
-  { provide: GetActivityBusinessDatasource, useClass: GetActivityBusinessDatasourceImpl },
-  { provide: GetActivityBusinessListRepository, useClass: GetActivityBusinessListRepositoryImpl },
-  { provide: FetchActivityBusinessUseCase, useClass: FetchActivityBusinessUseCaseImpl },
+  bind(GetActivityBusinessDatasource, GetActivityBusinessDatasourceImpl),
+  bind(GetActivityBusinessListRepository, GetActivityBusinessListRepositoryImpl),
+  bind(FetchActivityBusinessUseCase, FetchActivityBusinessUseCaseImpl),
 ];

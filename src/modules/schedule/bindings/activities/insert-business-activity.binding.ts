@@ -5,10 +5,11 @@ import { InsertBusinessActivityRepository } from '../../domain/repositories/acti
 import { InsertBusinessActivityRepositoryImpl } from '../../infra/repositories/activities/insert-business-activity.repository.impl';
 import { AddBusinessActivityUseCase } from '../../domain/usecases/activities/add-business-activity.usecase';
 import { AddBusinessActivityUseCaseImpl } from '../../domain/usecases/activities/add-business-activity.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Creating a deal activity. */
 export const InsertBusinessActivityBinding: Provider[] = [
-  { provide: InsertBusinessActivityDataSource, useClass: InsertBusinessActivityDataSourceImpl },
-  { provide: InsertBusinessActivityRepository, useClass: InsertBusinessActivityRepositoryImpl },
-  { provide: AddBusinessActivityUseCase, useClass: AddBusinessActivityUseCaseImpl },
+  bind(InsertBusinessActivityDataSource, InsertBusinessActivityDataSourceImpl),
+  bind(InsertBusinessActivityRepository, InsertBusinessActivityRepositoryImpl),
+  bind(AddBusinessActivityUseCase, AddBusinessActivityUseCaseImpl),
 ];

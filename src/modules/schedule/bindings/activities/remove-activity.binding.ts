@@ -5,10 +5,11 @@ import { DeleteActivityRepository } from '../../domain/repositories/activities/d
 import { DeleteActivityRepositoryImpl } from '../../infra/repositories/activities/delete-activity.repository.impl';
 import { RemoveActivityUseCase } from '../../domain/usecases/activities/remove-activity.usecase';
 import { RemoveActivityUseCaseImpl } from '../../domain/usecases/activities/remove-activity.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Deleting an agenda activity. */
 export const RemoveActivityBinding: Provider[] = [
-  { provide: DeleteActivityDataSource, useClass: DeleteActivityDataSourceImpl },
-  { provide: DeleteActivityRepository, useClass: DeleteActivityRepositoryImpl },
-  { provide: RemoveActivityUseCase, useClass: RemoveActivityUseCaseImpl },
+  bind(DeleteActivityDataSource, DeleteActivityDataSourceImpl),
+  bind(DeleteActivityRepository, DeleteActivityRepositoryImpl),
+  bind(RemoveActivityUseCase, RemoveActivityUseCaseImpl),
 ];

@@ -7,11 +7,12 @@ import { EditBusinessActivityUseCase } from '../../domain/usecases/activities/ed
 import { EditBusinessActivityUseCaseImpl } from '../../domain/usecases/activities/edit-business-activity.usecase.impl';
 import { CompleteBusinessActivityUseCase } from '../../domain/usecases/activities/complete-business-activity.usecase';
 import { CompleteBusinessActivityUseCaseImpl } from '../../domain/usecases/activities/complete-business-activity.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Editing, completing and reopening deal activities. */
 export const UpdateBusinessActivityBinding: Provider[] = [
-  { provide: UpdateBusinessActivityDataSource, useClass: UpdateBusinessActivityDataSourceImpl },
-  { provide: UpdateBusinessActivityRepository, useClass: UpdateBusinessActivityRepositoryImpl },
-  { provide: EditBusinessActivityUseCase, useClass: EditBusinessActivityUseCaseImpl },
-  { provide: CompleteBusinessActivityUseCase, useClass: CompleteBusinessActivityUseCaseImpl },
+  bind(UpdateBusinessActivityDataSource, UpdateBusinessActivityDataSourceImpl),
+  bind(UpdateBusinessActivityRepository, UpdateBusinessActivityRepositoryImpl),
+  bind(EditBusinessActivityUseCase, EditBusinessActivityUseCaseImpl),
+  bind(CompleteBusinessActivityUseCase, CompleteBusinessActivityUseCaseImpl),
 ];

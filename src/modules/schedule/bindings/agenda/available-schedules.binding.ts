@@ -6,11 +6,12 @@ import { GetAvailableSchedulesRepositoryImpl } from '../../infra/repositories/ag
 import { LoadAvailableSchedulesUseCase } from '../../domain/usecases/agenda/load-available-schedules.usecase';
 import { LoadAvailableSchedulesUseCaseImpl } from '../../domain/usecases/agenda/load-available-schedules.usecase.impl';
 import { AvailableSchedulesController } from '../../presentation/controllers/agenda/available-schedules.controller';
+import { bind } from '@shared/utils/bind';
 
 /** The agency's open visit requests and their list's controller. */
 export const AvailableSchedulesBinding: Provider[] = [
-  { provide: GetSchedulesDataSource, useClass: GetSchedulesDataSourceImpl },
-  { provide: GetAvailableSchedulesRepository, useClass: GetAvailableSchedulesRepositoryImpl },
-  { provide: LoadAvailableSchedulesUseCase, useClass: LoadAvailableSchedulesUseCaseImpl },
+  bind(GetSchedulesDataSource, GetSchedulesDataSourceImpl),
+  bind(GetAvailableSchedulesRepository, GetAvailableSchedulesRepositoryImpl),
+  bind(LoadAvailableSchedulesUseCase, LoadAvailableSchedulesUseCaseImpl),
   AvailableSchedulesController,
 ];

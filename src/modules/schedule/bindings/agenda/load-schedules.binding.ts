@@ -5,10 +5,11 @@ import { GetSchedulesRepository } from '../../domain/repositories/agenda/get-sch
 import { GetSchedulesRepositoryImpl } from '../../infra/repositories/agenda/get-schedules.repository.impl';
 import { LoadSchedulesUseCase } from '../../domain/usecases/agenda/load-schedules.usecase';
 import { LoadSchedulesUseCaseImpl } from '../../domain/usecases/agenda/load-schedules.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The agenda's day list and the calendar's interval. */
 export const LoadSchedulesBinding: Provider[] = [
-  { provide: GetSchedulesDataSource, useClass: GetSchedulesDataSourceImpl },
-  { provide: GetSchedulesRepository, useClass: GetSchedulesRepositoryImpl },
-  { provide: LoadSchedulesUseCase, useClass: LoadSchedulesUseCaseImpl },
+  bind(GetSchedulesDataSource, GetSchedulesDataSourceImpl),
+  bind(GetSchedulesRepository, GetSchedulesRepositoryImpl),
+  bind(LoadSchedulesUseCase, LoadSchedulesUseCaseImpl),
 ];

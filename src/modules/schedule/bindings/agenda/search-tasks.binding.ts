@@ -5,10 +5,11 @@ import { GetTasksRepository } from '../../domain/repositories/agenda/get-tasks.r
 import { GetTasksRepositoryImpl } from '../../infra/repositories/agenda/get-tasks.repository.impl';
 import { SearchTasksListUseCase } from '../../domain/usecases/agenda/search-tasks-list.usecase';
 import { SearchTasksListUseCaseImpl } from '../../domain/usecases/agenda/search-tasks-list.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The task drawer's pending and completed lists. */
 export const SearchTasksBinding: Provider[] = [
-  { provide: GetTasksDataSource, useClass: GetTasksDataSourceImpl },
-  { provide: GetTasksRepository, useClass: GetTasksRepositoryImpl },
-  { provide: SearchTasksListUseCase, useClass: SearchTasksListUseCaseImpl },
+  bind(GetTasksDataSource, GetTasksDataSourceImpl),
+  bind(GetTasksRepository, GetTasksRepositoryImpl),
+  bind(SearchTasksListUseCase, SearchTasksListUseCaseImpl),
 ];

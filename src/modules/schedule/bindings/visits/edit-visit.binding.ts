@@ -5,13 +5,14 @@ import { ReScheduleUseCase } from '../../domain/usecases/visits/re-schedule.usec
 import { ReScheduleUseCaseImpl } from '../../domain/usecases/visits/re-schedule.usecase.impl';
 import { EditVisitController, editVisitArgs } from '../../presentation/controllers/visits/edit-visit.controller';
 import { UpdateScheduleBinding } from './update-schedule.binding';
+import { bind } from '@shared/utils/bind';
 
 export { EditVisitController };
 
 /** "/home/schedule/visit_details/edit_visit": the agenda update and the form over the route's visit. */
 export const EditVisitBinding: Provider[] = [
   ...UpdateScheduleBinding,
-  { provide: ReScheduleUseCase, useClass: ReScheduleUseCaseImpl },
+  bind(ReScheduleUseCase, ReScheduleUseCaseImpl),
   {
     provide: EditVisitController,
     useFactory: () => {

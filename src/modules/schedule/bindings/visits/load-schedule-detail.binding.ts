@@ -5,10 +5,11 @@ import { GetScheduleRepository } from '../../domain/repositories/agenda/get-sche
 import { GetScheduleRepositoryImpl } from '../../infra/repositories/agenda/get-schedule.repository.impl';
 import { LoadScheduleDetailUseCase } from '../../domain/usecases/visits/load-schedule-detail.usecase';
 import { LoadScheduleDetailUseCaseImpl } from '../../domain/usecases/visits/load-schedule-detail.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** One agenda event by its code, for the visit and activity details. */
 export const LoadScheduleDetailBinding: Provider[] = [
-  { provide: GetSchedulesDataSource, useClass: GetSchedulesDataSourceImpl },
-  { provide: GetScheduleRepository, useClass: GetScheduleRepositoryImpl },
-  { provide: LoadScheduleDetailUseCase, useClass: LoadScheduleDetailUseCaseImpl },
+  bind(GetSchedulesDataSource, GetSchedulesDataSourceImpl),
+  bind(GetScheduleRepository, GetScheduleRepositoryImpl),
+  bind(LoadScheduleDetailUseCase, LoadScheduleDetailUseCaseImpl),
 ];

@@ -5,10 +5,11 @@ import { UpdateScheduleRepository } from '../../domain/repositories/visits/updat
 import { UpdateScheduleRepositoryImpl } from '../../infra/repositories/visits/update-schedule.repository.impl';
 import { CompleteScheduleUseCase } from '../../domain/usecases/visits/complete-schedule.usecase';
 import { CompleteScheduleUseCaseImpl } from '../../domain/usecases/visits/complete-schedule.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** Saving, cancelling, finishing and reopening agenda events. */
 export const UpdateScheduleBinding: Provider[] = [
-  { provide: UpdateScheduleDataSource, useClass: UpdateScheduleDataSourceImpl },
-  { provide: UpdateScheduleRepository, useClass: UpdateScheduleRepositoryImpl },
-  { provide: CompleteScheduleUseCase, useClass: CompleteScheduleUseCaseImpl },
+  bind(UpdateScheduleDataSource, UpdateScheduleDataSourceImpl),
+  bind(UpdateScheduleRepository, UpdateScheduleRepositoryImpl),
+  bind(CompleteScheduleUseCase, CompleteScheduleUseCaseImpl),
 ];

@@ -16,6 +16,7 @@ import { SearchFeedbackUrlUseCaseImpl } from '../../domain/usecases/visits/searc
 import { VisitFeedbackController } from '../../presentation/controllers/visits/visit-feedback.controller';
 import { visitOfArgument } from '../../presentation/controllers/visits/visit-detail.controller';
 import { UpdateScheduleBinding } from './update-schedule.binding';
+import { bind } from '@shared/utils/bind';
 
 export { VisitFeedbackController };
 
@@ -25,12 +26,12 @@ export { VisitFeedbackController };
  * route's visit, which the confirmation page finds while the report is open.
  */
 export const VisitFeedbackBinding: Provider[] = [
-  { provide: AddFeedbackVisitDataSource, useClass: AddFeedbackVisitDataSourceImpl },
-  { provide: GetFeedbackUrlDataSource, useClass: GetFeedbackUrlDataSourceImpl },
-  { provide: InsertFeedbackVisitRepository, useClass: AddFeedbackVisitRepositoryImpl },
-  { provide: GetFeedbackUrlRepository, useClass: GetFeedbackUrlRepositoryImpl },
-  { provide: AddFeedbackVisitUseCase, useClass: AddFeedbackVisitUseCaseImpl },
-  { provide: SearchFeedbackUrlUseCase, useClass: SearchFeedbackUrlUseCaseImpl },
+  bind(AddFeedbackVisitDataSource, AddFeedbackVisitDataSourceImpl),
+  bind(GetFeedbackUrlDataSource, GetFeedbackUrlDataSourceImpl),
+  bind(InsertFeedbackVisitRepository, AddFeedbackVisitRepositoryImpl),
+  bind(GetFeedbackUrlRepository, GetFeedbackUrlRepositoryImpl),
+  bind(AddFeedbackVisitUseCase, AddFeedbackVisitUseCaseImpl),
+  bind(SearchFeedbackUrlUseCase, SearchFeedbackUrlUseCaseImpl),
   ...UpdateScheduleBinding,
   {
     provide: VisitFeedbackController,

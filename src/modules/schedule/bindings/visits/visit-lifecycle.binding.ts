@@ -5,10 +5,11 @@ import { ConfirmScheduleUseCase } from '../../domain/usecases/visits/confirm-sch
 import { ConfirmScheduleUseCaseImpl } from '../../domain/usecases/visits/confirm-schedule.usecase.impl';
 import { NegotiateScheduleUseCase } from '../../domain/usecases/visits/negotiate-schedule.usecase';
 import { NegotiateScheduleUseCaseImpl } from '../../domain/usecases/visits/negotiate-schedule.usecase.impl';
+import { bind } from '@shared/utils/bind';
 
 /** The state changes of a visit made without a form; over the agenda update repository. */
 export const VisitLifecycleBinding: Provider[] = [
-  { provide: CancelScheduleUseCase, useClass: CancelScheduleUseCaseImpl },
-  { provide: ConfirmScheduleUseCase, useClass: ConfirmScheduleUseCaseImpl },
-  { provide: NegotiateScheduleUseCase, useClass: NegotiateScheduleUseCaseImpl },
+  bind(CancelScheduleUseCase, CancelScheduleUseCaseImpl),
+  bind(ConfirmScheduleUseCase, ConfirmScheduleUseCaseImpl),
+  bind(NegotiateScheduleUseCase, NegotiateScheduleUseCaseImpl),
 ];
