@@ -26,7 +26,12 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(entry).click();
 }
 
-const PAGES: [string, (page: Page) => Promise<void>][] = [
+/**
+ * The pages, each opened from the home frame. The clock stands at NOW, as the notifications' and
+ * the lists' seeded dates read; the agenda's events are seeded around the stand-in's real today,
+ * so that page keeps the real clock (on NOW's day it would show an empty day).
+ */
+const PAGES: [string, (page: Page) => Promise<void>, { realClock?: boolean }?][] = [
   [
     'the property list',
     async (page) => {
@@ -79,6 +84,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await sidebarItem(page, /Minha\s*agenda/);
       await expect(page.getByTestId('agenda-event').first()).toBeVisible();
     },
+    { realClock: true },
   ],
   [
     'the profile',
@@ -122,9 +128,9 @@ async function settled(page: Page): Promise<void> {
 const pair = (t: ShownText) => `${t.color.replace(/,1$/, '')} on ${t.background}`;
 
 test.describe('dark theme contrast', () => {
-  for (const [name, open] of PAGES) {
+  for (const [name, open, { realClock = false } = {}] of PAGES) {
     test(`every text of ${name} can be read`, async ({ page, openPiece, openApp }) => {
-      await page.clock.install({ time: NOW });
+      if (!realClock) await page.clock.install({ time: NOW });
       await openPiece('theme-texts');
       await page.getByTestId('dark-mode').click();
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
