@@ -2,12 +2,15 @@
 // Android SDK and Xcode): `npx cap sync` runs clean for both platforms and leaves the committed
 // files as they are, every plugin is built for the Capacitor major of @capacitor/core, and the
 // Android manifest and the iOS Info.plist hold every entry of required-entries.mjs (and the entry
-// checks are shown, on doctored copies of the two files, to notice each entry missing).
+// checks are shown, on doctored copies of the two files, to notice each entry missing), and every
+// channel the app registers has a native side on both platforms (channel-checks.mjs, itself shown
+// to refuse planted channels without one).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { manifestProblems, plistProblems, plistText, proveEntryChecks } from './entry-checks.mjs';
+import { channelProblems, proveChannelChecks } from './channel-checks.mjs';
+import { askedAppProblems, askedApps, manifestProblems, plistProblems, plistText, proveEntryChecks } from './entry-checks.mjs';
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -119,7 +122,12 @@ if (!read('android/app/src/main/res/values/strings.xml').includes(`<string name=
 
 const plist = read('ios/App/App/Info.plist');
 failures.push(...plistProblems(plist));
-for (const missed of proveEntryChecks(manifest, plist)) fail(`the entry check itself is wrong: ${missed}`);
+const sourceTexts = readdirSync('src', { recursive: true })
+  .filter((path) => path.endsWith('.ts') && !path.endsWith('.spec.ts'))
+  .map((path) => read(join('src', path)));
+const asked = askedApps(sourceTexts);
+failures.push(...askedAppProblems(manifest, plist, asked));
+for (const missed of proveEntryChecks(manifest, plist, asked)) fail(`the entry check itself is wrong: ${missed}`);
 if (plistText(plist, 'CFBundleDisplayName')?.trim() !== synced.appName)
   fail(`Info.plist: CFBundleDisplayName is not "${synced.appName}"`);
 
@@ -137,6 +145,22 @@ for (const { name, dir } of plugins) {
   if (needed > target) fail(`${name} needs iOS ${needed}, the app's deployment target is ${target}`);
 }
 
+// --- Every channel answered on both platforms ----------------------------------------------
+
+const channels = channelProblems({
+  root: '.',
+  src: 'src',
+  nativeSources: { android: ['android/app/src/main/java'], ios: ['ios/App/App'] },
+  aliases: Object.fromEntries(
+    Object.entries(readJson('tsconfig.json').compilerOptions.paths).map(([alias, [path]]) => [
+      alias.replace(/\*$/, ''),
+      path.replace(/\*$/, ''),
+    ]),
+  ),
+});
+failures.push(...channels.problems);
+for (const missed of proveChannelChecks('.')) fail(`the channel check itself is wrong: ${missed}`);
+
 // --- No key in clear ----------------------------------------------------------------------
 
 const tracked = spawnSync('git', ['ls-files', '--', 'android', 'ios'], { encoding: 'utf8' }).stdout.split('\n').filter(Boolean);
@@ -147,4 +171,7 @@ if (failures.length) {
   console.error(`Native projects: ${failures.length} problem(s)\n${failures.map((f) => `  - ${f}`).join('\n')}`);
   process.exit(1);
 }
-console.log(`Native projects: Capacitor ${major} (${plugins.length} plugins), sync clean, manifest and Info.plist complete.`);
+console.log(
+  `Native projects: Capacitor ${major} (${plugins.length} plugins), sync clean, manifest and Info.plist complete, ` +
+    `${channels.channels.length} channels answered on ${['android', 'ios'].join(' and ')}.`,
+);

@@ -40,6 +40,35 @@ export function plistText(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<(string|array)>([\\s\\S]*?)</\\1>`).exec(plist)?.[2];
 }
 
+/**
+ * The other apps the app asks about (`iosScheme: '…'` and `androidPackages: [ … ]` of its
+ * sources): each scheme must be in LSApplicationQueriesSchemes, each package in <queries>.
+ */
+export function askedApps(sourceTexts) {
+  const schemes = new Set();
+  const packages = new Set();
+  for (const text of sourceTexts) {
+    for (const m of text.matchAll(/\biosScheme:\s*'([^']+)'/g)) schemes.add(m[1]);
+    for (const m of text.matchAll(/\bandroidPackages:\s*\[([^\]]*)\]/g))
+      for (const name of m[1].matchAll(/'([^']+)'/g)) packages.add(name[1]);
+  }
+  return { schemes: [...schemes], packages: [...packages] };
+}
+
+export function askedAppProblems(manifest, plist, { schemes, packages }) {
+  const problems = [];
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const declared = [...queries.matchAll(/<package\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]);
+  for (const name of packages)
+    if (!declared.includes(name)) problems.push(`AndroidManifest.xml: <queries> lacks the package "${name}"`);
+  const listed = [...(plistText(plist, 'LSApplicationQueriesSchemes') ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(
+    (m) => m[1],
+  );
+  for (const scheme of schemes)
+    if (!listed.includes(scheme)) problems.push(`Info.plist: LSApplicationQueriesSchemes lacks ${scheme}`);
+  return problems;
+}
+
 export function plistProblems(plist) {
   const problems = [];
   for (const key of IOS_USAGE_TEXTS) if (!plistText(plist, key)?.trim()) problems.push(`Info.plist: ${key} has no usage text`);
@@ -54,7 +83,7 @@ export function plistProblems(plist) {
  * Proves the checks on the real texts: each one passes them, and a copy that lacks one entry
  * (or whose usage text is empty) makes it name that entry. Answers what the checks missed.
  */
-export function proveEntryChecks(manifest, plist) {
+export function proveEntryChecks(manifest, plist, asked = { schemes: [], packages: [] }) {
   const missed = [];
   const expectNamed = (problems, what) => {
     if (!problems.some((problem) => problem.includes(what))) missed.push(`a missing ${what} goes unnoticed`);
@@ -69,5 +98,9 @@ export function proveEntryChecks(manifest, plist) {
   }
   for (const [key, values] of Object.entries(IOS_ARRAYS))
     for (const value of values) expectNamed(plistProblems(plist.replace(`<string>${value}</string>`, '')), value);
+  for (const name of asked.packages)
+    expectNamed(askedAppProblems(manifest.replace(new RegExp(`<package[^>]*"${name}"[^>]*>`), ''), plist, asked), name);
+  for (const scheme of asked.schemes)
+    expectNamed(askedAppProblems(manifest, plist.replace(`<string>${scheme}</string>`, ''), asked), scheme);
   return missed;
 }

@@ -1,6 +1,6 @@
 /**
- * The app's side of the native channel "orlix_lock". The host side (Android and iOS) lies
- * outside this program and registers a Capacitor plugin of this name with these methods.
+ * The native channel "orlix_lock". Its host side is `OrlixLockDevice` (device.ts) on Android and
+ * iOS, over the biometric plugin, and `OrlixLockWeb` in the browser.
  *
  * Contract with the host:
  * - "isDeviceSupported" resolves `{ value: boolean }`: the device can run a biometric or
@@ -24,7 +24,7 @@ export interface AuthenticatePrompt {
   description: string;
 }
 
-/** The channel's name, shared with the host side. */
+/** The channel's name. */
 export const ORLIX_LOCK_CHANNEL = 'orlix_lock';
 
 /** What the platform prompt shows. */

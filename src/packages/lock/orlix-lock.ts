@@ -5,10 +5,14 @@ import { AUTHENTICATE_PROMPT, ORLIX_LOCK_CHANNEL, type OrlixLockPlugin } from '.
 
 // One import for the run: the first call after the preload then goes on without waiting.
 const loadWeb = loadOnce(() => import('./web'));
+// Devices answer through the biometric plugin; the browser never loads it.
+const loadDevice = () => import('./device').then((m) => new m.OrlixLockDevice());
 
-/** The registered channel: the host's plugin on devices, our web implementation in the browser. */
+/** The registered channel: the biometric plugin on Android and iOS, our web implementation in the browser. */
 export const OrlixLockHost = registerPlugin<OrlixLockPlugin>(ORLIX_LOCK_CHANNEL, {
   web: () => loadWeb().then((m) => new m.OrlixLockWeb()),
+  android: loadDevice,
+  ios: loadDevice,
 });
 
 /** Loads the browser's implementation ahead of its first call; a device has nothing to load. */

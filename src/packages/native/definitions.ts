@@ -1,6 +1,6 @@
 /**
- * The app's side of the native channel "orlix_native". The host side (Android and iOS) lies
- * outside this program and registers a Capacitor plugin of this name with these methods.
+ * The native channel "orlix_native". Its host side is `OrlixNativeDevice` (device.ts) on Android
+ * and iOS, over the device and app-launcher plugins, and `OrlixNativeWeb` in the browser.
  *
  * Contract with the host:
  * - Every method takes one object and resolves one object (Capacitor cannot resolve a bare
@@ -29,5 +29,5 @@ export interface ShareAnswer {
   value: boolean;
 }
 
-/** The channel's name, shared with the host side. */
+/** The channel's name. */
 export const ORLIX_NATIVE_CHANNEL = 'orlix_native';

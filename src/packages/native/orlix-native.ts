@@ -7,10 +7,14 @@ import { DeviceModel } from './device.model';
 
 // One import for the run: the first call after the preload then goes on without waiting.
 const loadWeb = loadOnce(() => import('./web'));
+// Devices answer through the device and app-launcher plugins; the browser never loads them.
+const loadDevice = () => import('./device').then((m) => new m.OrlixNativeDevice());
 
-/** The registered channel: the host's plugin on devices, our web implementation in the browser. */
+/** The registered channel: the device plugins on Android and iOS, our web implementation in the browser. */
 export const OrlixNativeHost = registerPlugin<OrlixNativePlugin>(ORLIX_NATIVE_CHANNEL, {
   web: () => loadWeb().then((m) => new m.OrlixNativeWeb()),
+  android: loadDevice,
+  ios: loadDevice,
 });
 
 /** Loads the browser's implementation ahead of its first call; a device has nothing to load. */

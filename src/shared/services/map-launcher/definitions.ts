@@ -1,6 +1,7 @@
 /**
  * The map-launching channel "MapLauncher": which map applications the device has and how to
- * open one with a marker. The host sides (Android, iOS) are plugins of the app's shell.
+ * open one with a marker. Its host side is `MapLauncherDevice` (device.ts) on Android and iOS,
+ * over the app-launcher plugin, and `MapLauncherWeb` in the browser.
  *
  * Contract: `installedMaps` resolves `{ maps: [...] }` in the order the host found them; each
  * entry names the app, the address of its icon (a vector picture, shown 40 × 40) and its kind,

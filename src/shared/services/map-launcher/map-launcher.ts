@@ -2,8 +2,13 @@ import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { InstalledMap, MapLauncherPlugin, MarkerOptions } from './definitions';
 
+// Devices answer through the app-launcher plugin; the browser never loads that side.
+const loadDevice = () => import('./device').then((m) => new m.MapLauncherDevice());
+
 export const MapLauncherHost = registerPlugin<MapLauncherPlugin>('MapLauncher', {
   web: () => import('./web').then((m) => new m.MapLauncherWeb()),
+  android: loadDevice,
+  ios: loadDevice,
 });
 
 function isInstalledMap(value: unknown): value is InstalledMap {
