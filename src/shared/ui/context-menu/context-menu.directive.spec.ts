@@ -10,7 +10,9 @@ import { LONG_PRESS_MS } from './long-press';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (n of cards(); track n) {
-      <div class="card" [appContextMenu]="menu"><button type="button">Cartão {{ n }}</button></div>
+      <div class="card" [appContextMenu]="menu">
+        <button type="button">Cartão {{ n }}</button>
+      </div>
     }
   `,
 })
@@ -124,6 +126,7 @@ describe('ContextMenuDirective', () => {
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     // the browser's own menu stays shut
     expect(event.defaultPrevented).toBe(opens);
-    if (opens) expect(open.mock.calls[0]![0]).toMatchObject({ pressed: false, origin: { top: second.getBoundingClientRect().top } });
+    if (opens)
+      expect(open.mock.calls[0]![0]).toMatchObject({ pressed: false, origin: { top: second.getBoundingClientRect().top } });
   });
 });

@@ -30,11 +30,20 @@ import { NgTemplateOutlet } from '@angular/common';
     @if (inTile()) {
       <span class="box" aria-hidden="true" [class.on]="value()"><ng-container [ngTemplateOutlet]="mark" /></span>
     } @else {
-      <button type="button" role="radio" [attr.aria-label]="label()" [attr.aria-checked]="value()" [class.on]="value()" (click)="tap($event)">
+      <button
+        type="button"
+        role="radio"
+        [attr.aria-label]="label()"
+        [attr.aria-checked]="value()"
+        [class.on]="value()"
+        (click)="tap($event)"
+      >
         <ng-container [ngTemplateOutlet]="mark" />
       </button>
     }
-    <ng-template #mark><span class="mark"><span class="dot"></span></span></ng-template>
+    <ng-template #mark
+      ><span class="mark"><span class="dot"></span></span
+    ></ng-template>
   `,
 })
 export class CustomRadioBox {
