@@ -332,6 +332,14 @@ const PAGES: [string, (w: Walk) => Promise<void>][] = [
     },
   ],
   [
+    'feedback',
+    async (w) => {
+      await menu(w);
+      await whilePresenting(w.page, () => w.page.getByTestId('menu-feedback').click());
+      await expect(w.page.getByTestId('feedback-message')).toBeVisible();
+    },
+  ],
+  [
     'visit feedback',
     async (w) => {
       await piece(w, 'visit-detail', 'open-visit');
@@ -377,7 +385,8 @@ test('the check fails on a planted unnamed check box, a grey label and the green
       document.querySelector('#planted')?.remove();
       const planted = document.createElement('div');
       planted.id = 'planted';
-      planted.style.background = '#ffffff';
+      // on top of the page, where axe sees what lies under each text
+      planted.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 100000; background: #ffffff; font-size: 14px';
       const box = document.createElement('button');
       box.id = 'planted-box';
       box.setAttribute('role', 'checkbox');
@@ -392,7 +401,7 @@ test('the check fails on a planted unnamed check box, a grey label and the green
       tint.textContent = 'Imóveis';
       tint.style.cssText = named ? 'color: #30735c; background: #dcf0e9' : 'color: #50b691; background: #dcf0e9';
       planted.append(box, grey, tint);
-      document.querySelector('ion-content')!.append(planted);
+      document.body.append(planted);
     }, named);
   await plant(false);
   expect(await axeFindings(page)).toEqual([
