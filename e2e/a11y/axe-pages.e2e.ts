@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
 import { openSignedIn } from '../home/home.support';
 import { holdLogo } from '../signin/signin.support';
@@ -60,6 +60,9 @@ const propertyDetail = async (w: Walk) => {
   await piece(w, 'property-detail', 'open-detail');
   await expect(shown(w.page, 'app-property-page').getByTestId('tab-contacts')).toBeVisible();
 };
+
+/** Until the tap's ripple has faded from a tab: axe would read its label on the ripple's tint. */
+const rippleGone = (tab: Locator) => expect(tab.locator('.ripple-effect')).toHaveCount(0);
 
 /** The main pages, each reached as a broker reaches it, and what shows it is ready. */
 const PAGES: [string, (w: Walk) => Promise<void>][] = [
@@ -210,8 +213,10 @@ const PAGES: [string, (w: Walk) => Promise<void>][] = [
     'property contacts',
     async (w) => {
       await propertyDetail(w);
-      await shown(w.page, 'app-property-page').getByTestId('tab-contacts').click();
+      const tab = shown(w.page, 'app-property-page').getByTestId('tab-contacts');
+      await tab.click();
       await expect(w.page.getByTestId('property-contacts')).toBeVisible();
+      await rippleGone(tab);
     },
   ],
   [
@@ -306,8 +311,10 @@ const PAGES: [string, (w: Walk) => Promise<void>][] = [
     'key withdrawals',
     async (w) => {
       await menuEntry(w, 'menu-key_management');
-      await w.page.getByTestId('tab-removed-keys').click();
+      const tab = w.page.getByTestId('tab-removed-keys');
+      await tab.click();
       await expect(w.page.getByTestId('removed-key-card').first()).toBeVisible();
+      await rippleGone(tab);
     },
   ],
   [
