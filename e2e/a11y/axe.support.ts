@@ -2,26 +2,28 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /**
- * Text whose colours the app's palette and pages fix, below 4.5:1: axe's contrast finding on
- * these is known and kept; any other contrast finding fails. An entry gives the text colour, the
- * element (a part of its HTML) or the background where only some uses are fixed, and why it stays.
+ * Colour pairs below 4.5:1 that axe's contrast finding may report and that stay: the brand's
+ * primary green with white (either way round: white on a filled button, green text on a white
+ * page), and the status colours the features fix, each on its element and its background. A
+ * pair is excused only as a whole, never by the text colour alone; any other finding fails.
  */
-export const FIXED_COLOURS: readonly { fg: string; element?: string; bg?: string; reason: string }[] = [
-  { fg: '#50b691', reason: 'the primary green as text: outlined and text buttons, selected tabs and chips, times' },
+export const FIXED_COLOURS: readonly { fg: string; bg: string; element?: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#50b691', reason: 'white on the primary green: filled buttons, the FAB, day badges' },
+  { fg: '#50b691', bg: '#ffffff', reason: 'the primary green as text on white: outlined and text buttons, selected tabs, times' },
   ...['#18b495', '#e49b25', '#dd4040'].map((fg) => ({
     fg,
+    bg: '#ffffff',
     element: 'data-testid="property-age"',
     reason: "a property card's update age: green up to 30 days, orange to 60, red beyond",
   })),
-  { fg: '#9e9e9e', element: 'data-testid="client-updated"', reason: 'a client\'s "Atualizado em": icon grey at 70 % opacity' },
-  { fg: '#df4b4b', element: 'class="dow', reason: "the calendar's weekend day labels in the error red" },
+  { fg: '#df4b4b', bg: '#ffffff', element: 'class="dow', reason: "the calendar's weekend day labels in the error red" },
   {
     fg: '#727070',
+    bg: '#edf2fa',
     element: 'data-testid="notification-time"',
     reason: "a notification's relative time, grey on the unread colour",
   },
-  { fg: '#12885e', element: 'data-testid="kValorNegocio"', reason: "a deal's value in its fixed green" },
+  { fg: '#12885e', bg: '#ffffff', element: 'data-testid="kValorNegocio"', reason: "a deal's value in its fixed green" },
 ];
 
 interface ContrastData {
@@ -31,8 +33,7 @@ interface ContrastData {
 
 const fixedColours = (html: string, data: ContrastData | undefined) =>
   FIXED_COLOURS.some(
-    ({ fg, element, bg }) =>
-      data?.fgColor === fg && (element === undefined || html.includes(element)) && (bg === undefined || data.bgColor === bg),
+    ({ fg, element, bg }) => data?.fgColor === fg && data.bgColor === bg && (element === undefined || html.includes(element)),
   );
 
 /**

@@ -101,6 +101,52 @@ test.describe('the keyboard reaches what a tap reaches', () => {
     await page.keyboard.press('Tab');
     expect(await tile.evaluate((el) => el.contains(document.activeElement))).toBe(false);
   });
+  test('a radio row is one radio named by its label, with one tab stop; Space picks it', async ({ page, openPiece }) => {
+    await openPiece('session');
+    await expect(page.getByTestId('session')).toHaveText('saved');
+    await openPiece('visit-detail');
+    await page.getByTestId('open-visit').click();
+    await page.locator('app-visit-detail-page:not(.ion-page-hidden)').getByTestId('visit-cancel').click();
+    const dialog = page.locator('app-cancel-visit-reason-dialog');
+    const rows = dialog.locator('app-custom-radiobox-tile');
+    await expect(rows).toHaveCount(6);
+    await expect(dialog.getByRole('radio')).toHaveCount(6);
+    const lost = dialog.getByRole('radio', { name: 'Cliente perdeu interesse' });
+    await expect(lost).toHaveCount(1);
+    await tabInto(page, rows.first());
+    await expect(rows.first().getByRole('radio')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(rows.nth(1).getByRole('radio')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(rows.nth(1).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('a card’s long-press menu opens from the keyboard', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const key of ['ContextMenu', 'Shift+F10']) {
+    test(`${key} on a focused client card opens its menu on the first entry; Escape gives the focus back`, async ({
+      page,
+      openPiece,
+      openApp,
+    }) => {
+      await home(page, openPiece, openApp);
+      await page.getByTestId('tab-leads').click();
+      const card = page.getByTestId('client-card').first();
+      await tabInto(page, card);
+      await page.keyboard.press(key);
+      const menu = page.getByTestId('context-menu');
+      await expect(menu.getByTestId('context-menu-entry').first()).toBeFocused();
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        expect(await menu.locator('.entries').evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await expect(card).toBeFocused();
+    });
+  }
 });
 
 test.describe('an overlay takes the focus, keeps it, closes with Escape and gives it back', () => {

@@ -11,9 +11,6 @@ import { sidebarItem } from '../schedule/agenda.support';
  */
 const FIXED: Record<string, string> = {
   '255,255,255 on 80,182,145': 'white on the brand primary, which the palette keeps in both themes',
-  '255,255,255 on 96,130,157': "a white app-bar title on the secondary colour's dark form, both as the page gives them",
-  '96,130,157 on 33,33,33': "a property card's neighbourhood in the secondary colour's dark form",
-  '158,158,158,0.7 on 18,18,18': "the client detail's update date in the dark icon grey at 70 %, as the page gives it",
   '18,136,94 on 18,18,18': "a deal card's value in the green the card fixes for both themes",
   '90,90,90 on 18,18,18': "a weekend day's number in the calendar's fixed grey",
 };
@@ -92,6 +89,32 @@ const PAGES: [string, (page: Page) => Promise<void>, { realClock?: boolean }?][]
       await page.getByTestId('tab-menu').click();
       await page.getByTestId('menu-profile').click();
       await expect(page.getByTestId('profile-name')).toBeVisible();
+    },
+  ],
+  [
+    'the tasks drawer',
+    async (page) => {
+      await page.getByTestId('tab-calendar').click();
+      await sidebarItem(page, /Tarefas/);
+      await expect(page.getByTestId('tasks-pending').getByTestId('task-row').first()).toBeVisible();
+    },
+    { realClock: true },
+  ],
+  [
+    'the agenda filter drawer',
+    async (page) => {
+      await page.getByTestId('tab-calendar').click();
+      await sidebarItem(page, /Minha\s*agenda/);
+      await page.getByTestId('agenda-filter').click();
+      await expect.poll(() => page.getByTestId('filter-drawer').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    },
+    { realClock: true },
+  ],
+  [
+    'the about page',
+    async (page) => {
+      await openMenuEntry(page, 'menu-about');
+      await expect(page.getByTestId('about-version')).toBeVisible();
     },
   ],
   [

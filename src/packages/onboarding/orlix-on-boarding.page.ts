@@ -98,7 +98,7 @@ export const SLIDE_ANIMATION_MS = 350;
             <app-on-boarding-button
               data-testid="onboarding-skip"
               [enabled]="!scrolling()"
-              [extraStyle]="{ color: 'rgba(0, 0, 0, 0.38)' }"
+              [extraStyle]="{ color: 'var(--app-hint-text-color)' }"
               (pressed)="skip.emit()"
               >Não tenho interesse</app-on-boarding-button
             >

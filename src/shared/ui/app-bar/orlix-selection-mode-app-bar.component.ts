@@ -12,7 +12,7 @@ import { AppBarLeading, OrlixAppBar } from './orlix-app-bar.component';
   imports: [OrlixAppBar, AppBarLeading, IonButton, AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-orlix-app-bar [title]="title()" [centerTitle]="false" backgroundColor="var(--app-secondary, #354c5e)">
+    <app-orlix-app-bar [title]="title()" [centerTitle]="false" backgroundColor="var(--app-secondary-bar, #354c5e)">
       <ion-button appBarLeading fill="clear" aria-label="Fechar seleção" data-testid="selection-close" (click)="onClose()()">
         <app-icon [code]="59415" [size]="16" />
       </ion-button>

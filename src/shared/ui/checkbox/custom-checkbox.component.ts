@@ -5,7 +5,7 @@ import { AppIcon } from '../icon/icon.component';
 /**
  * The app's check box over a shared boolean: a tap on an enabled box flips `isChecked`, then
  * `isCheckedChange` reports the new value. A disabled box has a primary border and ignores taps.
- * Inside a tile it is only the picture of the tile's state.
+ * Inside a tile it is only the picture of the tile's state; alone it is named by `label`.
  */
 @Component({
   selector: 'app-custom-checkbox',
@@ -38,7 +38,14 @@ import { AppIcon } from '../icon/icon.component';
         <ng-container [ngTemplateOutlet]="mark" />
       </span>
     } @else {
-      <button type="button" role="checkbox" [attr.aria-checked]="isChecked()" [disabled]="!enabled()" (click)="toggle($event)">
+      <button
+        type="button"
+        role="checkbox"
+        [attr.aria-label]="label()"
+        [attr.aria-checked]="isChecked()"
+        [disabled]="!enabled()"
+        (click)="toggle($event)"
+      >
         <ng-container [ngTemplateOutlet]="mark" />
       </button>
     }
@@ -54,6 +61,8 @@ import { AppIcon } from '../icon/icon.component';
 export class CustomCheckbox {
   readonly isChecked = model(false);
   readonly enabled = input(true);
+  /** What a screen reader calls the box, from its row (a tile names its box by its content). */
+  readonly label = input<string>();
   /** Drawn inside a tile, which is the one check box a keyboard and a screen reader meet. */
   readonly inTile = input(false);
 

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { PlatformForm } from '../../services/platform-form.service';
 import { AppIcon } from '../icon/icon.component';
+import { FocusTrap } from '../../utils/focus-trap';
 import type { ContextMenuContent, ContextMenuOrigin } from './context-menu-spec';
 
 /** How long the lift and the fall take. */
@@ -41,6 +42,7 @@ export interface ContextMenuView extends ContextMenuContent {
  * The open context menu: the screen dimmed, the preview lifted where the card stood and the
  * entries under it (above it when there is no room below), each with its text and trailing
  * icon. A tap outside the entries, back or Escape closes it; an entry closes it and then acts.
+ * The entries hold the focus while it is open, and the card has it back once it has gone.
  * Texts keep their size whatever the system's text scale.
  */
 @Component({
@@ -53,6 +55,7 @@ export interface ContextMenuView extends ContextMenuContent {
     '[class.ios]': 'isIos',
     '(click)': 'onBackdrop($event)',
     '(document:keydown.escape)': 'close()',
+    '(document:keydown.tab)': 'focus?.keepInside($event)',
   },
   styles: `
     :host {
@@ -161,7 +164,7 @@ export interface ContextMenuView extends ContextMenuContent {
       <div class="preview" data-testid="context-menu-preview">
         <ng-container *ngComponentOutlet="view().preview.component; inputs: view().preview.inputs ?? {}" />
       </div>
-      <div class="entries" role="menu">
+      <div class="entries" role="menu" #entries>
         @for (action of view().actions; track $index) {
           <button
             type="button"
@@ -194,6 +197,9 @@ export class ContextMenuOverlay implements OnDestroy {
   protected readonly above = signal(false);
   protected readonly top = computed(() => this.measuredTop() ?? this.view().origin.top);
   private readonly stack = viewChild.required<ElementRef<HTMLElement>>('stack');
+  private readonly entries = viewChild.required<ElementRef<HTMLElement>>('entries');
+  /** The entries take the focus, so a menu opened from the keyboard goes on with it. */
+  protected focus?: FocusTrap;
   /** Taps count once the press that opened the menu is over: its own release is no tap outside. */
   private armed = false;
   private closing?: Promise<void>;
@@ -206,6 +212,8 @@ export class ContextMenuOverlay implements OnDestroy {
     window.addEventListener('touchend', this.touchEnd, { once: true, capture: true });
     afterNextRender(() => {
       if (!this.view().pressed) this.armed = true;
+      this.focus = new FocusTrap(this.entries().nativeElement);
+      this.focus.enter();
       this.place();
       requestAnimationFrame(() => this.shown.set(true));
     });
@@ -216,6 +224,7 @@ export class ContextMenuOverlay implements OnDestroy {
     this.closing ??= new Promise<void>((resolve) => {
       this.shown.set(false);
       setTimeout(() => {
+        this.focus?.release();
         this.host().gone(index);
         resolve();
       }, CONTEXT_MENU_MOTION_MS);

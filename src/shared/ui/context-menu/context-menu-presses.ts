@@ -13,7 +13,12 @@ export interface PressableCard {
   guardsClick(): boolean;
   /** A right click (or the system's long-press menu event) on the card. */
   contextMenu(event: MouseEvent): void;
+  /** The menu key, or Shift+F10, while the focus is on the card. */
+  menuKey(event: KeyboardEvent): void;
 }
+
+/** The keys that open the menu of the focused card, as they open the system's own menu. */
+export const isMenuKey = (event: KeyboardEvent) => event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
 
 /**
  * The one set of listeners behind every card's long-press menu, on the document: the card is
@@ -42,6 +47,9 @@ export class ContextMenuPresses {
     document.addEventListener('pointerdown', (event) => this.down(event), PASSIVE);
     document.addEventListener('click', (event) => this.guard(event), true);
     document.addEventListener('contextmenu', (event) => this.cardOf(event)?.contextMenu(event));
+    document.addEventListener('keydown', (event) => {
+      if (isMenuKey(event)) this.cardOf(event)?.menuKey(event);
+    });
   }
 
   /**

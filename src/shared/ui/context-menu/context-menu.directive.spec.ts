@@ -10,7 +10,9 @@ import { LONG_PRESS_MS } from './long-press';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (n of cards(); track n) {
-      <div class="card" [appContextMenu]="menu">Cartão {{ n }}</div>
+      <div class="card" [appContextMenu]="menu">
+        <button type="button">Cartão {{ n }}</button>
+      </div>
     }
   `,
 })
@@ -105,5 +107,26 @@ describe('ContextMenuDirective', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['the menu key', { key: 'ContextMenu' }, true],
+    ['Shift+F10', { key: 'F10', shiftKey: true }, true],
+    ['a plain F10', { key: 'F10' }, false],
+    ['Enter', { key: 'Enter' }, false],
+  ])('from the keyboard, %s on the focused card opens its menu: %s', async (_, key, opens) => {
+    const open = vi.spyOn(TestBed.inject(ContextMenus), 'open').mockResolvedValue();
+    const fixture = TestBed.createComponent(TestCards);
+    await fixture.whenStable();
+    const [, second] = (fixture.nativeElement as HTMLElement).querySelectorAll('.card');
+    const inner = second.querySelector('button')!;
+    inner.focus();
+    const event = new KeyboardEvent('keydown', { ...key, bubbles: true, composed: true, cancelable: true });
+    inner.dispatchEvent(event);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // the browser's own menu stays shut
+    expect(event.defaultPrevented).toBe(opens);
+    if (opens)
+      expect(open.mock.calls[0]![0]).toMatchObject({ pressed: false, origin: { top: second.getBoundingClientRect().top } });
   });
 });

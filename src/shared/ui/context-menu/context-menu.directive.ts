@@ -15,7 +15,8 @@ export type ContextMenuSource = () => ContextMenuContent | undefined;
  * A long-press context menu on a card: held still for about half a second, the card sinks a
  * little and the menu opens with the card's preview and entries. A move or a scroll meanwhile
  * cancels it, and a plain tap still reaches the card. A right click opens it too. Without a
- * source (`[appContextMenu]="null"`) the card is left alone. The card has no listeners of its
+ * source (`[appContextMenu]="null"`) the card is left alone. From the keyboard, the menu key or
+ * Shift+F10 on the focused card opens it, with the focus on its first entry. The card has no listeners of its
  * own: `ContextMenuPresses` holds one set for all of them.
  */
 @Directive({
@@ -53,6 +54,13 @@ export class ContextMenuDirective implements OnChanges, PressableCard {
     // The long press opens the menu itself; the browser's own menu (or text selection) has no place here.
     event.preventDefault();
     if (!this.press.isPressing && !this.menus.isOpen) this.show(event.buttons !== 0);
+  }
+
+  menuKey(event: KeyboardEvent): void {
+    if (!this.source()) return;
+    // Here, not through the browser's own menu event, which not every system sends for these keys.
+    event.preventDefault();
+    if (!this.press.isPressing && !this.menus.isOpen) this.show(false);
   }
 
   start(event: PointerEvent): boolean {

@@ -92,7 +92,7 @@ export function propertyUpdateAge(property: PropertyCardRecord, now = new Date()
       gap: 4px;
     }
     .bairro {
-      color: var(--app-secondary);
+      color: var(--app-secondary-text);
     }
     .gap {
       height: 4px;

@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 
-/** A round mark, filled while `value` is true; a tap reports `value` as shown. */
+/**
+ * A round mark, filled while `value` is true; a tap reports `value` as shown. Inside a tile it is
+ * only the picture of the tile's state.
+ */
 @Component({
   selector: 'app-custom-radio-box',
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../styles/mark-button.scss',
   styles: `
@@ -22,13 +27,31 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     }
   `,
   template: `
-    <button type="button" role="radio" [attr.aria-checked]="value()" [class.on]="value()" (click)="tap($event)">
-      <span class="mark"><span class="dot"></span></span>
-    </button>
+    @if (inTile()) {
+      <span class="box" aria-hidden="true" [class.on]="value()"><ng-container [ngTemplateOutlet]="mark" /></span>
+    } @else {
+      <button
+        type="button"
+        role="radio"
+        [attr.aria-label]="label()"
+        [attr.aria-checked]="value()"
+        [class.on]="value()"
+        (click)="tap($event)"
+      >
+        <ng-container [ngTemplateOutlet]="mark" />
+      </button>
+    }
+    <ng-template #mark
+      ><span class="mark"><span class="dot"></span></span
+    ></ng-template>
   `,
 })
 export class CustomRadioBox {
   readonly value = input(false);
+  /** What a screen reader calls the mark standing alone. */
+  readonly label = input<string>();
+  /** Drawn inside a tile, which is the one radio a keyboard and a screen reader meet. */
+  readonly inTile = input(false);
   readonly changed = output<boolean>();
 
   protected tap(event: Event): void {

@@ -4,7 +4,8 @@ import { CustomRadioBox } from './custom-radio-box.component';
 
 /**
  * A round mark and the projected label in one row. A tap reports the flag as shown (it does not
- * flip it): the page takes it to mean this option was picked and rebuilds the rows.
+ * flip it): the page takes it to mean this option was picked and rebuilds the rows. The row is
+ * the one radio, named by its label, with one tab stop; the mark inside only shows the state.
  */
 @Component({
   selector: 'app-custom-radiobox-tile',
@@ -33,7 +34,7 @@ import { CustomRadioBox } from './custom-radio-box.component';
       (keydown.enter)="changed.emit(chosen())"
       (keydown.space)="changed.emit(chosen()); $event.preventDefault()"
     >
-      <app-custom-radio-box [value]="chosen()" (changed)="changed.emit($event)" />
+      <app-custom-radio-box [value]="chosen()" [inTile]="true" />
       <div class="label"><ng-content /></div>
       <ion-ripple-effect />
     </div>

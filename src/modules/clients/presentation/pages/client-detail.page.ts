@@ -108,7 +108,7 @@ type ScoreBlock = 'none' | 'verify' | 'stars';
       position: absolute;
       right: 0;
       bottom: 0;
-      color: color-mix(in srgb, var(--app-icon-grey-color) 70%, transparent);
+      color: var(--app-hint-text-color);
     }
     .inactive-tag {
       margin-left: 8px;

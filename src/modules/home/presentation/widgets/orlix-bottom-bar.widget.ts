@@ -19,9 +19,12 @@ import { buildItemsBar, tabIconFile } from '../../routes/bottom-bar-items';
       box-shadow: 0 -1px 8px rgba(0, 0, 0, 0.12);
       padding-bottom: var(--ion-safe-area-bottom, 0px);
       --bar-active: var(--app-primary);
+      /* the primary itself does not read on its own tint */
+      --bar-active-text: var(--app-primary-dark);
     }
     :host-context(.ion-palette-dark) {
       --bar-active: var(--app-primary-200);
+      --bar-active-text: var(--app-primary-200);
     }
     nav {
       display: flex;
@@ -55,7 +58,7 @@ import { buildItemsBar, tabIconFile } from '../../routes/bottom-bar-items';
     }
     button.active {
       flex-grow: 2;
-      color: var(--bar-active);
+      color: var(--bar-active-text);
       background: color-mix(in srgb, var(--bar-active) 20%, transparent);
     }
     .icon {

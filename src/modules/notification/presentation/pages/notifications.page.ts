@@ -81,7 +81,7 @@ const HEADER_HEIGHT = 48;
     }
   `,
   template: `
-    <app-orlix-app-bar class="bar" [title]="'notifications' | tr" iconColor="#fff" backgroundColor="var(--app-secondary)" />
+    <app-orlix-app-bar class="bar" [title]="'notifications' | tr" iconColor="#fff" backgroundColor="var(--app-secondary-bar)" />
     @if (c; as c) {
       <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
         <ion-refresher slot="fixed" (ionRefresh)="refreshHistory($event)">

@@ -40,7 +40,7 @@ export function phoneOf(phones: readonly PhoneEntity[] | undefined, type: PhoneT
     }
     .code {
       font-size: 13px;
-      color: var(--app-icon-grey-color, #757575);
+      color: var(--app-hint-text-color);
     }
     .pair {
       display: flex;

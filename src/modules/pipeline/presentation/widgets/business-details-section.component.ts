@@ -72,14 +72,14 @@ export function businessDetailRows(business: BusinessEntity): DetailCell[][] {
     }
     .title {
       font-size: 12px;
-      color: var(--app-icon-grey-color, #757575);
+      color: var(--app-hint-text-color);
     }
     .value {
       font-size: 16px;
     }
     .caption {
       font-size: 13px;
-      color: var(--app-icon-grey-color, #757575);
+      color: var(--app-hint-text-color);
     }
     .blank {
       height: 2px;

@@ -67,7 +67,12 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
           @if (inactive()) {
             <div class="inactive-gap"></div>
           } @else if (selectionMode()) {
-            <app-custom-checkbox data-testid="property-check" [isChecked]="checked()" (isCheckedChange)="onCheck($event)" />
+            <app-custom-checkbox
+              data-testid="property-check"
+              [label]="name()"
+              [isChecked]="checked()"
+              (isCheckedChange)="onCheck($event)"
+            />
           } @else {
             <app-share-icon-button [action]="share" />
           }

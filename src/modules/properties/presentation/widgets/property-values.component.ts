@@ -50,7 +50,7 @@ interface PurposeBlock {
       font-weight: 500;
     }
     .extra .label {
-      color: color-mix(in srgb, var(--app-icon-grey-color) 60%, transparent);
+      color: var(--app-hint-text-color);
     }
   `,
   template: `

@@ -33,7 +33,7 @@ import { AboutController } from '../controllers/about.controller';
       border: 0;
       background: transparent;
       font: inherit;
-      color: var(--app-grey-600, #757575);
+      color: var(--app-text-grey-color);
       cursor: pointer;
     }
     app-about-page .maker {

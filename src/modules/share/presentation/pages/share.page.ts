@@ -115,7 +115,7 @@ import { SharingPlatformsWidget } from '../widgets/sharing-platforms.component';
           @if (c.showLocation) {
             <div class="choice" data-testid="share-location">
               <span class="label">Enviar localização</span>
-              <div class="options">
+              <div class="options" role="radiogroup" aria-label="Enviar localização">
                 @for (kind of locations; track kind) {
                   <app-custom-radiobox-tile
                     class="radio"

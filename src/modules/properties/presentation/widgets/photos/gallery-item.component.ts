@@ -59,7 +59,7 @@ import { PhotoGalleryController } from '../../controllers/photos/photo-gallery.c
       <button type="button" class="picture" [attr.aria-label]="item().foto?.name ?? ''" (click)="flip()">
         <img [src]="src" alt="" />
       </button>
-      <app-custom-checkbox [isChecked]="isChecked()" (isCheckedChange)="set($event)" />
+      <app-custom-checkbox [label]="item().foto?.name ?? ''" [isChecked]="isChecked()" (isCheckedChange)="set($event)" />
     } @else {
       <div class="placeholder"><app-icon [code]="59490" [size]="32" /></div>
     }

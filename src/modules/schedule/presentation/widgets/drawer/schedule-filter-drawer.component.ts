@@ -36,9 +36,6 @@ import { FilterColorCheckBox } from './filter-color-check-box.component';
       margin: 0;
       color: #ffffff;
     }
-    :host-context(.ion-palette-dark) .header h2 {
-      color: #121212;
-    }
     .choices {
       display: flex;
       gap: 8px;

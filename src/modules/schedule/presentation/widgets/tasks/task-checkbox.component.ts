@@ -61,7 +61,12 @@ export type TaskChange = (task: ScheduleEventEntity) => Promise<boolean>;
     @if (waiting()) {
       <ion-spinner name="lines" data-testid="task-waiting" />
     } @else {
-      <app-custom-checkbox data-testid="task-box" [isChecked]="checked()" (isCheckedChange)="toggle($event)" />
+      <app-custom-checkbox
+        data-testid="task-box"
+        [label]="task().title"
+        [isChecked]="checked()"
+        (isCheckedChange)="toggle($event)"
+      />
     }
   `,
 })

@@ -104,14 +104,15 @@ export class TasksCompletedListView {
       margin: 0;
       color: #ffffff;
     }
+    /* The light theme's dark green in both themes: white reads on it (the dark theme's is too light). */
     ion-segment {
       flex: none;
       height: 48px;
-      --background: var(--app-primary-dark, #3a8a6d);
+      --background: #30735c;
       border-radius: 0;
     }
     ion-segment-button {
-      --color: rgba(255, 255, 255, 0.7);
+      --color: rgba(255, 255, 255, 0.9);
       --color-checked: #ffffff;
       --indicator-color: #ffffff;
     }

@@ -70,7 +70,7 @@ export const CANCEL_VISIT_REASONS = [
   `,
   template: `
     <h2>Motivo do cancelamento</h2>
-    <div class="reasons" role="radiogroup">
+    <div class="reasons" role="radiogroup" aria-label="Motivo do cancelamento">
       @for (reason of reasons; track reason) {
         <app-custom-radiobox-tile [chosen]="selectedReason() === reason" (changed)="selectedReason.set(reason)">
           <span class="reason">{{ reason }}</span>
