@@ -191,8 +191,9 @@ test.describe('deal activity form', () => {
       RepetirProximosDias: 2,
     });
     expect(insert.fields['Corretor']).not.toBe('42');
+    // "Encerrar" closes the form: a second "Agendar atividade" would make the three again.
     await page.getByTestId('dialog-cancel').click();
-    await expect(page.getByTestId('form-state')).toHaveText('open');
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
   });
 
   test('from the agenda, one agenda event: "Ver atividade" opens its detail in place of the form', async ({
@@ -241,5 +242,39 @@ test.describe('deal activity form', () => {
     expect(edit.fields).toMatchObject({ Texto: 'Cliente pediu desconto', TipoAtividade: 'Ligação' });
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+
+  test('an activity without a date edits as one: empty date and time fields, a new title saved with no date sent', async ({
+    page,
+    stub,
+    openPiece,
+  }) => {
+    await openForm(page, openPiece, 'open-edit-dateless-deal-activity');
+    const f = form(page);
+    await expect(field(page, 'activity-category')).toHaveValue('Whatsapp');
+    await expect(f.getByTestId('date-row')).toHaveText('--/--/---- - --/--/----');
+    await expect(f.getByTestId('time-start')).toHaveText('--:--');
+    await expect(f.getByTestId('time-end')).toHaveText('--:--');
+    await field(page, 'activity-title').fill('Retornar quando o cliente ligar');
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade atualizada!');
+    const edit = await lastWrite(stub, ACTIVITIES);
+    expect([edit.request.method, edit.query.get('AtividadeNumero')]).toEqual(['PUT', '34']);
+    expect(edit.fields).toMatchObject({ Assunto: 'Retornar quando o cliente ligar', TipoAtividade: 'Whatsapp', Duracao: 0 });
+    expect(Object.keys(edit.fields)).not.toContain('Data');
+    expect(Object.keys(edit.fields)).not.toContain('Hora');
+    expect(edit.request.bodyText).not.toContain('1900');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+
+  test('a title of blanks is refused like an empty one and nothing is sent', async ({ page, stub, openPiece }) => {
+    await openForm(page, openPiece, 'open-edit-deal-activity');
+    await field(page, 'activity-title').fill('   ');
+    await form(page).getByTestId('activity-save').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Verifique os campos obrigatórios');
+    await expect(form(page).getByText('Este campo é obrigatório')).toBeVisible();
+    await expect(page.getByTestId('dialog-title')).toHaveCount(0);
+    expect(await stub.requests(ACTIVITIES)).toEqual([]);
   });
 });
