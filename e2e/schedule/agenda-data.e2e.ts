@@ -212,7 +212,8 @@ test.describe('agenda data of the demo broker', () => {
     expect(finish.request.bodyText).toBe(
       `{"cadastro":{"fields":{"Assunto":"Visita à casa do Cambuí","Local":"Cambuí, Campinas","DataHora":"${at(-7, 9)}",` +
         `"DataHoraInicio":"${at(0, 15)}","DataHoraFinal":"${at(0, 16)}","Status":"Finalizado","Tipo":"Agendamento visita",` +
-        `"Concluido":"Sim","DiaInteiro":"Nao","Tarefa":"Nao","Particular":"Nao",${FLAGS},"Imovel":"SP005","Cliente":"298"}}}`,
+        // the phones the event was read with: none, sent as the empty list
+        `"Concluido":"Sim","DiaInteiro":"Nao","Tarefa":"Nao","Particular":"Nao",${FLAGS},"OutrosFones":[],"Imovel":"SP005","Cliente":"298"}}}`,
     );
     await act(page, {}, 'Carregar');
     await expect(event).toContainText('| Finalizado |');

@@ -116,13 +116,24 @@ test.describe('deal activity form', () => {
     await expect(f.getByTestId('activity-done')).toHaveCount(0);
     await expect(f.getByTestId('activity-address')).toHaveCount(0);
 
-    await openPicker(page, ios, 'activity-property', 'Selecione o Imóvel');
-    await page.getByTestId('property-item').first().click();
-    await expect(field(page, 'activity-property')).toHaveValue(/^Imóvel \S+ - /);
-    await openPicker(page, ios, 'activity-vehicle', 'Veículo de Captação');
-    const vehicle = (await values(page).first().innerText()).trim();
-    await values(page).first().click();
-    await expect(field(page, 'activity-vehicle')).toHaveValue(vehicle);
+    const pickPropertyAndVehicle = async () => {
+      await openPicker(page, ios, 'activity-property', 'Selecione o Imóvel');
+      await page.getByTestId('property-item').first().click();
+      await expect(field(page, 'activity-property')).toHaveValue(/^Imóvel \S+ - /);
+      await openPicker(page, ios, 'activity-vehicle', 'Veículo de Captação');
+      const text = (await values(page).first().innerText()).trim();
+      await values(page).first().click();
+      await expect(field(page, 'activity-vehicle')).toHaveValue(text);
+      return text;
+    };
+    await pickPropertyAndVehicle();
+    // another kind empties the title, the property and the vehicle; "Captação" again asks for them anew
+    await pickCategory(page, ios, 'Reunião');
+    await expect(field(page, 'activity-title')).toHaveValue('');
+    await expect(f.getByTestId('activity-property')).toHaveCount(0);
+    await pickCategory(page, ios, 'Captação');
+    await expect(field(page, 'activity-property')).toHaveValue('');
+    const vehicle = await pickPropertyAndVehicle();
 
     await confirmSave(page);
     await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
@@ -135,11 +146,9 @@ test.describe('deal activity form', () => {
     });
     expect(String(insert.fields['CodigoImovel'])).toMatch(/\S/);
 
-    // another kind afterwards empties the title, the property and the vehicle
+    // "Encerrar" closes the form, so the catchment cannot be sent twice
     await page.getByTestId('dialog-cancel').click();
-    await pickCategory(page, ios, 'Reunião');
-    await expect(field(page, 'activity-title')).toHaveValue('');
-    await expect(f.getByTestId('activity-property')).toHaveCount(0);
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
   });
 
   test('from the agenda by an administrative user: broker, client and deal picked, repeated on two more days: "3 atividades criadas!"', async ({

@@ -118,7 +118,8 @@ export abstract class BaseDataVisitController extends Controller {
     this.smsOwner = event.smsOwner;
     this.smsOthers.set(event.smsOthers);
     // The phones the visit already notifies come back in their fields, so a second save keeps them.
-    this.otherPhoneControllers.set((event.otherPhones ?? []).map((phone) => phoneRow(phone)));
+    const phones = event.otherPhones ?? [];
+    if (phones.length > 0) this.otherPhoneControllers.set(phones.map((phone) => phoneRow(phone)));
     if (event.client) this.clientController.setValue(codeAndName(event.client.codigo, event.client.nome));
     if (event.property) {
       this.propertyController.setValue(
