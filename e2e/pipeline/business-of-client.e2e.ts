@@ -48,6 +48,13 @@ test.describe('deals of a client', () => {
         .evaluate((t: SVGTextElement) => parseFloat(getComputedStyle(t).fontSize) * t.getScreenCTM()!.a);
     await expect.poll(() => onScreen(1)).toBeCloseTo(20, 0);
     await expect.poll(() => onScreen(0)).toBeCloseTo(16, 0);
+    // The sections stand at the chart's radius on the screen: 100 px, 110 px enlarged (a 25 % slice spans one radius across).
+    const radius = (index: number) =>
+      card(page)
+        .getByTestId(`pie-section-${index}`)
+        .evaluate((p: SVGPathElement) => Math.round(p.getBoundingClientRect().width));
+    await expect.poll(() => radius(0)).toBe(100);
+    await expect.poll(() => radius(1)).toBe(220);
 
     // One page 1 each, none of them before the client is known; they go at once, so they may arrive in any order.
     const sent = await listAsked(stub);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, whilePresenting } from '../support/fixtures';
+import { agendaTime } from '../../tools/agency-stub/agenda.seed';
 import { DETAILS, lastWrite, pickTime } from './visits.support';
 
 const form = (page: Page) =>
@@ -139,5 +140,41 @@ test.describe('plain activity form', () => {
     });
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+
+  test('"Dia inteiro" sends the days\' bounds whatever the hidden times say; a title of blanks is refused', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    const ios = ionicMode === 'ios';
+    const f = await openForm(page, openPiece, 'open-add-activity');
+    // The agenda's moment: tomorrow at 10:00, for one hour.
+    await expect(f.getByTestId('time-start')).toHaveText('10:00');
+    await expect(f.getByTestId('time-end')).toHaveText('11:00');
+    await f.getByTestId('activity-title').locator('input, textarea').first().fill('   ');
+    await f.getByTestId('activity-save').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Verifique os campos obrigatórios');
+    await expect(f.getByText('Este campo é obrigatório')).toBeVisible();
+    await expect(page.getByTestId('dialog-title')).toHaveCount(0);
+
+    await f.getByTestId('activity-title').locator('input, textarea').first().fill('  Plantão no stand  ');
+    await pickTime(page, ios, f.getByTestId('time-start'), 9, 0);
+    await pickTime(page, ios, f.getByTestId('time-end'), 8, 30);
+    await f.getByTestId('activity-all-day').click();
+    await f.getByTestId('activity-save').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Confirmar?');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
+    const insert = await lastWrite(stub, DETAILS);
+    const tomorrow = agendaTime(new Date(), 1, 0).slice(0, 10);
+    expect(insert.fields).toMatchObject({
+      Assunto: 'Plantão no stand',
+      DiaInteiro: 'Sim',
+      DataHoraInicio: `${tomorrow} 00:00:00`,
+      DataHoraFinal: `${tomorrow} 23:59:59`,
+    });
+    expect(await stub.requests(DETAILS)).toHaveLength(1);
   });
 });

@@ -49,8 +49,8 @@ test.describe('agenda data of the demo broker', () => {
     expect(day.names).toEqual([...COMMON, 'acao', 'v2', 'pesquisa']);
     expect([day.values.get('mobile_user'), day.values.get('acao'), day.values.get('v2')]).toEqual(['42', 'Agendadas', '1']);
     expect(day.values.get('pesquisa')).toBe(
-      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["2024-03-05 00:00:00","2024-03-05 23:59:59"],` +
-        `"DataHoraFinal":["2024-03-05 00:00:00","2024-03-05 23:59:59"],"Corretor":["42"],${STATES}},` +
+      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["<=","2024-03-05 23:59:59"],` +
+        `"DataHoraFinal":[">=","2024-03-05 00:00:00"],"Corretor":["42"],${STATES}},` +
         '"order":{"DataHoraInicio":"asc"},"paginacao":{"total":0,"paginas":0,"pagina":1,"quantidade":10}}',
     );
 
@@ -80,7 +80,7 @@ test.describe('agenda data of the demo broker', () => {
     const interval = await lastQuery(stub, SEARCH);
     expect(interval.values.get('acao')).toBe('Dates');
     expect(interval.values.get('pesquisa')).toContain(
-      '"filter":{"DataHoraInicio":["2024-02-24 00:00:00","2024-04-06 23:59:59"],"DataHoraFinal":["2024-02-24 00:00:00","2024-04-06 23:59:59"]',
+      '"filter":{"DataHoraInicio":["<=","2024-04-06 23:59:59"],"DataHoraFinal":[">=","2024-02-24 00:00:00"]',
     );
     expect(interval.values.get('pesquisa')).toMatch(/"order":\{"DataHoraInicio":"asc"\}\}$/);
 
@@ -98,6 +98,32 @@ test.describe('agenda data of the demo broker', () => {
     // An empty later page of a day is still the empty list.
     await act(page, { page: '2' }, 'Dia');
     await expect(list).toHaveText(EMPTY_LIST);
+  });
+
+  test('an event over two days is listed on both days and grouped under both in the interval', async ({ page }) => {
+    const list = page.getByTestId('list');
+    await act(
+      page,
+      {
+        title: 'Plantão de fim de ano',
+        start: '2024-12-30 00:00',
+        end: '2024-12-31 01:00',
+        kind: 'atividade',
+        client: '',
+        property: '',
+        participants: '',
+      },
+      'Criar evento',
+    );
+    await expect(page.getByTestId('created')).toHaveText('ok: 1 SQL');
+    for (const day of ['2024-12-30', '2024-12-31']) {
+      await act(page, { day, brokers: '', page: '1' }, 'Dia');
+      await expect(list).toHaveText(
+        pageOf(1, 1, 1, line('1000', 'Plantão de fim de ano', '2024-12-30 00:00', '2024-12-31 01:00', 'sem status')),
+      );
+    }
+    await act(page, { day: '2024-12-29', last: '2025-01-01', brokers: '' }, 'Intervalo');
+    await expect(list).toHaveText(['2024-12-30: 1000', '2024-12-31: 1000'].join('\n'));
   });
 
   test("lists today's events without the cancelled visit, another broker's on request, the tasks and the open visits", async ({
@@ -186,7 +212,8 @@ test.describe('agenda data of the demo broker', () => {
     expect(finish.request.bodyText).toBe(
       `{"cadastro":{"fields":{"Assunto":"Visita à casa do Cambuí","Local":"Cambuí, Campinas","DataHora":"${at(-7, 9)}",` +
         `"DataHoraInicio":"${at(0, 15)}","DataHoraFinal":"${at(0, 16)}","Status":"Finalizado","Tipo":"Agendamento visita",` +
-        `"Concluido":"Sim","DiaInteiro":"Nao","Tarefa":"Nao","Particular":"Nao",${FLAGS},"Imovel":"SP005","Cliente":"298"}}}`,
+        // the phones the event was read with: none, sent as the empty list
+        `"Concluido":"Sim","DiaInteiro":"Nao","Tarefa":"Nao","Particular":"Nao",${FLAGS},"OutrosFones":[],"Imovel":"SP005","Cliente":"298"}}}`,
     );
     await act(page, {}, 'Carregar');
     await expect(event).toContainText('| Finalizado |');

@@ -56,6 +56,14 @@ test.describe('the agenda page', () => {
     await openMyAgenda(page, stub);
   });
 
+  test('another tab and back: the agenda is still on "Minha agenda"', async ({ page }) => {
+    await page.getByTestId('tab-leads').click();
+    await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeHidden();
+    await page.getByTestId('tab-calendar').click();
+    await expect(page.getByRole('heading', { name: 'Minha agenda' })).toBeVisible();
+    await expect(page.locator('app-available-schedules-page')).toHaveCount(0);
+  });
+
   test('the title "Minha agenda" is centred', async ({ page }) => {
     const title = await textBox(page.getByRole('heading', { name: 'Minha agenda' }));
     expect(Math.abs((title.left + title.right) / 2 - 390 / 2)).toBeLessThanOrEqual(1);

@@ -116,13 +116,24 @@ test.describe('deal activity form', () => {
     await expect(f.getByTestId('activity-done')).toHaveCount(0);
     await expect(f.getByTestId('activity-address')).toHaveCount(0);
 
-    await openPicker(page, ios, 'activity-property', 'Selecione o Imóvel');
-    await page.getByTestId('property-item').first().click();
-    await expect(field(page, 'activity-property')).toHaveValue(/^Imóvel \S+ - /);
-    await openPicker(page, ios, 'activity-vehicle', 'Veículo de Captação');
-    const vehicle = (await values(page).first().innerText()).trim();
-    await values(page).first().click();
-    await expect(field(page, 'activity-vehicle')).toHaveValue(vehicle);
+    const pickPropertyAndVehicle = async () => {
+      await openPicker(page, ios, 'activity-property', 'Selecione o Imóvel');
+      await page.getByTestId('property-item').first().click();
+      await expect(field(page, 'activity-property')).toHaveValue(/^Imóvel \S+ - /);
+      await openPicker(page, ios, 'activity-vehicle', 'Veículo de Captação');
+      const text = (await values(page).first().innerText()).trim();
+      await values(page).first().click();
+      await expect(field(page, 'activity-vehicle')).toHaveValue(text);
+      return text;
+    };
+    await pickPropertyAndVehicle();
+    // another kind empties the title, the property and the vehicle; "Captação" again asks for them anew
+    await pickCategory(page, ios, 'Reunião');
+    await expect(field(page, 'activity-title')).toHaveValue('');
+    await expect(f.getByTestId('activity-property')).toHaveCount(0);
+    await pickCategory(page, ios, 'Captação');
+    await expect(field(page, 'activity-property')).toHaveValue('');
+    const vehicle = await pickPropertyAndVehicle();
 
     await confirmSave(page);
     await expect(page.getByTestId('dialog-title')).toHaveText('Atividade criada!');
@@ -135,11 +146,9 @@ test.describe('deal activity form', () => {
     });
     expect(String(insert.fields['CodigoImovel'])).toMatch(/\S/);
 
-    // another kind afterwards empties the title, the property and the vehicle
+    // "Encerrar" closes the form, so the catchment cannot be sent twice
     await page.getByTestId('dialog-cancel').click();
-    await pickCategory(page, ios, 'Reunião');
-    await expect(field(page, 'activity-title')).toHaveValue('');
-    await expect(f.getByTestId('activity-property')).toHaveCount(0);
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
   });
 
   test('from the agenda by an administrative user: broker, client and deal picked, repeated on two more days: "3 atividades criadas!"', async ({
@@ -191,8 +200,9 @@ test.describe('deal activity form', () => {
       RepetirProximosDias: 2,
     });
     expect(insert.fields['Corretor']).not.toBe('42');
+    // "Encerrar" closes the form: a second "Agendar atividade" would make the three again.
     await page.getByTestId('dialog-cancel').click();
-    await expect(page.getByTestId('form-state')).toHaveText('open');
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
   });
 
   test('from the agenda, one agenda event: "Ver atividade" opens its detail in place of the form', async ({
@@ -241,5 +251,39 @@ test.describe('deal activity form', () => {
     expect(edit.fields).toMatchObject({ Texto: 'Cliente pediu desconto', TipoAtividade: 'Ligação' });
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+
+  test('an activity without a date edits as one: empty date and time fields, a new title saved with no date sent', async ({
+    page,
+    stub,
+    openPiece,
+  }) => {
+    await openForm(page, openPiece, 'open-edit-dateless-deal-activity');
+    const f = form(page);
+    await expect(field(page, 'activity-category')).toHaveValue('Whatsapp');
+    await expect(f.getByTestId('date-row')).toHaveText('--/--/---- - --/--/----');
+    await expect(f.getByTestId('time-start')).toHaveText('--:--');
+    await expect(f.getByTestId('time-end')).toHaveText('--:--');
+    await field(page, 'activity-title').fill('Retornar quando o cliente ligar');
+    await confirmSave(page);
+    await expect(page.getByTestId('dialog-title')).toHaveText('Atividade atualizada!');
+    const edit = await lastWrite(stub, ACTIVITIES);
+    expect([edit.request.method, edit.query.get('AtividadeNumero')]).toEqual(['PUT', '34']);
+    expect(edit.fields).toMatchObject({ Assunto: 'Retornar quando o cliente ligar', TipoAtividade: 'Whatsapp', Duracao: 0 });
+    expect(Object.keys(edit.fields)).not.toContain('Data');
+    expect(Object.keys(edit.fields)).not.toContain('Hora');
+    expect(edit.request.bodyText).not.toContain('1900');
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.getByTestId('form-state')).toHaveText('closed');
+  });
+
+  test('a title of blanks is refused like an empty one and nothing is sent', async ({ page, stub, openPiece }) => {
+    await openForm(page, openPiece, 'open-edit-deal-activity');
+    await field(page, 'activity-title').fill('   ');
+    await form(page).getByTestId('activity-save').click();
+    await expect(page.getByTestId('snack-title')).toHaveText('Verifique os campos obrigatórios');
+    await expect(form(page).getByText('Este campo é obrigatório')).toBeVisible();
+    await expect(page.getByTestId('dialog-title')).toHaveCount(0);
+    expect(await stub.requests(ACTIVITIES)).toEqual([]);
   });
 });

@@ -27,8 +27,7 @@ test.describe('visit form', () => {
     await expect(form.getByTestId('visit-client-field').locator('input')).toHaveValue('305 - Ana Lúcia Ferreira');
     await expect(form.getByTestId('no-business').locator('.row')).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByTestId('mark-finished')).toBeVisible();
-    // A new visit starts and ends at midnight: it needs a later end before it can be saved.
-    await pickTime(page, ios, form.getByTestId('time-end'), 1, 0);
+    // A new visit opens at the next whole hour for one hour: it can be saved as it opens.
 
     // nothing picked: the property is asked for and nothing is sent
     await form.getByTestId('visit-save').click();
@@ -115,6 +114,8 @@ test.describe('visit form', () => {
       DataHoraFinal: at(0, 16),
       Status: 'Confirmado',
       ...FRESH_FLAGS,
+      // no further phone: the list travels empty
+      OutrosFones: [],
       Imovel: '1005',
       Cliente: '298',
     });
@@ -175,5 +176,43 @@ test.describe('visit form', () => {
     await expect(form.getByTestId('time-end-error')).toHaveCount(0);
     await form.getByTestId('visit-reschedule').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Visita reagendada!');
+  });
+
+  test('a reschedule keeps its property, "Outros" and its phone: the next edit reads them back from the server', async ({
+    page,
+    stub,
+    openPiece,
+    ionicMode,
+  }) => {
+    test.setTimeout(60_000);
+    const ios = ionicMode === 'ios';
+    const detail = await openVisit(page, openPiece, 'negotiating');
+    await detail.getByTestId('visit-second-action').click();
+    const form = shownPage(page, 'app-edit-visit-page');
+    const pick = () => form.getByTestId('visit-property').locator('input').click();
+    if (ios) await whilePresenting(page, pick);
+    else await pick();
+    await expect(page.getByTestId('picker-title')).toHaveText('Selecione o Imóvel');
+    await page.getByTestId('property-item').filter({ hasText: '1006' }).first().click();
+    await expect(form.getByTestId('visit-property').locator('input')).toHaveValue(/1006/);
+    await form.getByTestId('sms-others').click();
+    await form.getByTestId('phone-row').locator('input').first().fill('11988887777');
+    await form.getByTestId('visit-reschedule').click();
+    await expect(page.getByTestId('dialog-title')).toHaveText('Visita reagendada!');
+    expect((await lastWrite(stub, DETAILS)).fields).toMatchObject({
+      Imovel: '1006',
+      SmsOutros: 'Sim',
+      OutrosFones: ['(11) 98888-7777'],
+    });
+    await page.getByTestId('dialog-ok').click();
+    await expect(page.locator('app-edit-visit-page')).toHaveCount(0);
+
+    // Read again by its code, as the agenda's cards are.
+    const again = await openVisit(page, openPiece, 'negotiating');
+    await again.getByTestId('visit-second-action').click();
+    const edit = shownPage(page, 'app-edit-visit-page');
+    await expect(edit.getByTestId('visit-property').locator('input')).toHaveValue(/1006/);
+    await expect(edit.getByTestId('sms-others').locator('[role="checkbox"]').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(edit.getByTestId('phone-row').locator('input').first()).toHaveValue('(11) 98888-7777');
   });
 });

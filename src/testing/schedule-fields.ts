@@ -14,7 +14,7 @@ const BROKER = '"Codigo","Nome","Foto","Email","Celular"';
 
 /** The event fields of every agenda search, as the server reads them. */
 export const SCHEDULE_EVENT_FIELDS_TEXT =
-  `${EVENT},"TipoAtividade","DiaInteiro",{"Imovel":[${PROPERTY}]},{"Cliente":[${CLIENT}]},{"Corretor":[${BROKER}]},` +
+  `${EVENT},"TipoAtividade","DiaInteiro","SmsCliente","SmsProprietario","SmsOutros","OutrosFones",{"Imovel":[${PROPERTY}]},{"Cliente":[${CLIENT}]},{"Corretor":[${BROKER}]},` +
   `{"Participantes":[${BROKER}]},{"FeedbackVisita":["Codigo","Nota","Comentario","FeedbackLocalizacao","FeedbackPreco","FeedbackConservacao"]}`;
 
 /** The task fields of the task lists: no property and no report. */

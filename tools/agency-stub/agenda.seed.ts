@@ -35,6 +35,11 @@ export interface AgendaRecord {
   Cliente: string;
   Corretor: string;
   Participantes: string[];
+  /** The text-message choices of the last write: "Sim", "Nao" or "" when none was sent. */
+  SmsCliente: string;
+  SmsProprietario: string;
+  SmsOutros: string;
+  OutrosFones: string[];
   Feedback?: Record<string, string>;
 }
 
@@ -76,6 +81,10 @@ export function agendaRecord(fields: Partial<AgendaRecord> & { Codigo: string })
     Cliente: '0',
     Corretor: '',
     Participantes: [],
+    SmsCliente: '',
+    SmsProprietario: '',
+    SmsOutros: '',
+    OutrosFones: [],
     ...fields,
   };
 }

@@ -22,7 +22,8 @@ const DEAL = new BusinessEntity({
  * Opens the plain activity form as the agenda does (tomorrow at 10:00), or the edit form over
  * the seeded task "Renovar anúncio no portal" as its detail does; the deal activity form from the
  * agenda, from the seeded deal 1 of client 305, or over its call "Ligar para negociar a proposta"
- * (activity 11); "closed" shows once the form has gone.
+ * (activity 11), or over its message without a date "Retornar sem data marcada" (activity 34);
+ * "closed" shows once the form has gone.
  */
 @Component({
   selector: 'app-activity-form-piece',
@@ -39,6 +40,9 @@ const DEAL = new BusinessEntity({
       <button type="button" data-testid="open-deal-activity" [disabled]="!ready()" (click)="openDealActivity()">negócio</button>
       <button type="button" data-testid="open-edit-deal-activity" [disabled]="!ready()" (click)="openEditDeal()">
         editar negócio
+      </button>
+      <button type="button" data-testid="open-edit-dateless-deal-activity" [disabled]="!ready()" (click)="openEditDateless()">
+        editar sem data
       </button>
       <span data-testid="form-state">{{ state() }}</span>
     </div>
@@ -87,6 +91,23 @@ export class ActivityFormPiece extends RouteOpenerPiece {
     return this.openPage('/home/schedule/activity_details/edit_business_activity', {
       previousActivity: call,
       isFromSchedule: true,
+    });
+  }
+
+  /** An activity read from the server without a date: start and end at the entity's empty moment. */
+  openEditDateless(): Promise<void> {
+    const message = new ScheduleEventEntity({
+      scheduleID: '523',
+      activityID: '34',
+      title: 'Retornar sem data marcada',
+      activityType: ActivityType.WHATSAPP,
+      business: new BusinessEntity({ codigo: '1' }),
+      client: DEAL.cliente,
+      responsavel: '42',
+    });
+    return this.openPage('/home/schedule/activity_details/edit_business_activity', {
+      previousActivity: message,
+      isFromSchedule: false,
     });
   }
 }

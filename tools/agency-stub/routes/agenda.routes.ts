@@ -40,6 +40,10 @@ const EVENT_FIELDS = new Set([
   'Tipo',
   'TipoAtividade',
   'DiaInteiro',
+  'SmsCliente',
+  'SmsProprietario',
+  'SmsOutros',
+  'OutrosFones',
 ]);
 const BROKER_FIELDS = new Set(['Codigo', 'Nome', 'Foto', 'Email', 'Celular']);
 const CLIENT_FIELDS = new Set([
@@ -265,16 +269,29 @@ function pageOf(paginacao: unknown, keys: readonly string[]): { pagina: number; 
   return { pagina: pagina as number, quantidade: quantidade as number };
 }
 
-/** A two-element list of date-times, first not after last. */
-function boundsOf(value: unknown, key: string): [string, string] {
-  if (
-    !Array.isArray(value) ||
-    value.length !== 2 ||
-    !value.every((v) => typeof v === 'string' && DATE_TIME.test(v)) ||
-    value[0] > value[1]
-  )
-    throw new Refused(400, `Filtro inválido em ${key}: deve ser ["aaaa-mm-dd hh:mm:ss", "aaaa-mm-dd hh:mm:ss"]`);
-  return value as [string, string];
+const COMPARISONS = new Set(['<', '<=', '>', '>=']);
+
+/**
+ * A date-time filter: a two-element list of date-times, first not after last (between), or a
+ * comparison and a date-time (["<=", "aaaa-mm-dd hh:mm:ss"]). Answers the test it stands for.
+ */
+function boundsOf(value: unknown, key: string): (date: string) => boolean {
+  const refused = () =>
+    new Refused(
+      400,
+      `Filtro inválido em ${key}: deve ser ["aaaa-mm-dd hh:mm:ss", "aaaa-mm-dd hh:mm:ss"] ou ["<=", "aaaa-mm-dd hh:mm:ss"]`,
+    );
+  if (!Array.isArray(value) || value.length !== 2 || !value.every((v) => typeof v === 'string')) throw refused();
+  const [first, last] = value as [string, string];
+  if (COMPARISONS.has(first)) {
+    if (!DATE_TIME.test(last)) throw refused();
+    if (first === '<') return (date) => date < last;
+    if (first === '<=') return (date) => date <= last;
+    if (first === '>') return (date) => date > last;
+    return (date) => date >= last;
+  }
+  if (!DATE_TIME.test(first) || !DATE_TIME.test(last) || first > last) throw refused();
+  return (date) => date >= first && date <= last;
 }
 
 function textList(value: unknown, key: string): string[] {
@@ -375,8 +392,8 @@ function searchEvents(req: StubRequest, state: StubState): StubResponse {
     }
     if (acao !== 'Agendadas' && acao !== 'Dates') throw new Refused(400, `Ação desconhecida: ${acao}`);
     if (Object.keys(filter).join() !== 'DataHoraInicio,DataHoraFinal,Corretor,Status') throw new Refused(400, 'Filtro inválido');
-    const [from, to] = boundsOf(filter['DataHoraInicio'], 'DataHoraInicio');
-    const [endFrom, endTo] = boundsOf(filter['DataHoraFinal'], 'DataHoraFinal');
+    const startFits = boundsOf(filter['DataHoraInicio'], 'DataHoraInicio');
+    const endFits = boundsOf(filter['DataHoraFinal'], 'DataHoraFinal');
     const brokers = textList(filter['Corretor'], 'Corretor');
     const states = textList(filter['Status'], 'Status');
     if (!states.every((s) => VISIBLE_STATES.has(s))) throw new Refused(400, 'Filtro inválido em Status');
@@ -384,15 +401,10 @@ function searchEvents(req: StubRequest, state: StubState): StubResponse {
     const rows = all
       .filter(
         (e) =>
-          e.DataHoraInicio >= from &&
-          e.DataHoraInicio <= to &&
-          e.DataHoraFinal >= endFrom &&
-          e.DataHoraFinal <= endTo &&
-          brokers.includes(e.Corretor) &&
-          states.includes(e.Status),
+          startFits(e.DataHoraInicio) && endFits(e.DataHoraFinal) && brokers.includes(e.Corretor) && states.includes(e.Status),
       )
       .sort(byStart(order?.sign ?? 1));
-    const where = `DataHoraInicio BETWEEN '${from}' AND '${to}'`;
+    const where = `DataHoraInicio ${JSON.stringify(filter['DataHoraInicio'])} AND DataHoraFinal ${JSON.stringify(filter['DataHoraFinal'])}`;
     if (acao === 'Dates') {
       if (search['paginacao'] !== undefined) throw new Refused(400, 'O intervalo não é paginado');
       return page(rows, fields, 1, Math.max(rows.length, 1), where);
@@ -555,6 +567,10 @@ function insertEvent(req: StubRequest, state: StubState): StubResponse {
         Responsavel: text(record, 'Responsavel', user.code),
         Corretor: text(record, 'Corretor', user.code),
         Participantes: (record['Participantes'] as string[] | undefined) ?? [],
+        SmsCliente: text(record, 'SmsCliente'),
+        SmsProprietario: text(record, 'SmsProprietario'),
+        SmsOutros: text(record, 'SmsOutros'),
+        OutrosFones: (record['OutrosFones'] as string[] | undefined) ?? [],
       }),
       (record['RepetirProximosDias'] as number | undefined) ?? 0,
     );
@@ -570,22 +586,41 @@ function namedEvent(req: StubRequest, state: StubState): AgendaRecord {
   return event;
 }
 
-/** What a write to a visit changes: its state, and its times and description when the write sets them. */
-const VISIT_STATE_KEYS = ['Status', 'Concluido', 'MotivoCancelamentoVisita', 'DataHoraInicio', 'DataHoraFinal', 'Texto'];
+/**
+ * What a write to a visit changes: its state, its property and text-message choices, and its
+ * times and description when the write sets them.
+ */
+const VISIT_STATE_KEYS = [
+  'Status',
+  'Concluido',
+  'MotivoCancelamentoVisita',
+  'DataHoraInicio',
+  'DataHoraFinal',
+  'Texto',
+  'Imovel',
+  'SmsCliente',
+  'SmsProprietario',
+  'SmsOutros',
+  'OutrosFones',
+];
 const UNSET_YEAR = /^(1900|0000)-/;
 
 /**
  * Applies an edit map to the values the event keeps; a state left out is the empty state (a
  * reopened event sends none). The app changes a visit's state with a fresh record whose other
  * fields are defaults (start 1900-01-01, flags "Nao", no group), so a visit takes only its state
- * fields from a write: the reason, and the times and description when given. A visit request
- * without a broker becomes the writer's.
+ * fields from a write: the reason, the property and text-message choices a reschedule sends, and
+ * the times and description when given. A visit request without a broker becomes the writer's.
  */
 function applyEdit(event: AgendaRecord, record: Record<string, unknown>, user: User): void {
   const stored = event as unknown as Record<string, unknown>;
   const isVisit = event.Tipo === 'Agendamento visita';
   for (const key of isVisit ? VISIT_STATE_KEYS : EDIT_KEYS) {
     const value = record[key];
+    if (key === 'OutrosFones') {
+      if (Array.isArray(value)) event.OutrosFones = value as string[];
+      continue;
+    }
     if (typeof stored[key] !== 'string' || typeof value !== 'string') continue;
     if (isVisit && ((key.startsWith('DataHora') && UNSET_YEAR.test(value)) || (key === 'Texto' && value === ''))) continue;
     stored[key] = value;

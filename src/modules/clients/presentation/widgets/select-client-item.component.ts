@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ClientMiniaturePhoto } from '@shared/ui/miniature-photo/client-miniature-photo.component';
 import { PICKER_ROW_BUTTON_STYLES } from '@shared/ui/picker/picker-row.style';
 import type { ClientEntity } from '../../domain/entities/client.entity';
@@ -29,6 +29,10 @@ import type { ClientEntity } from '../../domain/entities/client.entity';
       .name {
         font-size: 16px;
       }
+      /* a number never breaks inside itself: only between numbers */
+      .phone {
+        white-space: nowrap;
+      }
     `,
   ],
   template: `
@@ -41,7 +45,11 @@ import type { ClientEntity } from '../../domain/entities/client.entity';
         @if (client().email; as email) {
           <span class="line" data-testid="client-item-email">{{ email }}</span>
         }
-        <span class="line" data-testid="client-item-phones">{{ client().fullPhones ?? '' }}</span>
+        <span class="line" data-testid="client-item-phones">
+          @for (phone of phones(); track $index; let last = $last) {
+            <span class="phone">{{ phone }}</span>{{ last ? '' : ' / ' }}
+          }
+        </span>
         @if (!client().email) {
           <span class="line"></span>
         }
@@ -51,5 +59,6 @@ import type { ClientEntity } from '../../domain/entities/client.entity';
 })
 export class SelectClientItem {
   readonly client = input.required<ClientEntity>();
+  protected readonly phones = computed(() => this.client().fullPhones?.split(' / ') ?? []);
   readonly tapped = output<void>();
 }

@@ -61,12 +61,12 @@ interface LegendLine {
       align-items: center;
       gap: 12px;
     }
+    /* the pie keeps its radius; the legend takes the rest of the row */
     app-closed-business-pie-chart {
-      flex: 2;
-      min-width: 0;
+      flex: none;
     }
     .legend {
-      flex: 3;
+      flex: 1;
       min-width: 0;
     }
     .line {

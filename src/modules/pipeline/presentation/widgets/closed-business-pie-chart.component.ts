@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 
 /** One section of the pie: its share in percent, its colour and where it sits. */
 export interface PieSection {
@@ -61,8 +51,9 @@ function sectorPath(section: PieSection, r: number): string {
 }
 
 /**
- * Won against lost deals as a pie of our own in SVG. The section under the finger (or the
- * pointer) is drawn larger while it stays there; at first the won one is.
+ * Won against lost deals as a pie of our own in SVG, drawn one unit to a screen pixel: the
+ * sections stand at their radius of 100 (110 enlarged) whatever room the card leaves. The section
+ * under the finger (or the pointer) is drawn larger while it stays there; at first the won one is.
  */
 @Component({
   selector: 'app-closed-business-pie-chart',
@@ -70,13 +61,15 @@ function sectorPath(section: PieSection, r: number): string {
   styles: `
     :host {
       display: block;
-      aspect-ratio: 1;
+      width: ${2 * TOUCHED_RADIUS}px;
+      height: ${2 * TOUCHED_RADIUS}px;
       touch-action: none;
     }
     svg {
       display: block;
-      width: 100%;
-      height: 100%;
+      width: ${SIZE}px;
+      height: ${SIZE}px;
+      margin: ${TOUCHED_RADIUS - CENTER}px;
       overflow: visible;
     }
     path {
@@ -118,7 +111,7 @@ function sectorPath(section: PieSection, r: number): string {
         <text
           [attr.x]="s.labelX"
           [attr.y]="s.labelY"
-          [style.font-size.px]="(s.touched ? 20 : 16) / scale()"
+          [style.font-size.px]="s.touched ? 20 : 16"
           [attr.data-testid]="'pie-title-' + s.index"
         >
           {{ s.title }}
@@ -133,26 +126,6 @@ export class ClosedBusinessPieChart {
   /** The section drawn enlarged; -1 for none. */
   readonly touchedIndex = signal(1);
   protected readonly viewBox = `0 0 ${SIZE} ${SIZE}`;
-  /**
-   * Screen pixels per unit of the drawing, which is scaled to the space it is given: the
-   * percentages are sized against it so that they read 20 and 16 on the screen.
-   */
-  protected readonly scale = signal(1);
-
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    let observer: ResizeObserver | undefined;
-    // Without a layout to observe (no ResizeObserver) the drawing's own scale stands.
-    afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
-      observer = new ResizeObserver(() => {
-        const width = host.getBoundingClientRect().width;
-        if (width > 0) this.scale.set(width / SIZE);
-      });
-      observer.observe(host);
-    });
-    inject(DestroyRef).onDestroy(() => observer?.disconnect());
-  }
   private readonly sections = computed(() => pieSections(this.gainCount(), this.lossCount()));
   protected readonly view = computed(() =>
     this.sections().map((s) => {

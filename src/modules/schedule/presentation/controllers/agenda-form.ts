@@ -5,7 +5,8 @@ import type { LoadingManager } from '@shared/mixins/loading-manager';
 import { printError } from '@shared/services/error-printer';
 import type { DateTimeUtils } from '@shared/utils/date-time-utils';
 import type { ModalsUtils } from '@shared/utils/modals-utils';
-import type { ScheduleEventEntity } from '../../domain/entities/agenda/schedule-event.entity';
+import { joinedText } from '@shared/utils/joined-text';
+import { type ScheduleEventEntity, isUnsetScheduleDate } from '../../domain/entities/agenda/schedule-event.entity';
 import { underLoadingPage } from './under-loading-page';
 
 /** An event ends after it starts: neither when it starts nor before. */
@@ -46,8 +47,44 @@ export function atTimeOf(day: Date, hour: number, minute: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 }
 
-/** "code - name", each part empty when missing. */
-export const codeAndName = (code: string | undefined, name: string | undefined) => `${code ?? ''} - ${name ?? ''}`;
+/** "code - name", or the one of them that is known: a deal read from the agenda has only its code. */
+export const codeAndName = (code: string | undefined, name: string | undefined) => joinedText(' - ', [code, name]);
+
+/** What a date or time field shows for a bound never set. */
+export const NO_DATE_TEXT = '--/--/----';
+export const NO_TIME_TEXT = '--:--';
+
+/** `format` of `date`, or `empty` for a bound never set. */
+export const boundText = (date: Date, format: Intl.DateTimeFormat, empty: string): string =>
+  isUnsetScheduleDate(date) ? empty : format.format(date);
+
+/** The bounds to check: none while either was never set (an activity without a date has nothing to compare). */
+export function setBounds(start: Date, end: Date): EventBounds | undefined {
+  return isUnsetScheduleDate(start) || isUnsetScheduleDate(end) ? undefined : { start, end };
+}
+
+/**
+ * Where a new form opens: at the moment given when it carries a time, else on its day at the
+ * next whole hour from now (23:00 at the latest), ending an hour later on the same day.
+ */
+export function newEventBounds(moment: Date, now = new Date()): EventBounds {
+  const timed = moment.getHours() !== 0 || moment.getMinutes() !== 0;
+  const start = timed ? moment : atTimeOf(moment, Math.min(now.getHours() + 1, 23), 0);
+  const hourLater = new Date(start.getTime() + 60 * 60_000);
+  return { start, end: sameDay(start, hourLater) ? hourLater : atTimeOf(start, 23, 59) };
+}
+
+/** An all-day event runs from its first day's 00:00:00 to its last day's 23:59:59, whatever its times were. */
+export function allDayBounds(start: Date, end: Date): EventBounds {
+  const last = isUnsetScheduleDate(end) || end.getTime() < start.getTime() ? start : end;
+  return {
+    start: new Date(start.getFullYear(), start.getMonth(), start.getDate(), 0, 0, 0),
+    end: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+  };
+}
+
+/** A required text counts only with something besides blanks in it. */
+export const trimmed = (text: string | null | undefined): string | null | undefined => text?.trim();
 
 export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -83,7 +120,10 @@ export async function pickEventTime(
   dates: DateTimeUtils,
   isIos: boolean,
 ): Promise<ScheduleEventEntity | undefined> {
-  const bound = isStart ? event.dataHoraInicio : event.dataHoraFinal;
+  const other = isStart ? event.dataHoraFinal : event.dataHoraInicio;
+  const own = isStart ? event.dataHoraInicio : event.dataHoraFinal;
+  // a bound never set takes the other's day, or today: a time alone is no moment
+  const bound = !isUnsetScheduleDate(own) ? own : !isUnsetScheduleDate(other) ? other : new Date();
   const time = isIos
     ? await dates.showIosStyleTimePicker(bound, isStart ? 'Começa' : 'Termina')
     : await dates.showMaterialTimePicker(bound);
@@ -92,12 +132,19 @@ export async function pickEventTime(
   return event.copyWith(isStart ? { dataHoraInicio: moved } : { dataHoraFinal: moved });
 }
 
-/** Asks for new days of `event`; each bound keeps its hour and minute. Nothing when the picker was left. */
+/**
+ * Asks for new days of `event`; each bound keeps its hour and minute (an event without a date
+ * takes the next whole hour for one hour). Nothing when the picker was left.
+ */
 export async function pickEventRange(event: ScheduleEventEntity, dates: DateTimeUtils): Promise<ScheduleEventEntity | undefined> {
-  const range = await dates.showOrlixDateRangePicker(event.dataHoraFinal, event.dataHoraInicio);
+  const dateless = isUnsetScheduleDate(event.dataHoraInicio);
+  const now = new Date();
+  const shown = (date: Date) => (isUnsetScheduleDate(date) ? now : date);
+  const range = await dates.showOrlixDateRangePicker(shown(event.dataHoraFinal), shown(event.dataHoraInicio));
   if (!range) return undefined;
-  const start = event.dataHoraInicio;
-  const end = event.dataHoraFinal;
+  const opened = newEventBounds(atTimeOf(now, 0, 0), now);
+  const start = dateless ? opened.start : event.dataHoraInicio;
+  const end = dateless || isUnsetScheduleDate(event.dataHoraFinal) ? opened.end : event.dataHoraFinal;
   return event.copyWith({
     dataHoraInicio: atTimeOf(range.start, start.getHours(), start.getMinutes()),
     dataHoraFinal: atTimeOf(range.end, end.getHours(), end.getMinutes()),

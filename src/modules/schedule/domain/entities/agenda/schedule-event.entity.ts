@@ -11,6 +11,9 @@ import type { VisitFeedbackEntity } from '../visits/visit-feedback.entity';
 /** The moment that marks a start or end never set: 1 January 1900, 00:00 local time. */
 export const unsetScheduleDate = (): Date => new Date(1900, 0, 1);
 
+/** A start or end in the year 1900 was never set (the server's zero dates read so too). */
+export const isUnsetScheduleDate = (date: Date): boolean => date.getFullYear() === 1900;
+
 /** The values of an agenda event; an absent one takes the default the entity's constructor tells. */
 export interface ScheduleEventFields {
   /** The event's code on the server. */

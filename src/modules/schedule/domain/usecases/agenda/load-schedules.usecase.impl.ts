@@ -7,6 +7,22 @@ import { ScheduleType } from '../../enums/agenda/schedule-type';
 import { GetSchedulesRepository } from '../../repositories/agenda/get-schedules.repository';
 import { LoadSchedulesUseCase, scheduleDayKey } from './load-schedules.usecase';
 
+/**
+ * The days an event covers, from its start's day to its end's, kept inside the interval; an
+ * event without a later end covers its start's day only.
+ */
+function coveredDays(event: ScheduleEventEntity, first: number, last: number): number[] {
+  const start = scheduleDayKey(event.dataHoraInicio);
+  const end = Math.min(Math.max(start, scheduleDayKey(event.dataHoraFinal)), last);
+  const days: number[] = [];
+  const day = new Date(Math.max(start, first));
+  while (day.getTime() <= end) {
+    days.push(day.getTime());
+    day.setDate(day.getDate() + 1);
+  }
+  return days.length > 0 ? days : [start];
+}
+
 @Injectable()
 export class LoadSchedulesUseCaseImpl extends LoadSchedulesUseCase {
   private readonly repository = inject(GetSchedulesRepository);
@@ -33,11 +49,14 @@ export class LoadSchedulesUseCaseImpl extends LoadSchedulesUseCase {
   ): Promise<Map<number, ScheduleEventEntity[]>> {
     const result = await this.repository.getSchedules(ScheduleType.Dates, this.brokersOrUser(brokers), firstDay, lastDay);
     const days = new Map<number, ScheduleEventEntity[]>();
+    const first = scheduleDayKey(firstDay);
+    const last = scheduleDayKey(lastDay);
     for (const event of result.data) {
-      const key = scheduleDayKey(event.dataHoraInicio);
-      const list = days.get(key);
-      if (list) list.push(event);
-      else days.set(key, [event]);
+      for (const key of coveredDays(event, first, last)) {
+        const list = days.get(key);
+        if (list) list.push(event);
+        else days.set(key, [event]);
+      }
     }
     return days;
   }

@@ -23,6 +23,8 @@ const paginacao = (pagina: number) => `"paginacao":{"total":0,"paginas":0,"pagin
 const PAGE = '"paginacao":{"total":3,"paginas":1,"pagina":1,"quantidade":10}';
 const NONE = `{"result":[],${PAGE},"SQLs":[]}`;
 const event = (code: string, start: string) => `{"Codigo":"${code}","Assunto":"Evento ${code}","DataHoraInicio":"${start}"}`;
+const overDays = (code: string, start: string, end: string) =>
+  `{"Codigo":"${code}","Assunto":"Evento ${code}","DataHoraInicio":"${start}","DataHoraFinal":"${end}"}`;
 const reply = (...events: string[]) => `{"result":[${events.join(',')}],${PAGE},"SQLs":["SELECT * FROM agenda"]}`;
 
 describe('the agenda searches', () => {
@@ -36,11 +38,11 @@ describe('the agenda searches', () => {
   });
   const schedules = () => TestBed.inject(LoadSchedulesUseCase);
 
-  it("asks a day's list for the user when no broker is chosen, from 00:00:00 to 23:59:59, leaving the caller's list alone", async () => {
+  it("asks a day's list for the user when no broker is chosen, every event overlapping 00:00:00 to 23:59:59, leaving the caller's list alone", async () => {
     const brokers: string[] = [];
     const pesquisa =
-      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["2024-03-05 00:00:00","2024-03-05 23:59:59"],` +
-      `"DataHoraFinal":["2024-03-05 00:00:00","2024-03-05 23:59:59"],"Corretor":["42"],${STATES}},` +
+      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["<=","2024-03-05 23:59:59"],` +
+      `"DataHoraFinal":[">=","2024-03-05 00:00:00"],"Corretor":["42"],${STATES}},` +
       `"order":{"DataHoraInicio":"asc"},${paginacao(2)}}`;
     const { request, result } = await answerOne(
       http,
@@ -53,25 +55,30 @@ describe('the agenda searches', () => {
     expect(brokers).toEqual([]);
   });
 
-  it('groups an interval by the day each event starts, in the order of the reply', async () => {
+  it('groups an interval under every day each event covers inside it, in the order of the reply', async () => {
     const pesquisa =
-      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["2024-02-24 00:00:00","2024-04-06 23:59:59"],` +
-      `"DataHoraFinal":["2024-02-24 00:00:00","2024-04-06 23:59:59"],"Corretor":["57","63"],${STATES}},"order":{"DataHoraInicio":"asc"}}`;
+      `{"fields":[${SCHEDULE_EVENT_FIELDS_TEXT}],"filter":{"DataHoraInicio":["<=","2024-04-06 23:59:59"],` +
+      `"DataHoraFinal":[">=","2024-02-24 00:00:00"],"Corretor":["57","63"],${STATES}},"order":{"DataHoraInicio":"asc"}}`;
     const { result } = await answerOne(
       http,
       () => schedules().loadScheduleEventsOnInterval(new Date(2024, 3, 6), new Date(2024, 1, 24), ['57', '63']),
       `${SEARCH}?${query('&acao=Dates', pesquisa)}`,
       reply(
+        overDays('0', '2024-02-23 22:00:00', '2024-02-24 01:00:00'),
         event('1', '2024-02-24 08:00:00'),
         event('2', '2024-03-05 00:00:00'),
         event('3', '2024-03-05 10:00:00'),
-        event('4', '2024-03-05 23:59:00'),
+        overDays('4', '2024-03-05 23:59:00', '2024-03-06 01:00:00'),
         event('5', '2024-04-06 18:00:00'),
       ),
     );
     const days = result as Map<number, ScheduleEventEntity[]>;
-    expect([...days.keys()]).toEqual([new Date(2024, 1, 24), new Date(2024, 2, 5), new Date(2024, 3, 6)].map((d) => d.getTime()));
+    expect([...days.keys()]).toEqual(
+      [new Date(2024, 1, 24), new Date(2024, 2, 5), new Date(2024, 2, 6), new Date(2024, 3, 6)].map((d) => d.getTime()),
+    );
+    expect(days.get(scheduleDayKey(new Date(2024, 1, 24)))?.map((e) => e.scheduleID)).toEqual(['0', '1']);
     expect(days.get(scheduleDayKey(new Date(2024, 2, 5, 17)))?.map((e) => e.scheduleID)).toEqual(['2', '3', '4']);
+    expect(days.get(scheduleDayKey(new Date(2024, 2, 6)))?.map((e) => e.scheduleID)).toEqual(['4']);
   });
 
   it.each<[string, () => Promise<unknown>, string, string, DomainError | 'empty']>([

@@ -17,8 +17,8 @@ export abstract class LoadSchedulesUseCase {
   ): Promise<ResultSearch<ScheduleEventEntity>>;
 
   /**
-   * The events from `firstDay` to `lastDay` grouped by the day they start (`scheduleDayKey`),
-   * in ascending start; days without events have no entry.
+   * The events that overlap `firstDay` to `lastDay`, grouped under every day of the interval each
+   * covers (`scheduleDayKey`), in ascending start; days without events have no entry.
    */
   abstract loadScheduleEventsOnInterval(
     lastDay: Date,

@@ -9,7 +9,8 @@ import { ReScheduleUseCase } from './re-schedule.usecase';
 /**
  * Like the other state changes, a fresh event: the new times and state, and of the form what an
  * edit carries (description, text-message choices, extra phones, property, client), so nothing
- * the broker typed is lost. Without typed phones none are sent, so the stored ones stay.
+ * the broker typed is lost. The form shows the stored phones, so the list sent (an empty one
+ * too) is the whole list.
  */
 @Injectable()
 export class ReScheduleUseCaseImpl extends ReScheduleUseCase {
@@ -26,7 +27,7 @@ export class ReScheduleUseCaseImpl extends ReScheduleUseCase {
       smsLead: visit.smsLead,
       smsOwner: visit.smsOwner,
       smsOthers: visit.smsOthers,
-      otherPhones: visit.otherPhones?.length ? visit.otherPhones : undefined,
+      otherPhones: visit.otherPhones,
       property: visit.property,
       client: visit.client,
     });

@@ -152,4 +152,27 @@ describe('the write maps of an agenda event', () => {
     expect(model.toInsertPlannedBusinessActivityMap()['Duracao']).toBe(minutes);
     expect(model.toEditBusinessActivityMap()['Duracao']).toBe(minutes);
   });
+
+  it('sends no date of an activity that has none: no 1900 in any map, "Duracao" 0', () => {
+    const dateless = ScheduleEventModel.fromEntity(
+      new ScheduleEventEntity({
+        ...COMMON,
+        dataHoraInicio: undefined,
+        dataHoraFinal: undefined,
+        activityType: ActivityType.WHATSAPP,
+      }),
+    );
+    const maps = [
+      dateless.toInsertActivityMap(),
+      dateless.toEditActivityMap(),
+      dateless.toInsertPlannedBusinessActivityMap(),
+      dateless.toInsertDoneBusinessActivityMap(),
+      dateless.toEditBusinessActivityMap(),
+    ];
+    for (const map of maps) {
+      expect(JSON.stringify(map)).not.toContain('1900');
+      for (const key of ['Data', 'Hora', 'DataHoraInicio', 'DataHoraFinal']) expect(map).not.toHaveProperty(key);
+    }
+    expect(dateless.toEditBusinessActivityMap()['Duracao']).toBe(0);
+  });
 });

@@ -119,6 +119,19 @@ describe('ScheduleEventModel.fromJson', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, [boolean, boolean, boolean, readonly string[] | undefined]]>([
+    ['without them, the defaults', {}, [true, false, false, undefined]],
+    [
+      'with them, as chosen',
+      { SmsCliente: 'Nao', SmsProprietario: 'Sim', SmsOutros: 'Sim', OutrosFones: ['(11) 98888-7777'] },
+      [false, true, true, ['(11) 98888-7777']],
+    ],
+    ['with empty texts, the defaults', { SmsCliente: '', SmsOutros: '', OutrosFones: '' }, [true, false, false, undefined]],
+  ])('reads the text-message choices and further phones %s', (_case, fields, expected) => {
+    const event = read(fields);
+    expect([event.smsLead, event.smsOwner, event.smsOthers, event.otherPhones]).toEqual(expected);
+  });
+
   it('reads a record without opening time as opened at the time of reading', () => {
     const before = Date.now();
     const opened = read({}).dataHoraAbertura.getTime();

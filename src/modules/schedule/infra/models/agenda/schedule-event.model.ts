@@ -9,7 +9,11 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { JsonFields, isJsonMap } from '@shared/utils/json-readers';
 import { orderedEntries } from '@shared/utils/ordered-json';
-import { ScheduleEventEntity, type ScheduleEventFields } from '../../../domain/entities/agenda/schedule-event.entity';
+import {
+  ScheduleEventEntity,
+  type ScheduleEventFields,
+  isUnsetScheduleDate,
+} from '../../../domain/entities/agenda/schedule-event.entity';
 import { TaskPriorityEnumExtension, TaskPriorityTypeExtension } from '../../../domain/enums/agenda/task-priority-type';
 import { VisitStatusEnumExtension, VisitStatusTypeExtension } from '../../../domain/enums/agenda/visit-status-type';
 import { VisitFeedbackModel } from '../visits/visit-feedback.model';
@@ -34,8 +38,7 @@ function mapOf(entries: readonly Entry[], keepEmpty = false): ScheduleMap {
 const flag = (value: boolean | undefined): string | undefined => (value === undefined ? undefined : value ? 'Sim' : 'Nao');
 const dateTime = (date: Date) => DateTimeExtension.toApiDateTimeFormat(date);
 const kind = (type: ActivityType | undefined) => ActivityTypeEnumExtension.toLabel(type);
-/** A start or end in the year 1900 was never set. */
-const isUnset = (date: Date) => date.getFullYear() === 1900;
+const isUnset = isUnsetScheduleDate;
 
 /**
  * A "Imovel", "Cliente" or "Corretor" of a server record: none when missing, null, empty or
@@ -57,14 +60,21 @@ function participants(f: JsonFields): BrokerModel[] {
   return orderedEntries(value).map(([, b]) => BrokerModel.fromJson(b));
 }
 
+/** "OutrosFones" when the record carries a list of them; none otherwise. */
+function phones(f: JsonFields): string[] | undefined {
+  const value = f.raw('OutrosFones');
+  return Array.isArray(value) ? f.textList('OutrosFones') : undefined;
+}
+
 /** The wire form of an agenda event: the reading of a server record and the five write maps. */
 export class ScheduleEventModel extends ScheduleEventEntity {
   /**
    * Reads one server record. Texts lose their double quotes and the empty text is absent;
    * "Responsavel" and "Negocio" of "0" are absent too. The zero dates read as never set. The
-   * text-message choices, phone list, repetition and catchment channel are not read: a record
-   * always comes with the constructor's defaults for them. A value of the wrong type or an
-   * unreadable date is invalid data naming the field.
+   * text-message choices and the further phones are read when the record carries them (so an
+   * edit sends back what was chosen), else they keep the constructor's defaults; repetition and
+   * catchment channel are never read. A value of the wrong type or an unreadable date is invalid
+   * data naming the field.
    */
   static fromJson(json: unknown): ScheduleEventModel {
     const f = JsonFields.of(json, 'Agenda');
@@ -100,6 +110,10 @@ export class ScheduleEventModel extends ScheduleEventEntity {
       feedback: f.has('FeedbackVisita') ? VisitFeedbackModel.fromJson(f.raw('FeedbackVisita')) : undefined,
       broker: nested(f, 'Corretor', (j) => BrokerModel.fromJson(j)),
       brokers: participants(f),
+      smsLead: bool('SmsCliente'),
+      smsOwner: bool('SmsProprietario'),
+      smsOthers: bool('SmsOutros'),
+      otherPhones: phones(f),
     });
   }
 
@@ -131,14 +145,19 @@ export class ScheduleEventModel extends ScheduleEventEntity {
     return this.property?.codigo ?? this.property?.imoCodigo;
   }
 
+  /** The start, when it was set. */
+  private get startText(): string | undefined {
+    return isUnset(this.dataHoraInicio) ? undefined : dateTime(this.dataHoraInicio);
+  }
+
   /** The end, when it was set. */
   private get endText(): string | undefined {
     return isUnset(this.dataHoraFinal) ? undefined : dateTime(this.dataHoraFinal);
   }
 
-  /** Whole minutes from start to end; 0 for an end never set or before the start. */
+  /** Whole minutes from start to end; 0 for a bound never set or an end before the start. */
   private get durationMinutes(): number {
-    if (isUnset(this.dataHoraFinal)) return 0;
+    if (isUnset(this.dataHoraInicio) || isUnset(this.dataHoraFinal)) return 0;
     return Math.max(0, Math.trunc((this.dataHoraFinal.getTime() - this.dataHoraInicio.getTime()) / 60_000));
   }
 
@@ -171,7 +190,7 @@ export class ScheduleEventModel extends ScheduleEventEntity {
       ['Texto', this.description],
       ['Local', this.address],
       ['Negocio', this.business?.codigo],
-      ['DataHoraInicio', dateTime(this.dataHoraInicio)],
+      ['DataHoraInicio', this.startText],
       ['DataHoraFinal', this.endText],
       ['Status', VisitStatusEnumExtension.toStatusString(this.status)],
       ['Tipo', kind(this.scheduleType)],
@@ -203,7 +222,7 @@ export class ScheduleEventModel extends ScheduleEventEntity {
       ['Texto', this.description],
       ['Local', this.address],
       ['DataHora', dateTime(this.dataHoraAbertura)],
-      ['DataHoraInicio', dateTime(this.dataHoraInicio)],
+      ['DataHoraInicio', this.startText],
       ['DataHoraFinal', this.endText],
       ['Status', VisitStatusEnumExtension.toStatusString(this.status)],
       ['Tipo', kind(this.scheduleType)],
@@ -223,15 +242,16 @@ export class ScheduleEventModel extends ScheduleEventEntity {
     ]);
   }
 
-  /** The first entries of every deal activity map: kind, texts, day and hour of the start. */
+  /** The first entries of every deal activity map: kind, texts, day and hour of the start (none never set). */
   private businessHead(): Entry[] {
+    const unset = isUnset(this.dataHoraInicio);
     return [
       ['TipoAtividade', kind(this.activityType)],
       ['Assunto', this.title],
       ['Texto', this.description],
       ['Local', this.address],
-      ['Data', DateTimeExtension.toApiDateFormat(this.dataHoraInicio)],
-      ['Hora', DateTimeExtension.toApiTimeFormat(this.dataHoraInicio)],
+      ['Data', unset ? undefined : DateTimeExtension.toApiDateFormat(this.dataHoraInicio)],
+      ['Hora', unset ? undefined : DateTimeExtension.toApiTimeFormat(this.dataHoraInicio)],
     ];
   }
 

@@ -83,11 +83,15 @@ const CLIENT = [
 const BROKER = ['Codigo', 'Nome', 'Foto', 'Email', 'Celular'];
 const FEEDBACK = ['Codigo', 'Nota', 'Comentario', 'FeedbackLocalizacao', 'FeedbackPreco', 'FeedbackConservacao'];
 
+const TEXT_MESSAGES = ['SmsCliente', 'SmsProprietario', 'SmsOutros', 'OutrosFones'];
+
 /** What every agenda search asks of each event, with its property, client, brokers and report. */
 export const SCHEDULE_EVENT_FIELDS: readonly unknown[] = [
   ...EVENT_OWN,
   'TipoAtividade',
   'DiaInteiro',
+  // the text-message choices, so an edit of the event sends back what was chosen
+  ...TEXT_MESSAGES,
   { Imovel: PROPERTY },
   { Cliente: CLIENT },
   { Corretor: BROKER },

@@ -45,7 +45,7 @@ interface Setup {
   confirm?: boolean;
   sent?: () => Promise<ResultSQL>;
   agenda?: boolean;
-  /** Leaves the new form's end where it starts, at its start (a save then needs a later end). */
+  /** Leaves the new form's end where it opened, an hour after the start. */
   sameTimes?: boolean;
 }
 
@@ -166,7 +166,10 @@ const fields = (c: AddActivityController | EditActivityController) => ({
 describe('plain activity form: filling', () => {
   it('a new one from the agenda: the focused moment, the user alone, a low priority, not a task', async () => {
     const { controller } = await addForm({ sameTimes: true });
-    expect([controller.activity().dataHoraInicio, controller.activity().dataHoraFinal]).toEqual([DAY, DAY]);
+    expect([controller.activity().dataHoraInicio, controller.activity().dataHoraFinal]).toEqual([
+      DAY,
+      new Date(2026, 11, 28, 15, 30),
+    ]);
     expect(fields(controller)).toEqual({
       brokers: ['42'],
       isPrivate: false,
@@ -250,6 +253,8 @@ describe('plain activity form: filling', () => {
     [ActivityType.ACTIVITY, 'Visitar obra', null],
     [ActivityType.CATCHMENT, 'Captação', null],
     [ActivityType.CATCHMENT, '', 'Este campo é obrigatório'],
+    [ActivityType.ACTIVITY, '   ', 'Este campo é obrigatório'],
+    [ActivityType.CATCHMENT, ' \t ', 'Este campo é obrigatório'],
   ])('a title of a %s reading "%s"', async (kind, title, message) => {
     const { controller } = await editForm(
       new ScheduleEventEntity({ scheduleID: '1', activityType: kind, dataHoraInicio: DAY, dataHoraFinal: DAY }),
@@ -272,7 +277,7 @@ describe('plain activity form: picking', () => {
     await controller.onTapDateRange();
     expect([controller.activity().dataHoraInicio, controller.activity().dataHoraFinal]).toEqual([
       new Date(2027, 0, 10, 14, 30),
-      new Date(2027, 0, 11, 14, 30),
+      new Date(2027, 0, 11, 15, 30),
     ]);
     expect([controller.canShowDaysToRepeat(), controller.repeatDaysController.value]).toEqual([false, '']);
     controller.repeatDaysController.setValue('2');
@@ -377,6 +382,28 @@ describe('plain activity form: saving', () => {
     expect(log.slice(0, 5)).toEqual(['ask', 'loading', 'loaded', 'agenda', 'updated']);
     expect(log[5]).toEqual(['closed', sent[0]]);
     expect(sent[0]).toMatchObject({ scheduleID: '511', description: 'Portal novo', responsavel: '42', brokers: [JOAO] });
+  });
+});
+
+describe('plain activity form: all day', () => {
+  it("sends the days' bounds whatever the hidden times say, an end before the start included", async () => {
+    const event = new ScheduleEventEntity({
+      scheduleID: '512',
+      title: 'Plantão',
+      dataHoraInicio: new Date(2026, 11, 31, 9, 0),
+      dataHoraFinal: new Date(2026, 11, 31, 8, 30),
+    });
+    const { controller, log, sent } = await editForm(event);
+    controller.isAllDay.set(true);
+    controller.titleController.setValue('  Plantão no stand ');
+    await controller.onTapFinish();
+    expect(log).not.toContain(`warn ${CHECK_FIELDS}`);
+    expect(sent[0]).toMatchObject({
+      title: 'Plantão no stand',
+      isAllDay: true,
+      dataHoraInicio: new Date(2026, 11, 31, 0, 0, 0),
+      dataHoraFinal: new Date(2026, 11, 31, 23, 59, 59),
+    });
   });
 });
 

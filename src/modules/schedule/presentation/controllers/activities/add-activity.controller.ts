@@ -2,6 +2,7 @@ import type { UserEntity } from '@modules/app/domain/entities/user.entity';
 import type { PageRoute } from '@shared/services/navigation.service';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import type { AddActivityUseCase } from '../../../domain/usecases/activities/add-activity.usecase';
+import { newEventBounds } from '../agenda-form';
 import { refreshAgendaMonth, refreshPendingTasks } from '../agenda/agenda-refresh';
 import { BaseDataActivityController } from './base-data-activity.controller';
 
@@ -11,7 +12,7 @@ export function addActivityDate(args: unknown): Date {
   return date instanceof Date ? date : new Date();
 }
 
-/** The new-activity form: starts and ends at the given moment. */
+/** The new-activity form: at the given moment, or on its day at the next whole hour, for an hour. */
 export class AddActivityController extends BaseDataActivityController {
   constructor(
     private readonly addActivityUC: AddActivityUseCase,
@@ -20,7 +21,8 @@ export class AddActivityController extends BaseDataActivityController {
     private readonly page: PageRoute,
   ) {
     super('Nova atividade', user);
-    this.event.set(new ScheduleEventEntity({ dataHoraInicio: previousDate, dataHoraFinal: previousDate }));
+    const { start, end } = newEventBounds(previousDate);
+    this.event.set(new ScheduleEventEntity({ dataHoraInicio: start, dataHoraFinal: end }));
   }
 
   /**

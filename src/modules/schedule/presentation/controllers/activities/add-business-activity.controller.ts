@@ -3,6 +3,7 @@ import { BusinessEntity } from '@modules/pipeline/domain/entities/business.entit
 import type { PageRoute } from '@shared/services/navigation.service';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import type { AddBusinessActivityUseCase } from '../../../domain/usecases/activities/add-business-activity.usecase';
+import { atTimeOf, newEventBounds } from '../agenda-form';
 import { BusinessActivityCoreController } from './business-activity-core.controller';
 
 /** What the pages that open the add form may hand it. */
@@ -22,7 +23,10 @@ export function addBusinessActivityArgs(args: unknown): AddBusinessActivityArgs 
   };
 }
 
-/** A new deal activity: from the agenda at its focused moment, or from a deal with that deal and its client locked. */
+/**
+ * A new deal activity: from the agenda at its focused moment, or from a deal with that deal and
+ * its client locked; a day without a time opens at the next whole hour, for an hour.
+ */
 export class AddBusinessActivityController extends BusinessActivityCoreController {
   constructor(
     addActivityUC: AddBusinessActivityUseCase,
@@ -32,10 +36,11 @@ export class AddBusinessActivityController extends BusinessActivityCoreControlle
   ) {
     super(args.isFromSchedule, 'Nova atividade', user, page, { addActivityUC });
     const deal = args.previousBusiness;
+    const { start, end } = newEventBounds(args.previousDate ?? atTimeOf(new Date(), 0, 0));
     this.event.set(
       new ScheduleEventEntity({
-        dataHoraInicio: args.previousDate ?? new Date(),
-        dataHoraFinal: args.previousDate ?? new Date(),
+        dataHoraInicio: start,
+        dataHoraFinal: end,
         business: deal,
         client: deal?.cliente,
       }),

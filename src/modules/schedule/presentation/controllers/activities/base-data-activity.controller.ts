@@ -17,16 +17,21 @@ import { DateTimeUtils } from '@shared/utils/date-time-utils';
 import { formValidator } from '@shared/utils/form-validator';
 import { ModalsUtils } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
-import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
+import { ScheduleEventEntity, isUnsetScheduleDate } from '../../../domain/entities/agenda/schedule-event.entity';
 import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-type';
 import {
   EndAfterStartCheck,
-  atTimeOf,
+  NO_DATE_TEXT,
+  NO_TIME_TEXT,
+  allDayBounds,
+  boundText,
   codeAndName,
   pickEventRange,
   pickEventTime,
   sameDay,
   saveUnderLoading,
+  setBounds,
+  trimmed,
 } from '../agenda-form';
 
 export const CHECK_FIELDS = 'Verifique os campos obrigatórios';
@@ -41,6 +46,13 @@ export const repeatDaysValidator = (text: string | null | undefined): string | n
 
 /** The repeat-days text as a number, 0 when empty. */
 export const repeatDays = (text: string): number => (text.trim() === '' ? 0 : Number(text.trim()));
+
+/** The days' bounds of an all-day event with a start; an event without a date keeps none. */
+export function wholeDays(event: ScheduleEventEntity): { dataHoraInicio?: Date; dataHoraFinal?: Date } {
+  if (isUnsetScheduleDate(event.dataHoraInicio)) return {};
+  const { start, end } = allDayBounds(event.dataHoraInicio, event.dataHoraFinal);
+  return { dataHoraInicio: start, dataHoraFinal: end };
+}
 
 /** The user as a participant, when an event has none of its own. */
 export const userAsBroker = (user: UserEntity | undefined) =>
@@ -69,12 +81,10 @@ export abstract class BaseDataActivityController extends Controller {
   isPrivate = false;
   readonly isTask = signal(true);
   readonly isAllDay = signal(false);
-  /** An all-day activity runs to the end of its last day. */
-  readonly endCheck = new EndAfterStartCheck(() => {
-    const event = this.event();
-    const end = this.isAllDay() ? atTimeOf(event.dataHoraFinal, 23, 59) : event.dataHoraFinal;
-    return { start: event.dataHoraInicio, end };
-  });
+  /** An all-day activity goes from its first day's start to its last day's end, whatever the hidden times say. */
+  readonly endCheck = new EndAfterStartCheck(() =>
+    this.isAllDay() ? undefined : setBounds(this.event().dataHoraInicio, this.event().dataHoraFinal),
+  );
   readonly showParticipantsError = signal(false);
   private readonly editing = signal(false);
 
@@ -87,11 +97,11 @@ export abstract class BaseDataActivityController extends Controller {
     this.editing.set(value);
   }
 
-  /** A catchment's title is the user's catchment subject; any other activity may not take it. */
+  /** A catchment's title is the user's catchment subject; any other activity may not take it. Blanks are no title. */
   readonly titleCheck = (text: string | null | undefined): string | null =>
     this.event().activityType === ActivityType.CATCHMENT
-      ? AppValidators.requiredValidator(text)
-      : AppValidators.businessTitleValidator(text, this.user?.assuntoHistoricoCaptacao);
+      ? AppValidators.requiredValidator(trimmed(text))
+      : AppValidators.businessTitleValidator(trimmed(text), this.user?.assuntoHistoricoCaptacao);
   readonly titleController = new FormControl('', { nonNullable: true, validators: formValidator(this.titleCheck) });
   readonly addressController = new FormControl('', { nonNullable: true });
   readonly descriptionController = new FormControl('', { nonNullable: true });
@@ -100,10 +110,10 @@ export abstract class BaseDataActivityController extends Controller {
   readonly repeatDaysController = new FormControl('', { nonNullable: true, validators: formValidator(repeatDaysValidator) });
   readonly formKey = new FormGroup({ title: this.titleController, repeatDays: this.repeatDaysController });
 
-  readonly dateStartText = computed(() => dayFormat.format(this.event().dataHoraInicio));
-  readonly dateEndText = computed(() => dayFormat.format(this.event().dataHoraFinal));
-  readonly startTimeText = computed(() => timeFormat.format(this.event().dataHoraInicio));
-  readonly endTimeText = computed(() => timeFormat.format(this.event().dataHoraFinal));
+  readonly dateStartText = computed(() => boundText(this.event().dataHoraInicio, dayFormat, NO_DATE_TEXT));
+  readonly dateEndText = computed(() => boundText(this.event().dataHoraFinal, dayFormat, NO_DATE_TEXT));
+  readonly startTimeText = computed(() => boundText(this.event().dataHoraInicio, timeFormat, NO_TIME_TEXT));
+  readonly endTimeText = computed(() => boundText(this.event().dataHoraFinal, timeFormat, NO_TIME_TEXT));
   readonly canShowDaysToRepeat = computed(() => sameDay(this.event().dataHoraInicio, this.event().dataHoraFinal));
 
   constructor(
@@ -171,10 +181,12 @@ export abstract class BaseDataActivityController extends Controller {
   }
 
   mountActivityData(): void {
+    const event = this.event();
     this.event.set(
-      this.event().copyWith({
+      event.copyWith({
+        ...(this.isAllDay() ? wholeDays(event) : {}),
         scheduleType: ActivityType.ACTIVITY,
-        title: this.titleController.value,
+        title: this.titleController.value.trim(),
         description: this.descriptionController.value,
         address: this.addressController.value,
         priority: this.priority,

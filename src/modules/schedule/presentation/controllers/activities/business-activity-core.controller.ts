@@ -30,7 +30,19 @@ import { TaskPriorityType } from '../../../domain/enums/agenda/task-priority-typ
 import type { AddBusinessActivityUseCase } from '../../../domain/usecases/activities/add-business-activity.usecase';
 import type { EditActivityUseCase } from '../../../domain/usecases/activities/edit-activity.usecase';
 import type { EditBusinessActivityUseCase } from '../../../domain/usecases/activities/edit-business-activity.usecase';
-import { EndAfterStartCheck, codeAndName, pickEventRange, pickEventTime, sameDay, saveUnderLoading } from '../agenda-form';
+import {
+  EndAfterStartCheck,
+  NO_DATE_TEXT,
+  NO_TIME_TEXT,
+  boundText,
+  codeAndName,
+  pickEventRange,
+  pickEventTime,
+  sameDay,
+  saveUnderLoading,
+  setBounds,
+  trimmed,
+} from '../agenda-form';
 import { refreshActivityDetail, refreshAgendaMonth, refreshDealActivities, refreshPendingTasks } from '../agenda/agenda-refresh';
 import { businessActivityVisibility } from './business-activity-visibility';
 import {
@@ -40,6 +52,7 @@ import {
   repeatDaysValidator,
   timeFormat,
   userAsBroker,
+  wholeDays,
 } from './base-data-activity.controller';
 import { joinedText } from '@shared/utils/joined-text';
 
@@ -92,12 +105,10 @@ export abstract class BusinessActivityCoreController extends Controller {
   canSelectBusiness = true;
   private readonly editing = signal(false);
   readonly isAllDay = signal(false);
-  /** Only a planned, timed activity has an end to check. */
+  /** Only a planned, timed activity with a date has an end to check; an all-day one is sent with its days' bounds. */
   readonly endCheck = new EndAfterStartCheck(() => {
     const event = this.event();
-    return this.visibility().scheduling && !this.isAllDay()
-      ? { start: event.dataHoraInicio, end: event.dataHoraFinal }
-      : undefined;
+    return this.visibility().scheduling && !this.isAllDay() ? setBounds(event.dataHoraInicio, event.dataHoraFinal) : undefined;
   });
   readonly isTask = signal(true);
   wasCatchment = false;
@@ -112,8 +123,8 @@ export abstract class BusinessActivityCoreController extends Controller {
     this.isCatchment() ? AppValidators.requiredValidator(text) : null;
   readonly titleCheck = (text: string | null | undefined): string | null =>
     this.isCatchment()
-      ? AppValidators.requiredValidator(text)
-      : AppValidators.businessTitleValidator(text, this.user?.assuntoHistoricoCaptacao);
+      ? AppValidators.requiredValidator(trimmed(text))
+      : AppValidators.businessTitleValidator(trimmed(text), this.user?.assuntoHistoricoCaptacao);
   readonly repeatDaysCheck = repeatDaysValidator;
   readonly categoryController = new FormControl('', { nonNullable: true, validators: REQUIRED });
   readonly titleController = new FormControl('', { nonNullable: true, validators: formValidator(this.titleCheck) });
@@ -148,13 +159,13 @@ export abstract class BusinessActivityCoreController extends Controller {
       wasCatchment: this.wasCatchment,
     }),
   );
-  readonly dateStartText = computed(() => dayFormat.format(this.event().dataHoraInicio));
-  readonly startTimeText = computed(() => timeFormat.format(this.event().dataHoraInicio));
+  readonly dateStartText = computed(() => boundText(this.event().dataHoraInicio, dayFormat, NO_DATE_TEXT));
+  readonly startTimeText = computed(() => boundText(this.event().dataHoraInicio, timeFormat, NO_TIME_TEXT));
   readonly dateEndText = computed(() =>
-    this.visibility().scheduling ? dayFormat.format(this.event().dataHoraFinal) : undefined,
+    this.visibility().scheduling ? boundText(this.event().dataHoraFinal, dayFormat, NO_DATE_TEXT) : undefined,
   );
   readonly endTimeText = computed(() =>
-    this.visibility().scheduling ? timeFormat.format(this.event().dataHoraFinal) : undefined,
+    this.visibility().scheduling ? boundText(this.event().dataHoraFinal, timeFormat, NO_TIME_TEXT) : undefined,
   );
   readonly canShowDaysToRepeat = computed(() => sameDay(this.event().dataHoraInicio, this.event().dataHoraFinal));
 
@@ -267,10 +278,12 @@ export abstract class BusinessActivityCoreController extends Controller {
   }
 
   _mountActivityData(): void {
+    const event = this.event();
     this.event.set(
-      this.event().copyWith({
+      event.copyWith({
+        ...(this.isAllDay() ? wholeDays(event) : {}),
         activityType: ActivityTypeStringExtension.toActivityType(this.categoryController.value) ?? ActivityType.ACTIVITY,
-        title: this.titleController.value,
+        title: this.titleController.value.trim(),
         description: this.descriptionController.value,
         address: this.addressController.value,
         veiculoCaptacao: this.catchmentVehicleController.value,
@@ -328,8 +341,9 @@ export abstract class BusinessActivityCoreController extends Controller {
   }
 
   /**
-   * One agenda event may be opened in place of the form. A reply without agenda codes still says
-   * the activity was created, so the broker does not save it twice.
+   * One agenda event may be opened in place of the form; any other answer closes it, as the
+   * plain form does, so the same activity is never saved twice. A reply without agenda codes
+   * still says the activity was created.
    */
   private async insertActivity(): Promise<void> {
     if ((await this.modals.onTapAgendarAtividade()) !== true) return;
@@ -340,7 +354,10 @@ export abstract class BusinessActivityCoreController extends Controller {
     });
     if (!saved) return;
     const open = await this.modals.onScheduleActivitySuccess(agendaIDs.length, agendaIDs.length === 1);
-    if (open !== true || agendaIDs.length !== 1) return;
+    if (open !== true || agendaIDs.length !== 1) {
+      await this.page.close();
+      return;
+    }
     await this.navigation.offNamed(ACTIVITY_DETAIL_ROUTE, new ScheduleEventEntity({ scheduleID: agendaIDs[0] }));
   }
 

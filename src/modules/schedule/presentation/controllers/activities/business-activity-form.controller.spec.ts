@@ -274,7 +274,8 @@ describe('deal activity form: filling', () => {
     expect(shown(controller)).toMatchObject({
       category: 'E-mail',
       client: '305 - Ana',
-      business: '1 - ',
+      // a deal read from the agenda has only its code: no dangling " - "
+      business: '1',
       broker: text,
       canClient: true,
       canBusiness: false,
@@ -362,7 +363,9 @@ describe('deal activity form: pickers', () => {
 const plain = (log: unknown[]) =>
   log.map((e) =>
     Array.isArray(e)
-      ? `${String(e[0])} ${String(e[1])} ${(e[2] as ScheduleEventEntity).scheduleID}`
+      ? e[0] === 'closed'
+        ? 'closed'
+        : `${String(e[0])} ${String(e[1])} ${(e[2] as ScheduleEventEntity).scheduleID}`
       : String(e).startsWith('alert')
         ? 'alert'
         : e,
@@ -370,21 +373,24 @@ const plain = (log: unknown[]) =>
 
 describe('deal activity form: saving', () => {
   it.each([
-    ['no agenda code', [], ['created 0']],
+    ['no agenda code', [], ['created 0', 'closed']],
     ['one agenda code', ['900'], ['created 1', 'replace /home/schedule/activity_details 900']],
-    ['three agenda codes', ['900', '901', '902'], ['created 3']],
-  ])('an insert answered with %s', async (_case, agendaIDs, after) => {
-    const { controller, log, sent } = await addForm(
-      { previousDate: DAY, isFromSchedule: true },
-      { reply: async () => new CodeResultModel({ agendaIDs }) },
-    );
-    filled(controller);
-    await controller.onTapFinish();
-    await flush();
-    expect(plain(log)).toEqual(['ask', 'loading', 'loaded', ...after, 'agenda']);
-    expect(sent[0][1]).toBe(true);
-    expect(sent[0][0]).toMatchObject({ activityType: ActivityType.CALL, title: 'Ligar', responsavel: '42', isTask: true });
-  });
+    ['three agenda codes', ['900', '901', '902'], ['created 3', 'closed']],
+  ])(
+    'an insert answered with %s closes the form or opens its one event, so it is never sent twice',
+    async (_case, agendaIDs, after) => {
+      const { controller, log, sent } = await addForm(
+        { previousDate: DAY, isFromSchedule: true },
+        { reply: async () => new CodeResultModel({ agendaIDs }) },
+      );
+      filled(controller);
+      await controller.onTapFinish();
+      await flush();
+      expect(plain(log)).toEqual(['ask', 'loading', 'loaded', ...after, 'agenda']);
+      expect(sent[0][1]).toBe(true);
+      expect(sent[0][0]).toMatchObject({ activityType: ActivityType.CALL, title: 'Ligar', responsavel: '42', isTask: true });
+    },
+  );
 
   it.each([
     ['declined', false, async () => new CodeResultModel(), ['ask']],
@@ -394,7 +400,7 @@ describe('deal activity form: saving', () => {
       async () => Promise.reject(new DomainErrorModel({ type: DomainError.serviceFailed })),
       ['ask', 'loading', 'loaded', 'alert', 'agenda'],
     ],
-    ['done', true, async () => new CodeResultModel(), ['ask', 'loading', 'loaded', 'created 0', 'agenda']],
+    ['done', true, async () => new CodeResultModel(), ['ask', 'loading', 'loaded', 'created 0', 'closed', 'agenda']],
   ])('a %s save from the agenda refreshes the agenda last, when the event is a task', async (_case, confirm, reply, expected) => {
     const { controller, log } = await addForm({ previousDate: DAY, isFromSchedule: true }, { confirm, reply });
     filled(controller);

@@ -9,6 +9,7 @@ import { NavigationService, type PageRoute } from '@shared/services/navigation.s
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import { VisitStatusType } from '../../../domain/enums/agenda/visit-status-type';
 import type { AddVisitUseCase } from '../../../domain/usecases/visits/add-visit.usecase';
+import { newEventBounds } from '../agenda-form';
 import { refreshAgendaMonth } from '../agenda/agenda-refresh';
 import { BaseDataVisitController } from './base-data-visit.controller';
 import { VisitRoutes } from './visit-detail.controller';
@@ -41,7 +42,8 @@ const today = () => {
 };
 
 /**
- * The new-visit form: starts on the given day (today at 00:00 without one) with the given
+ * The new-visit form: starts on the given day (today without one) at the next whole hour, for
+ * an hour, with the given
  * client, property and deal, each locking its picker; the deal's client stands in for a
  * missing client but locks nothing itself.
  */
@@ -56,11 +58,11 @@ export class AddVisitController extends BaseDataVisitController {
     private readonly page: PageRoute,
   ) {
     super('Agendar visita', args.isFromSchedule, user);
-    const day = args.previousDate ?? today();
+    const { start, end } = newEventBounds(args.previousDate ?? today());
     this.event.set(
       new ScheduleEventEntity({
-        dataHoraInicio: day,
-        dataHoraFinal: day,
+        dataHoraInicio: start,
+        dataHoraFinal: end,
         property: args.previousProperty,
         business: args.previousBusiness,
         client: args.previousClient ?? args.previousBusiness?.cliente,

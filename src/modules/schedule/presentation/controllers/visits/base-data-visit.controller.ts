@@ -39,6 +39,8 @@ const REQUIRED = formValidator(AppValidators.requiredValidator);
 
 let nextPhoneRow = 0;
 
+const phoneRow = (phone: string): PhoneRow => ({ id: nextPhoneRow++, control: new FormControl(phone, { nonNullable: true }) });
+
 /**
  * The visit form shared by scheduling and rescheduling: the event being edited (replaced by a
  * copy at every change), the picker fields, the date and time pickers and the text-message
@@ -115,6 +117,9 @@ export abstract class BaseDataVisitController extends Controller {
     this.smsLead = event.smsLead;
     this.smsOwner = event.smsOwner;
     this.smsOthers.set(event.smsOthers);
+    // The phones the visit already notifies come back in their fields, so a second save keeps them.
+    const phones = event.otherPhones ?? [];
+    if (phones.length > 0) this.otherPhoneControllers.set(phones.map((phone) => phoneRow(phone)));
     if (event.client) this.clientController.setValue(codeAndName(event.client.codigo, event.client.nome));
     if (event.property) {
       this.propertyController.setValue(
@@ -190,8 +195,7 @@ export abstract class BaseDataVisitController extends Controller {
 
   /** Adds an extra phone field; the first comes with the text-message options. */
   addPhoneRow(): void {
-    const row: PhoneRow = { id: nextPhoneRow++, control: new FormControl('', { nonNullable: true }) };
-    this.otherPhoneControllers.update((rows) => [...rows, row]);
+    this.otherPhoneControllers.update((rows) => [...rows, phoneRow('')]);
   }
 
   removePhoneRow(id: number): void {

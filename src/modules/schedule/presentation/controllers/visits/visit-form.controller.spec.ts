@@ -117,9 +117,11 @@ describe('AddVisitController', () => {
     ],
   ] as const)('opened from %s', async (_case, args, day, fields, [business, client, property], fromSchedule) => {
     const { controller } = await addForm(args, [], undefined, true);
-    const today = new Date();
-    const start = day ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([start, start]);
+    // the agenda's moment, or today at the next whole hour; for an hour
+    const now = new Date();
+    const start = day ?? new Date(now.getFullYear(), now.getMonth(), now.getDate(), Math.min(now.getHours() + 1, 23));
+    const end = new Date(Math.min(start.getTime() + 3_600_000, new Date(start).setHours(23, 59)));
+    expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([start, end]);
     expect([controller.propertyController.value, controller.clientController.value, controller.businessController.value]).toEqual(
       fields,
     );
@@ -180,10 +182,9 @@ describe('AddVisitController', () => {
   it.each([
     ['an empty property or client', {}, [], undefined],
     ['an end before the start', { previousProperty: HOUSE, previousClient: ANA }, [{ hour: 9, minute: 0 }], END_BEFORE_START],
-    ['an end at the start', { previousProperty: HOUSE, previousClient: ANA }, [], END_BEFORE_START],
+    ['an end at the start', { previousProperty: HOUSE, previousClient: ANA }, [{ hour: 14, minute: 30 }], END_BEFORE_START],
   ])('refuses %s before asking anything', async (_case, args, picked, endError) => {
-    const sameTimes = _case === 'an end at the start';
-    const { controller, log, added } = await addForm({ previousDate: DAY, ...args }, [...picked], undefined, sameTimes);
+    const { controller, log, added } = await addForm({ previousDate: DAY, ...args }, [...picked], undefined, true);
     if (picked.length) await controller.onTapTime(false);
     expect(controller.endCheck.error()).toBeUndefined();
     await controller.onSaveSchedule();
@@ -204,7 +205,7 @@ describe('AddVisitController', () => {
     await controller.onTapDate();
     expect([controller.model.dataHoraInicio, controller.model.dataHoraFinal]).toEqual([
       new Date(2027, 0, 5, 14, 30),
-      new Date(2027, 0, 5, 14, 30),
+      new Date(2027, 0, 5, 15, 30),
     ]);
     await controller.onTapTime(false);
     expect([controller.startTimeText(), controller.endTimeText()]).toEqual(['14:30', '16:05']);

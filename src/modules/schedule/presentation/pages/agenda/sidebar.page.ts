@@ -93,8 +93,8 @@ export class SidebarPage {
   _generateItems(): SidebarItem[] {
     return [
       { text: 'Sincronizar', onTap: () => undefined },
-      { text: 'Visitas\ndisponíveis', icon: 59393, onTap: () => this.c.pageIndex.set(0) },
-      { text: 'Minha\nagenda', icon: 59469, onTap: () => this.c.pageIndex.set(1) },
+      { text: 'Visitas\ndisponíveis', icon: 59393, onTap: () => this.c.showPage(0) },
+      { text: 'Minha\nagenda', icon: 59469, onTap: () => this.c.showPage(1) },
       { text: 'Tarefas', icon: 59483, onTap: () => void this.c.openDrawer() },
     ];
   }

@@ -40,6 +40,10 @@ export type TaskChange = (task: ScheduleEventEntity) => Promise<boolean>;
       font: inherit;
       text-align: start;
     }
+    /* the dot keeps its size beside a long title */
+    app-marker {
+      flex: none;
+    }
     .title {
       overflow: hidden;
       white-space: nowrap;
