@@ -70,7 +70,7 @@ test.describe('a second press writes nothing more', () => {
         const asked = await action.answer?.(page);
         await settle(page, action, async () => (await count()) - before);
         if (asked !== undefined) expect(asked, 'confirmations asked').toBe(1);
-        for (const other of how === 'a double click' ? (action.noneWithTheFirst ?? []) : []) {
+        for (const other of action.noneWhileRunning ?? []) {
           const sent = (await stub.requests(other.path)).filter((r) => r.method === other.method);
           expect(sent, `${other.method} ${other.path} sent`).toEqual([]);
         }
