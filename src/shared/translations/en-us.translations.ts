@@ -24,7 +24,6 @@ export const EN_US: Readonly<Record<string, string>> = {
   passwordField: 'Password',
   recoverPassword: 'Recover password',
   withoutConnection: 'No Internet Connection!',
-  lostAnswer: 'The connection dropped before the server answered: the last attempt may have reached the server.',
   establishedConnection: 'Internet Connection Established!',
   logIn: 'Login',
   logOut: 'Logout',

@@ -24,7 +24,6 @@ export const PT_BR: Readonly<Record<string, string>> = {
   passwordField: 'Senha',
   recoverPassword: 'Recuperar senha',
   withoutConnection: 'Sem Conexão com a Internet',
-  lostAnswer: 'A conexão caiu antes da resposta do servidor: a última tentativa pode ter chegado ao servidor.',
   establishedConnection: 'Conexão com a Internet Estabelecida!',
   logIn: 'Entrar',
   logOut: 'Sair',

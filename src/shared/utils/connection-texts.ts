@@ -1,5 +1,8 @@
 import { tr } from '../translations/translation.service';
 
+/** A write that got no answer: it names the connection, not the support, and that the write may have been done. */
+export const LOST_ANSWER = 'A conexão caiu antes da resposta do servidor: a última tentativa pode ter chegado ao servidor.';
+
 /**
  * The one wording of a lost connection: the connectivity snack bar, the failure dialogs and
  * snack bars of a write without answer, and the upload banner say the same words.
@@ -8,11 +11,8 @@ export function withoutConnectionText(): string {
   return tr('withoutConnection');
 }
 
-/**
- * A request that got no answer: it names the connection, not the support, and says plainly
- * that the write may have been done. Offline, it starts with the same words as the snack bar.
- */
+/** A write without answer, in the connection's words; offline, it starts with the snack bar's own. */
 export function lostAnswerText(): string {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-  return offline ? `${withoutConnectionText()}. ${tr('lostAnswer')}` : tr('lostAnswer');
+  return offline ? `${withoutConnectionText()}. ${LOST_ANSWER}` : LOST_ANSWER;
 }
