@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { WRITE_ACTIONS, writesOf, type Success, type WriteAction } from './write-actions';
+import { WRITE_ACTIONS, successOf, writesOf, type WriteAction } from './write-actions';
 
 /** What the broker reads when a write got no answer. */
 const LOST = 'A conexão caiu antes da resposta do servidor: a última tentativa pode ter chegado ao servidor.';
@@ -17,13 +17,6 @@ const ROWS: readonly { readonly name: string; readonly settled: 'lookup' | 'rese
   { name: '"Confirmar" a key return', settled: 'resend' },
   { name: '"Cadastrar" an owner', settled: 'resend' },
 ];
-
-function successOf(page: Page, success: Success) {
-  if ('dialog' in success) return page.getByTestId('dialog').filter({ hasText: success.dialog });
-  if ('snack' in success) return page.getByTestId('snack-bar').filter({ hasText: success.snack });
-  if ('shown' in success) return success.shown(page);
-  return success.gone(page);
-}
 
 /** Puts the lost answer's notice away, a dialog or a snack bar. */
 async function dismissLost(page: Page): Promise<void> {

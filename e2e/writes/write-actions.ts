@@ -806,6 +806,14 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
   },
 ];
 
+/** The success on screen. */
+export function successOf(page: Page, success: Success): Locator {
+  if ('dialog' in success) return page.getByTestId('dialog').filter({ hasText: success.dialog });
+  if ('snack' in success) return page.getByTestId('snack-bar').filter({ hasText: success.snack });
+  if ('shown' in success) return success.shown(page);
+  return success.gone(page);
+}
+
 /** The requests of the row's path that are its write. */
 export async function writesOf(action: WriteAction, stub: Stub): Promise<RecordedRequest[]> {
   const sent = (await stub.requests(action.path)).filter((r) => r.method === action.method);

@@ -30,7 +30,7 @@ export class SilentSessionRenewal extends SessionRenewal {
   private async signInAgain(): Promise<boolean> {
     if (!(await this.session.isLogged())) return false;
     if (await this.silently()) return true;
-    const signedIn = await this.navigation.toNamed<boolean>('/login', RESUME_SIGN_IN);
+    const signedIn = await besideLoadingPages(() => this.navigation.toNamed<boolean>('/login', RESUME_SIGN_IN));
     return signedIn === true;
   }
 
@@ -44,5 +44,26 @@ export class SilentSessionRenewal extends SessionRenewal {
       if (!(error instanceof DomainErrorModel)) printError(error);
       return false;
     }
+  }
+}
+
+/**
+ * The loading pages of the work that waits for the session would cover the sign-in page: they
+ * step aside (hidden, no longer holding the focus) until the broker has signed in.
+ */
+async function besideLoadingPages<T>(work: () => Promise<T>): Promise<T> {
+  const covers = [...document.querySelectorAll<HTMLElement & { focusTrap?: boolean }>('ion-modal.loading-page')];
+  const traps = covers.map((cover) => cover.focusTrap);
+  for (const cover of covers) {
+    cover.style.visibility = 'hidden';
+    cover.focusTrap = false;
+  }
+  try {
+    return await work();
+  } finally {
+    covers.forEach((cover, i) => {
+      cover.style.visibility = '';
+      cover.focusTrap = traps[i];
+    });
   }
 }
