@@ -110,10 +110,9 @@ const CASES: Case[] = [
     shown: [/^Falha no envio, tentando novamente: Erro ao gravar a foto$/, /^Faltou enviar 10 de 10, nos imóveis: /],
   },
   {
+    // The session is renewed with the stored credentials and the upload goes once more: no "Repetir".
     name: '401 on one upload',
     rules: [SLOW, { method: 'POST', path: UPLOAD, status: 401, body: { message: 'Sessão expirada' }, times: 1 }],
-    meanwhile: retryWhenStopped,
-    shown: [/^Faltou enviar 1 de 10, nos imóveis: /],
   },
 ];
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { WRITE_ACTIONS, writesOf, type Success, type WriteAction } from './write-actions';
+import { WRITE_ACTIONS, successOf, writesOf, type Success, type WriteAction } from './write-actions';
 
 /** How long the stand-in takes to answer each write: a slow network. */
 const SLOW_MS = 1500;
@@ -19,14 +19,6 @@ const PRESSES = {
     await page.keyboard.press('Enter');
   },
 } as const;
-
-/** The success on screen. */
-function successOf(page: Page, success: Success): Locator {
-  if ('dialog' in success) return page.getByTestId('dialog').filter({ hasText: success.dialog });
-  if ('snack' in success) return page.getByTestId('snack-bar').filter({ hasText: success.snack });
-  if ('shown' in success) return success.shown(page);
-  return success.gone(page);
-}
 
 /** Waits for the success, then for every write to have its answer. */
 async function settle(page: Page, action: WriteAction, count: () => Promise<number>): Promise<void> {
@@ -70,7 +62,7 @@ test.describe('a second press writes nothing more', () => {
         const asked = await action.answer?.(page);
         await settle(page, action, async () => (await count()) - before);
         if (asked !== undefined) expect(asked, 'confirmations asked').toBe(1);
-        for (const other of how === 'a double click' ? (action.noneWithTheFirst ?? []) : []) {
+        for (const other of action.noneWhileRunning ?? []) {
           const sent = (await stub.requests(other.path)).filter((r) => r.method === other.method);
           expect(sent, `${other.method} ${other.path} sent`).toEqual([]);
         }

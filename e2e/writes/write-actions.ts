@@ -54,12 +54,8 @@ export interface WriteAction {
   readonly times?: number;
   /** The stand-in answers at once: the uploader's own deadlines are the photo queue's matter. */
   readonly prompt?: boolean;
-  /**
-   * Writes a press that comes with the first one (a double click) must not start: the next action
-   * the same button offers once it has done its own. A press that comes after the button shows
-   * that next action is that action.
-   */
-  readonly noneWithTheFirst?: readonly { readonly method: string; readonly path: string }[];
+  /** Writes the next action of the same button must not start while this one runs, whatever the press. */
+  readonly noneWhileRunning?: readonly { readonly method: string; readonly path: string }[];
   readonly success: Success;
 }
 
@@ -625,8 +621,8 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
     method: 'POST',
     path: agency('/imoveis/detalhes'),
     prompt: true,
-    // Queued, the button reads "Avançar", which saves the property and goes on.
-    noneWithTheFirst: [{ method: 'PUT', path: agency('/imoveis/detalhes') }],
+    // Queued, the button reads "Avançar", which saves the property and goes on: not while the photos go.
+    noneWhileRunning: [{ method: 'PUT', path: agency('/imoveis/detalhes') }],
     open: async (walk) => {
       const step = await openPhotos(walk);
       await pickPicture(walk.page, step);
@@ -786,6 +782,20 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
     success: { shown: (page) => page.locator('app-visit-detail-page') },
   },
   {
+    name: '"Enviar" of the feedback sheet',
+    method: 'POST',
+    path: '/feedback-service/feedback',
+    open: async (walk) => {
+      const { page } = walk;
+      await openSignedIn(page, walk.openPiece, walk.openApp, 'seen');
+      await page.getByTestId('tab-menu').click();
+      await whilePresenting(page, () => page.getByTestId('menu-feedback').click());
+      await page.getByTestId('feedback-message').locator('textarea').fill('O filtro poderia lembrar a última busca.');
+      return page.getByTestId('feedback-send');
+    },
+    success: { snack: 'Obrigado pelo seu feedback!' },
+  },
+  {
     name: '"Marcar todas como lidas"',
     method: 'POST',
     path: STORE_PATH,
@@ -795,6 +805,14 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
     success: { gone: (page) => page.getByTestId('notifications-new-header') },
   },
 ];
+
+/** The success on screen. */
+export function successOf(page: Page, success: Success): Locator {
+  if ('dialog' in success) return page.getByTestId('dialog').filter({ hasText: success.dialog });
+  if ('snack' in success) return page.getByTestId('snack-bar').filter({ hasText: success.snack });
+  if ('shown' in success) return success.shown(page);
+  return success.gone(page);
+}
 
 /** The requests of the row's path that are its write. */
 export async function writesOf(action: WriteAction, stub: Stub): Promise<RecordedRequest[]> {

@@ -27,6 +27,7 @@ import { SearchPlacesBinding } from '@modules/properties/bindings/registration/p
 import { PushBinding } from '@modules/notification/bindings/push.binding';
 import { ShownClientBinding } from '@modules/clients/bindings/shown-client.binding';
 import { RemovedKeysOpenerBinding } from '@modules/management_keys/bindings/removed-keys-opener.binding';
+import { SessionRenewalBinding } from '@modules/login/bindings/session-renewal.binding';
 import { bind } from '@shared/utils/bind';
 
 /**
@@ -44,6 +45,7 @@ export const AppBinding: Provider[] = [
   ...PushBinding,
   ...ShownClientBinding,
   ...RemovedKeysOpenerBinding,
+  ...SessionRenewalBinding,
 ];
 
 /** The app-wide services, created in this order; each starts its own work when it is created. */

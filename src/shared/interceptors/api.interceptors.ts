@@ -103,7 +103,7 @@ export class ApiInterceptors {
     const map = isJsonMap(body) && Object.keys(body).length > 0 ? body : undefined;
     const message = map ? messageOf(map) : undefined;
     const kind = status === undefined ? undefined : KIND_BY_STATUS[status];
-    if (!kind) return this.fail({ type: HttpError.serverError, message, statusCode: status });
+    if (!kind) return this.fail({ type: HttpError.serverError, message, statusCode: status, answerLost: status === undefined });
     const errors = kind === HttpError.badRequest ? [map?.['data'], map?.['errors']].find(isJsonMap) : undefined;
     return this.fail({ type: kind, message, statusCode: status, sqls: sqlsOf(body), errors });
   }

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Network, type ConnectionStatus, type ConnectionType } from '@capacitor/network';
 import { tr } from '../translations/translation.service';
 import { LazySnackbars } from '../utils/lazy-snackbars';
+import { withoutConnectionText } from '../utils/connection-texts';
 import { printError } from './error-printer';
 import { afterStartUp } from './page-preloader.service';
 
@@ -100,7 +101,7 @@ export class ConnectivityService {
   }
 
   private showConnectivityAlert(): void {
-    void this.snackbars.use((snackbars) => snackbars.showWarningSnackBar(tr('withoutConnection'), CONNECTION_NOTICE));
+    void this.snackbars.use((snackbars) => snackbars.showWarningSnackBar(withoutConnectionText(), CONNECTION_NOTICE));
   }
 
   private store(kind: ConnectionType): void {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpError } from '@modules/app/domain/enums/http-error';
 import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
@@ -10,7 +10,9 @@ import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from './http-transport';
 import { MemorySecureStore, MemoryStoreBackend } from './memory-secure-store';
 import { RequestDefaultService } from './request-default.service';
 import { RequestOrlixService } from './request-orlix.service';
+import { LoginService } from './login.service';
 import { SecureStore, type SecureStoreBackend } from './secure-store.service';
+import { SessionRenewal } from './session-renewal';
 import { TEST_MODE } from './test-mode';
 
 const CENTRAL = 'https://central.imob.com.br/api';
@@ -329,9 +331,75 @@ describe('RequestDefaultService', () => {
       const req = http.expectOne('https://viacep.com.br/ws/01001000/json/');
       vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
       expect(req.cancelled).toBe(true);
-      await expect(answer).rejects.toMatchObject({ type: HttpError.serverError, statusCode: undefined, message: '' });
+      await expect(answer).rejects.toMatchObject({
+        type: HttpError.serverError,
+        statusCode: undefined,
+        message: '',
+        answerLost: true,
+      });
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a session the agency refuses', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  function renewing(renewed: boolean) {
+    const session = { login: { chaveApi: 'chave-vencida' } };
+    const renewals: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SecureStore, useValue: new MemorySecureStore() },
+        { provide: TEST_MODE, useValue: true },
+        { provide: LoginService, useValue: session },
+        {
+          provide: SessionRenewal,
+          useValue: {
+            renew: async () => {
+              renewals.push('renew');
+              if (renewed) session.login = { chaveApi: 'chave-nova' };
+              return renewed;
+            },
+          },
+        },
+      ],
+    });
+    const service = TestBed.inject(RequestOrlixService);
+    service.baseUrl = AGENCY;
+    return { service, renewals, http: TestBed.inject(HttpTestingController) };
+  }
+  const refuse = (req: TestRequest) => req.flush({ message: 'Sessão expirada' }, { status: 401, statusText: 'Unauthorized' });
+
+  it('is renewed once and the request goes once more with the fresh key', async () => {
+    const { service, renewals, http } = renewing(true);
+    const answer = service.get(
+      '/clientes/listar',
+      new Map([
+        ['key', 'chave-vencida'],
+        ['showtotal', '1'],
+      ]),
+    );
+    refuse(http.expectOne(`${AGENCY}/clientes/listar?key=chave-vencida&showtotal=1`));
+    await settle();
+    http.expectOne(`${AGENCY}/clientes/listar?key=chave-nova&showtotal=1`).flush('{"result": []}', {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect((await answer).data).toEqual({ result: [] });
+    expect(renewals).toEqual(['renew']);
+  });
+
+  it.each([
+    ['a renewal refused fails with the 401', true, '/clientes/listar'],
+    ["the sign-in's own 401 is its answer", false, '/login'],
+  ])('%s', async (_name, asks, path) => {
+    const { service, renewals, http } = renewing(false);
+    const answer = service.post(path, { key: 'chave-vencida' });
+    refuse(http.expectOne(`${AGENCY}${path}?key=chave-vencida`));
+    await expect(answer).rejects.toMatchObject({ type: HttpError.unauthorized, statusCode: 401 });
+    expect(renewals).toEqual(asks ? ['renew'] : []);
   });
 });

@@ -6,6 +6,10 @@ import { buildUrl, type QueryParams } from '../utils/request-url';
 import { HttpTransport, type HttpMethod } from './http-transport';
 import { SecureStore } from './secure-store.service';
 import { TEST_MODE } from './test-mode';
+import { HttpError } from '@modules/app/domain/enums/http-error';
+import { HttpErrorModel } from '@modules/app/infra/models/http-error.model';
+import { LoginService } from './login.service';
+import { SessionRenewal } from './session-renewal';
 
 const HEADERS = { Accept: 'application/json', origin: 'x-requested-with' } as const;
 
@@ -45,6 +49,12 @@ export class RequestOrlixService {
 
   private readonly store = inject(SecureStore);
   private readonly transport = inject(HttpTransport);
+  private readonly injector = inject(Injector);
+  /**
+   * The renewal of a refused session under way: the sign-in points the client at the central
+   * server meanwhile, so the agency's other requests wait for it to end.
+   */
+  private renewing: Promise<boolean> | undefined;
   private readonly interceptors = new ApiInterceptors(() => this.refreshBase());
   private base = RequestOrlixService.url;
   /** Bumped by every change of the base address; a refresh started before it is dropped. */
@@ -154,7 +164,11 @@ export class RequestOrlixService {
     return this.request('DELETE', path, params, body);
   }
 
-  /** The request goes to the base address in force now; the refresh starts after that. */
+  /**
+   * The request goes to the base address in force now; the refresh starts after that. A session
+   * the agency API refuses (401) is renewed once and the request goes once more, with the fresh
+   * key; the sign-in's own requests are never renewed.
+   */
   private async request(
     method: HttpMethod,
     path: string,
@@ -162,9 +176,49 @@ export class RequestOrlixService {
     body?: unknown,
     deadlineMs?: number,
   ): Promise<HttpAnswer> {
-    const url = buildUrl(this.base, path, params);
-    this.interceptors.onRequest();
-    const raw = await this.transport.send({ method, url, headers: HEADERS, body, deadlineMs });
-    return this.interceptors.handleResponse(raw);
+    const signIn = isSignInPath(path);
+    const send = async (query?: QueryParams) => {
+      if (!signIn && this.renewing) await this.renewing.catch(() => undefined);
+      const url = buildUrl(this.base, path, query);
+      this.interceptors.onRequest();
+      const raw = await this.transport.send({ method, url, headers: HEADERS, body, deadlineMs });
+      return this.interceptors.handleResponse(raw);
+    };
+    try {
+      return await send(params);
+    } catch (error) {
+      if (signIn || !this.renewable(error)) throw error;
+      const session = this.injector.get(LoginService);
+      const staleKey = session.login?.chaveApi;
+      const renewal = this.injector.get(SessionRenewal).renew();
+      this.renewing = renewal;
+      const renewed = await renewal.finally(() => {
+        if (this.renewing === renewal) this.renewing = undefined;
+      });
+      if (!renewed) throw error;
+      return send(withKey(params, staleKey, session.login?.chaveApi));
+    }
   }
+
+  /** A 401, with a renewal on hand. */
+  private renewable(error: unknown): boolean {
+    if (!(error instanceof HttpErrorModel) || error.type !== HttpError.unauthorized) return false;
+    return this.injector.get(SessionRenewal, null) !== null;
+  }
+}
+
+/** The query with the renewed session's key in place of the refused one. */
+function withKey(params: QueryParams | undefined, stale: string | undefined, fresh: string | undefined): QueryParams | undefined {
+  if (!params || fresh === undefined || stale === fresh) return params;
+  if (isMap(params)) return params.get('key') === stale ? new Map(params).set('key', fresh) : params;
+  return params['key'] === stale ? { ...params, key: fresh } : params;
+}
+
+function isMap(params: QueryParams): params is ReadonlyMap<string, unknown> {
+  return params instanceof Map;
+}
+
+/** The sign-in's own requests (and the password recovery): a 401 there is the answer itself. */
+function isSignInPath(path: string): boolean {
+  return /\/login$|recuperar_senha/.test(path);
 }

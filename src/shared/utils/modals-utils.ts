@@ -4,6 +4,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { OrlixDialog, type DialogCallback } from '@packages/dialog';
 import { printError } from '../services/error-printer';
 import { NavigationService } from '../services/navigation.service';
+import { lostAnswerText } from './connection-texts';
 import { MODALS_CATALOGUE as C, type CatalogueButton, type CatalogueDialog } from './modals-catalogue';
 
 /** The dark-theme surface of a dialog at its elevation; the light theme keeps the background. */
@@ -48,6 +49,10 @@ export class ModalsUtils {
   }
   showWarningErrorModal(message: string) {
     return this.open(C.showWarningErrorModal(message));
+  }
+  /** A write that got no answer: the connection's words, and that it may have reached the server. */
+  showLostAnswerModal() {
+    return this.open(C.showWarningErrorModal(lostAnswerText()));
   }
   showWarningModal(message: string) {
     return this.open(C.showWarningModal(message));

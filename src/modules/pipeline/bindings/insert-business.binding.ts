@@ -6,9 +6,11 @@ import { InsertBusinessDatasource } from '../infra/datasources/insert-business.d
 import { InsertBusinessRepositoryImpl } from '../infra/repositories/insert-business.repository.impl';
 import { InsertBusinessDatasourceImpl } from '../external/datasources/insert-business.datasource.impl';
 import { bind } from '@shared/utils/bind';
+import { FetchBusinessListBinding } from './fetch-business-list.binding';
 
-/** Creating a deal, for the new-deal form. */
+/** Creating a deal, for the new-deal form (the deal list settles a creation whose answer was lost). */
 export const InsertBusinessBinding: Provider[] = [
+  ...FetchBusinessListBinding,
   bind(InsertBusinessDatasource, InsertBusinessDatasourceImpl),
   bind(InsertBusinessRepository, InsertBusinessRepositoryImpl),
   bind(AddBusinessUseCase, AddBusinessUseCaseImpl),

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@shared/ui/ionic-fields/ion-textarea.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WriteGuard } from '../../mixins/write-guard';
 import type { FeedbackSheetProps } from '../../services/wiredash.service';
 
 export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua conexão e tente novamente.';
@@ -55,7 +56,12 @@ export const FEEDBACK_NOT_SENT = 'Seu feedback não foi enviado. Verifique sua c
       @if (error()) {
         <p role="alert" class="error" data-testid="feedback-error">{{ error() }}</p>
       }
-      <ion-button expand="block" data-testid="feedback-send" [disabled]="!message().trim() || sending()" (click)="send()">
+      <ion-button
+        expand="block"
+        data-testid="feedback-send"
+        [disabled]="!message().trim() || writes.busy()"
+        (click)="onTapSend()"
+      >
         Enviar
       </ion-button>
     </ion-content>
@@ -70,19 +76,22 @@ export class FeedbackSheetComponent {
   // Set by the modal's componentProps, which Ionic assigns as a plain property.
   props!: FeedbackSheetProps;
   readonly message = signal('');
-  readonly sending = signal(false);
   readonly error = signal('');
+  readonly writes = new WriteGuard();
 
-  async send(): Promise<void> {
-    this.sending.set(true);
+  onTapSend(): Promise<void> {
+    return this.writes.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const text = this.message().trim();
+    if (!text) return;
     this.error.set('');
     try {
-      await this.props.send(this.message().trim());
+      await this.props.send(text);
       this.props.close(true);
     } catch {
       this.error.set(FEEDBACK_NOT_SENT);
-    } finally {
-      this.sending.set(false);
     }
   }
 }

@@ -3,12 +3,15 @@ import { HttpErroErrorExtension } from '../../domain/enums/http-error';
 import type { IconCode } from '@shared/ui/icon/icon-table';
 import type { HttpErrorModel } from './http-error.model';
 import { attachSqls } from '../../domain/entities/hidden-sqls';
+import { lostAnswerText } from '@shared/utils/connection-texts';
 
 export interface DomainErrorFields {
   readonly type: DomainError;
   readonly sqls?: readonly string[];
   readonly message?: string;
   readonly statusCode?: number;
+  /** No answer came: the write may have reached the server (`settledWrite` looks before sending again). */
+  readonly answerLost?: boolean;
 }
 
 /**
@@ -21,11 +24,13 @@ export class DomainErrorModel extends Error {
   readonly type: DomainError;
   declare readonly sqls: readonly string[];
   readonly statusCode: number | undefined;
+  readonly answerLost: boolean;
 
   constructor(fields: DomainErrorFields, options?: ErrorOptions) {
     super(fields.message ?? '', options);
     this.type = fields.type;
     this.statusCode = fields.statusCode;
+    this.answerLost = fields.answerLost ?? false;
     attachSqls(this, fields.sqls);
   }
 
@@ -35,17 +40,25 @@ export class DomainErrorModel extends Error {
       message: error.message,
       sqls: error.sqls,
       statusCode: error.statusCode,
+      answerLost: error.answerLost,
     });
   }
 
   /** The same failure (message, SQL texts, status) as another kind. */
   as(type: DomainError): DomainErrorModel {
-    return new DomainErrorModel({ type, message: this.message, sqls: this.sqls, statusCode: this.statusCode });
+    return new DomainErrorModel({
+      type,
+      message: this.message,
+      sqls: this.sqls,
+      statusCode: this.statusCode,
+      answerLost: this.answerLost,
+    });
   }
 
-  /** The error's own message, or its kind's default when it has none. */
+  /** The error's own message, or the lost answer's text, or its kind's default when it has none. */
   get shownMessage(): string {
-    return this.message.trim() ? this.message : DomainErrorExtension.defaultMessage(this.type);
+    if (this.message.trim()) return this.message;
+    return this.answerLost ? lostAnswerText() : DomainErrorExtension.defaultMessage(this.type);
   }
 
   get icon(): IconCode {

@@ -7,6 +7,8 @@ export interface HttpErrorFields {
   readonly message?: string;
   readonly statusCode?: number;
   readonly errors?: Readonly<Record<string, unknown>>;
+  /** No answer came (a dropped connection, a time-out, offline): the server may have done the work. */
+  readonly answerLost?: boolean;
 }
 
 /**
@@ -21,10 +23,12 @@ export class HttpErrorModel extends Error {
   readonly statusCode: number | undefined;
   /** The "data" or "errors" map of a 400 answer. */
   readonly errors: Readonly<Record<string, unknown>> | undefined;
+  readonly answerLost: boolean;
 
   constructor(fields: HttpErrorFields) {
     super(fields.message ?? '');
     this.type = fields.type;
+    this.answerLost = fields.answerLost ?? false;
     this.statusCode = fields.statusCode;
     this.errors = fields.errors;
     attachSqls(this, fields.sqls);

@@ -1,9 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { OrderEntity } from '@modules/app/domain/entities/order.entity';
 import { PaginationEntity } from '@modules/app/domain/entities/pagination.entity';
+import { Result } from '@modules/app/domain/entities/result.entity';
+import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { LostWrites, isLostAnswer } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -28,6 +31,8 @@ export class AddClientController extends Controller {
   readonly loading = new LoadingManager();
   /** "Cadastrar", from the press to the end of its dialogs. */
   readonly writes = new WriteGuard();
+  /** A client whose answer was lost is looked for by its e-mail or phone before it is sent again. */
+  readonly lostWrites = new LostWrites();
   readonly viewModel = new AddClientViewModel();
   /** True while none of e-mail, mobile and main phone holds text, after a check. */
   readonly isContactMissing = signal(false);
@@ -63,7 +68,12 @@ export class AddClientController extends Controller {
     await this.loading.setPageToLoading(true);
     let verdict: AccessClientEntity;
     try {
-      verdict = (await this.addClientUseCase.addClient(this.viewModel.toClientEntity())).data ?? new AccessClientEntity();
+      const client = this.viewModel.toClientEntity();
+      const answer = await this.lostWrites.send('client', {
+        send: () => this.addClientUseCase.addClient(client),
+        lookup: () => this.findRegistered(client),
+      });
+      verdict = answer.data ?? new AccessClientEntity();
     } catch (error) {
       return this.showFailure(error);
     }
@@ -97,6 +107,33 @@ export class AddClientController extends Controller {
     void this.navigation.toNamed(CLIENT_EDIT_ROUTE, { client });
   }
 
+  /**
+   * The client as typed, when the server holds it already (a save whose answer was lost): the
+   * agency's clients of that e-mail (else of that phone) with that name, as created.
+   */
+  private async findRegistered(typed: ClientEntity): Promise<Result<AccessClientEntity> | undefined> {
+    const email = (typed.email ?? '').trim();
+    const phone = (typed.phoneList ?? []).map((p) => (p.number ?? '').trim()).find((n) => n !== '') ?? '';
+    if (!email && !phone) return undefined;
+    const name = (typed.nome ?? '').trim().toLocaleLowerCase('pt-BR');
+    let found: ClientEntity | undefined;
+    try {
+      const page = await this.searchClientsUseCase.searchClients(
+        new ClientFilterViewModel(undefined, email ? { email } : { telefone: phone }).toEntity(),
+        new OrderEntity('', true),
+        new PaginationEntity({ total: 0, paginas: 0, pagina: 1, quantidade: 10 }),
+      );
+      found = page.data.find((c) => (c.nome ?? '').trim().toLocaleLowerCase('pt-BR') === name && c.codigo);
+    } catch (error) {
+      const none =
+        error instanceof DomainErrorModel && (error.type === DomainError.emptySearch || error.type === DomainError.emptyList);
+      if (!none) throw error;
+    }
+    return found
+      ? new Result({ data: new AccessClientEntity({ clientCode: found.codigo ?? '', podeIncluir: true }) })
+      : undefined;
+  }
+
   private async findClient(code: string): Promise<ClientEntity | undefined> {
     if (!code) return undefined;
     const page = await this.searchClientsUseCase.searchClients(
@@ -109,10 +146,15 @@ export class AddClientController extends Controller {
 
   /**
    * Every failure here ends the same way: the loading page goes and the unexpected-error dialog
-   * shows its own text, whatever the server said (a refusal without a verdict included).
+   * shows its own text, whatever the server said (a refusal without a verdict included). A save
+   * without answer says so instead, in the connection's words.
    */
   private async showFailure(error: unknown): Promise<void> {
     await this.loading.setPageToLoading(false);
+    if (isLostAnswer(error)) {
+      await this.modals.showLostAnswerModal();
+      return;
+    }
     if (error !== undefined && !(error instanceof DomainErrorModel)) printError(error);
     await this.modals.showUnexpectedErrorModal();
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
 import { MemorySecureStore } from '@shared/services/memory-secure-store';
-import { NavigationService } from '@shared/services/navigation.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { SecureStore } from '@shared/services/secure-store.service';
 import { TEST_MODE } from '@shared/services/test-mode';
@@ -12,7 +12,8 @@ import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
-import { HAPTICS, LoginController, LoginState, PasswordVisibilityState } from './login.controller';
+import { HAPTICS, LoginController, LoginState, PasswordVisibilityState, SESSION_EXPIRED } from './login.controller';
+import { RESUME_SIGN_IN } from '../../routes/login.routes';
 
 const CENTRAL = 'https://central.imob.com.br';
 const INVALID =
@@ -28,6 +29,8 @@ function setUp(
     stored?: Record<string, string>;
     /** What the navigation to "/home" answers; it never answers while "/home" stays. */
     home?: Promise<unknown>;
+    /** The page's arguments (the renewal of a refused session opens it with its own). */
+    args?: unknown;
   } = {},
 ) {
   const events: string[] = [];
@@ -80,6 +83,11 @@ function setUp(
         },
       },
       { provide: HAPTICS, useValue: { impact: async () => void pulses++ } },
+      ...(options.args === undefined
+        ? []
+        : [
+            { provide: PageRoute, useValue: { args: options.args, close: async (r: unknown) => void events.push(`close ${r}`) } },
+          ]),
       LoginController,
     ],
   });
@@ -103,6 +111,13 @@ describe('LoginController.doLogin', () => {
     expect(events).toEqual([`setNewUrl ${CENTRAL}`, 'doLogin', 'offAllNamed /home']);
     expect(signIns[0][0]).toMatchObject({ email: 'ana@imob.com.br', senha: '7945e6f25df76201453e5ea6c6fa8733' });
     expect(controller.loginState()).toBe(LoginState.Logged);
+  });
+
+  it('opened to renew a refused session: says so, and once signed in closes itself instead of opening "/home"', async () => {
+    const { controller, events } = setUp({ args: RESUME_SIGN_IN });
+    expect([controller.errorMessage(), controller.loginState()]).toEqual([SESSION_EXPIRED, LoginState.Error]);
+    await controller.doLogin();
+    expect(events).toEqual([`setNewUrl ${CENTRAL}`, 'doLogin', 'close true']);
   });
 
   it('without a connection shows the warning and sends nothing', async () => {

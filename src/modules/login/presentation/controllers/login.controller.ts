@@ -10,7 +10,7 @@ import { ConnectivityService } from '@shared/services/connectivity.service';
 import { Environment } from '@shared/services/environment';
 import { printError } from '@shared/services/error-printer';
 import { LoginService, type SupportFlags } from '@shared/services/login.service';
-import { NavigationService } from '@shared/services/navigation.service';
+import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { PagePreloader, whenIdle } from '@shared/services/page-preloader.service';
 import { RequestOrlixService } from '@shared/services/request-orlix.service';
 import { TEST_MODE } from '@shared/services/test-mode';
@@ -25,6 +25,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { CredentialsEntity } from '@modules/app/domain/entities/credentials.entity';
 import { AuthenticationUseCase } from '@modules/app/domain/usecases/authentication.usecase';
 import { signInFailureMessage } from '@shared/utils/sign-in-failure-message';
+import { resumesSession } from '../../routes/login.routes';
 
 export enum LoginState {
   None = 'None',
@@ -41,6 +42,10 @@ export enum PasswordVisibilityState {
 /** The device's haptic feedback; tests hand in a fake. */
 export const HAPTICS = new InjectionToken<Pick<typeof Haptics, 'impact'>>('HAPTICS', { factory: () => Haptics });
 
+/** Shown when the page opens over the broker's pages because the agency refused the session. */
+export const SESSION_EXPIRED =
+  'Sua sessão expirou. Entre novamente para continuar de onde parou: o que você digitou e as fotos na fila foram mantidos.';
+
 /** Ticks of 1 s that open the support access. */
 const ADMIN_ACCESS_TICKS = 3;
 
@@ -53,6 +58,12 @@ export class LoginController extends Controller {
   private readonly modals = inject(ModalsUtils);
   private readonly navigation = inject(NavigationService);
   private readonly haptics = inject(HAPTICS);
+  private readonly page = inject(PageRoute, { optional: true });
+  /**
+   * Opened over the broker's pages because the agency refused the session and the stored
+   * credentials no longer sign in: once signed in, the page closes and the broker goes on where he was.
+   */
+  readonly resumesSession = resumesSession(this.page?.args);
   private adminAccessTimer: ReturnType<typeof setInterval> | undefined;
 
   /** The support access is open on this page. */
@@ -90,6 +101,13 @@ export class LoginController extends Controller {
     super();
     if (!inject(TEST_MODE)) this.connectivity.verifyConnectivity().catch((error: unknown) => printError(error));
     // Usually read already (the splash came first): the first frame then shows the right form.
+    if (this.resumesSession) {
+      this.errorMessage.set(SESSION_EXPIRED);
+      this.loginState.set(LoginState.Error);
+      void this.loginService.credentials().then((stored) => {
+        if (stored?.email && !this.emailController.value) this.emailController.setValue(stored.email);
+      });
+    }
     const flags = this.loginService.knownSupportFlags();
     if (flags) {
       this.openOnStoredSwitch(flags);
@@ -157,6 +175,10 @@ export class LoginController extends Controller {
     } catch (error) {
       await this.showFailure(error);
       this.loginState.set(LoginState.Error);
+      return;
+    }
+    if (this.resumesSession && this.page) {
+      await this.page.close(true);
       return;
     }
     // Busy until "/home" has replaced the page; should the navigation not happen, the page comes back to life.

@@ -7,6 +7,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { isLostAnswer } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -77,7 +78,8 @@ export class RemovedKeysController extends KeyListController<RemovedKeyEntity, R
     } catch (error) {
       await this.loading.setPageToLoading(false);
       if (!(error instanceof DomainErrorModel)) printError(error);
-      await this.modals.showWarningModal(RETURN_FAILED);
+      if (isLostAnswer(error)) await this.modals.showLostAnswerModal();
+      else await this.modals.showWarningModal(RETURN_FAILED);
       return false;
     }
     await this.loading.setPageToLoading(false);

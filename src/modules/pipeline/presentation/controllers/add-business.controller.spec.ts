@@ -49,6 +49,8 @@ interface Setup {
   answers?: (boolean | undefined)[];
   verdict?: () => Promise<AccessClientFields>;
   insert?: () => Promise<CodeResultModel>;
+  /** What the look-up of a deal whose answer was lost finds. */
+  found?: Result<string>;
   fetch?: () => Promise<BusinessEntity>;
   args?: Record<string, unknown>;
 }
@@ -85,6 +87,7 @@ function open(setup: Setup = {}) {
           showDuplicatedBusinessClientModal: ask('duplicated'),
           showCannotCreatedBusinessModal: ask('cannot'),
           showUnexpectedErrorModal: async (m?: string) => void log.push(m === undefined ? 'unexpected' : `unexpected ${m}`),
+          showLostAnswerModal: async () => void log.push('lost'),
           showAlert: async (m: string) => void log.push(`alert ${m}`),
         },
       },
@@ -110,6 +113,7 @@ function open(setup: Setup = {}) {
                 log.push('insert deal');
                 return (setup.insert ?? (async () => new CodeResultModel({ data: '31' })))();
               },
+              findAddedBusiness: async () => (log.push('look up deal'), setup.found),
             },
             {
               addClient: async (c: ClientEntity) => {
@@ -320,6 +324,30 @@ describe('AddBusinessController', () => {
       ['replace', '/home/pipeline/details', new BusinessEntity({ codigo: '31' })],
     ]);
     TestBed.inject(ControllerRegistry).remove(board);
+  });
+
+  it.each<[string, Result<string> | undefined, unknown[]]>([
+    ['found: the success, nothing sent again', new Result({ data: '44' }), ['look up deal', 'success']],
+    ['not found: sent again', undefined, ['look up deal', 'insert deal', 'success']],
+  ])('a deal whose answer was lost is looked up at the next press: %s', async (_, found, second) => {
+    let lost = true;
+    const { c, log, sent } = open({
+      found,
+      answers: [false],
+      insert: async () => {
+        if (!lost) return new CodeResultModel({ data: '31' });
+        lost = false;
+        throw new DomainErrorModel({ type: DomainError.unexpected, answerLost: true });
+      },
+    });
+    fill(c);
+    await c.onTapCadastrar();
+    expect(log.filter((l) => l !== 'loading' && l !== 'loaded')).toEqual(['insert deal', 'lost']);
+    log.length = 0;
+    await c.onTapCadastrar();
+    await flush();
+    expect(log.filter((l) => l !== 'loading' && l !== 'loaded')).toEqual(second);
+    expect(sent).toHaveLength(second.includes('insert deal') ? 2 : 1);
   });
 
   it('an invalid form or a new client without contact sends nothing', async () => {

@@ -23,6 +23,7 @@ import { DateTimeExtension } from '@shared/extensions/date-time-extension';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { LostWrites, isLostAnswer } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -127,6 +128,8 @@ export class AddBusinessController extends Controller {
   readonly missingContact = signal(false);
   /** From the tap on "Criar negócio" to the end of its flow; further taps are ignored meanwhile. */
   readonly writes = new WriteGuard();
+  /** A deal whose answer was lost is looked for by its name, client and pipeline before it is sent again. */
+  readonly lostWrites = new LostWrites();
 
   private client?: ClientEntity;
   private pipe?: PipeEntity;
@@ -369,7 +372,11 @@ export class AddBusinessController extends Controller {
     }
     await this.loading.setPageToLoading(true);
     try {
-      const result = await this.addBusinessUseCase.addBusiness(this.businessOf(client));
+      const business = this.businessOf(client);
+      const result = await this.lostWrites.send('deal', {
+        send: () => this.addBusinessUseCase.addBusiness(business),
+        lookup: () => this.addBusinessUseCase.findAddedBusiness(business),
+      });
       await this.loading.setPageToLoading(false);
       // The server took the deal but named no code: the broker must not think nothing happened.
       if (!result.data) throw new DomainErrorModel({ type: DomainError.unexpected });
@@ -378,6 +385,10 @@ export class AddBusinessController extends Controller {
       if (open === true) void this._fetchBusiness(result.data);
     } catch (error) {
       await this.loading.setPageToLoading(false);
+      if (isLostAnswer(error)) {
+        await this.modals.showLostAnswerModal();
+        return;
+      }
       if (!(error instanceof DomainErrorModel)) printError(error);
       await this.modals.showUnexpectedErrorModal();
     }

@@ -19,7 +19,7 @@ import { EditPhotoUseCase } from '../../../domain/usecases/photos/edit-photo.use
 import { RemovePhotoUseCase } from '../../../domain/usecases/photos/remove-photo.usecase';
 import { SearchGalleryPhotosUseCase } from '../../../domain/usecases/photos/search-gallery-photos.usecase';
 import { SearchLocalPhotosUseCase } from '../../../domain/usecases/photos/search-local-photos.usecase';
-import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
+import { UploadPhotosService, type PhotoUploadFailure } from '../../../domain/usecases/photos/upload-photos.service';
 import { CameraPort } from '../../../infra/datasources/photos/camera.port';
 import { GalleryPort } from '../../../infra/datasources/photos/gallery.port';
 import { AddPropertyController } from '../registration/add-property.controller';
@@ -52,6 +52,7 @@ async function setUp(options: Options = {}) {
   const log: unknown[][] = [];
   const queue = signal<readonly PropertyPhotoEntity[]>([]);
   const current = signal(new PropertyPhotoEntity());
+  const failures = signal<ReadonlyMap<string, PhotoUploadFailure>>(new Map());
   const rows: { photo: PropertyPhotoEntity; blob?: Blob }[] = [];
   const dialogs: HeaderDialogView[] = [];
   const service = {
@@ -59,6 +60,8 @@ async function setUp(options: Options = {}) {
     currentFoto: current,
     setListFotos: (list: readonly PropertyPhotoEntity[]) => queue.set(list),
     continueUpload: async () => undefined,
+    photoFailures: failures,
+    uploadErrors: signal(0),
   };
   const wizard = Object.assign(Object.create(AddPropertyController.prototype) as AddPropertyController, {
     propertyCode: signal(options.code ?? '3150'),
@@ -147,7 +150,7 @@ async function setUp(options: Options = {}) {
     );
     TestBed.tick();
   };
-  return { c, gallery, log, rows, dialogs, queue, publish, settle };
+  return { c, gallery, log, rows, dialogs, queue, publish, settle, failures };
 }
 
 describe('the photos step', () => {
@@ -282,5 +285,23 @@ describe('the photos step', () => {
     const { c, log } = await setUp({ canAddOwners });
     await c.onTapNext();
     expect(log).toEqual(expected);
+  });
+
+  it('"Avançar" is refused while the photos just sent have shown neither their upload nor a failure', async () => {
+    const { c, gallery, log, settle, publish, failures } = await setUp();
+    const [a, b] = gallery.listMedia();
+    c.addPhotoToSelectionList(a);
+    c.onTapEnviarFotos();
+    await settle();
+    // The second tap of a double tap lands on "Avançar".
+    await c.onTapNext();
+    expect(log.filter((l) => l[0] === 'update')).toEqual([]);
+    publish('/DCIM/a.jpg', '901');
+    c.addPhotoToSelectionList(b);
+    c.onTapEnviarFotos();
+    await settle();
+    failures.set(new Map([['/DCIM/b.jpg', { message: 'Sem Conexão com a Internet', stopped: false }]]));
+    await c.onTapNext();
+    expect(log.filter((l) => l[0] === 'update')).toEqual([['update']]);
   });
 });

@@ -64,6 +64,17 @@ export class AddPropertyPhotosController extends Controller {
   /** The `originalFoto` of every photo queued (or being queued) during this visit. */
   private readonly sent = signal<ReadonlySet<string>>(new Set());
   readonly hasPhotosToSend = computed(() => this.listPhotos().some((photo) => this.isUnsent(photo)));
+  /**
+   * Photos sent in this visit are on their way and the uploader has not stumbled yet: "Avançar",
+   * which takes the place of "Enviar fotos" at its press, waits until the broker has seen how the
+   * upload went (a second tap of a double tap would save the property and leave the step).
+   */
+  readonly awaitingUpload = computed(() => {
+    const failures = this.uploadPhotosService.photoFailures();
+    if (failures.size > 0 || this.uploadPhotosService.uploadErrors() > 0) return false;
+    const sent = this.sent();
+    return this.listPhotos().some((photo) => !isServerPhoto(photo) && sent.has(photo.originalFoto ?? ''));
+  });
   readonly selectedToOptions = computed(() => this.listSelectedToOptions().length > 0);
 
   constructor() {
@@ -296,6 +307,7 @@ export class AddPropertyPhotosController extends Controller {
   // ---- next ----
 
   onTapNext(): Promise<void> {
+    if (this.awaitingUpload()) return Promise.resolve();
     return this.writes.run(() => this.next());
   }
 

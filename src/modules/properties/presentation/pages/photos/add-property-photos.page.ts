@@ -152,6 +152,7 @@ const SHEET_HIGH = 1 - 0.95;
             appBarAction
             data-testid="photos-go"
             [fill]="isIos ? 'clear' : 'solid'"
+            [disabled]="!c.hasPhotosToSend() && c.awaitingUpload()"
             (click)="c.hasPhotosToSend() ? c.onTapEnviarFotos() : c.onTapNext()"
             >{{ c.hasPhotosToSend() ? 'Enviar fotos' : 'Avançar' }}</ion-button
           >

@@ -6,6 +6,7 @@ import { FetchBusinessUseCase } from '@modules/pipeline/domain/usecases/fetch-bu
 import { DialogType } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { LostWrites } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -64,6 +65,8 @@ export class VisitDetailController extends Controller {
   readonly isLoading = this.loading.isLoading;
   /** The six actions, each from its first press to the end of its write. */
   readonly writes = new WriteGuard();
+  /** A confirmation or cancellation whose answer was lost: the visit's state is read again before it is sent again. */
+  readonly lostWrites = new LostWrites();
   private readonly cancelScheduleUseCase = inject(CancelScheduleUseCase);
   private readonly confirmScheduleUseCase = inject(ConfirmScheduleUseCase);
   private readonly loadScheduleDetailUseCase = inject(LoadScheduleDetailUseCase);
@@ -147,8 +150,12 @@ export class VisitDetailController extends Controller {
 
   private async confirm(): Promise<void> {
     if (!this.hasCode() || (await this.modals.onTapConfirmarVisita()) !== true) return;
+    const code = this.visit().scheduleID ?? '';
     const done = await this.write(FAILED.confirm, async () => {
-      await this.confirmScheduleUseCase.confirmSchedule(this.visit().scheduleID);
+      await this.lostWrites.send('confirm', {
+        send: async () => (await this.confirmScheduleUseCase.confirmSchedule(code), true),
+        lookup: () => this.isVisitIn(code, VisitStatusType.CONFIRMADA),
+      });
       this.takeOver(VisitStatusType.CONFIRMADA);
       refreshAvailableVisits(this.controllers);
     });
@@ -197,8 +204,12 @@ export class VisitDetailController extends Controller {
     if (!this.hasCode()) return;
     const reason = await this.reasons.open();
     if (!reason) return;
+    const code = this.visit().scheduleID ?? '';
     const done = await this.write(FAILED.cancel, async () => {
-      await this.cancelScheduleUseCase.cancelSchedule(reason, this.visit().scheduleID);
+      await this.lostWrites.send('cancel', {
+        send: async () => (await this.cancelScheduleUseCase.cancelSchedule(reason, code), true),
+        lookup: () => this.isVisitIn(code, VisitStatusType.CANCELADA),
+      });
       refreshAgendaMonth(this.controllers);
       refreshAvailableVisits(this.controllers);
     });
@@ -245,6 +256,12 @@ export class VisitDetailController extends Controller {
     if ((await this.navigation.toNamed(VisitRoutes.feedback, this.visit())) === true) void this.refreshVisitData();
   }
 
+  /** True when the server's visit is in `status` now (a change whose answer was lost did happen). */
+  private async isVisitIn(code: string, status: VisitStatusType): Promise<true | undefined> {
+    const result = await this.loadScheduleDetailUseCase.loadScheduleDetail(code);
+    return result.data?.status === status ? true : undefined;
+  }
+
   /** The confirmed or negotiated visit is now the signed-in broker's. */
   private takeOver(status: VisitStatusType): void {
     this.visit.set(this.visit().copyWith({ status, responsavel: this.loginService.user?.codigo }));
@@ -258,7 +275,8 @@ export class VisitDetailController extends Controller {
     const outcome = await underLoadingPage(this.loading, work);
     if (outcome.ok) return true;
     if (outcome.failure instanceof DomainErrorModel) {
-      void this.snackbars.showErrorSnackBar(outcome.failure.message || failedMessage, 'Ops!');
+      const failure = outcome.failure;
+      void this.snackbars.showErrorSnackBar(failure.answerLost ? failure.shownMessage : failure.message || failedMessage, 'Ops!');
     } else {
       printError(outcome.failure);
       await this.modals.showUnexpectedErrorModal();
