@@ -24,6 +24,8 @@ export class RouteStack {
   private readonly stack = signal<readonly RouteEntry[]>([]);
 
   readonly entries = this.stack.asReadonly();
+  /** How many navigations and page closes are under way (the navigation service counts them). */
+  readonly moving = signal(0);
   readonly current = computed<RouteEntry | undefined>(() => this.stack().at(-1));
 
   push(entry: RouteEntry): void {

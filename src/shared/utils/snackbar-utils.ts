@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject, type ComponentRef } from '@angular/core';
+import { Injectable, Injector, effect, inject, untracked, type ComponentRef } from '@angular/core';
 import { SnackBarComponent, type SnackBarSpec, type SnackPosition } from '../ui/snack-bar/snack-bar.component';
 import { printError } from '../services/error-printer';
+import { RouteStack } from '../services/route-stack.service';
 import { mountOverlay, unmountOverlay } from './overlay-host';
 
 /** Puts one snack bar on the screen and settles once it has gone. */
@@ -12,7 +13,7 @@ export class SnackBarHost {
   show(spec: SnackBarSpec): Promise<void> {
     return new Promise((resolve) => {
       const ref = mountOverlay(this.injector, SnackBarComponent, {
-        spec,
+        spec: spec.position === 'bottom' ? { ...spec, lift: clearanceAtBottom() } : spec,
         gone: () => {
           if (this.current === ref) this.current = undefined;
           unmountOverlay(ref);
@@ -27,6 +28,25 @@ export class SnackBarHost {
   closeCurrent(): void {
     void this.current?.instance.close();
   }
+}
+
+/** What a bottom snack bar must stay clear of: a form page's bottom button, the add buttons. */
+const BOTTOM_CONTROLS = '[formButton], [listFab], app-orlix-fab button, ion-fab';
+
+/**
+ * How far above the screen's bottom a snack bar must start so as to cover none of the shown
+ * page's bottom controls (those within the lowest 200 px); 0 when there are none.
+ */
+function clearanceAtBottom(): number {
+  const bottom = window.innerHeight;
+  let top = bottom;
+  for (const control of document.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
+    if (control.closest('.ion-page-hidden')) continue;
+    const box = control.getBoundingClientRect();
+    if (box.height === 0 || box.bottom < bottom - 200 || box.top >= bottom) continue;
+    top = Math.min(top, box.top);
+  }
+  return top < bottom ? Math.ceil(bottom - top) + 8 : 0;
 }
 
 /** How long a push shown in the app stays. */
@@ -45,10 +65,17 @@ export interface SnackTopic {
   readonly topic?: string;
 }
 
+/**
+ * The page a snack bar tells of: that page's route entry; 'next' for one asked while a
+ * navigation is under way (the page it leads to, once there); 'app' for the app's own notices.
+ */
+type SnackPage = number | 'next' | 'app';
+
 interface Waiting {
   readonly spec: SnackBarSpec;
   readonly topic?: string;
   readonly done: () => void;
+  page: SnackPage;
 }
 
 /**
@@ -56,13 +83,25 @@ interface Waiting {
  * one showing has gone (after its 5 s, its close icon or a swipe); one of the same topic takes
  * the place of the earlier ones instead of waiting behind them. Each call answers once its own
  * snack bar has gone (or has been replaced).
+ *
+ * A bottom snack bar belongs to the page it was shown over (or, asked during a navigation, to
+ * the page that navigation leads to): once another page is on top, it slides out and what of
+ * it waits goes unseen, so it never lies over the next page's buttons.
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarUtils {
   private readonly host = inject(SnackBarHost);
+  private readonly routes = inject(RouteStack);
   private readonly waiting: Waiting[] = [];
-  private showing = false;
-  private showingTopic: string | undefined;
+  private showing: Waiting | undefined;
+
+  constructor() {
+    effect(() => {
+      const top = this.routes.topPage()?.id;
+      if (this.routes.moving() > 0 || top === undefined) return;
+      untracked(() => this.keepTo(top));
+    });
+  }
 
   /** Message first, title second. */
   showErrorSnackBar(message: string, title: string, options: SnackTopic = {}): Promise<void> {
@@ -133,7 +172,7 @@ export class SnackbarUtils {
 
   /** Whether a snack bar is on screen. */
   get isSnackbarOpen(): boolean {
-    return this.showing;
+    return this.showing !== undefined;
   }
 
   /** Closes the snack bar on screen; the queued ones still come. */
@@ -142,11 +181,27 @@ export class SnackbarUtils {
   }
 
   private enqueue(spec: SnackBarSpec, topic?: string): Promise<void> {
+    const page: SnackPage =
+      spec.position === 'top' ? 'app' : this.routes.moving() > 0 ? 'next' : (this.routes.topPage()?.id ?? 'next');
     return new Promise((done) => {
       if (topic !== undefined) this.dismissTopic(topic);
-      this.waiting.push({ spec, topic, done });
+      this.waiting.push({ spec, topic, done, page });
       void this.next();
     });
+  }
+
+  /** `top` is the page on top now: a snack bar of the page it leads to becomes its; one of another page goes. */
+  private keepTo(top: number): void {
+    const belongs = (item: Waiting) => {
+      if (item.page === 'next') item.page = top;
+      return item.page === 'app' || item.page === top;
+    };
+    for (let i = this.waiting.length - 1; i >= 0; i--) {
+      if (belongs(this.waiting[i])) continue;
+      const [dropped] = this.waiting.splice(i, 1);
+      dropped.done();
+    }
+    if (this.showing && !belongs(this.showing)) this.host.closeCurrent();
   }
 
   /** What of `topic` still waits goes unseen; what of it shows slides out (a new attempt of that action began). */
@@ -156,22 +211,20 @@ export class SnackbarUtils {
       const [dropped] = this.waiting.splice(i, 1);
       dropped.done();
     }
-    if (this.showing && this.showingTopic === topic) this.host.closeCurrent();
+    if (this.showing?.topic === topic) this.host.closeCurrent();
   }
 
   private async next(): Promise<void> {
     if (this.showing) return;
     const item = this.waiting.shift();
     if (!item) return;
-    this.showing = true;
-    this.showingTopic = item.topic;
+    this.showing = item;
     try {
       await this.host.show(item.spec);
     } catch (error) {
       printError(error);
     } finally {
-      this.showing = false;
-      this.showingTopic = undefined;
+      this.showing = undefined;
       item.done();
     }
     await this.next();
