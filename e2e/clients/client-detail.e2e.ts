@@ -94,7 +94,11 @@ test.describe('client detail', () => {
     await expect(detail.getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
     await page.evaluate(() => document.documentElement.classList.add('ion-palette-dark'));
     const chevron = detail.getByTestId('spouse-section').locator('.expand').first();
-    const colour = await chevron.evaluate((e) => getComputedStyle(e).color.match(/[\d.]+/g)!.join(','));
+    const colour = await chevron.evaluate((e) =>
+      getComputedStyle(e)
+        .color.match(/[\d.]+/g)!
+        .join(','),
+    );
     // An icon, read against the dark surface (#121212): at least 3:1.
     expect(contrastRatio(colour, '18,18,18')).toBeGreaterThanOrEqual(3);
   });

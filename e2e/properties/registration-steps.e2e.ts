@@ -224,7 +224,13 @@ test.describe('registration: category and extra data', () => {
     await pushStep(page, 'extra_data');
     await shownPage(page).getByTestId('extra-next').click();
     await expect(shownTitle(page)).toHaveText('Galeria');
-    await stub.rule({ method: 'PUT', path: '/agency/imoveis/detalhes', status: 400, body: { message: 'Campo inválido: Dormitorios' }, times: 1 });
+    await stub.rule({
+      method: 'PUT',
+      path: '/agency/imoveis/detalhes',
+      status: 400,
+      body: { message: 'Campo inválido: Dormitorios' },
+      times: 1,
+    });
     await page.getByTestId('photos-go').click();
     const dialog = page.locator('ion-modal.orlix-dialog');
     await expect(dialog.getByText('Campo inválido: Dormitorios')).toBeVisible();

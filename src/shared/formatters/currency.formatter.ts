@@ -24,12 +24,7 @@ export function digitsOnly(value: EditValue): EditValue {
  */
 export const MAX_AMOUNT_DIGITS = 15;
 
-function formatDigits(
-  old: EditValue,
-  next: EditValue,
-  toAmount: (digits: number) => number,
-  decimals: number,
-): EditValue {
+function formatDigits(old: EditValue, next: EditValue, toAmount: (digits: number) => number, decimals: number): EditValue {
   if (next.selectionStart === 0) return next; // the field was emptied
   // A keystroke or a paste past the limit is refused whole: the field keeps what it held (or,
   // when that was no amount either, as a text set from outside, is left empty).

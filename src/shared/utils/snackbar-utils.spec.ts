@@ -143,7 +143,7 @@ describe('SnackbarUtils', () => {
     expect(host.shown.map((s) => s.title)).toEqual(['Sem Conexão com a Internet', 'Sucesso']);
   });
 
-  it("a bottom snack bar goes with its page; one asked during a navigation stays with the page it leads to", async () => {
+  it('a bottom snack bar goes with its page; one asked during a navigation stays with the page it leads to', async () => {
     const { utils, host } = setUp();
     const routes = TestBed.inject(RouteStack);
     const page = (id: number) => routes.push({ id, kind: 'page', name: `/p${id}`, close: () => undefined });

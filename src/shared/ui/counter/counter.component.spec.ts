@@ -51,7 +51,6 @@ describe('Counter', () => {
     expect([count(), input.value]).toEqual(['0', '0']);
   });
 
-
   it('writes "0" into an empty text when created, keeps a given one, and steps through the buttons', () => {
     const empty = signal('');
     const fixture = TestBed.createComponent(Counter);

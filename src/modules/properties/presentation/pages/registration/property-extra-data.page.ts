@@ -91,7 +91,8 @@ import { NumberField } from '../../widgets/registration/number-field.component';
           <h3>Dados</h3>
           @if (master !== kinds.TERRENO) {
             <app-text-input
-              data-testid="extra-empreendimento" data-field="Empreendimento"
+              data-testid="extra-empreendimento"
+              data-field="Empreendimento"
               labelText="Nome do empreendimento"
               [maxLines]="1"
               [controller]="vm.empreendimento"
@@ -99,34 +100,62 @@ import { NumberField } from '../../widgets/registration/number-field.component';
           }
           @if (master === kinds.RESIDENCIAL) {
             <div class="row">
-              <app-counter data-testid="extra-dormitorios" data-field="Dormitorios" text="Dormitórios" [controller]="vm.featuresViewModel.dormitorios" />
-              <app-counter data-testid="extra-suites" data-field="Suites" text="Suítes" [controller]="vm.featuresViewModel.suites" />
+              <app-counter
+                data-testid="extra-dormitorios"
+                data-field="Dormitorios"
+                text="Dormitórios"
+                [controller]="vm.featuresViewModel.dormitorios"
+              />
+              <app-counter
+                data-testid="extra-suites"
+                data-field="Suites"
+                text="Suítes"
+                [controller]="vm.featuresViewModel.suites"
+              />
             </div>
             <div class="row">
-              <app-counter data-testid="extra-banheiros" data-field="BanheiroSocialQtd" text="Banheiros" [controller]="vm.featuresViewModel.banheirosSociais" />
+              <app-counter
+                data-testid="extra-banheiros"
+                data-field="BanheiroSocialQtd"
+                text="Banheiros"
+                [controller]="vm.featuresViewModel.banheirosSociais"
+              />
               <app-counter data-testid="extra-vagas" data-field="Vagas" text="Vagas" [controller]="vm.featuresViewModel.vagas" />
             </div>
           } @else if (master === kinds.COMERCIAL) {
             <div class="row">
-              <app-counter data-testid="extra-banheiros" data-field="BanheiroSocialQtd" text="Banheiros" [controller]="vm.featuresViewModel.banheirosSociais" />
-              <app-counter data-testid="extra-modulos" data-field="Modulos" text="Módulos" [controller]="vm.featuresViewModel.modulos" />
+              <app-counter
+                data-testid="extra-banheiros"
+                data-field="BanheiroSocialQtd"
+                text="Banheiros"
+                [controller]="vm.featuresViewModel.banheirosSociais"
+              />
+              <app-counter
+                data-testid="extra-modulos"
+                data-field="Modulos"
+                text="Módulos"
+                [controller]="vm.featuresViewModel.modulos"
+              />
             </div>
           }
           @if (master === kinds.EMPREENDIMENTO) {
             <app-text-input
-              data-testid="extra-administradora" data-field="AdministradoraCondominio"
+              data-testid="extra-administradora"
+              data-field="AdministradoraCondominio"
               labelText="Administradora"
               [maxLines]="1"
               [controller]="vm.administradora"
             />
             <app-text-input
-              data-testid="extra-construtora" data-field="Construtora"
+              data-testid="extra-construtora"
+              data-field="Construtora"
               labelText="Construtora"
               [maxLines]="1"
               [controller]="vm.construtora"
             />
             <app-text-input
-              data-testid="extra-entrega" data-field="DataEntrega"
+              data-testid="extra-entrega"
+              data-field="DataEntrega"
               labelText="Previsão de entrega"
               [maxLines]="1"
               [readOnly]="true"
@@ -134,14 +163,25 @@ import { NumberField } from '../../widgets/registration/number-field.component';
               [onTap]="pickDelivery"
             />
             <div class="row">
-              <app-counter data-testid="extra-andares" data-field="Andares" text="Número de andares" [controller]="vm.featuresViewModel.andares" />
               <app-counter
-                data-testid="extra-por-andar" data-field="AptosAndar"
+                data-testid="extra-andares"
+                data-field="Andares"
+                text="Número de andares"
+                [controller]="vm.featuresViewModel.andares"
+              />
+              <app-counter
+                data-testid="extra-por-andar"
+                data-field="AptosAndar"
                 text="Imóveis por andar"
                 [controller]="vm.featuresViewModel.apartamentosAndar"
               />
             </div>
-            <app-counter data-testid="extra-elevadores" data-field="Elevadores" text="Elevadores" [controller]="vm.featuresViewModel.elevadores" />
+            <app-counter
+              data-testid="extra-elevadores"
+              data-field="Elevadores"
+              text="Elevadores"
+              [controller]="vm.featuresViewModel.elevadores"
+            />
           } @else {
             @let areas = vm.areasViewModel;
             <app-number-field
@@ -152,39 +192,57 @@ import { NumberField } from '../../widgets/registration/number-field.component';
             />
             @if (master === kinds.TERRENO) {
               <app-text-input
-                data-testid="extra-dimensao" data-field="DimensoesTerreno"
+                data-testid="extra-dimensao"
+                data-field="DimensoesTerreno"
                 labelText="Dimensão do Terreno"
                 [maxLines]="1"
                 [controller]="areas.dimensaoTerreno"
               />
               <app-custom-dropdown-text-field
-                data-testid="extra-topografia" data-field="Topografia"
+                data-testid="extra-topografia"
+                data-field="Topografia"
                 hintText="Topografia"
                 [controller]="areas.topografia"
                 [onTap]="pickTopografia"
                 [onClear]="clearTopografia"
               />
               <app-custom-dropdown-text-field
-                data-testid="extra-face" data-field="Face"
+                data-testid="extra-face"
+                data-field="Face"
                 hintText="Face"
                 [controller]="areas.face"
                 [onTap]="pickFace"
                 [onClear]="clearFace"
               />
             } @else {
-              <app-number-field data-testid="extra-area-privativa" data-field="AreaPrivativa" label="Área Privativa" [controller]="areas.areaPrivativa" />
+              <app-number-field
+                data-testid="extra-area-privativa"
+                data-field="AreaPrivativa"
+                label="Área Privativa"
+                [controller]="areas.areaPrivativa"
+              />
             }
             @let values = vm.valuesViewModel;
             <h3>Valores</h3>
             <div class="row">
               <app-number-field data-testid="extra-venda" data-field="ValorVenda" label="Venda" [controller]="values.venda" />
-              <app-number-field data-testid="extra-aluguel" data-field="ValorLocacao" label="Aluguel" [controller]="values.locacao" />
+              <app-number-field
+                data-testid="extra-aluguel"
+                data-field="ValorLocacao"
+                label="Aluguel"
+                [controller]="values.locacao"
+              />
             </div>
             @if (master === kinds.RESIDENCIAL) {
               <app-number-field data-testid="extra-diaria" data-field="ValorDiaria" label="Diária" [controller]="values.diaria" />
             }
             <div class="row">
-              <app-number-field data-testid="extra-condominio" data-field="ValorCondominio" label="Condomínio" [controller]="values.condominio" />
+              <app-number-field
+                data-testid="extra-condominio"
+                data-field="ValorCondominio"
+                label="Condomínio"
+                [controller]="values.condominio"
+              />
               <app-number-field data-testid="extra-iptu" data-field="ValorIptu" label="IPTU" [controller]="values.iptu" />
             </div>
           }
@@ -205,7 +263,8 @@ import { NumberField } from '../../widgets/registration/number-field.component';
             />
           }
           <app-text-input
-            data-testid="extra-observacoes" data-field="ObsVenda"
+            data-testid="extra-observacoes"
+            data-field="ObsVenda"
             labelText="Observações internas e restritas"
             [controller]="vm.observacoes"
           />
