@@ -101,7 +101,8 @@ test.describe('notifications', () => {
       // The record itself, not the empty one of an unknown code.
       await expect(shown.getByTestId(detail === 'app-property-page' ? 'property-updated' : 'client-name')).not.toBeEmpty();
       await expect(page.getByTestId('dialog-title')).toHaveCount(0);
-      await shown.getByTestId('app-bar-back').click();
+      // The client's detail is a full-screen dialog, closed rather than left.
+      await shown.getByTestId(/^app-bar-(back|close)$/).click();
       await expect(view.getByTestId('app-bar-title')).toHaveText('Notificações');
     }
   });

@@ -293,7 +293,8 @@ test.describe('registration: the address step', () => {
     await chooseCategory(page, 'Residencial', 'Apartamento');
     await expect(shownPage(page).getByTestId('my-location')).toHaveAttribute('aria-label', 'Localização indisponível');
     await dragMap(page, -40, -10);
-    await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Felipe Schmidt');
+    // The centre of the default point, moved a little: an address of Trindade.
+    await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Lauro Linhares');
     await expect(shownPage(page).getByTestId('posicionar')).toHaveText('Posicionar');
   });
 

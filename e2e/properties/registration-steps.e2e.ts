@@ -181,6 +181,8 @@ test.describe('registration: category and extra data', () => {
     openApp,
   }) => {
     await openEditRegistration(page, openPiece, openApp);
+    await shownPage(page).getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
     await pushStep(page, 'extra_data');
     const extra = shownPage(page);
     const sale = extra.getByTestId('extra-venda').locator('input');
@@ -221,6 +223,8 @@ test.describe('registration: category and extra data', () => {
     openApp,
   }) => {
     await openEditRegistration(page, openPiece, openApp);
+    await shownPage(page).getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
     await pushStep(page, 'extra_data');
     await shownPage(page).getByTestId('extra-next').click();
     await expect(shownTitle(page)).toHaveText('Galeria');

@@ -153,6 +153,8 @@ describe('SnackbarUtils', () => {
     void utils.showWarningSnackBar('Também da 1').then(() => gone.push('1b'));
     void utils.showNotificationSnackBar('Push', 'Chegou', () => undefined).then(() => gone.push('push'));
     await flush();
+    // Page 2 opened over page 1, a notice asked on the way.
+    routes.covered.set({ page: 1 });
     routes.moving.set(1);
     void utils.showSucessSnackbar('Da página 2').then(() => gone.push('2'));
     page(2);
@@ -167,6 +169,11 @@ describe('SnackbarUtils', () => {
     host.finish();
     await flush();
     expect(host.shown.map((s) => s.title)).toEqual(['Da página 1', 'Push', 'Da página 2']);
+    // A page of the frame coming in over it (no navigation of the broker's) leaves it.
+    page(3);
+    TestBed.tick();
+    await flush();
+    expect(gone).toEqual(['1b', '1', 'push']);
     routes.remove(2);
     TestBed.tick();
     await flush();

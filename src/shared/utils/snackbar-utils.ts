@@ -85,8 +85,9 @@ interface Waiting {
  * snack bar has gone (or has been replaced).
  *
  * A bottom snack bar belongs to the page it was shown over (or, asked during a navigation, to
- * the page that navigation leads to): once another page is on top, it slides out and what of
- * it waits goes unseen, so it never lies over the next page's buttons.
+ * the page that navigation leads to): once that page has gone or another page was opened over
+ * it, it slides out and what of it waits goes unseen, so it never lies over the next page's
+ * buttons.
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarUtils {
@@ -95,11 +96,22 @@ export class SnackbarUtils {
   private readonly waiting: Waiting[] = [];
   private showing: Waiting | undefined;
 
+  private handledCover: object | undefined;
+
   constructor() {
     effect(() => {
-      const top = this.routes.topPage()?.id;
-      if (this.routes.moving() > 0 || top === undefined) return;
-      untracked(() => this.keepTo(top));
+      const entries = this.routes.entries();
+      const covered = this.routes.covered();
+      if (this.routes.moving() > 0) return;
+      untracked(() => {
+        const cover = covered !== this.handledCover ? covered?.page : undefined;
+        this.handledCover = covered;
+        this.keepTo(
+          entries.map((e) => e.id),
+          this.routes.topPage()?.id,
+          cover,
+        );
+      });
     });
   }
 
@@ -190,11 +202,16 @@ export class SnackbarUtils {
     });
   }
 
-  /** `top` is the page on top now: a snack bar of the page it leads to becomes its; one of another page goes. */
-  private keepTo(top: number): void {
+  /**
+   * The navigations have settled with `open` in the stack and `top` on top: a snack bar asked
+   * on the way belongs to `top`; one whose page has gone, or was just covered by a page opened
+   * over it, goes.
+   */
+  private keepTo(open: readonly number[], top: number | undefined, covered: number | undefined): void {
     const belongs = (item: Waiting) => {
-      if (item.page === 'next') item.page = top;
-      return item.page === 'app' || item.page === top;
+      if (item.page === 'next' && top !== undefined) item.page = top;
+      if (typeof item.page !== 'number') return true;
+      return item.page !== covered && open.includes(item.page);
     };
     for (let i = this.waiting.length - 1; i >= 0; i--) {
       if (belongs(this.waiting[i])) continue;

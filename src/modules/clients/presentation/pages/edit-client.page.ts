@@ -109,8 +109,9 @@ export class EditClientPage {
   protected async salvar(): Promise<void> {
     await this.c.onSalvarButtonPressed();
     if (!this.c.viewModel.form.invalid && !this.c.isContactMissing()) return;
-    // The fields draw their errors first, so the first one drawn is found.
+    // The fields draw their errors first, so the first one drawn is found; after the tap has
+    // done its own work, which takes the focus away from any field.
     this.changes.detectChanges();
-    revealFirstInvalidField(this.host.nativeElement);
+    setTimeout(() => revealFirstInvalidField(this.host.nativeElement));
   }
 }
