@@ -66,10 +66,11 @@ export interface SnackTopic {
 }
 
 /**
- * The page a snack bar tells of: that page's route entry; 'next' for one asked while a
- * navigation is under way (the page it leads to, once there); 'app' for the app's own notices.
+ * The page a snack bar tells of: that page's route entry; for one asked while a navigation is
+ * under way, the first page on top that is newer than the entries then open (the page it leads
+ * to, once there); 'app' for the app's own notices.
  */
-type SnackPage = number | 'next' | 'app';
+type SnackPage = number | { readonly after: number } | 'app';
 
 interface Waiting {
   readonly spec: SnackBarSpec;
@@ -193,8 +194,10 @@ export class SnackbarUtils {
   }
 
   private enqueue(spec: SnackBarSpec, topic?: string): Promise<void> {
+    const top = this.routes.topPage()?.id;
+    const newest = Math.max(0, ...this.routes.entries().map((e) => e.id));
     const page: SnackPage =
-      spec.position === 'top' ? 'app' : this.routes.moving() > 0 ? 'next' : (this.routes.topPage()?.id ?? 'next');
+      spec.position === 'top' ? 'app' : this.routes.moving() > 0 || top === undefined ? { after: newest } : top;
     return new Promise((done) => {
       if (topic !== undefined) this.dismissTopic(topic);
       this.waiting.push({ spec, topic, done, page });
@@ -209,7 +212,7 @@ export class SnackbarUtils {
    */
   private keepTo(open: readonly number[], top: number | undefined, covered: number | undefined): void {
     const belongs = (item: Waiting) => {
-      if (item.page === 'next' && top !== undefined) item.page = top;
+      if (typeof item.page === 'object' && top !== undefined && top > item.page.after) item.page = top;
       if (typeof item.page !== 'number') return true;
       return item.page !== covered && open.includes(item.page);
     };

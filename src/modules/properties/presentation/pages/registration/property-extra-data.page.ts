@@ -297,9 +297,15 @@ export class PropertyExtraDataPage {
       const key = wizard.refusedField();
       if (!key) return;
       untracked(() => {
-        const field = host.querySelector<HTMLElement>(`[data-field="${key}"]`);
-        if (field) revealField(field);
         wizard.refusedField.set(undefined);
+        const field = host.querySelector<HTMLElement>(`[data-field="${key}"]`);
+        // The page may still be coming back into view, and a hidden field takes no focus.
+        const reveal = (frames: number) => {
+          if (!field) return;
+          if (field.checkVisibility({ visibilityProperty: true }) || frames === 0) revealField(field);
+          else requestAnimationFrame(() => reveal(frames - 1));
+        };
+        reveal(120);
       });
     });
   }
