@@ -1,6 +1,7 @@
 import { expect, keepScreenshot, test, whilePresenting } from '../support/fixtures';
 import { DETAIL, demoBrokerWith, openClients, searches, shownPage } from './clients.support';
 import { ionicErrors } from '../support/console';
+import { contrastRatio } from '../support/contrast';
 import { expectDialog, pressDialog } from './client-form.support';
 
 const SCORE = '/agency/integration/talvenor/lead';
@@ -55,6 +56,10 @@ test.describe('client detail', () => {
     await spouseHeader.click();
     await expect(spouseHeader).toHaveAttribute('aria-expanded', 'true');
     await expect(spouse.locator('.body')).toHaveCSS('opacity', '1');
+    // its contact rows' icons stand under its name row's
+    const nameLeft = await iconLeft(spouse.locator('app-section-content-tile'));
+    expect(await iconLeft(spouse.locator('app-email-communication-tile'))).toBe(nameLeft);
+    expect(await iconLeft(spouse.locator('app-phone-communication-tile'))).toBe(nameLeft);
     await expect(detail.getByTestId('panel-data').getByRole('button', { name: 'Dados cadastrais' })).toHaveAttribute(
       'aria-expanded',
       'true',
@@ -80,6 +85,22 @@ test.describe('client detail', () => {
     const [asked] = await stub.requests(SCORE);
     expect(asked.body).toMatchObject({ code: '291', email: 'marcia.souza@email-demo.com.br', email_field: 'EmailResidencial' });
     expect(await detailAsks(stub)).toEqual(['brokers', 'brokers', 'brokers']);
+  });
+
+  test("in the dark theme the panels' chevrons read on the page's surface", async ({ page, openPiece, openApp }) => {
+    const list = await openClients(page, openPiece, openApp);
+    await list.getByTestId('client-card').filter({ hasText: 'Ana Lúcia Ferreira' }).click();
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira');
+    await page.evaluate(() => document.documentElement.classList.add('ion-palette-dark'));
+    const chevron = detail.getByTestId('spouse-section').locator('.expand').first();
+    const colour = await chevron.evaluate((e) =>
+      getComputedStyle(e)
+        .color.match(/[\d.]+/g)!
+        .join(','),
+    );
+    // An icon, read against the dark surface (#121212): at least 3:1.
+    expect(contrastRatio(colour, '18,18,18')).toBeGreaterThanOrEqual(3);
   });
 
   test('"Verificar Score" refused without a message shows its kind\'s text in the unexpected dialog, and the button stays', async ({

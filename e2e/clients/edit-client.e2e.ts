@@ -80,6 +80,26 @@ test.describe('edit client', () => {
     await expect(detailPage(page).getByTestId('client-name')).toHaveText('Ana Lúcia Ferreira Costa');
   });
 
+  test('"SALVAR" with an invalid field out of view brings it into view, focused, with its reason', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+    ionicMode,
+  }) => {
+    const form = await openEdit(page, await openClients(page, openPiece, openApp), ionicMode === 'ios', 'Ana Lúcia Ferreira');
+    await field(form, 'client-nome').fill('');
+    const salvar = form.getByTestId('client-salvar');
+    await salvar.scrollIntoViewIfNeeded();
+    const name = form.getByTestId('client-nome');
+    await expect(name).not.toBeInViewport();
+    await salvar.click();
+    await expect(name).toBeInViewport();
+    await expect(field(form, 'client-nome')).toBeFocused();
+    await expect(name.getByText('Este campo é obrigatório')).toBeVisible();
+    expect((await stub.requests(UPDATE)).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
   test('only a home phone saves nothing; a city needs a state first; the cities are those of the state chosen; an unknown postal code warns', async ({
     page,
     stub,

@@ -43,7 +43,7 @@ test.describe('rental credit simulator', () => {
   }) => {
     await openSimulator(page, openPiece, openApp);
     await fill(page, 'Mariana Sá', '450000');
-    await expect(input(page, 'limite')).toHaveValue('\u00a04.500,00');
+    await expect(input(page, 'limite')).toHaveValue('4.500,00');
     await simular(page).click();
     await expect(page.getByTestId('dialog-title')).toHaveText('R$1.500,00');
     await expect(page.getByTestId('dialog-message')).toHaveText(
@@ -67,6 +67,21 @@ test.describe('rental credit simulator', () => {
     const [simulation] = await stub.requests(SIMULATE);
     const query = new Map(simulation.query);
     expect([query.get('cliente'), query.get('limite'), query.get('tipo_imovel')]).toEqual(['501', '4500', 'residencial']);
+  });
+
+  test('an amount stops at 15 digits, shown and sent as typed, with no gap after "R$"', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await openSimulator(page, openPiece, openApp);
+    await fill(page, 'Mariana Sá', '123456789012345678');
+    await expect(input(page, 'limite')).toHaveValue('1.234.567.890.123,45');
+    await simular(page).click();
+    await expect(page.getByTestId('dialog-title')).toBeVisible();
+    const [simulation] = await stub.requests(SIMULATE);
+    expect(new Map(simulation.query).get('limite')).toBe('1234567890123');
   });
 
   test('a lead answered without a code ends in "Dados inválidos", with no simulation asked', async ({

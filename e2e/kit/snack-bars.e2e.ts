@@ -36,6 +36,18 @@ test.describe('snack bars', () => {
     await expect(bars).toHaveCount(0);
   });
 
+  test("a bottom snack bar starts above the page's add button", async ({ page, openPiece }) => {
+    await openPiece('snack-bars');
+    await page.getByTestId('with-fab').click();
+    const fab = (await page.getByTestId('orlix-fab').boundingBox())!;
+    await page.getByTestId('warning').click();
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toBeVisible();
+    await expect
+      .poll(async () => Math.round((await bar.boundingBox())!.y + (await bar.boundingBox())!.height))
+      .toBeLessThanOrEqual(Math.round(fab.y));
+  });
+
   test('the success snack bar can show at the top; texts are plain text', async ({ page, openPiece }) => {
     await openPiece('snack-bars');
     await page.getByTestId('success-top').click();

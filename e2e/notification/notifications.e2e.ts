@@ -68,9 +68,9 @@ test.describe('notifications', () => {
 
     // a past entry opens its detail page with the record and writes nothing
     const before = (await stub.requests(STORE_PATH)).length;
-    await history.filter({ hasText: 'Cobertura na Rua das Acácias' }).click();
+    await history.filter({ hasText: 'Cobertura na Alameda dos Jurupis' }).click();
     // A property record that holds only the code: the detail shows it and loads the rest.
-    await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 7781');
+    await expect(page.locator('app-property-page').getByTestId('app-bar-title')).toHaveText('cod 1022');
     expect((await storeCalls(stub)).slice(before).map((c) => c.operation)).toEqual([]);
 
     // the poll goes on every 30 s
@@ -78,6 +78,33 @@ test.describe('notifications', () => {
     await expect
       .poll(async () => (await storeCalls(stub)).slice(before).map((c) => c.operation))
       .toEqual(['GetNewNotifications']);
+  });
+
+  test('each seeded new client, lead and property opens its record', async ({ page, openPiece, openApp }) => {
+    await openSignedIn(page, openPiece, openApp, 'seen');
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-notifications').click();
+    const view = page_(page);
+    const entries: [string, string, string][] = [
+      ['Juliana Sá pediu contato', 'app-client-detail-page', 'cod 162'],
+      ['Luís Otávio Brandão foi cadastrado', 'app-client-detail-page', 'cod 263'],
+      ['Caio Fontes quer alugar', 'app-client-detail-page', 'cod 104'],
+      ['Cobertura na Alameda dos Jurupis', 'app-property-page', 'cod 1022'],
+      ['Lote no Taquaral', 'app-property-page', 'cod 1012'],
+    ];
+    for (const [text, detail, title] of entries) {
+      const entry = view.locator('app-notification-item').filter({ hasText: text });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+      const shown = page.locator(`${detail}:not(.ion-page-hidden)`);
+      await expect(shown.getByTestId('app-bar-title')).toHaveText(title);
+      // The record itself, not the empty one of an unknown code.
+      await expect(shown.getByTestId(detail === 'app-property-page' ? 'property-updated' : 'client-name')).not.toBeEmpty();
+      await expect(page.getByTestId('dialog-title')).toHaveCount(0);
+      // The client's detail is a full-screen dialog, closed rather than left.
+      await shown.getByTestId(/^app-bar-(back|close)$/).click();
+      await expect(view.getByTestId('app-bar-title')).toHaveText('Notificações');
+    }
   });
 
   test('a store that answers "errors" shows nothing new; the history shows the failure and its retry', async ({

@@ -82,6 +82,14 @@ test.describe('property detail', () => {
     await expect.poll(() => [...new Set(asked)].sort()).toEqual(['3102', '3103']);
     await keepScreenshot(page, `property-detail-${ionicMode}`);
     expect(await menuEntries(page, detail, ionicMode === 'ios')).toEqual(['Editar', 'Agendar uma visita', 'Retirada de chaves']);
+    if (ionicMode === 'md') {
+      // "Editar" shows the pencil, as the client's does.
+      await detail.getByTestId('more-actions').click();
+      const edit = page.locator('ion-popover [role="menuitem"]').filter({ hasText: 'Editar' });
+      await expect(edit.locator('[data-icon]')).toHaveAttribute('data-icon', 'create-outline');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    }
 
     await swipeLeft(page, detail);
     await expect(detail.getByTestId('property-photo-index')).toHaveText('2 / 4');

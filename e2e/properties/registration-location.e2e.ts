@@ -287,6 +287,17 @@ test.describe('registration: the address step', () => {
     await expect(snack(page)).toHaveCount(0);
   });
 
+  test('without the position permission the first drag of the map looks its centre up', async ({ page, openPiece, openApp }) => {
+    await page.context().clearPermissions();
+    await openNewRegistration(page, openPiece, openApp);
+    await chooseCategory(page, 'Residencial', 'Apartamento');
+    await expect(shownPage(page).getByTestId('my-location')).toHaveAttribute('aria-label', 'Localização indisponível');
+    await dragMap(page, -40, -10);
+    // The centre of the default point, moved a little: an address of Trindade.
+    await expect(shownPage(page).getByTestId('address-chip')).toContainText('Rua Lauro Linhares');
+    await expect(shownPage(page).getByTestId('posicionar')).toHaveText('Posicionar');
+  });
+
   test('an edited property: its address and point are shown, the switch shows its site flag, and "Avançar" updates it', async ({
     page,
     openPiece,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, whilePresenting, type Stub } from '../support/fixtures';
 import { chooseCategory, openEditRegistration, pushStep, shownPage, shownTitle } from './registration.support';
 
@@ -13,6 +13,14 @@ async function updates(stub: Stub): Promise<Record<string, unknown>[]> {
 }
 
 const snack = (page: Page) => page.getByTestId('snack-bar');
+
+/** The area two elements share on screen, in square pixels. */
+async function overlap(a: Locator, b: Locator): Promise<number> {
+  const [x, y] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  const w = Math.min(x.x + x.width, y.x + y.width) - Math.max(x.x, y.x);
+  const h = Math.min(x.y + x.height, y.y + y.height) - Math.max(x.y, y.y);
+  return Math.max(0, w) * Math.max(0, h);
+}
 
 test.describe('registration: owner step and new owner', () => {
   test('an owner picked from the picker is saved with "Finalizar", which ends at home', async ({
@@ -44,6 +52,8 @@ test.describe('registration: owner step and new owner', () => {
     await expect(page).toHaveURL(/\/home\/properties$/);
     await expect(snack(page).getByText('Cadastro finalizado')).toBeVisible();
     await expect(snack(page).getByText(`O Imóvel ${code} foi atualizado com sucesso.`)).toBeVisible();
+    // It stands clear of the list's add button.
+    await expect.poll(() => overlap(snack(page), page.getByTestId('add-property'))).toBe(0);
     const [sent] = await updates(stub);
     expect(sent['proprietario']).toBe('103');
     const [request] = (await stub.requests(UPDATE)).filter((r) => r.method === 'PUT');
@@ -68,8 +78,12 @@ test.describe('registration: owner step and new owner', () => {
   }) => {
     await openEditRegistration(page, openPiece, openApp);
     await pushStep(page, 'owners');
+    // The step's warning does not follow the broker to the next page.
+    await shownPage(page).getByTestId('owner-finish').click();
+    await expect(snack(page).getByTestId('snack-title')).toHaveText('É necessário o proprietário');
     await shownPage(page).getByTestId('owner-add').click();
     await expect(shownTitle(page)).toHaveText('Novo Proprietário');
+    await expect(snack(page)).toHaveCount(0, { timeout: 2500 });
     const form = shownPage(page);
     await form.getByTestId('owner-cadastrar').click();
     await expect(form.getByText('Este campo é obrigatório')).toHaveCount(2);
@@ -131,8 +145,8 @@ test.describe('registration: owner step and new owner', () => {
     await page.locator('ion-modal.orlix-dialog').getByRole('button', { name: 'Fechar' }).click();
     await step.getByTestId('owner-finish').click();
     await expect(page).toHaveURL(/\/home\/properties$/);
-    // Switched on, the owner is not identified: the record goes without one.
+    // Switched on, the edited property's owner is taken away: an empty owner code.
     const sent = await updates(stub);
-    expect(sent.at(-1)).not.toHaveProperty('proprietario');
+    expect(sent.at(-1)!['proprietario']).toBe('');
   });
 });

@@ -4,7 +4,16 @@ import { PROPERTIES } from '../../tools/agency-stub/properties.seed';
 import { demoUser } from '../../tools/agency-stub/seed';
 import { openSignedIn } from '../home/home.support';
 import { menuEntries } from './cards.support';
-import { chooseCategory, fieldLabels, openNewRegistration, panel, pushStep, shownPage, shownTitle } from './registration.support';
+import {
+  chooseCategory,
+  fieldLabels,
+  openEditRegistration,
+  openNewRegistration,
+  panel,
+  pushStep,
+  shownPage,
+  shownTitle,
+} from './registration.support';
 
 const snack = (page: Page) => page.getByTestId('snack-bar');
 
@@ -163,6 +172,77 @@ test.describe('registration: category and extra data', () => {
     await expect(shownPage(page).getByTestId('extra-dormitorios').getByRole('textbox')).toHaveValue('20');
     await shownPage(page).getByTestId('extra-next').click();
     await expect(shownTitle(page)).toHaveText('Galeria');
+  });
+
+  test('extra data: an amount past 15 digits and a count that is no count are refused as typed, and the update sends what is shown', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await openEditRegistration(page, openPiece, openApp);
+    await shownPage(page).getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await pushStep(page, 'extra_data');
+    const extra = shownPage(page);
+    const sale = extra.getByTestId('extra-venda').locator('input');
+    await sale.fill('');
+    await sale.click();
+    await sale.pressSequentially('99999999999999999');
+    await expect(sale).toHaveValue('9.999.999.999.999,99');
+    // A pasted amount past the limit is refused whole.
+    const rent = extra.getByTestId('extra-aluguel').locator('input');
+    const held = await rent.inputValue();
+    await rent.fill('12345678901234567');
+    await expect(rent).toHaveValue(held);
+    const rooms = extra.getByTestId('extra-dormitorios').getByRole('textbox');
+    const suites = extra.getByTestId('extra-suites').getByRole('textbox');
+    await rooms.fill('2');
+    await rooms.fill('-5');
+    await expect(rooms).toHaveValue('2');
+    await suites.fill('1');
+    await suites.pressSequentially('abc');
+    await expect(suites).toHaveValue('1');
+    await suites.fill('');
+    await rooms.click();
+    await expect(suites).toHaveValue('0');
+    await extra.getByTestId('extra-next').click();
+    await expect(shownTitle(page)).toHaveText('Galeria');
+    await page.getByTestId('photos-go').click();
+    await expect(shownTitle(page)).toHaveText('Proprietário do imóvel');
+    const [update] = (await stub.requests('/agency/imoveis/detalhes')).filter((r) => r.method === 'PUT');
+    const fields = (update.body as { cadastro: { fields: Record<string, unknown> } }).cadastro.fields;
+    expect([fields['ValorVenda'], fields['Dormitorios'], fields['Suites']]).toEqual([9999999999999.99, 2, 0]);
+    expect(JSON.stringify(fields)).toContain('"ValorVenda":9999999999999.99');
+  });
+
+  test('a save the server refuses for a field of the extra data leads back to that field', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    await openEditRegistration(page, openPiece, openApp);
+    await shownPage(page).getByTestId('category-next').click();
+    await expect(shownPage(page).getByTestId('location-sheet')).toBeVisible();
+    await pushStep(page, 'extra_data');
+    await shownPage(page).getByTestId('extra-next').click();
+    await expect(shownTitle(page)).toHaveText('Galeria');
+    await stub.rule({
+      method: 'PUT',
+      path: '/agency/imoveis/detalhes',
+      status: 400,
+      body: { message: 'Campo inválido: Dormitorios' },
+      times: 1,
+    });
+    await page.getByTestId('photos-go').click();
+    const dialog = page.locator('ion-modal.orlix-dialog');
+    await expect(dialog.getByText('Campo inválido: Dormitorios')).toBeVisible();
+    await dialog.getByRole('button').first().click();
+    await expect(shownTitle(page)).toHaveText('Informações complementares');
+    const rooms = shownPage(page).getByTestId('extra-dormitorios').getByRole('textbox');
+    await expect(rooms).toBeFocused();
+    await expect(rooms).toBeInViewport();
   });
 
   test('a step opened without a running wizard goes to the home page', async ({ page, openPiece, openApp }) => {

@@ -165,6 +165,18 @@ test.describe('registration: the wizard walked from the property list', () => {
     });
     expect(record['Dormitorios']).toBe('2');
     expect(Object.keys(record['Foto'] as object)).toHaveLength(2);
+
+    // The broker finds it in the list, with its first photo on the card.
+    const search = page.getByTestId('property-search').locator('input');
+    await search.click();
+    await search.fill('9001');
+    await search.press('Enter');
+    const card = page.getByTestId('property-card').filter({ has: page.getByTestId('property-code').getByText('cod 9001') });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Felipe Schmidt');
+    const photo = card.getByTestId('property-card-photo').locator('img');
+    await expect(photo).toHaveAttribute('src', /\/fotos\//);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('a broker without the owner right: the photos step ends the wizard at home', async ({

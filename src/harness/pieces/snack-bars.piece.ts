@@ -1,10 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { OrlixFab } from '@packages/fab';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 
 /** Fires the three snack bars and records when each has gone. */
 @Component({
   selector: 'app-snack-bars-piece',
+  imports: [OrlixFab],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .fab {
+      position: fixed;
+      right: 16px;
+      bottom: 16px;
+    }
+  `,
   template: `
     <button type="button" data-testid="error" (click)="fire('erro', snack.showErrorSnackBar('Não foi possível salvar', 'Erro'))">
       erro
@@ -27,12 +36,18 @@ import { SnackbarUtils } from '@shared/utils/snackbar-utils';
     <button type="button" data-testid="html" (click)="fire('html', snack.showErrorSnackBar('<i>texto</i>', '<b>Erro</b>'))">
       html
     </button>
+    <button type="button" data-testid="with-fab" (click)="fab.set(true)">com botão de adicionar</button>
     <p data-testid="gone">{{ gone().join(',') }}</p>
+    @if (fab()) {
+      <div class="fab"><app-orlix-fab [items]="[]" /></div>
+    }
   `,
 })
 export class SnackBarsPiece {
   readonly snack = inject(SnackbarUtils);
   readonly gone = signal<string[]>([]);
+  /** A page's add button at the bottom right, as the agenda's. */
+  readonly fab = signal(false);
 
   fire(name: string, done: Promise<void>): void {
     void done.then(() => this.gone.update((g) => [...g, name]));

@@ -62,4 +62,23 @@ describe('money typing', () => {
     expect(maskitoTransform('123456', currencyMask(CurrencyDoubleFormatter))).toBe(`${NBSP}1.234,56`);
     expect(maskitoTransform('1234', currencyMask(CurrencyIntFormatter))).toBe(`${NBSP}1.234`);
   });
+
+  // A typed amount travels as a JavaScript number, exact to 15 digits: a digit past them is refused.
+  it.each([
+    ['15 digits are kept', '999999999999999', `${NBSP}9.999.999.999.999,99`],
+    ['a 16th digit typed at the end is refused', '9999999999999999', `${NBSP}9.999.999.999.999,99`],
+    ['leading zeros do not count', '000999999999999999', `${NBSP}9.999.999.999.999,99`],
+  ])('%s', (_case, keys, shown) => {
+    let text = '';
+    for (const key of keys) text = edit(CurrencyDoubleFormatter, text, key);
+    expect(text).toBe(shown);
+  });
+
+  it('refuses a pasted amount past 15 digits and keeps what the field held', () => {
+    const held = `${NBSP}1,23`;
+    expect(CurrencyDoubleFormatter.formatEditUpdate(caret(held), caret('12345678901234567')).text).toBe(held);
+    expect(NumberDoubleFormatter.formatEditUpdate(caret('1,23'), caret('12345678901234567')).text).toBe('1,23');
+    expect(CurrencyIntFormatter.formatEditUpdate(caret(''), caret('1234567890123456')).text).toBe('');
+    expect(maskitoTransform('123456789012345678', currencyMask(CurrencyDoubleFormatter))).toBe('');
+  });
 });

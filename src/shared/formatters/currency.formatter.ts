@@ -18,23 +18,33 @@ export function digitsOnly(value: EditValue): EditValue {
   };
 }
 
-function formatDigits(next: EditValue, toAmount: (digits: number) => number, decimals: number): EditValue {
+/**
+ * The most digits an amount may have: it travels as a JavaScript number, which holds 15 digits
+ * exactly; past them the shown and sent value would no longer be the one typed.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+
+function formatDigits(old: EditValue, next: EditValue, toAmount: (digits: number) => number, decimals: number): EditValue {
   if (next.selectionStart === 0) return next; // the field was emptied
+  // A keystroke or a paste past the limit is refused whole: the field keeps what it held (or,
+  // when that was no amount either, as a text set from outside, is left empty).
+  const tooLong = (text: string) => text.replace(/\D/g, '').replace(/^0+/, '').length > MAX_AMOUNT_DIGITS;
+  if (tooLong(next.text)) return tooLong(old.text) ? { text: '', selectionStart: 0, selectionEnd: 0 } : old;
   const text = currencyWithoutSymbol(toAmount(Number(next.text || '0')), decimals);
   return { text, selectionStart: text.length, selectionEnd: text.length };
 }
 
-/** Money typed in cents: 1, 2, 3 shows "\u00a00,01", "\u00a00,12", "\u00a01,23". Given digits only. */
+/** Money typed in cents, at most 15 digits: 1, 2, 3 shows "\u00a00,01", "\u00a00,12", "\u00a01,23". Given digits only. */
 export const CurrencyDoubleFormatter = {
-  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
-    return formatDigits(next, (digits) => digits / 100, 2);
+  formatEditUpdate(old: EditValue, next: EditValue): EditValue {
+    return formatDigits(old, next, (digits) => digits / 100, 2);
   },
 };
 
 /** Money typed in whole reais: 1, 2, 3, 4 shows "\u00a01.234". Given digits only. */
 export const CurrencyIntFormatter = {
-  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
-    return formatDigits(next, (digits) => digits, 0);
+  formatEditUpdate(old: EditValue, next: EditValue): EditValue {
+    return formatDigits(old, next, (digits) => digits, 0);
   },
 };
 

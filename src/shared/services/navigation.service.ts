@@ -154,9 +154,18 @@ export class NavigationService {
     if (this.closed.has(entryId) || !this.stack.entries().some((e) => e.id === entryId)) return;
     this.closed.add(entryId);
     const p = this.byEntry.get(entryId);
-    if (p) this.settle(p, result);
-    if (this.stack.topPage()?.id === entryId) await this.nav.pop();
-    else this.waiting.add(entryId);
+    if (this.stack.topPage()?.id !== entryId) {
+      if (p) this.settle(p, result);
+      this.waiting.add(entryId);
+      return;
+    }
+    this.stack.moving.update((n) => n + 1);
+    try {
+      if (p) this.settle(p, result);
+      await this.nav.pop();
+    } finally {
+      this.stack.moving.update((n) => n - 1);
+    }
   }
 
   private settle(p: Pending, result: unknown): void {
@@ -175,9 +184,13 @@ export class NavigationService {
       // A replaced page leaves no entry in the browser's history, so back never returns to it.
       const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how !== 'forward' };
       // After a step back still on its way to the router, which would overtake this navigation.
+      const top = this.stack.topPage();
+      if (how === 'forward' && top) this.stack.covered.set({ page: top.id });
+      this.stack.moving.update((n) => n + 1);
       const started = this.browserHistory
         .whenIdle()
-        .then(() => (how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options)));
+        .then(() => (how === 'root' ? this.nav.navigateRoot(target, options) : this.nav.navigateForward(target, options)))
+        .finally(() => this.stack.moving.update((n) => n - 1));
       started.then(
         (ok) => {
           if (!ok) this.settle(p, undefined);

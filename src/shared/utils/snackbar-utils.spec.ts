@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { SnackBarSpec } from '../ui/snack-bar/snack-bar.component';
+import { RouteStack } from '../services/route-stack.service';
 import { SnackBarHost, SnackbarUtils } from './snackbar-utils';
 
 /** Keeps the snack bar on screen until the test lets it go. */
@@ -140,5 +141,42 @@ describe('SnackbarUtils', () => {
     host.finish();
     await flush();
     expect(host.shown.map((s) => s.title)).toEqual(['Sem Conexão com a Internet', 'Sucesso']);
+  });
+
+  it('a bottom snack bar goes with its page; one asked during a navigation stays with the page it leads to', async () => {
+    const { utils, host } = setUp();
+    const routes = TestBed.inject(RouteStack);
+    const page = (id: number) => routes.push({ id, kind: 'page', name: `/p${id}`, close: () => undefined });
+    page(1);
+    const gone: string[] = [];
+    void utils.showWarningSnackBar('Da página 1').then(() => gone.push('1'));
+    void utils.showWarningSnackBar('Também da 1').then(() => gone.push('1b'));
+    void utils.showNotificationSnackBar('Push', 'Chegou', () => undefined).then(() => gone.push('push'));
+    await flush();
+    // Page 2 opened over page 1, a notice asked on the way.
+    routes.covered.set({ page: 1 });
+    routes.moving.set(1);
+    void utils.showSucessSnackbar('Da página 2').then(() => gone.push('2'));
+    page(2);
+    TestBed.tick();
+    expect(gone).toEqual([]);
+    routes.moving.set(0);
+    TestBed.tick();
+    await flush();
+    // The first page's notices went unseen or slid out; the push and the next page's came.
+    expect(gone).toEqual(['1b', '1']);
+    expect(host.shown.map((s) => s.title)).toEqual(['Da página 1', 'Push']);
+    host.finish();
+    await flush();
+    expect(host.shown.map((s) => s.title)).toEqual(['Da página 1', 'Push', 'Da página 2']);
+    // A page of the frame coming in over it (no navigation of the broker's) leaves it.
+    page(3);
+    TestBed.tick();
+    await flush();
+    expect(gone).toEqual(['1b', '1', 'push']);
+    routes.remove(2);
+    TestBed.tick();
+    await flush();
+    expect(gone).toEqual(['1b', '1', 'push', '2']);
   });
 });

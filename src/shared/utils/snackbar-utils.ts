@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject, type ComponentRef } from '@angular/core';
+import { Injectable, Injector, effect, inject, untracked, type ComponentRef } from '@angular/core';
 import { SnackBarComponent, type SnackBarSpec, type SnackPosition } from '../ui/snack-bar/snack-bar.component';
 import { printError } from '../services/error-printer';
+import { RouteStack } from '../services/route-stack.service';
 import { mountOverlay, unmountOverlay } from './overlay-host';
 
 /** Puts one snack bar on the screen and settles once it has gone. */
@@ -12,7 +13,7 @@ export class SnackBarHost {
   show(spec: SnackBarSpec): Promise<void> {
     return new Promise((resolve) => {
       const ref = mountOverlay(this.injector, SnackBarComponent, {
-        spec,
+        spec: spec.position === 'bottom' ? { ...spec, lift: clearanceAtBottom() } : spec,
         gone: () => {
           if (this.current === ref) this.current = undefined;
           unmountOverlay(ref);
@@ -27,6 +28,25 @@ export class SnackBarHost {
   closeCurrent(): void {
     void this.current?.instance.close();
   }
+}
+
+/** What a bottom snack bar must stay clear of: a form page's bottom button, the add buttons. */
+const BOTTOM_CONTROLS = '[formButton], [listFab], app-orlix-fab button, ion-fab';
+
+/**
+ * How far above the screen's bottom a snack bar must start so as to cover none of the shown
+ * page's bottom controls (those within the lowest 200 px); 0 when there are none.
+ */
+function clearanceAtBottom(): number {
+  const bottom = window.innerHeight;
+  let top = bottom;
+  for (const control of document.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
+    if (control.closest('.ion-page-hidden')) continue;
+    const box = control.getBoundingClientRect();
+    if (box.height === 0 || box.bottom < bottom - 200 || box.top >= bottom) continue;
+    top = Math.min(top, box.top);
+  }
+  return top < bottom ? Math.ceil(bottom - top) + 8 : 0;
 }
 
 /** How long a push shown in the app stays. */
@@ -45,10 +65,18 @@ export interface SnackTopic {
   readonly topic?: string;
 }
 
+/**
+ * The page a snack bar tells of: that page's route entry; for one asked while a navigation is
+ * under way, the first page on top that is newer than the entries then open (the page it leads
+ * to, once there); 'app' for the app's own notices.
+ */
+type SnackPage = number | { readonly after: number } | 'app';
+
 interface Waiting {
   readonly spec: SnackBarSpec;
   readonly topic?: string;
   readonly done: () => void;
+  page: SnackPage;
 }
 
 /**
@@ -56,13 +84,37 @@ interface Waiting {
  * one showing has gone (after its 5 s, its close icon or a swipe); one of the same topic takes
  * the place of the earlier ones instead of waiting behind them. Each call answers once its own
  * snack bar has gone (or has been replaced).
+ *
+ * A bottom snack bar belongs to the page it was shown over (or, asked during a navigation, to
+ * the page that navigation leads to): once that page has gone or another page was opened over
+ * it, it slides out and what of it waits goes unseen, so it never lies over the next page's
+ * buttons.
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarUtils {
   private readonly host = inject(SnackBarHost);
+  private readonly routes = inject(RouteStack);
   private readonly waiting: Waiting[] = [];
-  private showing = false;
-  private showingTopic: string | undefined;
+  private showing: Waiting | undefined;
+
+  private handledCover: object | undefined;
+
+  constructor() {
+    effect(() => {
+      const entries = this.routes.entries();
+      const covered = this.routes.covered();
+      if (this.routes.moving() > 0) return;
+      untracked(() => {
+        const cover = covered !== this.handledCover ? covered?.page : undefined;
+        this.handledCover = covered;
+        this.keepTo(
+          entries.map((e) => e.id),
+          this.routes.topPage()?.id,
+          cover,
+        );
+      });
+    });
+  }
 
   /** Message first, title second. */
   showErrorSnackBar(message: string, title: string, options: SnackTopic = {}): Promise<void> {
@@ -133,7 +185,7 @@ export class SnackbarUtils {
 
   /** Whether a snack bar is on screen. */
   get isSnackbarOpen(): boolean {
-    return this.showing;
+    return this.showing !== undefined;
   }
 
   /** Closes the snack bar on screen; the queued ones still come. */
@@ -142,11 +194,34 @@ export class SnackbarUtils {
   }
 
   private enqueue(spec: SnackBarSpec, topic?: string): Promise<void> {
+    const top = this.routes.topPage()?.id;
+    const newest = Math.max(0, ...this.routes.entries().map((e) => e.id));
+    const page: SnackPage =
+      spec.position === 'top' ? 'app' : this.routes.moving() > 0 || top === undefined ? { after: newest } : top;
     return new Promise((done) => {
       if (topic !== undefined) this.dismissTopic(topic);
-      this.waiting.push({ spec, topic, done });
+      this.waiting.push({ spec, topic, done, page });
       void this.next();
     });
+  }
+
+  /**
+   * The navigations have settled with `open` in the stack and `top` on top: a snack bar asked
+   * on the way belongs to `top`; one whose page has gone, or was just covered by a page opened
+   * over it, goes.
+   */
+  private keepTo(open: readonly number[], top: number | undefined, covered: number | undefined): void {
+    const belongs = (item: Waiting) => {
+      if (typeof item.page === 'object' && top !== undefined && top > item.page.after) item.page = top;
+      if (typeof item.page !== 'number') return true;
+      return item.page !== covered && open.includes(item.page);
+    };
+    for (let i = this.waiting.length - 1; i >= 0; i--) {
+      if (belongs(this.waiting[i])) continue;
+      const [dropped] = this.waiting.splice(i, 1);
+      dropped.done();
+    }
+    if (this.showing && !belongs(this.showing)) this.host.closeCurrent();
   }
 
   /** What of `topic` still waits goes unseen; what of it shows slides out (a new attempt of that action began). */
@@ -156,22 +231,20 @@ export class SnackbarUtils {
       const [dropped] = this.waiting.splice(i, 1);
       dropped.done();
     }
-    if (this.showing && this.showingTopic === topic) this.host.closeCurrent();
+    if (this.showing?.topic === topic) this.host.closeCurrent();
   }
 
   private async next(): Promise<void> {
     if (this.showing) return;
     const item = this.waiting.shift();
     if (!item) return;
-    this.showing = true;
-    this.showingTopic = item.topic;
+    this.showing = item;
     try {
       await this.host.show(item.spec);
     } catch (error) {
       printError(error);
     } finally {
-      this.showing = false;
-      this.showingTopic = undefined;
+      this.showing = undefined;
       item.done();
     }
     await this.next();

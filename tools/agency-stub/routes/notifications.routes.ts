@@ -122,16 +122,19 @@ function row(
   return { id, acao: 'abrir', categoria, descricao, modulo: 'crm', icone, data_inicio: dataInicio, ...owner, parametros };
 }
 
-/** Three new notifications of the demo broker, a daily notice, and one of another broker. */
+/**
+ * Three new notifications of the demo broker, a daily notice, and one of another broker. A new
+ * client, lead or property names a record of the stand-in's own seeds, so each opens it.
+ */
 export const NEW_NOTIFICATIONS: StoreNotification[] = [
   row(
     101,
     'Novo Lead',
-    'Mariana Figueiredo pediu contato sobre o apartamento 1203 do Edifício Aurora.',
+    'Juliana Sá pediu contato sobre o apartamento 1203 do Edifício Aurora.',
     'customer',
     '2026-12-26T13:00:00+00:00',
     {
-      codigo: 5012,
+      codigo: 162,
       origem: 'Portal',
       unico: 'Sim',
     },
@@ -166,18 +169,18 @@ export const DELIVERED_NOTIFICATIONS: StoreNotification[] = [
   row(
     201,
     'Novo Imóvel',
-    'Cobertura na Rua das Acácias, 3 suítes, cadastrada por Érica.',
+    'Cobertura na Alameda dos Jurupis, 3 suítes, cadastrada por Érica.',
     'location-city',
     '2026-12-24T15:20:00+00:00',
     {
-      codigo: 7781,
+      codigo: 1022,
     },
   ),
   row(202, 'Agenda', 'Reunião de captação às 14h na Vila Mariana.', 'insert-invitation', '2026-12-24T12:00:00+00:00', {
     codigo: 9120,
   }),
-  row(203, 'Novo Cliente', 'Otávio Brandão foi cadastrado como seu cliente.', 'customer', '2026-12-23T19:10:00+00:00', {
-    codigo: 4410,
+  row(203, 'Novo Cliente', 'Luís Otávio Brandão foi cadastrado como seu cliente.', 'customer', '2026-12-23T19:10:00+00:00', {
+    codigo: 263,
   }),
   row(204, 'Negócio', 'Proposta recebida no negócio "Sala comercial Paulista".', 'trending-up', '2026-12-23T14:00:00+00:00', {
     codigo: 3290,
@@ -186,11 +189,11 @@ export const DELIVERED_NOTIFICATIONS: StoreNotification[] = [
     codigo: 8755,
   }),
   row(206, 'Agenda', 'Ligação de retorno para Sônia Araújo.', 'insert-invitation', '2026-12-21T13:00:00+00:00', { codigo: 9087 }),
-  row(207, 'Novo Imóvel', 'Terreno em Cotia cadastrado para venda.', 'location-city', '2026-12-20T16:40:00+00:00', {
-    codigo: 7702,
+  row(207, 'Novo Imóvel', 'Lote no Taquaral, em Campinas, cadastrado para venda.', 'location-city', '2026-12-20T16:40:00+00:00', {
+    codigo: 1012,
   }),
-  row(208, 'Novo Lead', 'Lead do site: Luís Gonçalves quer alugar em Pinheiros.', 'customer', '2026-12-19T11:25:00+00:00', {
-    codigo: 4388,
+  row(208, 'Novo Lead', 'Lead do site: Caio Fontes quer alugar em Pinheiros.', 'customer', '2026-12-19T11:25:00+00:00', {
+    codigo: 104,
   }),
   row(209, 'Segurança', 'Novo acesso à sua conta pelo aplicativo.', 'security', '2026-12-18T22:05:00+00:00', {}),
   row(210, 'Negócio', 'O negócio "Apartamento Moema" foi ganho. Parabéns!', 'trending-up', '2026-12-17T20:00:00+00:00', {

@@ -1,7 +1,7 @@
 import { agencyKeyOk } from '../agency-key';
 import { Refused, fold, handled, isMap, json, orderOf, pageOf, refuse, searchOf } from './search-request';
-import { propertiesOf, propertyOf, type SeedPhoto, type SeedProperty } from '../properties.seed';
-import { createdProperty, knownOwners } from './registration.routes';
+import type { SeedPhoto, SeedProperty } from '../properties.seed';
+import { currentProperties, currentProperty, knownOwners } from './registration.routes';
 import { photoAddress, photosOf } from '../property-photos';
 import { SUBORDINATE_BROKERS } from './brokers.routes';
 import type { StubResponse, StubRoute, StubRequest, StubState } from '../types';
@@ -269,7 +269,7 @@ function listProperties(req: StubRequest, state: StubState): StubResponse {
     const fields = plainFields(search['fields'] as unknown[]);
     const network = stockOf(req);
     const found = ordered(
-      Object.values(propertiesOf(state)).filter(
+      Object.values(currentProperties(state)).filter(
         (p) => p.network === network && matches(p, search['filter']) && matches(p, search['advFilter']),
       ),
       search['order'],
@@ -319,7 +319,7 @@ const pick = (record: Record<string, unknown>, keys: readonly string[]) =>
 
 /** One sub-list of the detail, asked as a one-entry object: photos, the development's photos, owners or brokers. */
 function subList(state: StubState, code: string, name: string, spec: unknown): Keyed {
-  const property = (propertyOf(state, code) ?? createdProperty(state, code))!;
+  const property = currentProperty(state, code)!;
   if (name === 'Foto' || name === 'FotoEmpreendimento') {
     const keys = subKeys(name, spec, PHOTO_KEYS);
     const photos = name === 'Foto' ? photosOf(state, code) : property.developmentPhotos;
@@ -347,7 +347,7 @@ function subList(state: StubState, code: string, name: string, spec: unknown): K
 /**
  * GET /imoveis/detalhes: one property with the fields its "pesquisa" asks for; a sub-list is
  * asked as a one-entry object ({"Foto": [keys]}). Asking only the brokers answers only them. An
- * unknown code answers an empty record; a property registered in this run answers its photos.
+ * unknown code answers an empty record; a property saved in this run answers as it was saved.
  */
 function propertyDetail(req: StubRequest, state: StubState): StubResponse {
   return withKey(req, () => {
@@ -357,7 +357,7 @@ function propertyDetail(req: StubRequest, state: StubState): StubResponse {
     const plain = plainFields(fields.filter((f) => typeof f === 'string'));
     const lists = fields.filter((f) => typeof f !== 'string');
     if (!lists.every((f) => isMap(f) && Object.keys(f).length === 1)) throw new Refused(400, 'Sub-lista inválida');
-    const property = propertyOf(state, code) ?? createdProperty(state, code);
+    const property = currentProperty(state, code);
     if (!property) return answer({ Codigo: '', SQLs: [] });
     const subLists = (lists as Record<string, unknown>[]).map((f) => {
       const [name, spec] = Object.entries(f)[0];
@@ -381,7 +381,7 @@ function listContent(req: StubRequest, state: StubState): StubResponse {
     const asked = search['fields'] as unknown[];
     const fields = asked.map((f) => (typeof f === 'string' ? (CONTENT_ALIASES[f] ?? f) : f));
     plainFields(fields);
-    const own = Object.values(propertiesOf(state)).filter((p) => !p.network && matches(p, search['filter']));
+    const own = Object.values(currentProperties(state)).filter((p) => !p.network && matches(p, search['filter']));
     const entries: [string, unknown][] = (fields as string[]).map((field, i) => {
       const values = own.map((p) => p.record[field]).filter((v): v is string => typeof v === 'string');
       if (!NUMERIC.has(field)) return [asked[i] as string, [...new Set(values)].sort((a, b) => a.localeCompare(b, 'pt-BR'))];

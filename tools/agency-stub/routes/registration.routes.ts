@@ -1,7 +1,7 @@
 import type { StubRequest, StubResponse, StubRoute, StubState } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
-import { propertiesOf, type SeedProperty } from '../properties.seed';
+import { DETAIL_ONLY, propertiesOf, type SeedProperty } from '../properties.seed';
 import { SEED_OWNERS } from '../owners.seed';
 import { demoUser } from '../seed';
 import { Refused, fold, handled, isMap, jsonParam, refuse } from './search-request';
@@ -13,8 +13,9 @@ import { Refused, fold, handled, isMap, jsonParam, refuse } from './search-reque
  * query under "cadastro", no body). Each checks the record as the server does. An insert at the
  * street and number of an existing property is refused as a duplicate (400 with "duplicidade"
  * and the fields that would tell them apart). What was saved is kept under "savedProperties"
- * (code → the last record) and "insertedOwners"; the detail answers a property inserted here
- * from its saved record (`createdProperty`).
+ * (code → the last record) and "insertedOwners"; the list and the detail answer the agency's
+ * properties as this run left them (`currentProperties`): the stock with its updates, then the
+ * properties inserted here. An empty "proprietario" takes the property's owner away.
  */
 
 const TEXTS = [
@@ -70,41 +71,88 @@ function saved(state: StubState): Record<string, Record<string, unknown>> {
 
 /** Whether the agency knows the property: one of its stock or one inserted in this run. */
 export function isRegistered(state: StubState, code: string): boolean {
-  return code in saved(state) || code in propertiesOf(state);
+  return code in saved(state) || code in propertiesOf(state) || code in DETAIL_ONLY;
 }
 
-/**
- * A property inserted in this run as the detail answers it: its last saved record in the
- * server's forms (amounts with two decimals, counts as texts), for sale, rent or season by its
- * prices, with every right, its owner and the photos sent for it. Undefined for any other code.
- */
-export function createdProperty(state: StubState, code: string): SeedProperty | undefined {
-  const record = saved(state)[code];
-  if (!record || code in propertiesOf(state)) return undefined;
-  const { proprietario, ...fields } = record;
+/** A saved record's values in the server's forms: amounts with two decimals, counts and dates as texts. */
+function serverForms(record: Record<string, unknown>): Record<string, unknown> {
+  const { proprietario: _owner, ...fields } = record;
   const texts = Object.fromEntries(
     Object.entries(fields).map(([key, value]) => [
       key,
-      NUMBERS.includes(key) ? (value as number).toFixed(2) : COUNTS.includes(key) ? String(value) : value,
+      NUMBERS.includes(key)
+        ? (value as number).toFixed(2)
+        : COUNTS.includes(key)
+          ? String(value)
+          : DATES.includes(key)
+            ? `${value as string} 00:00:00`
+            : value,
     ]),
   );
+  // The rent is answered under both its names.
+  if ('ValorLocacao' in texts) texts['ValorAluguel'] = texts['ValorLocacao'];
+  return texts;
+}
+
+/** The owners after a save: the one named, none when an empty code took it away, else those it had. */
+function ownersAfter(record: Record<string, unknown>, before: readonly string[]): readonly string[] {
+  const owner = record['proprietario'];
+  return typeof owner === 'string' ? (owner ? [owner] : []) : before;
+}
+
+/** A property of the stock with the last update of this run applied. */
+function updated(state: StubState, code: string, property: SeedProperty): SeedProperty {
+  const record = saved(state)[code];
+  if (!record) return property;
+  const owners = ownersAfter(record, property.owners);
+  return {
+    ...property,
+    record: { ...property.record, ...serverForms(record), CodigoProprietario: owners.at(-1) ?? '' },
+    owners,
+  };
+}
+
+/**
+ * A property inserted in this run: its last saved record in the server's forms, available,
+ * for sale, rent or season by its prices, with every right and its owner. Undefined for a code
+ * of the stock or one never inserted.
+ */
+function createdProperty(state: StubState, code: string): SeedProperty | undefined {
+  const record = saved(state)[code];
+  if (!record || code in propertiesOf(state) || code in DETAIL_ONLY) return undefined;
   const priced = (key: string) => typeof record[key] === 'number' && (record[key] as number) > 0;
-  const owner = typeof proprietario === 'string' ? proprietario : undefined;
+  const owners = ownersAfter(record, []);
   return {
     record: {
-      ...texts,
+      Status: 'Disponível',
+      ...serverForms(record),
       Codigo: code,
       ImoCodigo: '0',
-      CodigoProprietario: owner ?? '',
+      CodigoProprietario: owners.at(-1) ?? '',
       FinalidadeStatus: { VENDA: priced('ValorVenda'), ALUGUEL: priced('ValorLocacao'), TEMPORADA: priced('ValorDiaria') },
       Permissoes: { Editar: true, Proprietario: true, Corretores: true },
     },
     photos: [],
     developmentPhotos: [],
     brokers: [],
-    owners: owner ? [owner] : [],
+    owners,
     network: false,
   };
+}
+
+/** The listed properties as this run left them: the stock with its updates, then those inserted here. */
+export function currentProperties(state: StubState): Record<string, SeedProperty> {
+  const stock = Object.entries(propertiesOf(state)).map(([code, p]) => [code, updated(state, code, p)] as const);
+  const created = Object.keys(saved(state))
+    .map((code) => [code, createdProperty(state, code)] as const)
+    .filter((entry): entry is readonly [string, SeedProperty] => entry[1] !== undefined);
+  return Object.fromEntries([...stock, ...created]);
+}
+
+/** One property the detail answers, as this run left it: the stock, those left out of the list, those inserted here. */
+export function currentProperty(state: StubState, code: string): SeedProperty | undefined {
+  const seed = propertiesOf(state)[code] ?? DETAIL_ONLY[code];
+  return seed ? updated(state, code, seed) : createdProperty(state, code);
 }
 
 function insertedOwners(state: StubState): Record<string, string>[] {
@@ -121,8 +169,9 @@ export function knownOwners(state: StubState): readonly Readonly<Record<string, 
 function checkRecord(record: unknown, state: StubState): Record<string, unknown> {
   if (!isMap(record)) throw new Refused(400, 'Cadastro deve ser um objeto');
   for (const [key, value] of Object.entries(record)) {
+    // An empty owner code is the one empty text the server takes: it means no owner.
     const ok = TEXTS.includes(key)
-      ? typeof value === 'string' && value !== ''
+      ? typeof value === 'string' && (value !== '' || key === 'proprietario')
       : NUMBERS.includes(key)
         ? typeof value === 'number'
         : COUNTS.includes(key)
@@ -136,7 +185,7 @@ function checkRecord(record: unknown, state: StubState): Record<string, unknown>
   }
   if (record['ExibirNoSite'] === undefined) throw new Refused(400, 'Campo obrigatório: ExibirNoSite');
   const owner = record['proprietario'];
-  if (owner !== undefined && !knownOwners(state).some((o) => o['Codigo'] === owner))
+  if (owner !== undefined && owner !== '' && !knownOwners(state).some((o) => o['Codigo'] === owner))
     throw new Refused(400, `Proprietário desconhecido: ${owner as string}`);
   return record;
 }

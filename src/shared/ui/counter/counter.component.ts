@@ -21,9 +21,22 @@ export function counterPlus(text: string): string {
   return n !== null && n < COUNTER_MAX ? String(n + 1) : text;
 }
 
+/** The most digits a count may be typed with. */
+const COUNT_DIGITS = 4;
+
 /**
- * A numeric stepper over the page's text: minus, the typed number, plus. The limits 0 and 20 bind
- * only the buttons; typing is free.
+ * What a counter holds after a keystroke: a count of digits only (0 and up, leading zeros
+ * dropped) or an emptied field; anything else (a sign, a letter, a point) keeps what it held.
+ */
+export function typedCount(held: string, typed: string): string {
+  if (typed === '') return '';
+  if (!/^\d+$/.test(typed) || typed.replace(/^0+(?=\d)/, '').length > COUNT_DIGITS) return held;
+  return String(Number(typed));
+}
+
+/**
+ * A numeric stepper over the page's text: minus, the typed number, plus. The buttons step within
+ * 0 to 20; typing takes digits only, and a field left empty goes back to 0.
  */
 @Component({
   selector: 'app-counter',
@@ -75,7 +88,8 @@ export function counterPlus(text: string): string {
         inputmode="numeric"
         [attr.aria-label]="text() || null"
         [value]="controller()()"
-        (input)="controller().set($any($event.target).value)"
+        (input)="typed($any($event.target))"
+        (blur)="left($any($event.target))"
       />
       <button type="button" class="ion-activatable" aria-label="Aumentar" (click)="plus()">
         +
@@ -91,6 +105,20 @@ export class Counter implements OnInit {
 
   ngOnInit(): void {
     if (!this.controller()()) this.controller().set('0');
+  }
+
+  protected typed(input: HTMLInputElement): void {
+    const text = typedCount(this.controller()(), input.value);
+    this.controller().set(text);
+    // A refused keystroke changes no signal, so the field is put back by hand.
+    if (input.value !== text) input.value = text;
+  }
+
+  protected left(input: HTMLInputElement): void {
+    if (this.controller()() === '') {
+      this.controller().set('0');
+      input.value = '0';
+    }
   }
 
   protected minus(): void {

@@ -69,7 +69,8 @@ export class PanelSeparator {
       padding: 16px;
       border: 0;
       background: none;
-      color: var(--app-icon-color);
+      /* The theme's icon colour: the palette's blue-grey reads on white only. */
+      color: var(--app-theme-icon-color);
       line-height: 0;
     }
     .expand app-icon {

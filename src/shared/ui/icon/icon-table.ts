@@ -10,6 +10,7 @@ export type MaterialIconName =
   | 'phone'
   | 'mail'
   | 'arrow_back'
+  | 'arrow_back_ios'
   | 'refresh'
   | 'visibility'
   | 'visibility_off'
@@ -141,6 +142,7 @@ const MATERIAL: Readonly<Record<MaterialIconName, string>> = {
   phone: 'call',
   mail: 'mail-outline',
   arrow_back: 'arrow-back',
+  arrow_back_ios: 'chevron-back',
   refresh: 'refresh',
   visibility: 'eye',
   visibility_off: 'eye-off',

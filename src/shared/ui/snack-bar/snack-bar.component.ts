@@ -25,6 +25,8 @@ export interface SnackBarSpec {
   readonly onTap?: () => void;
   /** The text of a button under the message that does what a tap does (`onTap`). */
   readonly actionText?: string;
+  /** How far above the screen's bottom a bottom snack bar starts, clear of the page's bottom buttons. */
+  readonly lift?: number;
 }
 
 /** Shown for this long once it has come in. */
@@ -53,6 +55,7 @@ const EASE_OUT = 'ease-in-out';
     '[class.tappable]': '!!spec().onTap',
     '[style.--snack-accent]': 'spec().accent',
     '[style.--snack-background]': 'spec().background',
+    '[style.bottom.px]': "spec().position === 'top' ? null : spec().lift || null",
     '[attr.data-testid]': '"snack-bar"',
   },
   template: `

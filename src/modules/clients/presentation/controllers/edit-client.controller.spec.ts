@@ -171,12 +171,13 @@ describe('EditClientController', () => {
     expect(c.viewModel.nomeCompleto.value).toBe('Ana L. Ferreira');
   });
 
+  // The warning comes once the page has gone, on the page beneath; the dialog before it goes.
   it.each([
-    ['a broker without the edit right', ANA, {}, 'snack: Atenção Você não tem permissão para editar este cliente.'],
-    ['a client without a code', new ClientEntity({ nome: 'Sem código' }), EDIT_RIGHT, 'unexpected'],
-  ])('%s is turned away and the page closes', async (_case, client, user, shown) => {
+    ['a broker without the edit right', ANA, {}, ['closed', 'snack: Atenção Você não tem permissão para editar este cliente.']],
+    ['a client without a code', new ClientEntity({ nome: 'Sem código' }), EDIT_RIGHT, ['unexpected', 'closed']],
+  ])('%s is turned away and the page closes', async (_case, client, user, calls) => {
     const { fakes } = await setUp({ client, user });
-    expect(fakes.calls).toEqual([shown, 'closed']);
+    expect(fakes.calls).toEqual(calls);
   });
 
   it('a city without a state warns; a state then offers its municipalities by code', async () => {

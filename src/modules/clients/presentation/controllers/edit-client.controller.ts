@@ -71,8 +71,9 @@ export class EditClientController extends Controller {
   override async onInit(): Promise<void> {
     // Several pages open this one; the right and the record are checked here, once for all.
     if (!UserRights.canEditClients(this.session.user)) {
-      void this.snackbars.showWarningSnackBar(tr('warning'), { message: 'Você não tem permissão para editar este cliente.' });
+      // Told on the page beneath: a snack bar goes with the page it was shown over.
       await this.route.close();
+      void this.snackbars.showWarningSnackBar(tr('warning'), { message: 'Você não tem permissão para editar este cliente.' });
       return;
     }
     if (this.code === undefined) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AddressBinding } from '@modules/app/bindings/address.binding';
@@ -7,6 +7,7 @@ import { providePage } from '@shared/services/page';
 import { OrlixAppBar } from '@shared/ui/app-bar/orlix-app-bar.component';
 import { CelularTextInput, EmailTextInput, TextInput } from '@shared/ui/text-input';
 import { AppValidators } from '@shared/utils/app-validators';
+import { revealFirstInvalidField } from '@shared/utils/invalid-field';
 import { EditClientBinding } from '../../bindings/edit-client.binding';
 import { EditClientController } from '../controllers/edit-client.controller';
 import { ClientAddressFields } from '../widgets/client-address-fields.component';
@@ -93,7 +94,7 @@ import { ClientFormSectionTitle } from '../widgets/client-form-section-title.com
           [validator]="emailCheck"
           [validateOnFocusLoss]="true"
         />
-        <ion-button class="salvar" expand="block" data-testid="client-salvar" (click)="salvar()">SALVAR</ion-button>
+        <ion-button class="salvar" expand="block" data-testid="client-salvar" (click)="void salvar()">SALVAR</ion-button>
       </form>
     </ion-content>
   `,
@@ -101,7 +102,16 @@ import { ClientFormSectionTitle } from '../widgets/client-form-section-title.com
 export class EditClientPage {
   protected readonly c = inject(EditClientController);
   protected readonly emailCheck = AppValidators.emailOptionalValidator;
-  protected salvar(): void {
-    void this.c.onSalvarButtonPressed();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** Saves; a form refused for a field shows that field once its error is drawn. */
+  protected async salvar(): Promise<void> {
+    await this.c.onSalvarButtonPressed();
+    if (!this.c.viewModel.form.invalid && !this.c.isContactMissing()) return;
+    // The fields draw their errors first, so the first one drawn is found; after the tap has
+    // done its own work, which takes the focus away from any field.
+    this.changes.detectChanges();
+    setTimeout(() => revealFirstInvalidField(this.host.nativeElement));
   }
 }

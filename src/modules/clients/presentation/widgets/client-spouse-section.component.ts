@@ -34,6 +34,12 @@ import { SectionContentTile } from './section-content-tile.component';
       padding-left: 16px;
       color: var(--app-theme-icon-color);
     }
+    /* The contact rows start where the name row's icon does. */
+    app-email-communication-tile,
+    app-phone-communication-tile {
+      display: block;
+      padding-inline: 16px;
+    }
   `,
   template: `
     @if (shown(); as s) {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { currencyMask, CurrencyDoubleFormatter } from '@shared/formatters/currency.formatter';
+import { currencyMask, NumberDoubleFormatter } from '@shared/formatters/currency.formatter';
 import { providePage } from '@shared/services/page';
 import { FormPageFrame } from '@shared/ui/form-page/form-page-frame.component';
 import { SimularButton } from '@shared/ui/fixed-buttons/raised-text-button.component';
@@ -65,6 +65,7 @@ export class SimulatorPage {
   protected readonly vm = this.c.viewModel;
   protected readonly emailCheck = AppValidators.emailRequiredValidator;
   protected readonly phoneCheck = AppValidators.phoneOptionalValidator;
-  protected readonly limitMask = currencyMask(CurrencyDoubleFormatter);
+  // The field's "R$ " prefix stands before the amount: the amount brings no blank of its own.
+  protected readonly limitMask = currencyMask(NumberDoubleFormatter);
   protected readonly simulate = () => void this.c.simulate();
 }

@@ -17,7 +17,7 @@ export class PropertyPageActions {
   protected readonly actions = computed(() => {
     const c = this.controller;
     return [
-      ...(c.canEdit() ? [new ActionViewModel('Editar', () => c.onTapEditButton(), 59434)] : []),
+      ...(c.canEdit() ? [new ActionViewModel('Editar', () => c.onTapEditButton(), 'edit')] : []),
       ...(c.property().finalidades.length > 0
         ? [new ActionViewModel('Agendar uma visita', () => c.onTapVisitButton(), 59495)]
         : []),

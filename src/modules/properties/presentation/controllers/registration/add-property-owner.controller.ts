@@ -29,6 +29,7 @@ export class AddPropertyOwnerController extends Controller {
   set owner(owner: OwnerEntity | undefined) {
     this.chosen.set(owner);
     this.addPropertyController.owner = owner;
+    if (owner) this.addPropertyController.unlinkOwner = false;
   }
 
   async onTapToSelectOwner(): Promise<void> {
@@ -41,15 +42,13 @@ export class AddPropertyOwnerController extends Controller {
     if (answer instanceof OwnerEntity) this.owner = answer;
   }
 
-  /** Turning the switch on clears the owner; off leaves none chosen. */
+  /** Turning the switch on clears the owner (an edited property's is taken away); off leaves none chosen. */
   setValueSwitch(value: boolean): void {
+    this.addPropertyController.unlinkOwner = value;
     if (value) this.owner = undefined;
   }
 
-  /**
-   * Saves the property with the owner (or, switched off, without one: the server keeps no way
-   * to clear an owner, so none is sent) and ends the wizard.
-   */
+  /** Saves the property with the owner, or switched on without one, and ends the wizard. */
   onTapFinish(): Promise<void> {
     return this.writes.run(() => this.finish());
   }

@@ -6,6 +6,7 @@ import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { LoadingManager } from '@shared/mixins/loading-manager';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
+import { RouteStack } from '@shared/services/route-stack.service';
 import { printError } from '@shared/services/error-printer';
 import { NavigationService, PageRoute } from '@shared/services/navigation.service';
 import { tr } from '@shared/translations/translation.service';
@@ -13,7 +14,7 @@ import { ModalsUtils, dialogSurface } from '@shared/utils/modals-utils';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import type { FormControl } from '@angular/forms';
 import type { PropertyEntity } from '../../../domain/entities/property.entity';
-import type { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
+import { OwnerEntity } from '../../../domain/entities/registration/owner.entity';
 import { MASTER_CATEGORY_NAMES } from '@modules/app/domain/enums/master-category-type';
 import { LoadPropertyUseCase } from '../../../domain/usecases/load-property.usecase';
 import { AddPropertyUseCase } from '../../../domain/usecases/registration/add-property.usecase';
@@ -25,6 +26,37 @@ import { RegistrationWizard } from './registration-wizard';
 
 export const TOPOGRAFIA_ITEMS: readonly string[] = ['Aclive', 'Declive', 'Irregular', 'Plano'];
 export const FACE_ITEMS: readonly string[] = ['Norte', 'Sul', 'Leste', 'Oeste'];
+
+const EXTRA_DATA = '/home/properties/register/extra_data';
+/** The record's keys the extra-data step edits. */
+const EXTRA_DATA_KEYS = [
+  'Empreendimento',
+  'AdministradoraCondominio',
+  'Construtora',
+  'DataEntrega',
+  'DescricaoEmpreendimento',
+  'DescricaoWeb',
+  'ObsVenda',
+  'AreaTotal',
+  'AreaTerreno',
+  'AreaPrivativa',
+  'DimensoesTerreno',
+  'Topografia',
+  'Face',
+  'Vagas',
+  'Dormitorios',
+  'Suites',
+  'Andares',
+  'Elevadores',
+  'BanheiroSocialQtd',
+  'Modulos',
+  'AptosAndar',
+  'ValorVenda',
+  'ValorLocacao',
+  'ValorDiaria',
+  'ValorCondominio',
+  'ValorIptu',
+];
 
 /** A save that failed on purpose: the failure has been shown already. */
 class MissingCode extends Error {}
@@ -45,6 +77,7 @@ export class AddPropertyController extends RegistrationWizard {
   private readonly modals = inject(ModalsUtils);
   private readonly snackbars = inject(SnackbarUtils);
   private readonly pickers = inject(PickerLauncher);
+  private readonly routes = inject(RouteStack);
 
   /** The record being edited, as it was handed in; none for a new property. */
   property: PropertyEntity | undefined;
@@ -54,6 +87,13 @@ export class AddPropertyController extends RegistrationWizard {
   readonly propertyCode = signal('');
   /** The owner the updates send; the owner step changes it. */
   owner: OwnerEntity | undefined;
+  /**
+   * The owner step left the edited property's owner unidentified: the updates then take the
+   * owner away with an empty owner code, the one way the record's owner key can say "none".
+   */
+  unlinkOwner = false;
+  /** The record key of a field the server refused, for the extra-data step to bring into view. */
+  readonly refusedField = signal<string | undefined>(undefined);
   readonly topografiaItems = TOPOGRAFIA_ITEMS;
   readonly faceItems = FACE_ITEMS;
 
@@ -127,11 +167,17 @@ export class AddPropertyController extends RegistrationWizard {
   /** Rewrites the property by its code with the form and the wizard's owner. */
   updateImovel(): Promise<boolean> {
     return this.save(async () => {
-      await this.editPropertyUseCase.editProperty(this.propertyCode(), this.viewModel.toPropertyEntity(this.owner));
+      await this.editPropertyUseCase.editProperty(this.propertyCode(), this.viewModel.toPropertyEntity(this.ownerToSend()));
       this.controllers.find(PropertiesController)?.refreshList();
       // An edit opened from the property's detail: the detail beneath shows the saved record.
       void this.controllers.find(PropertyDetailController)?.refreshPropertyData();
     });
+  }
+
+  /** The chosen owner; an unidentified one on an edited property is sent as no owner at all. */
+  private ownerToSend(): OwnerEntity | undefined {
+    if (this.owner) return this.owner;
+    return this.isEdit() && this.unlinkOwner ? new OwnerEntity({ codigo: '' }) : undefined;
   }
 
   /** A step's way back: free once the property exists, asked before its first save. */
@@ -200,11 +246,21 @@ export class AddPropertyController extends RegistrationWizard {
       void this.showDuplicatedPropertyModal(failure.shownMessage);
     } else if (failure instanceof DomainErrorModel) {
       await this.modals.showUnexpectedErrorModal(failure.message.trim() ? failure.message : undefined);
+      await this.leadBackTo(failure);
     } else {
       if (!(failure instanceof MissingCode)) printError(failure);
       await this.modals.showUnexpectedErrorModal();
     }
     return false;
+  }
+
+  /** A refusal that names a field of the extra-data step takes the broker back to that field. */
+  private async leadBackTo(failure: DomainErrorModel): Promise<void> {
+    if (failure.type !== DomainError.badRequest) return;
+    const key = EXTRA_DATA_KEYS.find((k) => new RegExp(`\\b${k}\\b`).test(failure.message));
+    if (!key || !this.routes.contains(EXTRA_DATA)) return;
+    await this.navigation.untilNamed(EXTRA_DATA);
+    this.refusedField.set(key);
   }
 
   private showDuplicatedPropertyModal(message: string): Promise<unknown> {

@@ -41,8 +41,12 @@ export class MapLayerController extends Controller {
 
   readonly defaultPosition = DEFAULT_POSITION;
   platformMapController: MapView | undefined;
-  /** The current camera move must not look up the centre's address. */
-  keepTemporaryPlacemark = true;
+  /**
+   * The current camera move must not look up the centre's address. It starts false: the map's
+   * own settle after its creation is no move, so the first move is either the first region's
+   * (which sets it) or, without a stored point or a position, the broker's first drag.
+   */
+  keepTemporaryPlacemark = false;
   readonly markers = signal<readonly MapMarker[]>([]);
   readonly temporaryPlacemark = signal<PlacemarkEntity | undefined>(undefined);
   readonly temporaryPlacemarkError = signal<DomainErrorModel | undefined>(undefined);

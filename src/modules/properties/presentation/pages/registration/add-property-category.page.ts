@@ -79,6 +79,17 @@ const GLYPHS: Readonly<Record<MasterCategoryType, IconCode>> = {
     ion-item {
       --background: transparent;
     }
+    /* iOS draws only the tick of the chosen row: every row shows its circle, the chosen one ticked. */
+    ion-radio.ios::part(container) {
+      width: 22px;
+      height: 22px;
+      box-sizing: border-box;
+      border: 1.5px solid var(--app-hint-text-color);
+      border-radius: 50%;
+    }
+    ion-radio.ios.radio-checked::part(container) {
+      border-color: var(--ion-color-primary, var(--app-primary));
+    }
   `,
   template: `
     <app-orlix-app-bar [title]="title()" [centerTitle]="!code()">

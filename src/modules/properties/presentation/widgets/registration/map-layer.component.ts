@@ -14,6 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { PageRoute } from '@shared/services/navigation.service';
+import { PlatformForm } from '@shared/services/platform-form.service';
 import { AppIcon } from '@shared/ui/icon/icon.component';
 import { SnackbarUtils } from '@shared/utils/snackbar-utils';
 import { AddPropertyController } from '../../controllers/registration/add-property.controller';
@@ -154,7 +155,7 @@ import { MapPort } from '../../../infra/services/registration/map.port';
     <div class="top">
       <div class="box">
         <ion-button class="round" fill="clear" aria-label="Voltar" data-testid="map-back" (click)="goBack()">
-          <app-icon code="arrow_back" [size]="24" />
+          <app-icon [code]="isIos ? 'arrow_back_ios' : 'arrow_back'" [size]="24" />
         </ion-button>
       </div>
       @if (c.markers()[0]; as marker) {
@@ -236,6 +237,7 @@ export class MapLayerWidget {
   private readonly wizard = inject(ControllerRegistry).borrow(AddPropertyController);
   private readonly route = inject(PageRoute);
   private readonly snackbars = inject(SnackbarUtils);
+  protected readonly isIos = inject(PlatformForm).isIos;
   private readonly mapBox = viewChild.required<ElementRef<HTMLElement>>('map');
   private destroyed = false;
 
