@@ -1,13 +1,19 @@
-import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { Injectable, inject, type EnvironmentProviders, type Provider } from '@angular/core';
 import type { TransportResult } from '../interceptors/api.interceptors';
 import { toJsonText } from '../utils/ordered-json';
+import { StreamingFetchBackend } from './streaming-fetch-backend';
 
 /** How long a request may wait for the server's first answer (its headers). */
 export const CONNECT_TIMEOUT_MS = 60_000;
 
 /** How long a request may take in all, its body included, counted from when it is sent. */
 export const ANSWER_TIMEOUT_MS = 120_000;
+
+/** The HTTP client the request road sends through, on the app's own fetch backend (tests put the testing backend in its place). */
+export function provideRequestRoad(): (Provider | EnvironmentProviders)[] {
+  return [provideHttpClient(), { provide: HttpBackend, useExisting: StreamingFetchBackend }];
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -52,7 +58,7 @@ export class HttpTransport {
       const connect = own === undefined ? setTimeout(giveUp, CONNECT_TIMEOUT_MS) : undefined;
       const overall = setTimeout(giveUp, own ?? ANSWER_TIMEOUT_MS);
       const subscription = this.http
-        .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text', reportProgress: true })
+        .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text' })
         .subscribe({
           next: (event) => {
             if (event.type === HttpEventType.ResponseHeader) clearTimeout(connect);
