@@ -38,7 +38,9 @@ describe('HttpTransport on the app’s road', () => {
     [200, 'application/json; charset=utf-8'],
     [404, 'application/json'],
   ])('reads a large answer (status %i) whole, decoding each byte once as it comes', async (status, contentType) => {
-    const text = JSON.stringify({ eventos: Array.from({ length: 3000 }, (_, i) => ({ Codigo: i, Titulo: `Visita à Praça ${i} — ação` })) });
+    const text = JSON.stringify({
+      eventos: Array.from({ length: 3000 }, (_, i) => ({ Codigo: i, Titulo: `Visita à Praça ${i} — ação` })),
+    });
     const bytes = new TextEncoder().encode(text).byteLength;
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(streamed(cut(text, 7), { status, headers: { 'Content-Type': contentType } }));
     const answer = await TestBed.inject(HttpTransport).send({ method: 'GET', url: 'https://agencia.example/api/agenda' });
@@ -54,6 +56,8 @@ describe('HttpTransport on the app’s road', () => {
       },
     });
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: 200 }));
-    expect(await TestBed.inject(HttpTransport).send({ method: 'GET', url: 'https://agencia.example/api/agenda' })).toBeUndefined();
+    expect(
+      await TestBed.inject(HttpTransport).send({ method: 'GET', url: 'https://agencia.example/api/agenda' }),
+    ).toBeUndefined();
   });
 });
