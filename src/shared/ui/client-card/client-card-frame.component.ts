@@ -36,9 +36,6 @@ import { ClientCardContent } from './client-card-content.component';
       color: var(--app-text-color);
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
-      /* a card off the screen is neither laid out nor painted until it comes near, at the size it last had */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 100px;
     }
     :host(.dense) {
       border-radius: 10px;

@@ -33,9 +33,6 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
     }
     .card {
       position: relative;
-      /* a card off the screen is neither laid out nor painted until it comes near, at the size it last had */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 251px;
     }
     /* The card's own button lies over all of it and takes every tap; the share button and the check box lie over it. */
     .open {
