@@ -4,7 +4,6 @@ import {
   provideZonelessChangeDetection,
   type ApplicationConfig,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -16,6 +15,7 @@ import { provideTranslations } from '@shared/translations/translation.service';
 import { provideBackRefusal } from '@shared/services/back-refusal.service';
 import { HistoryNavController } from '@shared/services/history-nav-controller';
 import { bind } from '@shared/utils/bind';
+import { provideRequestRoad } from '@shared/services/http-transport';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -30,7 +30,7 @@ export const appConfig: ApplicationConfig = {
     // in place and a closed page is left by stepping back (`HistoryNavController`).
     provideRouter(AppRoutes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     bind(NavController, HistoryNavController),
-    provideHttpClient(withFetch()),
+    provideRequestRoad(),
     provideAppBinding(),
     provideTranslations(),
   ],

@@ -17,7 +17,9 @@ export interface BenchContext {
   readonly listRounds: number;
   /** The lengths the list figures scroll through (2,000 and 8,000 rows, or `--rows=N,...`). */
   readonly listLengths: readonly number[];
-  /** A fresh page (own context, so nothing cached) with the CPU slowed 4x, phone-sized, in pt-BR. */
+  /** The screen's device pixel ratio (1, or `--dpr=N`: phones draw at 2 or 3). */
+  readonly dpr: number;
+  /** A fresh page (own context, so nothing cached) with the CPU slowed 4x, phone-sized at the bench's pixel ratio, in pt-BR. */
   throttledPage(): Promise<Page>;
 }
 
@@ -40,10 +42,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function newThrottledPage(browser: Browser): Promise<Page> {
+export async function newThrottledPage(browser: Browser, dpr = 1): Promise<Page> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: dpr,
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',

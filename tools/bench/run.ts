@@ -20,7 +20,9 @@ function run(command: string, args: string[], cwd: string): void {
  * each from its own stand-in, and prints one JSON object with every figure.
  * `npm run bench -- NAME...` runs only the named figures; `--no-build` measures the builds
  * already in dist/ (or in `--dist=DIR`, to measure a build kept aside); `--rounds=N` sets the
- * interleaved rounds (15; 5 for the list figures); `--rows=N,...` the list lengths (2000,8000).
+ * interleaved rounds (15; 5 for the list figures); `--rows=N,...` the list lengths (2000,8000);
+ * `--dpr=N` the screen's device pixel ratio (1; phones draw at 2 or 3, which changes what the
+ * browser draws and keeps on layers).
  */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -34,6 +36,9 @@ async function main(): Promise<void> {
   const listLengths = rowsArg ? rowsArg.slice('--rows='.length).split(',').map(Number) : [...LIST_LENGTHS];
   if (listLengths.some((n) => !Number.isInteger(n) || n < STRETCH))
     throw new Error(`--rows wants lengths of ${STRETCH} rows or more, got ${rowsArg}`);
+  const dprArg = args.find((a) => a.startsWith('--dpr='));
+  const dpr = dprArg ? Number(dprArg.slice('--dpr='.length)) : 1;
+  if (!(dpr > 0)) throw new Error(`--dpr wants a positive number, got ${dprArg}`);
   if (!args.includes('--no-build') && !distArg) {
     for (const script of ['build', 'build:harness']) run('npm', ['run', script], root);
     run('npm', ['exec', '--', 'ng', 'build'], resolve(import.meta.dirname, 'floor'));
@@ -60,7 +65,8 @@ async function main(): Promise<void> {
         rounds,
         listRounds: roundsArg ? rounds : DEFAULT_LIST_ROUNDS,
         listLengths,
-        throttledPage: () => newThrottledPage(browser),
+        dpr,
+        throttledPage: () => newThrottledPage(browser, dpr),
       });
     }
   } finally {
@@ -68,7 +74,7 @@ async function main(): Promise<void> {
     await stub.close();
     await floor.close();
   }
-  console.log(JSON.stringify(results, null, 2));
+  console.log(JSON.stringify({ dpr, ...results }, null, 2));
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,23 @@
-import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpBackend, HttpErrorResponse, HttpEventType, HttpHeaders, HttpRequest } from '@angular/common/http';
+import { Injectable, inject, type Provider } from '@angular/core';
 import type { TransportResult } from '../interceptors/api.interceptors';
 import { toJsonText } from '../utils/ordered-json';
+import { StreamingFetchBackend } from './streaming-fetch-backend';
 
 /** How long a request may wait for the server's first answer (its headers). */
 export const CONNECT_TIMEOUT_MS = 60_000;
 
 /** How long a request may take in all, its body included, counted from when it is sent. */
 export const ANSWER_TIMEOUT_MS = 120_000;
+
+/**
+ * The backend the request road sends through: the app's own fetch backend (tests put Angular's
+ * testing backend in its place). No `HttpClient` in between: the road adds nothing it would do,
+ * and its interceptor chain and other backends would load with the start.
+ */
+export function provideRequestRoad(): Provider[] {
+  return [{ provide: HttpBackend, useExisting: StreamingFetchBackend }];
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -29,7 +39,7 @@ export interface TransportRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(HttpBackend);
 
   send(request: TransportRequest): Promise<TransportResult> {
     let headers = new HttpHeaders(request.headers ?? {});
@@ -51,13 +61,17 @@ export class HttpTransport {
       const own = request.deadlineMs;
       const connect = own === undefined ? setTimeout(giveUp, CONNECT_TIMEOUT_MS) : undefined;
       const overall = setTimeout(giveUp, own ?? ANSWER_TIMEOUT_MS);
-      const subscription = this.http
-        .request(request.method, request.url, { body, headers, observe: 'events', responseType: 'text', reportProgress: true })
+      const subscription = this.backend
+        .handle(new HttpRequest(request.method, request.url, body, { headers, responseType: 'text' }))
         .subscribe({
           next: (event) => {
             if (event.type === HttpEventType.ResponseHeader) clearTimeout(connect);
             if (event.type !== HttpEventType.Response) return;
-            finish({ status: event.status, body: event.body ?? '', contentType: event.headers.get('Content-Type') ?? '' });
+            finish({
+              status: event.status,
+              body: typeof event.body === 'string' ? event.body : '',
+              contentType: event.headers.get('Content-Type') ?? '',
+            });
           },
           error: (error: unknown) => {
             // A success whose body broke off (the connection was lost while answering) is no answer.

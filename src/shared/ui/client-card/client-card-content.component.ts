@@ -38,7 +38,8 @@ export function buildScore(client: ClientCardRecord, showScore: boolean): number
       display: flex;
       flex-direction: column;
       min-width: 0;
-      overflow-y: auto;
+      /* clipped, not a scroll area of its own: the card grows with its lines, and a scroll area in every card cost each its own paint layer */
+      overflow: hidden;
     }
     .line {
       overflow: hidden;

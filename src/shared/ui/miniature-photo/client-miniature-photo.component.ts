@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { AppIcon } from '../icon/icon.component';
+import { InlineIcon } from '../icon/inline-icon.component';
 
 export type MiniatureShape = 'circle' | 'rectangle';
 
@@ -14,7 +14,7 @@ export function hasPhoto(photo: string | null | undefined): photo is string {
  */
 @Component({
   selector: 'app-client-miniature-photo',
-  imports: [AppIcon],
+  imports: [InlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.width.px]': 'size()',
@@ -62,7 +62,7 @@ export function hasPhoto(photo: string | null | undefined): photo is string {
     @if (present()) {
       <img [src]="photo()" alt="" loading="lazy" decoding="async" />
     } @else {
-      <div class="empty"><app-icon [code]="59490" [size]="size() * 0.45" /></div>
+      <div class="empty"><app-inline-icon [code]="59490" [size]="size() * 0.45" /></div>
     }
   `,
 })

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppIcon } from '../icon/icon.component';
 
 /**
  * A picture from an address that covers its box: a ring while it loads, the error icon when it
- * cannot be loaded. The browser's cache keeps what it loaded. A new address starts again in the
+ * cannot be loaded. The browser decodes it off the page's thread (`decoding="async"`). The browser's cache keeps what it loaded. A new address starts again in the
  * same view: the ring is shown again, not built again.
  */
 @Component({
   selector: 'app-network-image',
-  imports: [AppIcon, IonSpinner],
+  imports: [AppIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-state]': 'state()' },
   styles: `
@@ -40,6 +39,27 @@ import { AppIcon } from '../icon/icon.component';
       justify-content: center;
       color: var(--app-icon-grey-color);
     }
+    /* the crescent spinner's look: a 28 px arc turning every 750 ms, which the compositor turns alone */
+    .ring {
+      width: 28px;
+      height: 28px;
+      line-height: 0;
+      animation: ring-turn 750ms linear infinite;
+    }
+    .ring svg {
+      width: 100%;
+      height: 100%;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 4px;
+      stroke-dasharray: 128px;
+      stroke-dashoffset: 82px;
+    }
+    @keyframes ring-turn {
+      to {
+        transform: rotate(360deg);
+      }
+    }
   `,
   template: `
     <img
@@ -51,9 +71,12 @@ import { AppIcon } from '../icon/icon.component';
       (load)="state.set('loaded')"
       (error)="state.set('failed')"
     />
-    <!-- made once and kept: a list hands this view to other items, and a ring built for every picture cost each row its frame -->
+    <!-- made once and kept: a list hands this view to other items, and a ring built for every picture cost each row its frame;
+         plain SVG, so a card in a list has no shadow root for it -->
     <div class="state loading" [class.hidden]="state() !== 'loading'">
-      <ion-spinner name="crescent" aria-label="Carregando foto" />
+      <span class="ring" role="img" aria-label="Carregando foto"
+        ><svg viewBox="0 0 64 64" aria-hidden="true"><circle cx="32" cy="32" r="26" /></svg
+      ></span>
     </div>
     @if (state() === 'failed') {
       <div class="state"><app-icon code="error" [size]="24" /></div>

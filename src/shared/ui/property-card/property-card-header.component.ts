@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { AppIcon } from '../icon/icon.component';
+import { InlineIcon } from '../icon/inline-icon.component';
 import { PropertyMiniaturePhoto } from '../miniature-photo/property-miniature-photo.component';
 import { TagContainer } from '../tags/tag-container.component';
 import type { PropertyCardRecord } from './property-card-record';
@@ -18,7 +18,7 @@ export function heroTag(property: PropertyCardRecord): string | undefined {
 /** A property card's top: the photo with the code and proposal tags and the price strip over it. */
 @Component({
   selector: 'app-property-card-header',
-  imports: [AppIcon, PropertyMiniaturePhoto, PropertyCardValues, TagContainer],
+  imports: [InlineIcon, PropertyMiniaturePhoto, PropertyCardValues, TagContainer],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -65,7 +65,7 @@ export function heroTag(property: PropertyCardRecord): string | undefined {
       >
       @if (property().proposta) {
         <app-tag-container color="#ffffff" data-testid="property-proposal"
-          ><app-icon [code]="59442" [size]="12"
+          ><app-inline-icon [code]="59442" [size]="12"
         /></app-tag-container>
       }
     </div>

@@ -5,7 +5,7 @@ import { PlatformForm } from '@shared/services/platform-form.service';
 import { CustomCheckbox } from '@shared/ui/checkbox/custom-checkbox.component';
 import type { ContextMenuSource } from '@shared/ui/context-menu/context-menu.directive';
 import { ContextMenuDirective } from '@shared/ui/context-menu/context-menu.directive';
-import { ShareIconButton } from '@shared/ui/fixed-buttons/share-icon-button.component';
+import { InlineIcon } from '@shared/ui/icon/inline-icon.component';
 import { SHOWN_CLIENT } from '../../bindings/shown-client';
 import type { PropertyEntity } from '../../domain/entities/property.entity';
 import { PropertyCardContent } from '@shared/ui/property-card/property-card-content.component';
@@ -23,7 +23,7 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
  */
 @Component({
   selector: 'app-property-card',
-  imports: [ContextMenuDirective, CustomCheckbox, PropertyCardContent, PropertyCardHeader, ShareIconButton],
+  imports: [ContextMenuDirective, CustomCheckbox, InlineIcon, PropertyCardContent, PropertyCardHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../../../shared/ui/property-card/property-card-frame.scss',
   styles: `
@@ -57,6 +57,27 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
     .inactive-gap {
       width: 8px;
     }
+    /* the clear icon button of the kit, as a plain button: a card in a list has no shadow roots */
+    .share {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 48px;
+      height: 36px;
+      margin: 4px 2px;
+      padding: 0;
+      border: 0;
+      border-radius: 4px;
+      background: none;
+      color: var(--ion-color-primary);
+      cursor: pointer;
+    }
+    .share:active {
+      background: color-mix(in srgb, var(--ion-color-primary) 12%, transparent);
+    }
+    .share:focus-visible {
+      outline: 2px solid var(--app-primary);
+    }
   `,
   template: `
     <div class="card" data-testid="property-card" [appContextMenu]="menu()">
@@ -74,7 +95,9 @@ import { checkOrUncheckCard, selectProperty, unselectProperty, type PropertySele
               (isCheckedChange)="onCheck($event)"
             />
           } @else {
-            <app-share-icon-button [action]="share" />
+            <button type="button" class="share" aria-label="Compartilhar" (click)="share()">
+              <app-inline-icon [code]="59474" [size]="16" />
+            </button>
           }
         </div>
       </app-property-card-content>

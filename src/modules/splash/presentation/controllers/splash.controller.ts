@@ -3,7 +3,7 @@ import { Controller } from '@shared/mixins/controller';
 import { printError } from '@shared/services/error-printer';
 import { LoginService } from '@shared/services/login.service';
 import { NavigationService } from '@shared/services/navigation.service';
-import { afterStartUp } from '@shared/services/page-preloader.service';
+import { PagePreloader, afterStartUp } from '@shared/services/page-preloader.service';
 import { ThemeService } from '@shared/services/theme.service';
 import { tr } from '@shared/translations/translation.service';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -50,7 +50,11 @@ export class SplashController extends Controller {
   onShown(): void {
     if (this.splashState() !== SplashState.None) return;
     this.setState(SplashState.Running);
-    afterStartUp(() => this.failureDialog().catch(() => undefined));
+    afterStartUp(() => {
+      this.failureDialog().catch(() => undefined);
+      // the sign-in page's code, where a start without a session goes once the 4 s are over: its form then shows at once
+      void this.injector.get(PagePreloader).preload('/login');
+    });
     this.timer = setTimeout(() => {
       this.waitDone = true;
       this.completeWhenReady();
