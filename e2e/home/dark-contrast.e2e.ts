@@ -15,7 +15,6 @@ const FIXED: Record<string, string> = {
   '96,130,157 on 33,33,33': "a property card's neighbourhood in the secondary colour's dark form",
   '158,158,158,0.7 on 18,18,18': "the client detail's update date in the dark icon grey at 70 %, as the page gives it",
   '18,136,94 on 18,18,18': "a deal card's value in the green the card fixes for both themes",
-  '90,90,90 on 18,18,18': "a weekend day's number in the calendar's fixed grey",
 };
 
 /** The open page of the home frame (hidden pages stay in the document). */

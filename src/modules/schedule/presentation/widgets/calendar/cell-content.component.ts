@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import type { CalendarStyle, StyleDeclarations } from './calendar-style';
 
 const OUTSIDE: StyleDeclarations = { color: '#aeaeae' };
-const WEEKEND: StyleDeclarations = { color: '#5a5a5a' };
+/** The fixed weekend grey, lighter in the dark theme, where it would read at 2.7:1 on the background. */
+const WEEKEND: StyleDeclarations = { color: 'var(--app-calendar-weekend-text)' };
 const PLAIN: StyleDeclarations = {};
 
 /** The number of one day, drawn by the first look that holds: focused, today, outside, weekend. */
@@ -11,7 +12,9 @@ const PLAIN: StyleDeclarations = {};
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
+      --app-calendar-weekend-text: #5a5a5a;
       display: flex;
+      flex: none;
       align-items: center;
       justify-content: center;
       box-sizing: border-box;
@@ -23,6 +26,9 @@ const PLAIN: StyleDeclarations = {};
         background-color 250ms,
         border-color 250ms,
         color 250ms;
+    }
+    :host-context(.ion-palette-dark) {
+      --app-calendar-weekend-text: #d6d6d6;
     }
   `,
   host: { '[style]': 'look()' },
