@@ -26,6 +26,7 @@ import {
   DAYS_OF_WEEK_HEIGHT,
   StartingDayOfWeek,
   calculateFocusedPage,
+  dateOf,
   getBaseDay,
   getDaysInVisibleMonth,
   isSameMonth,
@@ -86,7 +87,14 @@ const DRAW_AHEAD_WITHIN_MS = 300;
     }
   `,
   template: `
-    <div class="viewport" #viewport data-testid="calendar-pages" [style.height.px]="height()" (keydown)="onKeydown($event)">
+    <div
+      class="viewport"
+      #viewport
+      data-testid="calendar-pages"
+      [style.height.px]="height()"
+      (keydown)="onKeydown($event)"
+      (focusout)="onFocusOut($event)"
+    >
       <div class="track" #track>
         @for (slot of slots(); track slot % 3) {
           <app-calendar-page-builder
@@ -113,6 +121,7 @@ const DRAW_AHEAD_WITHIN_MS = 300;
       <app-cell-builder
         [day]="day"
         [focusedDay]="_focusedDay"
+        [tabStopDay]="tabStopDay"
         [today]="today()"
         [isDisabled]="_isDayDisabled(day)"
         [calendarStyle]="calendarStyle()"
@@ -142,6 +151,9 @@ export class CalendarPageView<T> implements OnInit {
   /** The current page index. */
   readonly page = signal(0);
   readonly _focusedDay = signal(new Date(0));
+  /** The day an arrow last moved the focus to; the tab stop goes back to the focused day when the focus leaves. */
+  private readonly arrowedDay = signal<Date | undefined>(undefined);
+  protected readonly tabStopDay = computed(() => this.arrowedDay() ?? this._focusedDay());
   /** Set before a move the calendar makes itself, so that move is not reported again. */
   _ignoreNextPageChange = false;
 
@@ -283,7 +295,16 @@ export class CalendarPageView<T> implements OnInit {
     const shown = this.track().nativeElement.querySelector(`[data-page="${this.page()}"]`);
     const cells = [...(shown?.querySelectorAll<HTMLElement>('app-cell-builder') ?? [])];
     const to = cells[cells.indexOf(from as HTMLElement) + step];
-    if (to && !to.hasAttribute('data-disabled')) to.focus();
+    if (!to || to.hasAttribute('data-disabled')) return;
+    const [y, m, d] = (to.dataset['day'] ?? '').split('-').map(Number);
+    // The tab stop moves with the focus, so Tab from here leaves the calendar.
+    this.arrowedDay.set(dateOf(y, m - 1, d));
+    to.focus();
+  }
+
+  protected onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget as Node | null;
+    if (!next || !this.viewport().nativeElement.contains(next)) this.arrowedDay.set(undefined);
   }
 
   onCellTapped(day: Date): void {

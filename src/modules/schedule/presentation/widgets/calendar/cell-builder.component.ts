@@ -55,7 +55,7 @@ export function dayName(day: Date): string {
     '[attr.data-day]': 'dayKey()',
     '[attr.data-disabled]': 'isDisabled() || null',
     '[attr.role]': 'isDisabled() ? null : "button"',
-    '[attr.tabindex]': 'isDisabled() ? null : isSelected() ? 0 : -1',
+    '[attr.tabindex]': 'isDisabled() ? null : isTabStop() ? 0 : -1',
     '[attr.aria-label]': 'isDisabled() ? null : dayName()',
     '[attr.aria-pressed]': 'isDisabled() ? null : isSelected()',
     '[attr.aria-current]': 'isToday() ? "date" : null',
@@ -90,6 +90,8 @@ export class CellBuilder<T> {
    * cells whose look it changes, not every cell of the three pages.
    */
   readonly focusedDay = input.required<Signal<Date>>();
+  /** The day that holds the calendar's one tab stop (the focused day unless the arrows moved it). */
+  readonly tabStopDay = input<Signal<Date> | undefined>(undefined);
   readonly today = input.required<Date>();
   readonly isDisabled = input(false);
   readonly calendarStyle = input.required<CalendarStyle>();
@@ -99,6 +101,7 @@ export class CellBuilder<T> {
 
   protected readonly isToday = computed(() => isSameDay(this.day(), this.today()));
   protected readonly isSelected = computed(() => isSameDay(this.day(), this.focusedDay()()));
+  protected readonly isTabStop = computed(() => isSameDay(this.day(), (this.tabStopDay() ?? this.focusedDay())()));
   protected readonly isWeekend = computed(() => isWeekendDay(this.day()));
   protected readonly isOutside = computed(() => !isSameMonth(this.day(), this.focusedDay()()));
   /** The day as yyyy-mm-dd, for tests and assistive reading. */
