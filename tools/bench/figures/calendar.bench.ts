@@ -15,10 +15,16 @@ const FRAME_METER_SCRIPT = `(() => {
   requestAnimationFrame(tick);
   window.__calendarFrames = frames;
   window.__calendarCellsMade = 0;
+  // A cell moved in the DOM is added again: only cells never seen count as made.
+  const seen = new WeakSet(document.querySelectorAll('app-cell-builder'));
+  const count = (el) => { if (!seen.has(el)) { seen.add(el); window.__calendarCellsMade++; } };
   new MutationObserver((records) => {
     for (const r of records)
       for (const n of r.addedNodes)
-        if (n.nodeType === 1) window.__calendarCellsMade += (n.matches('app-cell-builder') ? 1 : 0) + n.querySelectorAll('app-cell-builder').length;
+        if (n.nodeType === 1) {
+          if (n.matches('app-cell-builder')) count(n);
+          n.querySelectorAll('app-cell-builder').forEach(count);
+        }
   }).observe(document.querySelector('[data-testid="calendar-pages"]'), { childList: true, subtree: true });
 })()`;
 

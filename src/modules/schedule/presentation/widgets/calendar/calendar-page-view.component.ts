@@ -159,9 +159,10 @@ export class CalendarPageView<T> implements OnInit {
 
   /** The page the three drawn pages sit around; it catches up with `page` when the page is idle. */
   private readonly drawnAround = signal(0);
+  /** In the order of their slots, so a page drawn for another index keeps its place in the DOM too. */
   protected readonly slots = computed(() => {
     const p = this.drawnAround();
-    return p > 0 ? [p - 1, p, p + 1] : [p, p + 1];
+    return (p > 0 ? [p - 1, p, p + 1] : [p, p + 1]).sort((a, b) => (a % 3) - (b % 3));
   });
   private drawAheadPending = false;
   private readonly weekdayFormat = computed(() => new Intl.DateTimeFormat(intlLocale(this.locale()), { weekday: 'short' }));

@@ -6,7 +6,10 @@ const OUTSIDE: StyleDeclarations = { color: '#aeaeae' };
 const WEEKEND: StyleDeclarations = { color: 'var(--app-calendar-weekend-text)' };
 const PLAIN: StyleDeclarations = {};
 
-/** The number of one day, drawn by the first look that holds: focused, today, outside, weekend. */
+/**
+ * The number of one day, drawn by the first look that holds: focused, today, outside, weekend.
+ * The circle's fill and outline move over 250 ms; the number's colour changes at once.
+ */
 @Component({
   selector: 'app-cell-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,8 +27,11 @@ const PLAIN: StyleDeclarations = {};
       border-radius: 50%;
       transition:
         background-color 250ms,
-        border-color 250ms,
-        color 250ms;
+        border-color 250ms;
+    }
+    /* A page off screen, or drawn anew for another month, changes its looks at once. */
+    :host-context([inert]) {
+      transition: none;
     }
     :host-context(.ion-palette-dark) {
       --app-calendar-weekend-text: #d6d6d6;
