@@ -58,6 +58,8 @@ const DRAW_AHEAD_WITHIN_MS = 300;
   selector: 'app-calendar-page-view',
   imports: [CalendarPageBuilder, CellBuilder],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The day cells are the focusable elements; their keys and focus changes bubble up here.
+  host: { '(keydown)': 'onKeydown($event)', '(focusout)': 'onFocusOut($event)' },
   styles: `
     :host {
       display: block;
@@ -87,14 +89,7 @@ const DRAW_AHEAD_WITHIN_MS = 300;
     }
   `,
   template: `
-    <div
-      class="viewport"
-      #viewport
-      data-testid="calendar-pages"
-      [style.height.px]="height()"
-      (keydown)="onKeydown($event)"
-      (focusout)="onFocusOut($event)"
-    >
+    <div class="viewport" #viewport data-testid="calendar-pages" [style.height.px]="height()">
       <div class="track" #track>
         @for (slot of slots(); track slot % 3) {
           <app-calendar-page-builder
