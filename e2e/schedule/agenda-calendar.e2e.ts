@@ -70,7 +70,7 @@ test.describe('the agenda tab', () => {
     // Down opens the month grid, up folds it back.
     await drag(page, pages, 0, 80);
     await expect(calendar(page)).toHaveAttribute('data-format', 'month');
-    const rows = await page.locator(`${pages} [data-page] app-calendar-table`).first().locator('.row').count();
+    const rows = await page.locator(`${pages} [data-page][style*="left: 0%"] app-calendar-table .row`).count();
     await expect(calendar(page)).toHaveCSS('height', `${24 + 52 * (rows - 1)}px`);
 
     // A month swipe forward shows the next month and reports it once.
