@@ -73,10 +73,23 @@ test.describe('the keyboard reaches what a tap reaches', () => {
     await expect(page).toHaveURL(/\/home\/properties\/details/);
   });
 
-  test('"Minha agenda": a day is chosen with Tab and Enter', async ({ page, openPiece, openApp }) => {
+  test('"Minha agenda": Tab lands on the selected day on the screen, an arrow on another, Enter chooses it', async ({
+    page,
+    openPiece,
+    openApp,
+  }) => {
     await myAgenda(page, openPiece, openApp);
-    const other = page.locator('app-cell-builder[aria-pressed="false"]:not([data-disabled])');
-    await tabInto(page, other, 80);
+    const onScreen = () =>
+      page.evaluate(() => {
+        const box = document.activeElement!.getBoundingClientRect();
+        return box.left >= 0 && box.right <= innerWidth;
+      });
+    await tabInto(page, page.locator('app-cell-builder'), 80);
+    expect(await onScreen()).toBe(true);
+    await expect(page.locator('app-cell-builder:focus')).toHaveAttribute('aria-pressed', 'true');
+    // The next day, or the one before when the selected day ends the week.
+    await page.keyboard.press(new Date().getDay() === 6 ? 'ArrowLeft' : 'ArrowRight');
+    expect(await onScreen()).toBe(true);
     const day = await page.evaluate(() => document.activeElement?.getAttribute('data-day'));
     const cell = page.locator(`app-cell-builder[data-day="${day}"]`).first();
     await expect(cell).toHaveAccessibleName(/^\d{1,2} de \p{L}+ de \d{4}$/u);

@@ -12,7 +12,6 @@ import { sidebarItem } from '../schedule/agenda.support';
 const FIXED: Record<string, string> = {
   '255,255,255 on 80,182,145': 'white on the brand primary, which the palette keeps in both themes',
   '18,136,94 on 18,18,18': "a deal card's value in the green the card fixes for both themes",
-  '90,90,90 on 18,18,18': "a weekend day's number in the calendar's fixed grey",
 };
 
 /** The open page of the home frame (hidden pages stay in the document). */

@@ -70,7 +70,7 @@ test.describe('the agenda tab', () => {
     // Down opens the month grid, up folds it back.
     await drag(page, pages, 0, 80);
     await expect(calendar(page)).toHaveAttribute('data-format', 'month');
-    const rows = await page.locator(`${pages} [data-page] app-calendar-table`).first().locator('.row').count();
+    const rows = await page.locator(`${pages} [data-page][style*="left: 0%"] app-calendar-table .row`).count();
     await expect(calendar(page)).toHaveCSS('height', `${24 + 52 * (rows - 1)}px`);
 
     // A month swipe forward shows the next month and reports it once.
@@ -132,6 +132,102 @@ test.describe('the agenda tab', () => {
       /rgb/,
     );
     await expect.poll(async () => (await searches(stub)).filter((s) => s.acao === 'Dates').length).toBe(2);
+  });
+});
+
+/** The focused day cell's key and box, or nothing when the focus is outside the calendar. */
+const focusedDay = (page: Page) =>
+  page.evaluate(() => {
+    const cell = document.activeElement?.closest('app-cell-builder');
+    if (!cell || !cell.closest('[data-testid="calendar"]')) return undefined;
+    const box = cell.getBoundingClientRect();
+    return {
+      day: cell.getAttribute('data-day') ?? '',
+      left: box.left,
+      right: box.right,
+      pressed: cell.getAttribute('aria-pressed'),
+    };
+  });
+
+/** The days of the page shown, in order. */
+const shownDays = (page: Page) =>
+  page
+    .locator('[data-testid="calendar-pages"] [data-page][style*="left: 0%"] app-cell-builder:not([data-disabled])')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-day') ?? ''));
+
+test.describe('the calendar on the screen', () => {
+  test.beforeEach(async ({ page, openPiece, openApp }) => openAgendaTab(page, openPiece, openApp));
+
+  test('the keyboard stays on the days shown: Tab lands on the selected day, arrows walk the page, Tab leaves', async ({
+    page,
+    stub,
+  }) => {
+    await openMyAgenda(page, stub);
+    const width = page.viewportSize()!.width;
+    const month = await header(page).textContent();
+    const days = await shownDays(page);
+    expect(days).toHaveLength(7);
+
+    // Tab from the month button goes past the filter button into the calendar.
+    await header(page).focus();
+    let first: Awaited<ReturnType<typeof focusedDay>>;
+    for (let i = 0; i < 3 && !(first = await focusedDay(page)); i++) await page.keyboard.press('Tab');
+    expect(first).toMatchObject({ day: key(new Date()), pressed: 'true' });
+
+    // Every day reached is one of the days shown, inside the screen; the walk ends on the last one.
+    const walk = async (arrow: string, end: string) => {
+      for (let i = 0; i < 7; i++) {
+        const at = (await focusedDay(page))!;
+        expect(days).toContain(at.day);
+        expect(at.left).toBeGreaterThanOrEqual(0);
+        expect(at.right).toBeLessThanOrEqual(width);
+        if (at.day === end) return;
+        await page.keyboard.press(arrow);
+      }
+      throw new Error(`the ${arrow} walk never reached ${end}`);
+    };
+    await walk('ArrowRight', days[6]);
+    // Past the last day shown, the arrow stays there and the strip does not move.
+    await page.keyboard.press('ArrowRight');
+    expect((await focusedDay(page))!.day).toBe(days[6]);
+    await walk('ArrowLeft', days[0]);
+
+    // Tab past the days leaves the calendar, which still shows the same week.
+    await page.keyboard.press('Tab');
+    expect(await focusedDay(page)).toBeUndefined();
+    expect(await shownDays(page)).toEqual(days);
+    await expect(header(page)).toHaveText(month ?? '');
+    expect(await page.getByTestId('calendar-pages').evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+
+  test('the seventh day of every week swiped to lies inside the screen, a selected Saturday whole', async ({ page, stub }) => {
+    await openMyAgenda(page, stub);
+    const width = page.viewportSize()!.width;
+    const pages = '[data-testid="calendar-pages"]';
+    const saturday = async () => {
+      const cell = page.locator(`${pages} [data-page][style*="left: 0%"] app-cell-builder`).nth(6);
+      const [cellBox, circle] = [await cell.boundingBox(), await cell.locator('app-cell-content').boundingBox()];
+      return { cell: cellBox!, circle: circle!, day: await cell.getAttribute('data-day') };
+    };
+    for (let week = 0; week < 3; week++) {
+      const { cell, circle, day } = await saturday();
+      expect(cell.x + cell.width, `the box of ${day}`).toBeLessThanOrEqual(width);
+      expect(circle.x + circle.width, `the circle of ${day}`).toBeLessThanOrEqual(width);
+      expect(circle.width).toBe(40);
+      if (week === 0) {
+        // Selected, the Saturday's circle is drawn whole inside the calendar's clip.
+        await page.locator(`${pages} [data-page][style*="left: 0%"] app-cell-builder`).nth(6).click();
+        const clip = (await page.locator(pages).boundingBox())!;
+        const selected = (await saturday()).circle;
+        expect(selected.x + selected.width).toBeLessThanOrEqual(clip.x + clip.width);
+      }
+      const before = day;
+      await expect(async () => {
+        await drag(page, pages, -300, 0);
+        expect((await saturday()).day).not.toBe(before);
+      }).toPass({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+    }
   });
 });
 

@@ -7,13 +7,25 @@ import { msSummary, ratioSummary, type BenchContext, type Figure } from '../cont
 const LONG_FRAME_MS = 50;
 const SWIPES = 12;
 
-/** Counts every frame's length in the page from now on. */
+/** Counts every frame's length in the page from now on, and the day cells put into the page. */
 const FRAME_METER_SCRIPT = `(() => {
   const frames = [];
   let last = performance.now();
   const tick = (now) => { frames.push(Math.round(now - last)); last = now; window.__calendarFrames = frames; requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   window.__calendarFrames = frames;
+  window.__calendarCellsMade = 0;
+  // A cell moved in the DOM is added again: only cells never seen count as made.
+  const seen = new WeakSet(document.querySelectorAll('app-cell-builder'));
+  const count = (el) => { if (!seen.has(el)) { seen.add(el); window.__calendarCellsMade++; } };
+  new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.addedNodes)
+        if (n.nodeType === 1) {
+          if (n.matches('app-cell-builder')) count(n);
+          n.querySelectorAll('app-cell-builder').forEach(count);
+        }
+  }).observe(document.querySelector('[data-testid="calendar-pages"]'), { childList: true, subtree: true });
 })()`;
 
 /** Opens the agenda's calendar page through the agenda tab and the side bar, as a broker does. */
@@ -45,15 +57,20 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Swipes `count` times and answers the frames drawn meanwhile: how many, how many over 50 ms, the longest. */
+/**
+ * Swipes `count` times and answers the frames drawn meanwhile: how many, how many over 50 ms, the
+ * longest; and the day cells made per swipe (a page built anew makes 35 to 42).
+ */
 async function framesOf(page: Page, count: number, dx: number) {
-  await page.evaluate('window.__calendarFrames.length = 0');
+  await page.evaluate('window.__calendarFrames.length = 0; window.__calendarCellsMade = 0');
   for (let i = 0; i < count; i++) await drag(page, dx, 0);
   const frames = (await page.evaluate('window.__calendarFrames.slice()')) as number[];
+  const cellsMade = (await page.evaluate('window.__calendarCellsMade')) as number;
   return {
     frames: frames.length,
     framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
     longestFrameMs: Math.round(Math.max(0, ...frames)),
+    cellsMadePerSwipe: cellsMade / count,
   };
 }
 
@@ -76,7 +93,8 @@ async function swipeMonths(ctx: BenchContext, stub: RunningStub) {
  * The agenda's calendar under 4x CPU throttling, alone (no floor: the figure is the longest
  * frame), over months of 20, 200 and 1,000 events made by the stand-in, in interleaved rounds:
  * twelve week swipes forward, then, in the month grid, twelve month swipes forward, with the
- * frames over 50 ms and the longest frame drawn meanwhile; median and spread over the rounds.
+ * frames over 50 ms, the longest frame drawn meanwhile and the day cells made per swipe; median
+ * and spread over the rounds.
  */
 export const calendarFigure: Figure = {
   name: 'calendar-alone',
@@ -94,8 +112,10 @@ export const calendarFigure: Figure = {
           {
             monthSwipesLongestFrame: msSummary(runs[i].map((r) => r.month.longestFrameMs)),
             monthSwipesFramesOver50Ms: ratioSummary(runs[i].map((r) => r.month.framesOver50Ms)),
+            monthSwipesCellsMade: ratioSummary(runs[i].map((r) => r.month.cellsMadePerSwipe)),
             weekSwipesLongestFrame: msSummary(runs[i].map((r) => r.week.longestFrameMs)),
             weekSwipesFramesOver50Ms: ratioSummary(runs[i].map((r) => r.week.framesOver50Ms)),
+            weekSwipesCellsMade: ratioSummary(runs[i].map((r) => r.week.cellsMadePerSwipe)),
           },
         ]),
       );

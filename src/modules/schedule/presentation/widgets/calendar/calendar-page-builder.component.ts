@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, type TemplateRef } from '@angular/core';
 import { CalendarTable, type DayTemplateContext } from './calendar-table.component';
-import { CalendarFormat, StartingDayOfWeek, daysOfPage, getBaseDay } from './calendar-utils';
+import { CalendarFormat, StartingDayOfWeek, daysOfPage, getBaseDay, isSameDayList } from './calendar-utils';
 
 /** One page of the calendar: the month or week that a page index stands for. */
 @Component({
@@ -24,7 +24,9 @@ export class CalendarPageBuilder {
   readonly dayBuilder = input.required<TemplateRef<DayTemplateContext>>();
   readonly dowBuilder = input.required<TemplateRef<DayTemplateContext>>();
 
-  protected readonly days = computed(() =>
-    daysOfPage(this.format(), getBaseDay(this.format(), this.page(), this.focusedDay(), this.firstDay(), this.lastDay())),
+  /** The same days stay the same list, so a new focused day on this page touches none of its cells. */
+  protected readonly days = computed(
+    () => daysOfPage(this.format(), getBaseDay(this.format(), this.page(), this.focusedDay(), this.firstDay(), this.lastDay())),
+    { equal: isSameDayList },
   );
 }

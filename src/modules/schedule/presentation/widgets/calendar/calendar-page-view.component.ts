@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 import { createGesture } from '@ionic/core/components';
 import type { DateRange } from '@shared/extensions/date-time-extension';
+import { whenIdle } from '@shared/services/page-preloader.service';
 import { CalendarPageBuilder } from './calendar-page-builder.component';
 import { CellBuilder, type MarkersContext } from './cell-builder.component';
 import { intlLocale, type CalendarStyle } from './calendar-style';
@@ -25,6 +26,7 @@ import {
   DAYS_OF_WEEK_HEIGHT,
   StartingDayOfWeek,
   calculateFocusedPage,
+  dateOf,
   getBaseDay,
   getDaysInVisibleMonth,
   isSameMonth,
@@ -38,15 +40,26 @@ export const PAGE_ANIMATION_MS = 200;
 const TURN_SHARE = 0.5;
 const FLICK_SPEED = 0.3;
 
+const ARROW_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+
+/** How long a landed swipe waits for an idle moment before its new neighbour is built anyway. */
+const DRAW_AHEAD_WITHIN_MS = 300;
+
 /**
  * The swipeable pages of the calendar. Page indices are virtual (0 is the first day's month or
- * week, with no end); only the current page and its two neighbours are in the DOM. Every move
- * goes through `jumpToPage` and `animateToPage`, so the logic runs without layout.
+ * week, with no end); three pages are in the DOM, around the page they were last drawn for.
+ * A swipe lands on a neighbour that is already built; the page beyond it is built in the next
+ * idle moment from the cells of the page left behind (three slots, reused by page index mod 3),
+ * so the frames of a swipe make no cell. Only the page shown takes the focus: its neighbours,
+ * drawn beside it off screen, are inert. Every move goes through `jumpToPage` and
+ * `animateToPage`, so the logic runs without layout.
  */
 @Component({
   selector: 'app-calendar-page-view',
   imports: [CalendarPageBuilder, CellBuilder],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The day cells are the focusable elements; their keys and focus changes bubble up here.
+  host: { '(keydown)': 'onKeydown($event)', '(focusout)': 'onFocusOut($event)' },
   styles: `
     :host {
       display: block;
@@ -78,10 +91,11 @@ const FLICK_SPEED = 0.3;
   template: `
     <div class="viewport" #viewport data-testid="calendar-pages" [style.height.px]="height()">
       <div class="track" #track>
-        @for (slot of slots(); track slot) {
+        @for (slot of slots(); track slot % 3) {
           <app-calendar-page-builder
             class="page"
             [attr.data-page]="slot"
+            [attr.inert]="slot === page() ? null : ''"
             [style.left.%]="(slot - page()) * 100"
             [page]="slot"
             [focusedDay]="_focusedDay()"
@@ -101,7 +115,8 @@ const FLICK_SPEED = 0.3;
     <ng-template #cell let-day>
       <app-cell-builder
         [day]="day"
-        [focusedDay]="_focusedDay()"
+        [focusedDay]="_focusedDay"
+        [tabStopDay]="tabStopDay"
         [today]="today()"
         [isDisabled]="_isDayDisabled(day)"
         [calendarStyle]="calendarStyle()"
@@ -131,13 +146,20 @@ export class CalendarPageView<T> implements OnInit {
   /** The current page index. */
   readonly page = signal(0);
   readonly _focusedDay = signal(new Date(0));
+  /** The day an arrow last moved the focus to; the tab stop goes back to the focused day when the focus leaves. */
+  private readonly arrowedDay = signal<Date | undefined>(undefined);
+  protected readonly tabStopDay = computed(() => this.arrowedDay() ?? this._focusedDay());
   /** Set before a move the calendar makes itself, so that move is not reported again. */
   _ignoreNextPageChange = false;
 
+  /** The page the three drawn pages sit around; it catches up with `page` when the page is idle. */
+  private readonly drawnAround = signal(0);
+  /** In the order of their slots, so a page drawn for another index keeps its place in the DOM too. */
   protected readonly slots = computed(() => {
-    const p = this.page();
-    return p > 0 ? [p - 1, p, p + 1] : [p, p + 1];
+    const p = this.drawnAround();
+    return (p > 0 ? [p - 1, p, p + 1] : [p, p + 1]).sort((a, b) => (a % 3) - (b % 3));
   });
+  private drawAheadPending = false;
   private readonly weekdayFormat = computed(() => new Intl.DateTimeFormat(intlLocale(this.locale()), { weekday: 'short' }));
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
@@ -179,7 +201,9 @@ export class CalendarPageView<T> implements OnInit {
   ngOnInit(): void {
     const day = toDay(this.focusedDay());
     this._focusedDay.set(day);
-    this.page.set(this.getPageIndexOfFocusedDay(day));
+    const page = this.getPageIndexOfFocusedDay(day);
+    this.page.set(page);
+    this.drawnAround.set(page);
   }
 
   getPageIndexOfFocusedDay(day: Date): number {
@@ -201,13 +225,31 @@ export class CalendarPageView<T> implements OnInit {
     this.translate(0);
     if (p === this.page()) return;
     this.page.set(p);
+    // A neighbour is drawn already; a page further away must be drawn now.
+    if (Math.abs(p - this.drawnAround()) > 1) this.drawnAround.set(p);
+    else this.drawAheadWhenIdle();
     this._onPageChanged(p);
+  }
+
+  /** Draws the pages around the one shown: before a drag or a slide, which show a neighbour. */
+  _drawAroundShownPage(): void {
+    this.drawnAround.set(this.page());
+  }
+
+  private drawAheadWhenIdle(): void {
+    if (this.drawAheadPending) return;
+    this.drawAheadPending = true;
+    whenIdle(() => {
+      this.drawAheadPending = false;
+      if (!this.destroyed) this._drawAroundShownPage();
+    }, DRAW_AHEAD_WITHIN_MS);
   }
 
   /** Slides to a neighbouring page in 200 ms (a page further away is shown at once). */
   animateToPage(p: number): void {
     if (p === this.page()) return this.jumpToPage(p);
     if (Math.abs(p - this.page()) !== 1) return this.jumpToPage(p);
+    this._drawAroundShownPage();
     this.slide(-(p - this.page()) * this.width(), () => this.jumpToPage(p));
   }
 
@@ -238,6 +280,27 @@ export class CalendarPageView<T> implements OnInit {
     if (isSameMonth(base, focused)) this.daySelected.emit(base);
     else this.monthChanged.emit({ range: getDaysInVisibleMonth(base), day: base });
     this._focusedDay.set(base);
+  }
+
+  /** The arrows move the focus between the days of the page shown (up and down by a week); they never turn the page. */
+  protected onKeydown(event: KeyboardEvent): void {
+    const step = ARROW_STEPS[event.key];
+    const from = (event.target as HTMLElement).closest?.('app-cell-builder');
+    if (step === undefined || !from) return;
+    event.preventDefault();
+    const shown = this.track().nativeElement.querySelector(`[data-page="${this.page()}"]`);
+    const cells = [...(shown?.querySelectorAll<HTMLElement>('app-cell-builder') ?? [])];
+    const to = cells[cells.indexOf(from as HTMLElement) + step];
+    if (!to || to.hasAttribute('data-disabled')) return;
+    const [y, m, d] = (to.dataset['day'] ?? '').split('-').map(Number);
+    // The tab stop moves with the focus, so Tab from here leaves the calendar.
+    this.arrowedDay.set(dateOf(y, m - 1, d));
+    to.focus();
+  }
+
+  protected onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget as Node | null;
+    if (!next || !this.viewport().nativeElement.contains(next)) this.arrowedDay.set(undefined);
   }
 
   onCellTapped(day: Date): void {
@@ -315,7 +378,10 @@ export class CalendarPageView<T> implements OnInit {
       threshold: 10,
       // Above the week/month switch on the calendar around it: each decides by its own axis.
       gesturePriority: 1,
-      onStart: () => cancelAnimationFrame(this.frame),
+      onStart: () => {
+        cancelAnimationFrame(this.frame);
+        this._drawAroundShownPage();
+      },
       onMove: (detail) => this.translate(this.page() === 0 ? Math.min(0, detail.deltaX) : detail.deltaX),
       onEnd: (detail) => {
         const width = this.width();

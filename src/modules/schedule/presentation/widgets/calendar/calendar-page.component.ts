@@ -19,6 +19,8 @@ import type { MarkersContext } from './cell-builder.component';
 import type { CalendarStyle } from './calendar-style';
 import { CalendarFormat, WEEK_HEIGHT, calculateMonthHeight, clampMonth, toDay } from './calendar-utils';
 
+const NO_EVENTS: readonly never[] = [];
+
 /** A vertical drag of this many pixels switches between the week strip and the month grid. */
 export const FORMAT_SWIPE_THRESHOLD = 25;
 /** Pulling the page down past this switches the week strip to the month grid. */
@@ -113,7 +115,8 @@ export class CalendarPage<T> implements OnInit {
   private readonly calendar = viewChild.required<ElementRef<HTMLElement>>('calendar');
   private collapseTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected readonly eventsOfDay = (day: Date): readonly T[] => this.events().get(toDay(day).getTime()) ?? [];
+  /** A day without events gets the same empty list each time, so its dot row is not redrawn. */
+  protected readonly eventsOfDay = (day: Date): readonly T[] => this.events().get(toDay(day).getTime()) ?? NO_EVENTS;
 
   constructor() {
     const destroyRef = inject(DestroyRef);

@@ -15,9 +15,10 @@ export interface DayTemplateContext {
     :host {
       display: block;
     }
+    /* Seven equal columns that never grow past the calendar's width for the cells' own width. */
     .row {
       display: grid;
-      grid-template-columns: repeat(7, 1fr);
+      grid-template-columns: repeat(7, minmax(0, 1fr));
     }
   `,
   template: `
@@ -28,7 +29,8 @@ export interface DayTemplateContext {
     </div>
     @for (row of _buildCalendarDays(); track $index) {
       <div class="row">
-        @for (day of row; track day.getTime()) {
+        <!-- By position: a page drawn for another month or week keeps its cells and changes their days. -->
+        @for (day of row; track $index) {
           <ng-container *ngTemplateOutlet="dayBuilder(); context: { $implicit: day }" />
         }
       </div>

@@ -156,6 +156,11 @@ export function daysOfPage(format: CalendarFormat, base: Date): Date[] {
   return daysInRange(visible.start, visible.end);
 }
 
+/** Whether two pages' days are the same days (each page's days are consecutive). */
+export function isSameDayList(a: readonly Date[], b: readonly Date[]): boolean {
+  return a.length === b.length && (a.length === 0 || a[0].getTime() === b[0].getTime());
+}
+
 /**
  * A picked month as the calendar can show it: its first day, or, outside the range, the first
  * day of the range or the first of the last day's month.

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output, type TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, type Signal, type TemplateRef } from '@angular/core';
 import { isSameDay, isSameMonth, isWeekendDay } from './calendar-utils';
 import type { CalendarStyle } from './calendar-style';
 import { CellContent } from './cell-content.component';
@@ -25,7 +25,8 @@ export function dayName(day: Date): string {
 
 /**
  * One day cell: a tap target 52 pixels high with the number and the markers under it, a button
- * for the keyboard too (Enter or Space chooses the day); a disabled day is blank.
+ * for the keyboard too (Enter or Space chooses the day); a disabled day is blank. The selected
+ * day is the calendar's one tab stop; the arrows reach the others (see `CalendarPageView`).
  */
 @Component({
   selector: 'app-cell-builder',
@@ -36,6 +37,7 @@ export function dayName(day: Date): string {
       position: relative;
       display: flex;
       justify-content: center;
+      min-width: 0;
       height: 52px;
       cursor: pointer;
       user-select: none;
@@ -53,7 +55,7 @@ export function dayName(day: Date): string {
     '[attr.data-day]': 'dayKey()',
     '[attr.data-disabled]': 'isDisabled() || null',
     '[attr.role]': 'isDisabled() ? null : "button"',
-    '[attr.tabindex]': 'isDisabled() ? null : 0',
+    '[attr.tabindex]': 'isDisabled() ? null : isTabStop() ? 0 : -1',
     '[attr.aria-label]': 'isDisabled() ? null : dayName()',
     '[attr.aria-pressed]': 'isDisabled() ? null : isSelected()',
     '[attr.aria-current]': 'isToday() ? "date" : null',
@@ -83,7 +85,13 @@ export function dayName(day: Date): string {
 })
 export class CellBuilder<T> {
   readonly day = input.required<Date>();
-  readonly focusedDay = input.required<Date>();
+  /**
+   * The calendar's focused day, as the signal itself: a new focused day then redraws only the
+   * cells whose look it changes, not every cell of the three pages.
+   */
+  readonly focusedDay = input.required<Signal<Date>>();
+  /** The day that holds the calendar's one tab stop (the focused day unless the arrows moved it). */
+  readonly tabStopDay = input<Signal<Date> | undefined>(undefined);
   readonly today = input.required<Date>();
   readonly isDisabled = input(false);
   readonly calendarStyle = input.required<CalendarStyle>();
@@ -92,9 +100,10 @@ export class CellBuilder<T> {
   readonly tapped = output<Date>();
 
   protected readonly isToday = computed(() => isSameDay(this.day(), this.today()));
-  protected readonly isSelected = computed(() => isSameDay(this.day(), this.focusedDay()));
+  protected readonly isSelected = computed(() => isSameDay(this.day(), this.focusedDay()()));
+  protected readonly isTabStop = computed(() => isSameDay(this.day(), (this.tabStopDay() ?? this.focusedDay())()));
   protected readonly isWeekend = computed(() => isWeekendDay(this.day()));
-  protected readonly isOutside = computed(() => !isSameMonth(this.day(), this.focusedDay()));
+  protected readonly isOutside = computed(() => !isSameMonth(this.day(), this.focusedDay()()));
   /** The day as yyyy-mm-dd, for tests and assistive reading. */
   protected readonly dayKey = computed(() => {
     const d = this.day();

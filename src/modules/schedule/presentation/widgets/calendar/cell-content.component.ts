@@ -2,16 +2,22 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import type { CalendarStyle, StyleDeclarations } from './calendar-style';
 
 const OUTSIDE: StyleDeclarations = { color: '#aeaeae' };
-const WEEKEND: StyleDeclarations = { color: '#5a5a5a' };
+/** The fixed weekend grey, lighter in the dark theme, where it would read at 2.7:1 on the background. */
+const WEEKEND: StyleDeclarations = { color: 'var(--app-calendar-weekend-text)' };
 const PLAIN: StyleDeclarations = {};
 
-/** The number of one day, drawn by the first look that holds: focused, today, outside, weekend. */
+/**
+ * The number of one day, drawn by the first look that holds: focused, today, outside, weekend.
+ * The circle's fill and outline move over 250 ms; the number's colour changes at once.
+ */
 @Component({
   selector: 'app-cell-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
+      --app-calendar-weekend-text: #5a5a5a;
       display: flex;
+      flex: none;
       align-items: center;
       justify-content: center;
       box-sizing: border-box;
@@ -21,8 +27,14 @@ const PLAIN: StyleDeclarations = {};
       border-radius: 50%;
       transition:
         background-color 250ms,
-        border-color 250ms,
-        color 250ms;
+        border-color 250ms;
+    }
+    /* A page off screen, or drawn anew for another month, changes its looks at once. */
+    :host-context([inert]) {
+      transition: none;
+    }
+    :host-context(.ion-palette-dark) {
+      --app-calendar-weekend-text: #d6d6d6;
     }
   `,
   host: { '[style]': 'look()' },
