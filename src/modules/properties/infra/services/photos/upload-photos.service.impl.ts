@@ -460,7 +460,9 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   /** The connection is back: the pause and the count of failures end, and the queue goes on. */
   private resume(): void {
     this.clearFailures();
-    this.failures.update((map) => new Map([...map].filter(([, failure]) => failure.stopped)));
+    // A photo whose lost answer is still being settled keeps telling why it waits.
+    const settling = new Set(this.queue().flatMap((photo) => (this.lostAt.has(idOf(photo)) ? [photo.originalFoto ?? ''] : [])));
+    this.failures.update((map) => new Map([...map].filter(([name, failure]) => failure.stopped || settling.has(name))));
     this.kick();
   }
 
