@@ -18,10 +18,10 @@ import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.useca
 import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
 import { PropertyPhotoResultModel } from '../../models/photos/property-photo-result.model';
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
+import { UploaderBinding } from '../../../bindings/photos/photos.binding';
 import { ConnectivityService, NETWORK_FACILITY } from '@shared/services/connectivity.service';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DEFAULT_UPLOAD_TIMINGS } from '../../../domain/usecases/photos/upload-timings';
-import { UploadPhotosServiceImpl } from './upload-photos.service.impl';
 
 const [FIRST_DELAY, SECOND_DELAY, THIRD_DELAY] = DEFAULT_UPLOAD_TIMINGS.retryDelaysMs;
 const { settleWindowMs: SETTLE_WINDOW_MS } = DEFAULT_UPLOAD_TIMINGS;
@@ -153,16 +153,15 @@ describe('UploadPhotosServiceImpl', () => {
     TestBed.inject(ConnectivityService).listenConnectivity();
     await flush();
     // The home page's own injector: the service ends with it.
-    scope = createEnvironmentInjector(
-      [{ provide: UploadPhotosService, useClass: UploadPhotosServiceImpl }],
-      TestBed.inject(EnvironmentInjector),
-    );
+    scope = homeFrame();
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
+  /** A home frame's own injector, as the home page's binding makes it. */
+  const homeFrame = () => createEnvironmentInjector([UploaderBinding], TestBed.inject(EnvironmentInjector));
   const service = () => scope.get(UploadPhotosService);
   /** Queues photos of property 10; a name "20:x" is photo x of property 20. */
   const queue = (...names: string[]) =>
@@ -514,6 +513,23 @@ describe('UploadPhotosServiceImpl', () => {
     await server.answer('ok');
     expect(sentNames()).toEqual(['a']);
     expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
+  });
+
+  it('is one uploader for every home frame of the run, working until the last one goes', async () => {
+    await queue('a', 'b', 'c');
+    const uploader = service();
+    const second = homeFrame();
+    expect(second.get(UploadPhotosService)).toBe(uploader);
+    await start();
+    await uploader.startQueueProccess();
+    await flush();
+    scope.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b']);
+    second.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b']);
+    expect((await rows()).map((p) => p.originalFoto)).toEqual(['c']);
   });
 
   it('hands a start without a signed-in broker to the app error handler', async () => {

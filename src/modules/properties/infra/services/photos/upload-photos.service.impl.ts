@@ -1,4 +1,4 @@
-import { DestroyRef, ErrorHandler, Injectable, inject, signal } from '@angular/core';
+import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { StringExtension } from '@shared/extensions/string-extension';
@@ -54,7 +54,7 @@ function idOf(photo: PropertyPhotoEntity): number {
  * by reading them again, over a window when the server may still be at work, instead of being
  * stored twice. The server's photo record carries nothing of the upload (no name, no order of
  * ours), so while such an answer is open no other photo of that property is sent: a new code can
- * then only be the lost one's. It stops when the home page goes.
+ * then only be the lost one's. One serves the run (`PhotoUploaderLife`).
  */
 @Injectable()
 export class UploadPhotosServiceImpl extends UploadPhotosService {
@@ -112,18 +112,22 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private readonly storedRows = new Map<number, PropertyPhotoEntity>();
   private wakeUp: (() => void) | undefined;
 
+  private readonly registry = inject(ControllerRegistry);
+  private readonly stopListening: () => void;
+
   constructor() {
     super();
     // The pages pushed over the home frame (the photos step) reach it here.
-    const registry = inject(ControllerRegistry);
-    registry.add(this);
-    const stopListening = this.connectivity.onReconnect(() => this.resume());
-    inject(DestroyRef).onDestroy(() => {
-      stopListening();
-      registry.remove(this);
-      this.stopped = true;
-      this.wake();
-    });
+    this.registry.add(this);
+    this.stopListening = this.connectivity.onReconnect(() => this.resume());
+  }
+
+  /** The run is over (the last home frame went): the photo in flight is finished, no other is sent. */
+  stop(): void {
+    this.stopListening();
+    this.registry.remove(this);
+    this.stopped = true;
+    this.wake();
   }
 
   async startQueueProccess(): Promise<void> {
