@@ -2,21 +2,30 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { UploadPhotosServiceImpl } from './upload-photos.service.impl';
 
 /**
- * The run's one uploader. Every home frame shares it, whatever road built the frame (a link
- * that opens a page over a new frame, a return to the list), and it stops when the last frame
- * goes: two uploaders would each hold their own failures and waits, and the banner follow one.
+ * The run's one uploader. Every home frame shares it, and so does every page that goes on using
+ * it over the frame (the photos step), whatever road built them: a link that opens the step can
+ * take the frame below it away and a return to the list build a new one. It stops when the last of
+ * them goes: two uploaders would each hold their own failures and waits, and the banner follow one.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoUploaderLife {
   private uploader: UploadPhotosServiceImpl | undefined;
-  private frames = 0;
+  private users = 0;
 
-  /** The uploader of the frame being built, called in its injection context; the first frame makes it. */
+  /** The uploader of the home frame being built, called in its injection context; the first frame makes it. */
   join(make: () => UploadPhotosServiceImpl): UploadPhotosServiceImpl {
-    const uploader = (this.uploader ??= make());
-    this.frames++;
+    return this.hold((this.uploader ??= make()));
+  }
+
+  /** For a page over the frame, in its injection context: the running uploader, kept going while the page lives. */
+  share(): UploadPhotosServiceImpl | undefined {
+    return this.uploader && this.hold(this.uploader);
+  }
+
+  private hold(uploader: UploadPhotosServiceImpl): UploadPhotosServiceImpl {
+    this.users++;
     inject(DestroyRef).onDestroy(() => {
-      if (--this.frames > 0 || this.uploader !== uploader) return;
+      if (--this.users > 0 || this.uploader !== uploader) return;
       this.uploader = undefined;
       uploader.stop();
     });

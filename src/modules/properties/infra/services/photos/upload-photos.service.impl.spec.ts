@@ -1,4 +1,4 @@
-import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector, effect } from '@angular/core';
+import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector, effect, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -19,6 +19,7 @@ import { UploadPhotosService } from '../../../domain/usecases/photos/upload-phot
 import { PropertyPhotoResultModel } from '../../models/photos/property-photo-result.model';
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
 import { UploaderBinding } from '../../../bindings/photos/photos.binding';
+import { PhotoUploaderLife } from './photo-uploader-life';
 import { ConnectivityService, NETWORK_FACILITY } from '@shared/services/connectivity.service';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DEFAULT_UPLOAD_TIMINGS } from '../../../domain/usecases/photos/upload-timings';
@@ -515,21 +516,30 @@ describe('UploadPhotosServiceImpl', () => {
     expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
   });
 
-  it('is one uploader for every home frame of the run, working until the last one goes', async () => {
-    await queue('a', 'b', 'c');
+  it('is one uploader for every home frame of the run and the photos step over them, working until the last one goes', async () => {
+    await queue('a', 'b', 'c', 'd');
     const uploader = service();
-    const second = homeFrame();
-    expect(second.get(UploadPhotosService)).toBe(uploader);
     await start();
-    await uploader.startQueueProccess();
-    await flush();
+    // A link opens the photos step and the home frame below it goes; the list builds a new frame.
+    const step = createEnvironmentInjector(
+      [{ provide: UploadPhotosService, useFactory: () => inject(PhotoUploaderLife).share() }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    expect(step.get(UploadPhotosService)).toBe(uploader);
     scope.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a', 'b']);
+    const second = homeFrame();
+    expect(second.get(UploadPhotosService)).toBe(uploader);
+    await uploader.startQueueProccess();
+    await flush();
+    step.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b', 'c']);
     second.destroy();
     await server.answer('ok');
-    expect(sentNames()).toEqual(['a', 'b']);
-    expect((await rows()).map((p) => p.originalFoto)).toEqual(['c']);
+    expect(sentNames()).toEqual(['a', 'b', 'c']);
+    expect((await rows()).map((p) => p.originalFoto)).toEqual(['d']);
   });
 
   it('hands a start without a signed-in broker to the app error handler', async () => {

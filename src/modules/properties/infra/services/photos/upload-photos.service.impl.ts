@@ -88,6 +88,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   /** Set by every kick: the worker reads the queue again before it ends. */
   private dirty = false;
   private stopped = false;
+  private swept = false;
   /** Bumped by a cancel: work begun before it changes no value the broker sees. */
   private epoch = 0;
   /** The kind of the last failure, so only failures of one kind count in a row. */
@@ -207,7 +208,11 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private async start(): Promise<void> {
     const startedAt = Date.now();
     await this.database.createDataBase();
-    await this.sweep(startedAt);
+    // Only the first start: a later one (a new home frame) could take a copy the step keeps as it queues.
+    if (!this.swept) {
+      this.swept = true;
+      await this.sweep(startedAt);
+    }
     // Every photo waiting at start is the batch, so the banner counts them all.
     this.publish(await this.getPedding());
     this.kick();
