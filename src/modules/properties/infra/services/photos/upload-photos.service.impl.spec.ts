@@ -507,35 +507,38 @@ describe('UploadPhotosServiceImpl', () => {
     expect(files.copies.size).toBe(1);
   });
 
-  it('stops when the home page goes: the photo in flight is finished, no other is sent', async () => {
+  it('stops when the home page goes after the broker signed out: the photo in flight is finished, no other is sent', async () => {
     await queue('a', 'b');
     await start();
+    TestBed.inject(LoginService).logoutUser();
     scope.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a']);
     expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
   });
 
-  it('is one uploader for every home frame of the run and the photos step over them, working until the last one goes', async () => {
+  it('is one uploader for every home frame of the session and the photos step over them, also while none is open', async () => {
     await queue('a', 'b', 'c', 'd');
     const uploader = service();
     await start();
-    // A link opens the photos step and the home frame below it goes; the list builds a new frame.
+    // A link opens the photos step, the home frame below it goes, then the step too; the list builds a new frame.
     const step = createEnvironmentInjector(
       [{ provide: UploadPhotosService, useFactory: () => inject(PhotoUploaderLife).share() }],
       TestBed.inject(EnvironmentInjector),
     );
     expect(step.get(UploadPhotosService)).toBe(uploader);
     scope.destroy();
+    step.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a', 'b']);
     const second = homeFrame();
     expect(second.get(UploadPhotosService)).toBe(uploader);
     await uploader.startQueueProccess();
     await flush();
-    step.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a', 'b', 'c']);
+    // Signed out, the last frame going stops it.
+    TestBed.inject(LoginService).logoutUser();
     second.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a', 'b', 'c']);
