@@ -44,7 +44,13 @@ export function uploadBannerView(
       ? { state: 'sending', sent, total, progress }
       : { state: 'sending', sent, total, progress, retrying };
   }
-  return { state: 'error', missing: total - sent, total, codes: [...new Set(batch.map((photo) => photo.codigoImovel ?? ''))], progress };
+  return {
+    state: 'error',
+    missing: total - sent,
+    total,
+    codes: [...new Set(batch.map((photo) => photo.codigoImovel ?? ''))],
+    progress,
+  };
 }
 
 /** Asks before the queued photos are thrown away; "Cancelar" waits for the queue to be emptied. */

@@ -5,7 +5,11 @@ describe('photoFailureText', () => {
   it.each([
     {
       name: 'a message with its own full stop, tried again',
-      failure: { message: 'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.', retryAt: at, stopped: false },
+      failure: {
+        message: 'O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte.',
+        retryAt: at,
+        stopped: false,
+      },
       text: 'Falha no envio: O tempo de conexão ultrapassou o esperado, por favor entre em contato com o suporte. Nova tentativa às 14:05:09',
     },
     {
