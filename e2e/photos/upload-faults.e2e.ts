@@ -1,9 +1,19 @@
-import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Stub } from '../support/fixtures';
 import type { StubRule } from '../../tools/agency-stub/types';
 import { KEYS } from '../../tools/agency-stub/seed';
 import { openSignedIn } from '../home/home.support';
-import { UPLOAD } from './photos.support';
+import {
+  chooseCategory,
+  openEditRegistration,
+  openNewRegistration,
+  placeByMap,
+  pushStep,
+  shownPage,
+  shownTitle,
+} from '../properties/registration.support';
+import { COZINHA, SALA, UPLOAD, uploadedPhotos } from './photos.support';
 
 const PHOTOS = 10;
 const EXISTING = '1001';
@@ -173,4 +183,100 @@ test.describe('photo upload queue under faults: 10 photos, each stored once', ()
         ).toBe(true);
     });
   }
+});
+
+/** The SHA-256 of bytes, as the stand-in notes it for a stored photo. */
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/** `count` different JPEGs: the two pictures, then copies of them with bytes of their own after the image's end. */
+function photoFiles(count: number): { name: string; mimeType: string; buffer: Buffer }[] {
+  return Array.from({ length: count }, (_, i) => {
+    const base = i % 2 === 0 ? SALA : COZINHA;
+    const buffer = i < 2 ? base.buffer : Buffer.concat([base.buffer, Buffer.from(` foto ${i + 1}`)]);
+    return { name: `foto-${i + 1}.jpg`, mimeType: 'image/jpeg', buffer };
+  });
+}
+
+/** The SHA-256 of the picture each card shows, in the cards' order. */
+function cardPictures(cards: Locator): Promise<string[]> {
+  return cards.locator('img').evaluateAll(async (images) => {
+    const hashes: string[] = [];
+    for (const image of images as HTMLImageElement[]) {
+      const bytes = await (await fetch(image.src)).arrayBuffer();
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+      hashes.push([...digest].map((b) => b.toString(16).padStart(2, '0')).join(''));
+    }
+    return hashes;
+  });
+}
+
+/** Picks the files on the photos step, checks each and sends them. */
+async function sendPhotos(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<Locator> {
+  const step = shownPage(page);
+  await expect(shownTitle(page)).toHaveText('Galeria');
+  const chooser = page.waitForEvent('filechooser');
+  await step.getByTestId('gallery-pick').click();
+  await (await chooser).setFiles(files);
+  const items = step.getByTestId('gallery-item');
+  await expect(items).toHaveCount(files.length);
+  for (const item of await items.all()) await item.getByRole('checkbox').click();
+  const cards = step.getByTestId('photo-card');
+  await expect(cards).toHaveCount(files.length);
+  await page.getByTestId('photos-go').click();
+  await expect(page.getByTestId('photos-go')).toHaveText('Avançar');
+  return cards;
+}
+
+test.describe('photo upload queue under faults: the photos step', () => {
+  /** The device stands on Rua Felipe Schmidt, in the centre of Florianópolis. */
+  test.use({ geolocation: { latitude: -27.5972, longitude: -48.5527 }, permissions: ['geolocation'] });
+
+  for (const count of [2, 5]) {
+    test(`a server that stores each photo after the deadline: ${count} photos of a new property, each stored once and on its own card`, async ({
+      page,
+      stub,
+      openPiece,
+      openApp,
+    }) => {
+      test.setTimeout(60_000 + count * 25_000);
+      // Stored 12 s after it arrives and answered then: the app gives the answer up at about 6 s.
+      await stub.rule({ method: 'POST', path: UPLOAD, delayMs: 12_000 });
+      await openNewRegistration(page, openPiece, openApp);
+      await chooseCategory(page, 'Residencial', 'Apartamento');
+      await placeByMap(page);
+      await shownPage(page).getByTestId('location-next').click();
+      await expect(shownTitle(page)).toHaveText('Informações complementares');
+      await pushStep(page, 'images');
+      const files = photoFiles(count);
+      const cards = await sendPhotos(page, files);
+      await expect(shownPage(page).getByTestId('photo-uploading')).toHaveCount(0, { timeout: count * 25_000 });
+
+      const hashes = files.map((file) => sha256(file.buffer));
+      expect((await storedHashes(stub, NEW)).sort()).toEqual([...hashes].sort());
+      for (const card of await cards.all()) await expect(card).toHaveAttribute('data-state', 'server');
+      expect(await cardPictures(cards)).toEqual(hashes);
+    });
+  }
+
+  // Still open: on this road the list's banner shows the batch but not the stalled photo's reason.
+  test.fixme('the photos step reached by a link in the app, then the list again: the banner tells of a stall', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    test.setTimeout(90_000);
+    await stub.rule([SLOW, { method: 'POST', path: UPLOAD, stall: true, times: 1 }]);
+    await openEditRegistration(page, openPiece, openApp);
+    await pushStep(page, 'images');
+    await sendPhotos(page, [SALA, COZINHA]);
+    for (let i = 0; i < 4 && !/\/home\/properties$/.test(page.url()); i++) await page.goBack();
+    await expect(page).toHaveURL(/\/home\/properties$/);
+    await expect(page.getByTestId('upload-retrying')).toHaveText(
+      /^Falha no envio, tentando novamente: O tempo de conexão ultrapassou o esperado/,
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId('upload-banner')).toHaveCount(0, { timeout: 45_000 });
+    expect(await uploadedPhotos(stub)).toHaveLength(3);
+  });
 });

@@ -264,6 +264,7 @@ export const HARNESS_PIECES: Record<string, HarnessPiece> = {
       default: {},
       read: { mode: 'read' },
       bench: { count: 20, bytes: 3_000_000 },
+      benchMany: { count: 200 },
       ten: { count: 10 },
       // The first property registered in a run of the stand-in.
       tenNew: { count: 10, property: '9001' },

@@ -11,7 +11,7 @@ import { firstRouteFigure } from './first-route.bench';
 import { firstUsableScreenFigure } from './first-usable-screen.bench';
 import { keyHolderListFigure, keyWithdrawalListFigure } from './key-lists.bench';
 import { listFigure } from './list.bench';
-import { photoUploadFigure } from './photo-upload.bench';
+import { photoQueueFigure, photoUploadFigure } from './photo-upload.bench';
 import { photosStepFigure } from './photos-step.bench';
 import { propertyDetailFigure } from './property-detail.bench';
 import { propertyListFigure } from './property-list.bench';
@@ -29,6 +29,7 @@ export const FIGURES: Figure[] = [
   dealListFigure,
   tabsFigure,
   photoUploadFigure,
+  photoQueueFigure,
   propertyReadFigure,
   agendaReadFigure,
   cardsFigure,

@@ -3,6 +3,8 @@ import type { BenchContext, Figure } from '../context';
 import { DEMO_BROKER } from '../../agency-stub/seed';
 
 const PHOTOS = 20;
+/** The long queue: small photos, so the queue's own work is what is timed. */
+const MANY = 200;
 const MB = 1024 * 1024;
 
 /** The upload and photo-code requests as the browser timed them (they never overlap: one worker). */
@@ -32,11 +34,11 @@ async function storedCounts(page: Page, hashes: readonly string[]): Promise<numb
 }
 
 /** Every queued photo reached the stand-in exactly once; a photo lost or stored twice fails the figure. */
-async function expectEachStoredOnce(page: Page, hashes: readonly string[]): Promise<void> {
+async function expectEachStoredOnce(page: Page, hashes: readonly string[], photos = PHOTOS): Promise<void> {
   const counts = await storedCounts(page, hashes);
   const lost = counts.filter((n) => n === 0).length;
   const doubled = counts.filter((n) => n > 1).length;
-  if (counts.length !== PHOTOS || lost > 0 || doubled > 0) {
+  if (counts.length !== photos || lost > 0 || doubled > 0) {
     throw new Error(`of ${counts.length} queued photos ${lost} were not stored and ${doubled} were stored more than once`);
   }
 }
@@ -44,6 +46,8 @@ async function expectEachStoredOnce(page: Page, hashes: readonly string[]): Prom
 /** Signs in, queues the photos through the harness, then starts the app again, which signs in and uploads them. */
 async function openUploading(
   ctx: BenchContext,
+  fixture = 'bench',
+  photos = PHOTOS,
 ): Promise<{ page: Page; cdp: CDPSession; hashes: string[]; done: () => Promise<Timing[] | undefined> }> {
   const page = await ctx.throttledPage();
   const origin = ctx.stub.origin;
@@ -52,7 +56,7 @@ async function openUploading(
   await page.getByTestId('login-password').locator('input').fill(DEMO_BROKER.password);
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/\/(home|on_boarding)/, { timeout: 60_000 });
-  await page.goto(`${origin}/harness/?piece=photo-queue&fixture=bench`);
+  await page.goto(`${origin}/harness/?piece=photo-queue&fixture=${fixture}`);
   await page.getByTestId('photo-queue-state').getByText('queued').waitFor({ timeout: 600_000 });
   const hashes = await page.getByTestId('photo-hash').allTextContents();
   const cdp = await page.context().newCDPSession(page);
@@ -60,11 +64,13 @@ async function openUploading(
   page.on('console', (message) => {
     if (message.text().includes('Fila de fotos vazia')) emptied = true;
   });
+  // Each photo makes two timed requests: the browser's 250 entries would not hold a long queue.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   await page.goto(`${origin}/`);
   await page.waitForURL(/\/home/, { timeout: 60_000 });
   const done = async () => {
     const timings = (await page.evaluate(TIMINGS_SCRIPT)) as Timing[];
-    return emptied && timings.filter((t) => t.post && t.end > 0).length >= PHOTOS ? timings : undefined;
+    return emptied && timings.filter((t) => t.post && t.end > 0).length >= photos ? timings : undefined;
   };
   return { page, cdp, hashes, done };
 }
@@ -122,6 +128,28 @@ export const photoUploadFigure: Figure = {
       liveHeapAtHomeMb: Number((atHome / MB).toFixed(1)),
       liveHeapPeakOverHomeMb: Number(((peak - atHome) / MB).toFixed(1)),
       onePhotoBase64Mb: Number(((Math.ceil(3_000_000 / 3) * 4) / MB).toFixed(1)),
+    };
+  },
+};
+
+/**
+ * 200 small queued photos of one property uploaded by "/home" under 4x CPU throttling: the wall
+ * time per photo between the first and the last upload's answers. Fails unless the stand-in
+ * stored every queued photo exactly once (by the SHA-256 of its bytes).
+ */
+export const photoQueueFigure: Figure = {
+  name: 'photoQueue',
+  async run(ctx) {
+    const run = await openUploading(ctx, 'benchMany', MANY);
+    const timings = await untilUploaded(run.done, async () => undefined);
+    await expectEachStoredOnce(run.page, run.hashes, MANY);
+    await run.page.context().close();
+    const posts = timings.filter((t) => t.post);
+    return {
+      photos: MANY,
+      // Checked above: every photo stored once, none lost or doubled.
+      storedOnce: MANY,
+      msPerPhoto: Math.round((posts[MANY - 1].end - posts[0].end) / (MANY - 1)),
     };
   },
 };

@@ -1,6 +1,5 @@
 import { inject, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { GetPhotosRepository } from '../../domain/repositories/photos/get-photos.repository';
 import { SearchGalleryPhotosUseCase } from '../../domain/usecases/photos/search-gallery-photos.usecase';
 import { SearchGalleryPhotosUseCaseImpl } from '../../domain/usecases/photos/search-gallery-photos.usecase.impl';
@@ -15,6 +14,7 @@ import { GetPhotosLocalRepositoryImpl } from '../../infra/repositories/photos/lo
 import { AddPropertyPhotosController } from '../../presentation/controllers/photos/add-property-photos.controller';
 import { CameraReviewStore } from '../../presentation/controllers/photos/camera-review.store';
 import { PhotoCameraController } from '../../presentation/controllers/photos/photo-camera.controller';
+import { PhotoUploaderLife } from '../../infra/services/photos/photo-uploader-life';
 import { PhotoGalleryController } from '../../presentation/controllers/photos/photo-gallery.controller';
 import { PickedFiles } from '../../presentation/controllers/photos/picked-files';
 import { PhotoLayersBinding } from './photos.binding';
@@ -22,9 +22,9 @@ import { bind } from '@shared/utils/bind';
 
 export { AddPropertyPhotosController, CameraReviewStore };
 
-/** The upload service of the home frame, which outlives the step and keeps uploading after it. */
+/** The run's upload service, which outlives the step and keeps uploading after it. */
 function homeUploadService(): UploadPhotosService {
-  const service = inject(ControllerRegistry).borrow(UploadPhotosService);
+  const service = inject(PhotoUploaderLife).share();
   if (!service) throw new Error('O envio de fotos só existe com a página inicial aberta.');
   return service;
 }

@@ -1,4 +1,4 @@
-import type { Provider } from '@angular/core';
+import { inject, type Provider } from '@angular/core';
 import { GetPhotoLocalDataSource } from '../../infra/datasources/photos/get-photo-local.datasource';
 import { GetPhotoLocalDataSourceImpl } from '../../external/datasources/photos/local/get-photo-local.datasource.impl';
 import {
@@ -54,6 +54,7 @@ import { EditPhotoUseCaseImpl } from '../../domain/usecases/photos/edit-photo.us
 import { SearchLocalPhotosUseCase } from '../../domain/usecases/photos/search-local-photos.usecase';
 import { SearchLocalPhotosUseCaseImpl } from '../../domain/usecases/photos/search-local-photos.usecase.impl';
 import { UploadPhotosService } from '../../domain/usecases/photos/upload-photos.service';
+import { PhotoUploaderLife } from '../../infra/services/photos/photo-uploader-life';
 import { UploadPhotosServiceImpl } from '../../infra/services/photos/upload-photos.service.impl';
 import { bind } from '@shared/utils/bind';
 
@@ -86,9 +87,15 @@ export const PhotoLayersBinding: Provider[] = [
   bind(SearchLocalPhotosUseCase, SearchLocalPhotosUseCaseImpl),
 ];
 
+/** The run's one upload service, shared by every home frame (`PhotoUploaderLife`). */
+export const UploaderBinding: Provider = {
+  provide: UploadPhotosService,
+  useFactory: (): UploadPhotosService => inject(PhotoUploaderLife).join(() => new UploadPhotosServiceImpl()),
+};
+
 /**
  * The photo layers and the upload service. The home page's binding runs it first, so uploads go
- * on while it lives; the service enters the controller registry, where the pages over the home
- * frame find it.
+ * on while a frame lives; the service enters the controller registry, where the pages over the
+ * home frame find it.
  */
-export const PhotosBinding: Provider[] = [...PhotoLayersBinding, bind(UploadPhotosService, UploadPhotosServiceImpl)];
+export const PhotosBinding: Provider[] = [...PhotoLayersBinding, UploaderBinding];

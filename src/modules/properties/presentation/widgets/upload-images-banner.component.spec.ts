@@ -23,11 +23,19 @@ describe('uploadBannerView', () => {
       view: { state: 'sending', sent: 4, total: 10, progress: 0.4, retrying: 'Erro ao gravar a foto' },
     },
     {
+      name: 'a photo waiting on its lost answer while the others go on',
+      batch: TEN,
+      sent: 5,
+      errors: 0,
+      failures: new Map([['b', { message: 'Sem Conexão com a Internet', retryAt: 1, stopped: false }]]),
+      view: { state: 'sending', sent: 5, total: 10, progress: 0.5, retrying: 'Sem Conexão com a Internet' },
+    },
+    {
       name: '4 errors',
       batch: TEN,
       sent: 4,
       errors: 4,
-      view: { state: 'error', missing: 6, total: 10, codes: TEN.map((p) => p.codigoImovel), progress: 0.4 },
+      view: { state: 'error', missing: 6, total: 10, codes: ['1001', '1002', '1003', '1004'], progress: 0.4 },
     },
     {
       name: 'more errors, one photo',

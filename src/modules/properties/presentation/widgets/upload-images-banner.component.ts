@@ -23,7 +23,7 @@ export type UploadBannerView =
       readonly state: 'error';
       readonly missing: number;
       readonly total: number;
-      /** One property code per photo of the batch. */
+      /** The properties of the batch, each once, in the order their photos were queued. */
       readonly codes: readonly string[];
       readonly progress: number;
     };
@@ -38,12 +38,19 @@ export function uploadBannerView(
   if (total === 0) return { state: 'hidden' };
   const progress = Math.min(Math.max(sent / total, 0), 1);
   if (errors < UPLOAD_ERROR_LIMIT) {
-    const retrying = errors > 0 ? [...failures.values()].reverse().find((failure) => !failure.stopped)?.message : undefined;
+    // The reason shows for as long as a photo waits to go again, also while the others go on.
+    const retrying = [...failures.values()].reverse().find((failure) => !failure.stopped)?.message;
     return retrying === undefined
       ? { state: 'sending', sent, total, progress }
       : { state: 'sending', sent, total, progress, retrying };
   }
-  return { state: 'error', missing: total - sent, total, codes: batch.map((photo) => photo.codigoImovel ?? ''), progress };
+  return {
+    state: 'error',
+    missing: total - sent,
+    total,
+    codes: [...new Set(batch.map((photo) => photo.codigoImovel ?? ''))],
+    progress,
+  };
 }
 
 /** Asks before the queued photos are thrown away; "Cancelar" waits for the queue to be emptied. */

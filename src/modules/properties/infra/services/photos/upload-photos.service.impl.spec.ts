@@ -1,4 +1,4 @@
-import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector, effect, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -18,10 +18,11 @@ import { AddPhotoUseCase } from '../../../domain/usecases/photos/add-photo.useca
 import { UploadPhotosService } from '../../../domain/usecases/photos/upload-photos.service';
 import { PropertyPhotoResultModel } from '../../models/photos/property-photo-result.model';
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
+import { UploaderBinding } from '../../../bindings/photos/photos.binding';
+import { PhotoUploaderLife } from './photo-uploader-life';
 import { ConnectivityService, NETWORK_FACILITY } from '@shared/services/connectivity.service';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DEFAULT_UPLOAD_TIMINGS } from '../../../domain/usecases/photos/upload-timings';
-import { UploadPhotosServiceImpl } from './upload-photos.service.impl';
 
 const [FIRST_DELAY, SECOND_DELAY, THIRD_DELAY] = DEFAULT_UPLOAD_TIMINGS.retryDelaysMs;
 const { settleWindowMs: SETTLE_WINDOW_MS } = DEFAULT_UPLOAD_TIMINGS;
@@ -153,25 +154,37 @@ describe('UploadPhotosServiceImpl', () => {
     TestBed.inject(ConnectivityService).listenConnectivity();
     await flush();
     // The home page's own injector: the service ends with it.
-    scope = createEnvironmentInjector(
-      [{ provide: UploadPhotosService, useClass: UploadPhotosServiceImpl }],
-      TestBed.inject(EnvironmentInjector),
-    );
+    scope = homeFrame();
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
+  /** A home frame's own injector, as the home page's binding makes it. */
+  const homeFrame = () => createEnvironmentInjector([UploaderBinding], TestBed.inject(EnvironmentInjector));
   const service = () => scope.get(UploadPhotosService);
+  /** Queues photos of property 10; a name "20:x" is photo x of property 20. */
   const queue = (...names: string[]) =>
     Promise.all(
-      names.map((name) =>
-        TestBed.inject(AddPhotoUseCase).insertLocalPhoto(
-          new PropertyPhotoEntity({ codigoImovel: '10', originalFoto: name, foto: name }),
-        ),
-      ),
+      names.map((name) => {
+        const [property, photo] = name.includes(':') ? name.split(':') : ['10', name];
+        return TestBed.inject(AddPhotoUseCase).insertLocalPhoto(
+          new PropertyPhotoEntity({ codigoImovel: property, originalFoto: photo, foto: photo }),
+        );
+      }),
     );
+  /** Every photo published as stored, as the photos step sees them: its name and its server code. */
+  const published = () => {
+    const seen: string[] = [];
+    TestBed.runInInjectionContext(() =>
+      effect(() => {
+        const photo = service().currentFoto();
+        if (photo.imagemCodigo !== undefined) seen.push(`${photo.originalFoto}=${photo.imagemCodigo}`);
+      }),
+    );
+    return seen;
+  };
   const rows = () => TestBed.inject(GetPhotosRepository).getPendingPhotosFromImobiliaria('7');
   const start = async () => {
     await service().startQueueProccess();
@@ -319,11 +332,11 @@ describe('UploadPhotosServiceImpl', () => {
 
   it("watches the server's photos over the whole window after a lost answer: stored late, it is not sent again", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    await queue('a', 'b');
+    await queue('a', '20:b');
     await start();
     await server.answer('lost');
     await advance(FIRST_DELAY + 1_000);
-    // The queue goes on while the lost one is watched.
+    // The queue goes on with the other properties while the lost one is watched.
     expect(sentNames()).toEqual(['a', 'b']);
     await server.answer('ok');
     await advance(60_000, LONG_STEP);
@@ -331,7 +344,72 @@ describe('UploadPhotosServiceImpl', () => {
     await advance(SETTLE_WINDOW_MS, LONG_STEP);
     expect(sentNames()).toEqual(['a', 'b']);
     expect(await rows()).toEqual([]);
-    expect(server.stored('10')).toHaveLength(2);
+    expect([...server.stored('10'), ...server.stored('20')]).toHaveLength(2);
+  });
+
+  it("holds a property's next photo while an earlier one's answer is lost, so a late photo goes to its own card", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const cards = published();
+    await queue('sala', 'cozinha');
+    await start();
+    await server.answer('lost');
+    await advance(SETTLE_WINDOW_MS / 2, LONG_STEP);
+    // Any new photo of the property may be sala's: cozinha waits.
+    expect(sentNames()).toEqual(['sala']);
+    server.codes.set('10', ['777']);
+    await advance(SETTLE_WINDOW_MS / 2, LONG_STEP);
+    expect(sentNames()).toEqual(['sala', 'cozinha']);
+    await server.answer('lost');
+    server.codes.set('10', ['777', '778']);
+    await advance(SETTLE_WINDOW_MS, LONG_STEP);
+    TestBed.tick();
+    expect(cards).toEqual(['sala=777', 'cozinha=778']);
+    expect([sentNames(), await rows()]).toEqual([['sala', 'cozinha'], []]);
+  });
+
+  it('holds the next photo over the window of a photo sent twice, whose second copy may still come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const cards = published();
+    await queue('sala', 'cozinha');
+    await start();
+    await server.answer('lost');
+    await advance(SETTLE_WINDOW_MS + 1_000, LONG_STEP);
+    expect(sentNames()).toEqual(['sala', 'sala']);
+    // The first copy comes late; the second send's answer is lost too.
+    server.codes.set('10', ['777']);
+    await server.answer('lost');
+    TestBed.tick();
+    expect(cards).toEqual(['sala=777']);
+    // Sala's second copy may still come: cozinha is not sent, so it cannot take it for its own.
+    await advance(SETTLE_WINDOW_MS / 2, LONG_STEP);
+    server.codes.set('10', ['777', '778']);
+    expect(sentNames()).toEqual(['sala', 'sala']);
+    await advance(SETTLE_WINDOW_MS / 2 + 1_000, LONG_STEP);
+    expect(sentNames()).toEqual(['sala', 'sala', 'cozinha']);
+    await server.answer('lost');
+    await advance(FIRST_DELAY);
+    server.codes.set('10', ['777', '778', '779']);
+    await advance(SETTLE_WINDOW_MS, LONG_STEP);
+    TestBed.tick();
+    expect(cards).toEqual(['sala=777', 'cozinha=779']);
+  });
+
+  it('tells, while a lost answer is settled, when the photo is really tried again, and "Sem Conexão" offline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await queue('a');
+    await start();
+    network({ connected: false, connectionType: 'none' });
+    const lostAt = Date.now();
+    await server.answer('lost');
+    expect(service().photoFailures().get('a')).toEqual({
+      message: 'Sem Conexão com a Internet',
+      retryAt: lostAt + SETTLE_WINDOW_MS,
+      stopped: false,
+    });
+    await advance(SETTLE_WINDOW_MS / 2, LONG_STEP);
+    expect(service().photoFailures().get('a')?.retryAt).toBe(lostAt + SETTLE_WINDOW_MS);
+    await advance(SETTLE_WINDOW_MS / 2 + 1_000, LONG_STEP);
+    expect(sentNames()).toEqual(['a', 'a']);
   });
 
   it('drops a photo whose copy is gone, naming its property, and sends the others', async () => {
@@ -429,13 +507,42 @@ describe('UploadPhotosServiceImpl', () => {
     expect(files.copies.size).toBe(1);
   });
 
-  it('stops when the home page goes: the photo in flight is finished, no other is sent', async () => {
+  it('stops when the home page goes after the broker signed out: the photo in flight is finished, no other is sent', async () => {
     await queue('a', 'b');
     await start();
+    TestBed.inject(LoginService).logoutUser();
     scope.destroy();
     await server.answer('ok');
     expect(sentNames()).toEqual(['a']);
     expect((await rows()).map((p) => p.originalFoto)).toEqual(['b']);
+  });
+
+  it('is one uploader for every home frame of the session and the photos step over them, also while none is open', async () => {
+    await queue('a', 'b', 'c', 'd');
+    const uploader = service();
+    await start();
+    // A link opens the photos step, the home frame below it goes, then the step too; the list builds a new frame.
+    const step = createEnvironmentInjector(
+      [{ provide: UploadPhotosService, useFactory: () => inject(PhotoUploaderLife).share() }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    expect(step.get(UploadPhotosService)).toBe(uploader);
+    scope.destroy();
+    step.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b']);
+    const second = homeFrame();
+    expect(second.get(UploadPhotosService)).toBe(uploader);
+    await uploader.startQueueProccess();
+    await flush();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b', 'c']);
+    // Signed out, the last frame going stops it.
+    TestBed.inject(LoginService).logoutUser();
+    second.destroy();
+    await server.answer('ok');
+    expect(sentNames()).toEqual(['a', 'b', 'c']);
+    expect((await rows()).map((p) => p.originalFoto)).toEqual(['d']);
   });
 
   it('hands a start without a signed-in broker to the app error handler', async () => {

@@ -1,9 +1,10 @@
-import { DestroyRef, ErrorHandler, Injectable, inject, signal } from '@angular/core';
+import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { StringExtension } from '@shared/extensions/string-extension';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { ConnectivityService } from '@shared/services/connectivity.service';
+import { tr } from '@shared/translations/translation.service';
 import { DataBase } from '@shared/services/database/data-base';
 import { Logger } from '@shared/services/logger';
 import { LoginService } from '@shared/services/login.service';
@@ -51,7 +52,9 @@ function idOf(photo: PropertyPhotoEntity): number {
  * upload the server's photo codes for the property are noted, so an upload whose answer was lost
  * or unreadable (a kill, a time-out, a dropped connection, a broken or failed answer) is settled
  * by reading them again, over a window when the server may still be at work, instead of being
- * stored twice. It stops when the home page goes.
+ * stored twice. The server's photo record carries nothing of the upload (no name, no order of
+ * ours), so while such an answer is open no other photo of that property is sent: a new code can
+ * then only be the lost one's. One serves the run (`PhotoUploaderLife`).
  */
 @Injectable()
 export class UploadPhotosServiceImpl extends UploadPhotosService {
@@ -66,6 +69,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private readonly snackbar = inject(SnackbarUtils);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly timings = inject(UPLOAD_TIMINGS);
+  private readonly connectivity = inject(ConnectivityService);
 
   private readonly queue = signal<readonly PropertyPhotoEntity[]>([]);
   private readonly batch = signal<readonly PropertyPhotoEntity[]>([]);
@@ -84,6 +88,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   /** Set by every kick: the worker reads the queue again before it ends. */
   private dirty = false;
   private stopped = false;
+  private swept = false;
   /** Bumped by a cancel: work begun before it changes no value the broker sees. */
   private epoch = 0;
   /** The kind of the last failure, so only failures of one kind count in a row. */
@@ -96,22 +101,34 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private readonly lostAt = new Map<number, number>();
   /** Rows the server refused for good: not tried again before "Repetir" or the next start. */
   private readonly held = new Set<number>();
+  /**
+   * Properties whose next photo waits: an upload of row `id` was lost and may still be stored
+   * until `until`, and the server's photo record carries nothing that tells whose photo it is, so
+   * a photo sent meanwhile could take it for its own.
+   */
+  private readonly holds = new Map<string, { readonly id: number; readonly until: number }>();
+  /** Rows sent again after a lost answer: their other copy may still come once they are settled. */
+  private readonly resent = new Set<number>();
   /** Rows stored on the server whose queue row is not deleted yet: never uploaded again. */
   private readonly storedRows = new Map<number, PropertyPhotoEntity>();
   private wakeUp: (() => void) | undefined;
 
+  private readonly registry = inject(ControllerRegistry);
+  private readonly stopListening: () => void;
+
   constructor() {
     super();
     // The pages pushed over the home frame (the photos step) reach it here.
-    const registry = inject(ControllerRegistry);
-    registry.add(this);
-    const stopListening = inject(ConnectivityService).onReconnect(() => this.resume());
-    inject(DestroyRef).onDestroy(() => {
-      stopListening();
-      registry.remove(this);
-      this.stopped = true;
-      this.wake();
-    });
+    this.registry.add(this);
+    this.stopListening = this.connectivity.onReconnect(() => this.resume());
+  }
+
+  /** The run is over (the last home frame went): the photo in flight is finished, no other is sent. */
+  stop(): void {
+    this.stopListening();
+    this.registry.remove(this);
+    this.stopped = true;
+    this.wake();
   }
 
   async startQueueProccess(): Promise<void> {
@@ -134,6 +151,8 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     for (const photo of queued) await this.removeCopy(photo);
     this.lookAt.clear();
     this.lostAt.clear();
+    this.holds.clear();
+    this.resent.clear();
     this.held.clear();
     this.storedRows.clear();
     this.clearFailures();
@@ -189,7 +208,11 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   private async start(): Promise<void> {
     const startedAt = Date.now();
     await this.database.createDataBase();
-    await this.sweep(startedAt);
+    // Only the first start: a later one (a new home frame) could take a copy the step keeps as it queues.
+    if (!this.swept) {
+      this.swept = true;
+      await this.sweep(startedAt);
+    }
     // Every photo waiting at start is the batch, so the banner counts them all.
     this.publish(await this.getPedding());
     this.kick();
@@ -242,10 +265,26 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       const open = queue.filter((photo) => !this.held.has(idOf(photo)));
       // Every photo left was refused for good: the banner shows the stopped state.
       if (open.length === 0) return this.errors.set(Math.max(this.errors(), UPLOAD_ERROR_LIMIT));
-      const head = open.find((photo) => (this.lookAt.get(idOf(photo)) ?? 0) <= now);
+      const head = open.find((photo) => this.readyAt(photo, now) <= now);
       if (head) await this.send(head, epoch);
-      else await this.sleep(Math.min(...open.map((photo) => this.lookAt.get(idOf(photo)) ?? now)) - now);
+      else await this.sleep(Math.min(...open.map((photo) => this.readyAt(photo, now))) - now);
     }
+  }
+
+  /** When the row may go: the next look at a lost answer, or the end of its property's hold. */
+  private readyAt(row: PropertyPhotoEntity, now: number): number {
+    const id = idOf(row);
+    const hold = this.holds.get(row.codigoImovel ?? '');
+    const heldUntil = hold && hold.id !== id && hold.until > now ? hold.until : 0;
+    return Math.max(this.lookAt.get(id) ?? 0, heldUntil);
+  }
+
+  /** Row `id`'s upload was lost at `lost`: its property's other photos wait while it may still be stored. */
+  private holdProperty(row: PropertyPhotoEntity, lost: number): void {
+    const property = row.codigoImovel ?? '';
+    const until = lost + this.timings.settleWindowMs;
+    const hold = this.holds.get(property);
+    if (hold === undefined || hold.id === idOf(row) || hold.until < until) this.holds.set(property, { id: idOf(row), until });
   }
 
   private async send(row: PropertyPhotoEntity, epoch: number): Promise<void> {
@@ -288,7 +327,10 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       }
       // Any other answer is lost: the server may have stored the photo before it failed, broke
       // the answer, or ran out of time, so its photos tell; one that never answered may still be at work.
-      if (status === undefined) this.lostAt.set(idOf(row), Date.now());
+      if (status === undefined) {
+        this.lostAt.set(idOf(row), Date.now());
+        this.holdProperty(row, Date.now());
+      }
       const outcome = await this.settle(row, status !== undefined).catch((failure: unknown) => {
         if (!(failure instanceof DomainErrorModel)) throw failure;
         return 'wait' as const;
@@ -325,11 +367,13 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       const lost =
         this.lostAt.get(id) ?? Math.min(now, note.inicio.getTime() + uploadDeadlineMs(this.timings, LARGEST_UPLOAD_BYTES));
       this.lostAt.set(id, lost);
+      this.holdProperty(row, lost);
       const { settleWindowMs, settleLooks } = this.timings;
       if (now - lost < settleWindowMs) {
         this.lookAt.set(id, Math.min(now + settleWindowMs / settleLooks, lost + settleWindowMs));
         return 'wait';
       }
+      this.resent.add(id);
     }
     this.lookAt.delete(id);
     this.lostAt.delete(id);
@@ -347,6 +391,8 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     this.storedRows.delete(id);
     this.lookAt.delete(id);
     this.lostAt.delete(id);
+    // Sent once, the photo taken is that upload's; sent twice, the other copy may still come.
+    if (!this.resent.delete(id)) this.release(row);
     await this.sends.forget(id);
     await this.removeCopy(row);
     this.forgetFailure(row);
@@ -372,8 +418,16 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     await this.sends.forget(id);
     await this.removeCopy(row);
     this.forgetFailure(row);
+    this.resent.delete(id);
+    this.release(row);
     this.batch.update((list) => list.filter((photo) => idOf(photo) !== id));
     void this.snackbar.showErrorSnackBar(message, 'Foto não enviada');
+  }
+
+  /** The row's property no longer waits on it. */
+  private release(row: PropertyPhotoEntity): void {
+    const property = row.codigoImovel ?? '';
+    if (this.holds.get(property)?.id === idOf(row)) this.holds.delete(property);
   }
 
   private async removeCopy(photo: Pick<PropertyPhotoEntity, 'foto'>): Promise<void> {
@@ -393,9 +447,17 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
     const delays = this.timings.retryDelaysMs;
     this.pauseUntil = Date.now() + delays[Math.min(count, delays.length) - 1];
     if (row) {
-      const retryAt = count < UPLOAD_ERROR_LIMIT ? this.pauseUntil : undefined;
-      this.noteFailure(row, { message: error.shownMessage, ...(retryAt === undefined ? {} : { retryAt }), stopped: false });
+      // A lost answer is sent again only once its settle window is over.
+      const lost = this.lostAt.get(idOf(row));
+      const next = lost === undefined ? this.pauseUntil : Math.max(this.pauseUntil, lost + this.timings.settleWindowMs);
+      const retryAt = count < UPLOAD_ERROR_LIMIT ? next : undefined;
+      this.noteFailure(row, { message: this.reasonOf(error), ...(retryAt === undefined ? {} : { retryAt }), stopped: false });
     }
+  }
+
+  /** What the broker reads of a failure: an upload left unanswered while offline is the connection's. */
+  private reasonOf(error: DomainErrorModel): string {
+    return error.statusCode === undefined && !this.connectivity.isConnected ? tr('withoutConnection') : error.shownMessage;
   }
 
   /** The server refused the row for good: it waits, with the server's message, while the others go on. */
@@ -407,7 +469,9 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
   /** The connection is back: the pause and the count of failures end, and the queue goes on. */
   private resume(): void {
     this.clearFailures();
-    this.failures.update((map) => new Map([...map].filter(([, failure]) => failure.stopped)));
+    // A photo whose lost answer is still being settled keeps telling why it waits.
+    const settling = new Set(this.queue().flatMap((photo) => (this.lostAt.has(idOf(photo)) ? [photo.originalFoto ?? ''] : [])));
+    this.failures.update((map) => new Map([...map].filter(([name, failure]) => failure.stopped || settling.has(name))));
     this.kick();
   }
 

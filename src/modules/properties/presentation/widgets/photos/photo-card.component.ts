@@ -23,9 +23,11 @@ export function photoSrc(photo: PropertyPhotoEntity): string {
 /** What a queued photo's card says of its failed upload: why, and when it goes again or that it waits for "Repetir". */
 export function photoFailureText(failure: PhotoUploadFailure): string {
   if (failure.stopped) return `Não enviada: ${failure.message}`;
-  if (failure.retryAt === undefined) return `Falha no envio: ${failure.message}. Toque em "Repetir" na lista de imóveis.`;
+  // The server's and the app's messages mostly end their own sentence.
+  const reason = /[.!?]$/.test(failure.message) ? failure.message : `${failure.message}.`;
+  if (failure.retryAt === undefined) return `Falha no envio: ${reason} Toque em "Repetir" na lista de imóveis.`;
   const at = new Date(failure.retryAt).toLocaleTimeString('pt-BR', { hour: '2-digit', minute: '2-digit', second: '2-digit' });
-  return `Falha no envio: ${failure.message}. Nova tentativa às ${at}`;
+  return `Falha no envio: ${reason} Nova tentativa às ${at}`;
 }
 
 /**
