@@ -113,7 +113,7 @@ test.describe('client detail', () => {
     await list.getByTestId('client-card').filter({ hasText: 'Márcia Conceição Souza' }).click();
     const detail = detailPage(page);
     for (const [status, text] of [
-      [401, 'Não autorizado, por favor entre em contato com o suporte.'],
+      [403, 'Acesso negado, por favor entre em contato com o suporte.'],
       [500, 'Houve um erro inesperado, por favor entre em contato com o suporte.'],
     ] as const) {
       await stub.rule({ path: SCORE, status, body: {}, times: 1 });

@@ -134,7 +134,7 @@ test.describe('selection controls, cards and detail rows', () => {
     const asked = page.waitForRequest('**/placeholder/640x480');
     await openPiece('kit-controls');
     await asked;
-    await expect(page.getByTestId('client-none').locator('app-icon')).toHaveCSS('font-size', '28.8px');
+    await expect(page.getByTestId('client-none').locator('app-inline-icon')).toHaveCSS('font-size', '28.8px');
   });
 });
 

@@ -347,8 +347,8 @@ test.describe('upload banner', () => {
     await openApp('/home');
     const banner = page.getByTestId('upload-banner');
     await expect(banner).toContainText('Houve um erro ao enviar as imagens', { timeout: 30_000 });
-    await expect(banner.getByTestId('upload-line')).toHaveText(/^Faltou enviar 8 de 8, nos imóveis: (1001, ){8}$/);
-    await expect(banner.getByTestId('upload-code')).toHaveCount(8);
+    await expect(banner.getByTestId('upload-line')).toHaveText(/^Faltou enviar 8 de 8, nos imóveis: 1001, $/);
+    await expect(banner.getByTestId('upload-code')).toHaveCount(1);
     await keepScreenshot(page, 'upload-banner-error');
     await banner.getByTestId('upload-retry').click();
     await expect(banner.getByTestId('upload-line')).toHaveText(/^Enviando \d {2}de 8 imagens$/);

@@ -78,13 +78,14 @@ test.describe('registration: owner step and new owner', () => {
   }) => {
     await openEditRegistration(page, openPiece, openApp);
     await pushStep(page, 'owners');
-    // The step's warning does not follow the broker to the next page.
+    // The step's warning, still on screen on the next page, stands clear of its button.
     await shownPage(page).getByTestId('owner-finish').click();
     await expect(snack(page).getByTestId('snack-title')).toHaveText('É necessário o proprietário');
     await shownPage(page).getByTestId('owner-add').click();
     await expect(shownTitle(page)).toHaveText('Novo Proprietário');
-    await expect(snack(page)).toHaveCount(0, { timeout: 2500 });
     const form = shownPage(page);
+    await expect(snack(page)).toHaveCount(1);
+    await expect.poll(() => overlap(snack(page), form.getByTestId('owner-cadastrar'))).toBe(0);
     await form.getByTestId('owner-cadastrar').click();
     await expect(form.getByText('Este campo é obrigatório')).toHaveCount(2);
     expect(await stub.requests(OWNER_INSERT)).toEqual([]);

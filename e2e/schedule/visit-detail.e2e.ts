@@ -58,11 +58,11 @@ test.describe('visit detail', () => {
     expect([confirm.request.method, confirm.query.get('codigo'), confirm.query.get('grupo')]).toEqual(['PUT', '502', '']);
     expect(confirm.fields).toEqual({
       DataHora: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
-      DataHoraInicio: '1900-01-01 00:00:00',
       Status: 'Confirmado',
       ...FRESH_FLAGS,
     });
-    expect(Object.keys(confirm.fields)).toEqual(['DataHora', 'DataHoraInicio', 'Status', ...Object.keys(FRESH_FLAGS)]);
+    // A start never set is no date to send: the visit keeps its own.
+    expect(Object.keys(confirm.fields)).toEqual(['DataHora', 'Status', ...Object.keys(FRESH_FLAGS)]);
 
     // the stand-in took the state alone: opened again, the visit keeps its times
     const again = await openVisit(page, openPiece, 'negotiating');
@@ -119,8 +119,8 @@ test.describe('visit detail', () => {
     await expect(page.getByTestId('snack-title')).toHaveText('Visita cancelada!');
     const cancel = await lastWrite(stub, CANCEL);
     expect([cancel.query.get('codigo'), cancel.query.get('corretor')]).toEqual(['501', '42']);
+    expect(cancel.fields).not.toHaveProperty('DataHoraInicio');
     expect(cancel.fields).toMatchObject({
-      DataHoraInicio: '1900-01-01 00:00:00',
       Status: 'Cancelado',
       MotivoCancelamentoVisita: 'Imóvel passando por reparo',
     });

@@ -276,7 +276,7 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
       await detail.getByTestId('more-actions').click();
       await menuEntry(page, false, 'Agendar uma visita');
       const form = shownOf(page, 'app-add-visit-page');
-      await pickTime(page, false, form.getByTestId('time-end'), 1, 0);
+      // The form opens on a valid hour.
       await form.getByTestId('visit-property').locator('input').click();
       await page.getByTestId('property-item').first().click();
       await expect(form.getByTestId('visit-property').locator('input')).toHaveValue(/^Imóvel - \S+$/);

@@ -83,8 +83,12 @@ export class ApiInterceptors {
     if (this.requestCallback) void this.requestCallback().catch(() => undefined);
   }
 
-  /** The answer's data, or throws its `HttpErrorModel`. */
-  async handleResponse(result: TransportResult): Promise<HttpAnswer> {
+  /**
+   * The answer's data, or throws its `HttpErrorModel`. A write (`read` false) that got no answer
+   * is marked `answerLost`: it may have been done all the same. A read without answer is only a
+   * failure.
+   */
+  async handleResponse(result: TransportResult, read = false): Promise<HttpAnswer> {
     const raw = result;
     const status = raw && raw.status > 0 ? raw.status : undefined;
     if (raw && status !== undefined && status >= 200 && status < 300) {
@@ -103,7 +107,8 @@ export class ApiInterceptors {
     const map = isJsonMap(body) && Object.keys(body).length > 0 ? body : undefined;
     const message = map ? messageOf(map) : undefined;
     const kind = status === undefined ? undefined : KIND_BY_STATUS[status];
-    if (!kind) return this.fail({ type: HttpError.serverError, message, statusCode: status, answerLost: status === undefined });
+    if (!kind)
+      return this.fail({ type: HttpError.serverError, message, statusCode: status, answerLost: status === undefined && !read });
     const errors = kind === HttpError.badRequest ? [map?.['data'], map?.['errors']].find(isJsonMap) : undefined;
     return this.fail({ type: kind, message, statusCode: status, sqls: sqlsOf(body), errors });
   }

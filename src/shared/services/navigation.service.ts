@@ -184,8 +184,6 @@ export class NavigationService {
       // A replaced page leaves no entry in the browser's history, so back never returns to it.
       const options = { info: { navId }, animation: transitionFor(this.routeOf(target)), replaceUrl: how !== 'forward' };
       // After a step back still on its way to the router, which would overtake this navigation.
-      const top = this.stack.topPage();
-      if (how === 'forward' && top) this.stack.covered.set({ page: top.id });
       this.stack.moving.update((n) => n + 1);
       const started = this.browserHistory
         .whenIdle()

@@ -12,7 +12,7 @@ export class RequestDefaultService {
   async get(address: string, params?: QueryParams): Promise<HttpAnswer> {
     const url = buildUrl('', address, params);
     this.interceptors.onRequest();
-    return this.interceptors.handleResponse(await this.transport.send({ method: 'GET', url }));
+    return this.interceptors.handleResponse(await this.transport.send({ method: 'GET', url }), true);
   }
 
   /** Sends `body` as JSON, with only the headers the service asks for. */

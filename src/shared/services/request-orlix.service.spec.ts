@@ -323,24 +323,32 @@ describe('RequestDefaultService', () => {
     expect((await answer).data).toEqual([{ sigla: 'SP' }]);
   });
 
-  it('ends a request out of time as no answer: a server error without status or message', async () => {
-    vi.useFakeTimers();
-    try {
-      const { http } = setUp();
-      const answer = TestBed.inject(RequestDefaultService).get('https://viacep.com.br/ws/01001000/json/');
-      const req = http.expectOne('https://viacep.com.br/ws/01001000/json/');
-      vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
-      expect(req.cancelled).toBe(true);
-      await expect(answer).rejects.toMatchObject({
-        type: HttpError.serverError,
-        statusCode: undefined,
-        message: '',
-        answerLost: true,
-      });
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each([
+    ['a read', 'GET', false],
+    ['a write', 'POST', true],
+  ] as const)(
+    'ends %s out of time as no answer: a server error without status or message, lost only if it wrote',
+    async (_name, method, answerLost) => {
+      vi.useFakeTimers();
+      try {
+        const { http } = setUp();
+        const address = 'https://viacep.com.br/ws/01001000/json/';
+        const service = TestBed.inject(RequestDefaultService);
+        const answer = method === 'GET' ? service.get(address) : service.post(address, {});
+        const req = http.expectOne(address);
+        vi.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+        expect(req.cancelled).toBe(true);
+        await expect(answer).rejects.toMatchObject({
+          type: HttpError.serverError,
+          statusCode: undefined,
+          message: '',
+          answerLost,
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a session the agency refuses', () => {

@@ -182,7 +182,7 @@ export class RequestOrlixService {
       const url = buildUrl(this.base, path, query);
       this.interceptors.onRequest();
       const raw = await this.transport.send({ method, url, headers: HEADERS, body, deadlineMs });
-      return this.interceptors.handleResponse(raw);
+      return this.interceptors.handleResponse(raw, method === 'GET');
     };
     try {
       return await send(params);

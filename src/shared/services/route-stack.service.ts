@@ -26,8 +26,6 @@ export class RouteStack {
   readonly entries = this.stack.asReadonly();
   /** How many navigations and page closes are under way (the navigation service counts them). */
   readonly moving = signal(0);
-  /** The last page a forward navigation opened another page over (a new object each time). */
-  readonly covered = signal<{ readonly page: number } | undefined>(undefined);
   readonly current = computed<RouteEntry | undefined>(() => this.stack().at(-1));
 
   push(entry: RouteEntry): void {

@@ -15,6 +15,11 @@ class FakeHost {
   finish(): void {
     this.release?.();
   }
+  relifts = 0;
+  relift(): void {
+    this.relifts++;
+  }
+
   closeCurrent(): void {
     this.finish();
   }
@@ -143,40 +148,31 @@ describe('SnackbarUtils', () => {
     expect(host.shown.map((s) => s.title)).toEqual(['Sem Conexão com a Internet', 'Sucesso']);
   });
 
-  it('a bottom snack bar goes with its page; one asked during a navigation stays with the page it leads to', async () => {
+  it('a snack bar outlives its page and is measured again once a navigation has settled', async () => {
     const { utils, host } = setUp();
     const routes = TestBed.inject(RouteStack);
     const page = (id: number) => routes.push({ id, kind: 'page', name: `/p${id}`, close: () => undefined });
     page(1);
     const gone: string[] = [];
-    void utils.showWarningSnackBar('Da página 1').then(() => gone.push('1'));
-    void utils.showWarningSnackBar('Também da 1').then(() => gone.push('1b'));
-    void utils.showNotificationSnackBar('Push', 'Chegou', () => undefined).then(() => gone.push('push'));
+    void utils.showSucessSnackbar('Atualizado com sucesso').then(() => gone.push('salvo'));
+    TestBed.tick();
     await flush();
-    // Page 2 opened over page 1, a notice asked on the way.
-    routes.covered.set({ page: 1 });
+    host.relifts = 0;
+    // The save opens the next step: the notice stays, measured against that page once it is there.
     routes.moving.set(1);
-    void utils.showSucessSnackbar('Da página 2').then(() => gone.push('2'));
     page(2);
     TestBed.tick();
-    expect(gone).toEqual([]);
+    await flush();
+    expect(host.relifts).toBe(0);
     routes.moving.set(0);
     TestBed.tick();
     await flush();
-    // The first page's notices went unseen or slid out; the push and the next page's came.
-    expect(gone).toEqual(['1b', '1']);
-    expect(host.shown.map((s) => s.title)).toEqual(['Da página 1', 'Push']);
-    host.finish();
-    await flush();
-    expect(host.shown.map((s) => s.title)).toEqual(['Da página 1', 'Push', 'Da página 2']);
-    // A page of the frame coming in over it (no navigation of the broker's) leaves it.
-    page(3);
-    TestBed.tick();
-    await flush();
-    expect(gone).toEqual(['1b', '1', 'push']);
+    expect(host.relifts).toBe(1);
     routes.remove(2);
     TestBed.tick();
     await flush();
-    expect(gone).toEqual(['1b', '1', 'push', '2']);
+    expect(host.relifts).toBe(2);
+    expect(gone).toEqual([]);
+    expect(host.shown.map((s) => s.title)).toEqual(['Atualizado com sucesso']);
   });
 });

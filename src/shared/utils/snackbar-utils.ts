@@ -1,4 +1,4 @@
-import { Injectable, Injector, effect, inject, untracked, type ComponentRef } from '@angular/core';
+import { Injectable, Injector, effect, inject, type ComponentRef } from '@angular/core';
 import { SnackBarComponent, type SnackBarSpec, type SnackPosition } from '../ui/snack-bar/snack-bar.component';
 import { printError } from '../services/error-printer';
 import { RouteStack } from '../services/route-stack.service';
@@ -28,6 +28,17 @@ export class SnackBarHost {
   closeCurrent(): void {
     void this.current?.instance.close();
   }
+
+  /** Measures again what a bottom snack bar must clear: the page it tells of may have come in after it. */
+  relift(): void {
+    const ref = this.current;
+    const spec = ref?.instance.spec();
+    if (!ref || spec?.position !== 'bottom') return;
+    const lift = clearanceAtBottom();
+    if (lift === (spec.lift ?? 0)) return;
+    ref.setInput('spec', { ...spec, lift });
+    ref.changeDetectorRef.detectChanges();
+  }
 }
 
 /** What a bottom snack bar must stay clear of: a form page's bottom button, the add buttons. */
@@ -49,6 +60,9 @@ function clearanceAtBottom(): number {
   return top < bottom ? Math.ceil(bottom - top) + 8 : 0;
 }
 
+/** A page's transition, after which its bottom buttons stand where they stay. */
+const RELIFT_AFTER_MS = 450;
+
 /** How long a push shown in the app stays. */
 export const NOTIFICATION_SNACK_BAR_MS = 10_000;
 
@@ -65,18 +79,10 @@ export interface SnackTopic {
   readonly topic?: string;
 }
 
-/**
- * The page a snack bar tells of: that page's route entry; for one asked while a navigation is
- * under way, the first page on top that is newer than the entries then open (the page it leads
- * to, once there); 'app' for the app's own notices.
- */
-type SnackPage = number | { readonly after: number } | 'app';
-
 interface Waiting {
   readonly spec: SnackBarSpec;
   readonly topic?: string;
   readonly done: () => void;
-  page: SnackPage;
 }
 
 /**
@@ -85,10 +91,9 @@ interface Waiting {
  * the place of the earlier ones instead of waiting behind them. Each call answers once its own
  * snack bar has gone (or has been replaced).
  *
- * A bottom snack bar belongs to the page it was shown over (or, asked during a navigation, to
- * the page that navigation leads to): once that page has gone or another page was opened over
- * it, it slides out and what of it waits goes unseen, so it never lies over the next page's
- * buttons.
+ * A bottom snack bar starts above the shown page's bottom buttons, measured again once each
+ * navigation has settled: a notice that outlives its page (a save that then opens the next
+ * step) is still read, and never lies over the next page's buttons.
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarUtils {
@@ -97,22 +102,13 @@ export class SnackbarUtils {
   private readonly waiting: Waiting[] = [];
   private showing: Waiting | undefined;
 
-  private handledCover: object | undefined;
-
   constructor() {
     effect(() => {
-      const entries = this.routes.entries();
-      const covered = this.routes.covered();
+      this.routes.entries();
       if (this.routes.moving() > 0) return;
-      untracked(() => {
-        const cover = covered !== this.handledCover ? covered?.page : undefined;
-        this.handledCover = covered;
-        this.keepTo(
-          entries.map((e) => e.id),
-          this.routes.topPage()?.id,
-          cover,
-        );
-      });
+      // The new page draws its buttons at once or after its transition.
+      setTimeout(() => this.host.relift());
+      setTimeout(() => this.host.relift(), RELIFT_AFTER_MS);
     });
   }
 
@@ -194,34 +190,11 @@ export class SnackbarUtils {
   }
 
   private enqueue(spec: SnackBarSpec, topic?: string): Promise<void> {
-    const top = this.routes.topPage()?.id;
-    const newest = Math.max(0, ...this.routes.entries().map((e) => e.id));
-    const page: SnackPage =
-      spec.position === 'top' ? 'app' : this.routes.moving() > 0 || top === undefined ? { after: newest } : top;
     return new Promise((done) => {
       if (topic !== undefined) this.dismissTopic(topic);
-      this.waiting.push({ spec, topic, done, page });
+      this.waiting.push({ spec, topic, done });
       void this.next();
     });
-  }
-
-  /**
-   * The navigations have settled with `open` in the stack and `top` on top: a snack bar asked
-   * on the way belongs to `top`; one whose page has gone, or was just covered by a page opened
-   * over it, goes.
-   */
-  private keepTo(open: readonly number[], top: number | undefined, covered: number | undefined): void {
-    const belongs = (item: Waiting) => {
-      if (typeof item.page === 'object' && top !== undefined && top > item.page.after) item.page = top;
-      if (typeof item.page !== 'number') return true;
-      return item.page !== covered && open.includes(item.page);
-    };
-    for (let i = this.waiting.length - 1; i >= 0; i--) {
-      if (belongs(this.waiting[i])) continue;
-      const [dropped] = this.waiting.splice(i, 1);
-      dropped.done();
-    }
-    if (this.showing && !belongs(this.showing)) this.host.closeCurrent();
   }
 
   /** What of `topic` still waits goes unseen; what of it shows slides out (a new attempt of that action began). */

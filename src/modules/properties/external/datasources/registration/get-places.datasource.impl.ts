@@ -64,7 +64,7 @@ export class GetPlacesDataSourceImpl extends GetPlacesDataSource {
       result = undefined;
     }
     this.interceptors.onRequest();
-    return this.interceptors.handleResponse(result);
+    return this.interceptors.handleResponse(result, true);
   }
 }
 
