@@ -14,8 +14,8 @@ const ROWS: readonly { readonly name: string; readonly settled: 'lookup' | 'rese
   { name: '"Cadastrar" a client', settled: 'lookup' },
   { name: '"Confirmar" a visit', settled: 'lookup' },
   { name: '"Cancelar" a visit', settled: 'lookup' },
-  { name: '"Confirmar" a key return', settled: 'resend' },
-  { name: '"Cadastrar" an owner', settled: 'resend' },
+  { name: '"Confirmar" a key return', settled: 'lookup' },
+  { name: '"Cadastrar" an owner', settled: 'lookup' },
 ];
 
 /** Puts the lost answer's notice away, a dialog or a snack bar. */
