@@ -34,13 +34,18 @@ export class SearchRemovedKeysUseCaseImpl extends SearchRemovedKeysUseCase {
     // The withdrawal read again, finished ones included: a fully returned one leaves the open list.
     const filter = new RemovedKeysFilterEntity({ code, markWithFinished: true });
     try {
-      const page = await this.repository.getRemovedKeys(new PaginationEntity({ pagina: 1, quantidade: 1 }), new OrderEntity('Numero', true), filter);
+      const page = await this.repository.getRemovedKeys(
+        new PaginationEntity({ pagina: 1, quantidade: 1 }),
+        new OrderEntity('Numero', true),
+        filter,
+      );
       const keys = page.data.find((withdrawal) => withdrawal.code === code)?.keys ?? [];
       return record.imoveis.every((entry) =>
         keys.some((key) => key.propertyCode === entry.imovel[0] && key.returnDateTime !== undefined),
       );
     } catch (error) {
-      if (error instanceof DomainErrorModel && [DomainError.emptySearch, DomainError.emptyList].includes(error.type)) return false;
+      if (error instanceof DomainErrorModel && [DomainError.emptySearch, DomainError.emptyList].includes(error.type))
+        return false;
       throw error;
     }
   }

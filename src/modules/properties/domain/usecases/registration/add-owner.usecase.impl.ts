@@ -33,7 +33,11 @@ export class AddOwnerUseCaseImpl extends AddOwnerUseCase {
     // Without an e-mail or a phone a name alone tells no owner apart.
     if (!name || (!email && phones.length === 0)) return undefined;
     try {
-      const page = await this.owners.getOwners(LOOKUP_PAGE, NEWEST, new OwnerFilterEntity({ text: email || (owner.nome ?? '').trim() }));
+      const page = await this.owners.getOwners(
+        LOOKUP_PAGE,
+        NEWEST,
+        new OwnerFilterEntity({ text: email || (owner.nome ?? '').trim() }),
+      );
       const found = page.data.find(
         (candidate) =>
           candidate.codigo &&
@@ -43,7 +47,8 @@ export class AddOwnerUseCaseImpl extends AddOwnerUseCase {
       );
       return found ? new Result({ data: found.codigo }) : undefined;
     } catch (error) {
-      if (error instanceof DomainErrorModel && [DomainError.emptySearch, DomainError.emptyList].includes(error.type)) return undefined;
+      if (error instanceof DomainErrorModel && [DomainError.emptySearch, DomainError.emptyList].includes(error.type))
+        return undefined;
       throw error;
     }
   }
