@@ -20,7 +20,6 @@ const agencySignIns = async (stub: Stub) => (await stub.requests('/agency/login'
 const uploaded = (page: Page) => page.getByTestId('photo-card').first().locator('img[src*="/agency/fotos/"]');
 
 test.describe('a session the agency refuses is renewed and the work goes on', () => {
-  test.skip(({ ionicMode }) => ionicMode !== 'md', 'one platform form');
   test.describe.configure({ timeout: 90_000 });
 
   test('a 401 in the middle of a list: one silent sign-in, and the list shows', async ({ page, stub, openPiece, openApp }) => {

@@ -32,7 +32,6 @@ async function dismissLost(page: Page): Promise<void> {
 }
 
 test.describe('a write whose answer was lost is settled before it goes again', () => {
-  test.skip(({ ionicMode }) => ionicMode !== 'md', 'one platform form');
   test.describe.configure({ timeout: 90_000 });
 
   for (const row of ROWS) {
