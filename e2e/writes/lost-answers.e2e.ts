@@ -14,6 +14,9 @@ const ROWS: readonly { readonly name: string; readonly settled: 'lookup' | 'rese
   { name: '"Cadastrar" a client', settled: 'lookup' },
   { name: '"Confirmar" a visit', settled: 'lookup' },
   { name: '"Cancelar" a visit', settled: 'lookup' },
+  { name: '"Agendar atividade" of a new activity', settled: 'lookup' },
+  { name: '"Agendar atividade" of a new deal activity', settled: 'resend' },
+  { name: '"Enviar" of a new proposal', settled: 'resend' },
   { name: '"Confirmar" a key return', settled: 'lookup' },
   { name: '"Cadastrar" an owner', settled: 'lookup' },
 ];
