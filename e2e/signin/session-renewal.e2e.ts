@@ -20,7 +20,6 @@ const agencySignIns = async (stub: Stub) => (await stub.requests('/agency/login'
 const uploaded = (page: Page) => page.getByTestId('photo-card').first().locator('img[src*="/agency/fotos/"]');
 
 test.describe('a session the agency refuses is renewed and the work goes on', () => {
-  test.skip(({ ionicMode }) => ionicMode !== 'md', 'one platform form');
   test.describe.configure({ timeout: 90_000 });
 
   test('a 401 in the middle of a list: one silent sign-in, and the list shows', async ({ page, stub, openPiece, openApp }) => {
@@ -71,8 +70,6 @@ test.describe('a session the agency refuses is renewed and the work goes on', ()
     ],
   ] as const) {
     test(`the sign-in refused: the sign-in page, and once signed in ${name}`, async ({ page, stub, openPiece, openApp }) => {
-      // Under the background upload the sign-in page does not close yet after signing in.
-      test.fixme(row === PHOTOS, 'the sign-in page opened for the photo queue stays after signing in');
       const target = await row.open({ page, stub, openPiece, openApp });
       await stub.rule({ method: row.method, path: row.path, ...EXPIRED });
       await stub.rule({

@@ -14,8 +14,11 @@ const ROWS: readonly { readonly name: string; readonly settled: 'lookup' | 'rese
   { name: '"Cadastrar" a client', settled: 'lookup' },
   { name: '"Confirmar" a visit', settled: 'lookup' },
   { name: '"Cancelar" a visit', settled: 'lookup' },
-  { name: '"Confirmar" a key return', settled: 'resend' },
-  { name: '"Cadastrar" an owner', settled: 'resend' },
+  { name: '"Agendar atividade" of a new activity', settled: 'lookup' },
+  { name: '"Agendar atividade" of a new deal activity', settled: 'resend' },
+  { name: '"Enviar" of a new proposal', settled: 'resend' },
+  { name: '"Confirmar" a key return', settled: 'lookup' },
+  { name: '"Cadastrar" an owner', settled: 'lookup' },
 ];
 
 /** Puts the lost answer's notice away, a dialog or a snack bar. */
@@ -32,7 +35,6 @@ async function dismissLost(page: Page): Promise<void> {
 }
 
 test.describe('a write whose answer was lost is settled before it goes again', () => {
-  test.skip(({ ionicMode }) => ionicMode !== 'md', 'one platform form');
   test.describe.configure({ timeout: 90_000 });
 
   for (const row of ROWS) {

@@ -61,6 +61,9 @@ export interface WriteAction {
 
 const agency = (path: string) => `/agency${path}`;
 
+/** Whether the app runs in its iOS form, whose pickers differ. */
+const isIos = async (page: Page) => (await page.locator('html').getAttribute('mode')) === 'ios';
+
 /**
  * Answers every dialog of `asking` on screen, the newest first, with `press`; one buried under
  * the loading page of an earlier answer is left. Answers how many asked.
@@ -325,7 +328,7 @@ export const WRITE_ACTIONS: readonly WriteAction[] = [
     open: async (walk) => {
       const form = await openActivityForm(walk, 'open-add-activity', 'solo');
       await activityField(walk.page, 'activity-title').fill('Visitar obra');
-      await pickTime(walk.page, false, form.getByTestId('time-end'), 23, 30);
+      await pickTime(walk.page, await isIos(walk.page), form.getByTestId('time-end'), 23, 30);
       return form.getByTestId('activity-save');
     },
     answer: answerEach('Confirmar?'),

@@ -1,7 +1,6 @@
 import type { StubResponse, StubRoute } from '../types';
 import { param } from '../types';
 import { agencyKeyOk } from '../agency-key';
-import { SEED_OWNERS } from '../owners.seed';
 import { knownOwners } from './registration.routes';
 
 /** The owner register's columns: what a search may ask for, order by and look in. */
@@ -84,8 +83,9 @@ const pick = (owner: Readonly<Record<string, string>>, fields: string[]) =>
   Object.fromEntries(fields.filter((f) => f in owner).map((f) => [f, owner[f]]));
 
 /**
- * The owner register: GET "/proprietarios/listar", a paged search whose free text matches any
- * of the given fields ("like", case and accents ignored), and GET "/proprietarios/detalhes" by
+ * The owner register (the seed's owners and those inserted in this run): GET
+ * "/proprietarios/listar", a paged search whose free text matches any of the given fields
+ * ("like", case and accents ignored), and GET "/proprietarios/detalhes" by
  * "codigo" (the seed's owners and those inserted in this run), which answers an unknown code
  * with a record without "Codigo".
  */
@@ -94,12 +94,12 @@ export function ownerRoutes(): StubRoute[] {
     {
       method: 'GET',
       path: '/agency/proprietarios/listar',
-      handler: (req) => {
+      handler: (req, state) => {
         if (!agencyKeyOk(req)) return { status: 403, body: { message: 'Chave inválida' } };
         if (param(req, 'v2') !== '1') return refuse('v2 ausente');
         const search = readSearch(param(req, 'pesquisa'), true);
         if (typeof search === 'string') return refuse(search);
-        let owners = SEED_OWNERS.filter(
+        let owners = knownOwners(state).filter(
           (o) => search.likes.length === 0 || search.likes.some(([field, text]) => fold(o[field] ?? '').includes(fold(text))),
         );
         if (search.order) {

@@ -14,4 +14,7 @@ export abstract class SearchRemovedKeysUseCase {
   ): Promise<ResultSearch<RemovedKeyEntity>>;
 
   abstract returnKey(record: KeyReturnRecord): Promise<ResultSQL>;
+
+  /** Whether every key of `record` reads as returned on the server: a lost return's lookup. */
+  abstract isKeyReturnDone(record: KeyReturnRecord): Promise<boolean>;
 }

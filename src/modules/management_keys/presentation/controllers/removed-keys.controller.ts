@@ -7,7 +7,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { BrokerPicker, brokerPickerOptions } from '@modules/properties/bindings/broker/select-broker.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { LoadingManager } from '@shared/mixins/loading-manager';
-import { isLostAnswer } from '@shared/mixins/lost-writes';
+import { LostWrites, isLostAnswer } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { ControllerRegistry } from '@shared/services/controller-registry.service';
 import { printError } from '@shared/services/error-printer';
@@ -41,6 +41,8 @@ export class RemovedKeysController extends KeyListController<RemovedKeyEntity, R
   readonly loading = new LoadingManager();
   /** The key return, from the press on its dialog to its success dialog. */
   readonly writes = new WriteGuard();
+  /** A return whose answer was lost is read again before it goes once more. */
+  readonly lostWrites = new LostWrites();
   private readonly useCase = inject(SearchRemovedKeysUseCase);
   private readonly modals = inject(ModalsUtils);
   private readonly controllers = inject(ControllerRegistry);
@@ -74,7 +76,10 @@ export class RemovedKeysController extends KeyListController<RemovedKeyEntity, R
   private async sendReturn(record: KeyReturnRecord, dialog: ReturnDialogHandle): Promise<boolean> {
     await this.loading.setPageToLoading(true);
     try {
-      await this.useCase.returnKey(record);
+      await this.lostWrites.send('return', {
+        send: async () => (await this.useCase.returnKey(record), true),
+        lookup: async () => ((await this.useCase.isKeyReturnDone(record)) ? true : undefined),
+      });
     } catch (error) {
       await this.loading.setPageToLoading(false);
       if (!(error instanceof DomainErrorModel)) printError(error);

@@ -7,12 +7,14 @@ import { InsertOwnerDataSource } from '../../infra/datasources/registration/inse
 import { InsertOwnerRepositoryImpl } from '../../infra/repositories/registration/insert-owner.repository.impl';
 import { AddOwnerController } from '../../presentation/controllers/registration/add-owner.controller';
 import { LoadOwnerBinding } from './load-owner.binding';
+import { SearchOwnersBinding } from './search-owners.binding';
 import { bind } from '@shared/utils/bind';
 
 export { AddOwnerController };
 
-/** The owner insert under its use case. */
+/** The owner insert under its use case, with the search that looks up a lost insert. */
 export const InsertOwnerBinding: Provider[] = [
+  ...SearchOwnersBinding,
   bind(InsertOwnerDataSource, InsertOwnerDataSourceImpl),
   bind(InsertOwnerRepository, InsertOwnerRepositoryImpl),
   bind(AddOwnerUseCase, AddOwnerUseCaseImpl),

@@ -5,13 +5,15 @@ import { AddActivityUseCase } from '../../domain/usecases/activities/add-activit
 import { AddActivityUseCaseImpl } from '../../domain/usecases/activities/add-activity.usecase.impl';
 import { AddActivityController, addActivityDate } from '../../presentation/controllers/activities/add-activity.controller';
 import { InsertScheduleBinding } from '../visits/insert-schedule.binding';
+import { LoadSchedulesBinding } from '../agenda/load-schedules.binding';
 import { bind } from '@shared/utils/bind';
 
 export { AddActivityController };
 
-/** "/home/schedule/add_activity": the agenda insert and the form at the opener's date. */
+/** "/home/schedule/add_activity": the agenda insert, its lookup in the day, and the form at the opener's date. */
 export const AddActivityBinding: Provider[] = [
   ...InsertScheduleBinding,
+  ...LoadSchedulesBinding,
   bind(AddActivityUseCase, AddActivityUseCaseImpl),
   {
     provide: AddActivityController,

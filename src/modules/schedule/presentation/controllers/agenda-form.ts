@@ -1,5 +1,4 @@
 import { computed, signal, type Signal } from '@angular/core';
-import { DomainErrorExtension } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import type { LoadingManager } from '@shared/mixins/loading-manager';
 import { printError } from '@shared/services/error-printer';
@@ -102,7 +101,7 @@ export async function saveUnderLoading(
   const outcome = await underLoadingPage(loading, work);
   if (outcome.ok) return true;
   if (outcome.failure instanceof DomainErrorModel) {
-    await modals.showAlert(outcome.failure.message || DomainErrorExtension.defaultMessage(outcome.failure.type));
+    await modals.showAlert(outcome.failure.shownMessage);
   } else {
     printError(outcome.failure);
     await modals.showUnexpectedErrorModal();

@@ -3,6 +3,7 @@ import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
 import { DialogType, OrlixDialog } from '@packages/dialog';
 import { Controller } from '@shared/mixins/controller';
 import { LoadingManager } from '@shared/mixins/loading-manager';
+import { LostWrites } from '@shared/mixins/lost-writes';
 import { WriteGuard } from '@shared/mixins/write-guard';
 import { printError } from '@shared/services/error-printer';
 import { PageRoute } from '@shared/services/navigation.service';
@@ -18,6 +19,8 @@ export class AddOwnerController extends Controller {
   readonly loading = new LoadingManager();
   /** "Cadastrar", from the press to its dialog. */
   readonly writes = new WriteGuard();
+  /** An insert whose answer was lost is looked up in the register before it goes again. */
+  readonly lostWrites = new LostWrites();
   readonly viewModel = new AddOwnerViewModel();
   private readonly addOwnerUseCase = inject(AddOwnerUseCase);
   private readonly loadOwnerUseCase = inject(LoadOwnerUseCase);
@@ -41,7 +44,11 @@ export class AddOwnerController extends Controller {
     let failure: unknown;
     await this.loading.setPageToLoading(true);
     try {
-      const code = (await this.addOwnerUseCase.addOwner(this.viewModel.toOwnerEntity())).data;
+      const typed = this.viewModel.toOwnerEntity();
+      const { data: code } = await this.lostWrites.send('owner', {
+        send: () => this.addOwnerUseCase.addOwner(typed),
+        lookup: () => this.addOwnerUseCase.findAddedOwner(typed),
+      });
       owner = (await this.loadOwnerUseCase.loadOwner(code ?? '')).data;
     } catch (error) {
       failed = true;

@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
 import { DomainErrorModel } from '@modules/app/infra/models/domain-error.model';
+import { isLostAnswer } from '@shared/mixins/lost-writes';
 import { ContentPicker, contentPickerOptions } from '@modules/select_data/bindings/content/select-content.binding';
 import { PickerLauncher } from '@shared/ui/picker/picker-launcher';
 import { DialogType, OrlixDialog } from '@packages/dialog';
@@ -244,6 +245,8 @@ export class AddPropertyController extends RegistrationWizard {
     if (!failed) return true;
     if (failure instanceof DomainErrorModel && failure.type === DomainError.alreadyExists) {
       void this.showDuplicatedPropertyModal(failure.shownMessage);
+    } else if (isLostAnswer(failure)) {
+      await this.modals.showLostAnswerModal();
     } else if (failure instanceof DomainErrorModel) {
       await this.modals.showUnexpectedErrorModal(failure.message.trim() ? failure.message : undefined);
       await this.leadBackTo(failure);

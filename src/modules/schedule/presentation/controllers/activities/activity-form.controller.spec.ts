@@ -106,7 +106,10 @@ async function addForm(setup: Setup = {}) {
         provide: AddActivityController,
         useFactory: () =>
           new AddActivityController(
-            { addActivity: async (e) => (sent.push(e), (setup.sent ?? (async () => new ResultSQL()))()) },
+            {
+              addActivity: async (e) => (sent.push(e), (setup.sent ?? (async () => new ResultSQL()))()),
+              isActivityAdded: async () => false,
+            },
             DAY,
             USER,
             new PageRoute(1, '/home/schedule/add_activity', {}, async (r) => void log.push(['closed', r])),

@@ -1,4 +1,5 @@
 import type { UserEntity } from '@modules/app/domain/entities/user.entity';
+import { LostWrites } from '@shared/mixins/lost-writes';
 import type { PageRoute } from '@shared/services/navigation.service';
 import { ScheduleEventEntity } from '../../../domain/entities/agenda/schedule-event.entity';
 import type { AddActivityUseCase } from '../../../domain/usecases/activities/add-activity.usecase';
@@ -14,6 +15,9 @@ export function addActivityDate(args: unknown): Date {
 
 /** The new-activity form: at the given moment, or on its day at the next whole hour, for an hour. */
 export class AddActivityController extends BaseDataActivityController {
+  /** An insert whose answer was lost is looked for in the agenda's day before it goes again. */
+  readonly lostWrites = new LostWrites();
+
   constructor(
     private readonly addActivityUC: AddActivityUseCase,
     previousDate: Date,
@@ -33,7 +37,11 @@ export class AddActivityController extends BaseDataActivityController {
     if ((await this.modals.onTapAgendarAtividade()) !== true) return;
     const saved = await this.write(async () => {
       this.mountActivityData();
-      await this.addActivityUC.addActivity(this.event());
+      const event = this.event();
+      await this.lostWrites.send('activity', {
+        send: async () => (await this.addActivityUC.addActivity(event), true),
+        lookup: async () => ((await this.addActivityUC.isActivityAdded(event)) ? true : undefined),
+      });
     });
     if (!saved) return;
     if (this.event().isTask) refreshPendingTasks(this.controllers);
