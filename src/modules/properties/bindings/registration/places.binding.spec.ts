@@ -12,7 +12,8 @@ import {
   type DevicePosition,
   type LocationPermission,
 } from '../../infra/services/registration/geolocation.port';
-import { SearchPlaceBinding, SearchPlacesBinding } from './places.binding';
+import { SearchPlaceBinding } from './place.binding';
+import { SearchPlacesBinding } from './places.binding';
 
 const MAPS = 'https://maps.example';
 const settle = () => new Promise((r) => setTimeout(r));

@@ -1,25 +1,19 @@
 import { inject, type Provider } from '@angular/core';
 import { Environment } from '@shared/services/environment';
 import { RequestDefaultService } from '@shared/services/request-default.service';
-import { GetPlaceRepository } from '../../domain/repositories/registration/get-place.repository';
 import { GetPlacesRepository } from '../../domain/repositories/registration/get-places.repository';
-import { SearchPlaceUseCase } from '../../domain/usecases/registration/search-place.usecase';
-import { SearchPlaceUseCaseImpl } from '../../domain/usecases/registration/search-place.usecase.impl';
 import { SearchPlacesUseCase } from '../../domain/usecases/registration/search-places.usecase';
 import { SearchPlacesUseCaseImpl } from '../../domain/usecases/registration/search-places.usecase.impl';
 import { GetPlacesDataSourceImpl } from '../../external/datasources/registration/get-places.datasource.impl';
-import { CapacitorGeolocation } from '../../external/services/registration/capacitor-geolocation';
 import { GetPlacesDataSource } from '../../infra/datasources/registration/get-places.datasource';
-import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
 import { GetPlacesRepositoryImpl } from '../../infra/repositories/registration/get-places.repository.impl';
-import { GeolocationPort } from '../../infra/services/registration/geolocation.port';
 import { bind } from '@shared/utils/bind';
 
 /**
  * The maps web client with the settings' key and the answers in pt_BR. A settings file without
  * the key gives an empty one, which the service refuses with its own message.
  */
-const MapsDataSource: Provider = {
+export const MapsDataSource: Provider = {
   provide: GetPlacesDataSource,
   useFactory: () => new GetPlacesDataSourceImpl(Environment.optional('GOOGLE_MAPS_KEY'), 'pt_BR', inject(RequestDefaultService)),
 };
@@ -32,15 +26,4 @@ export const SearchPlacesBinding: Provider[] = [
   MapsDataSource,
   bind(GetPlacesRepository, GetPlacesRepositoryImpl),
   bind(SearchPlacesUseCase, SearchPlacesUseCaseImpl),
-];
-
-/**
- * Geocoding of a place or a point and the device's position (the Capacitor plugin, which in a
- * browser asks the browser's own geolocation), for the pages that place a property.
- */
-export const SearchPlaceBinding: Provider[] = [
-  MapsDataSource,
-  { provide: GeolocationPort, useFactory: (): GeolocationPort => new CapacitorGeolocation() },
-  bind(GetPlaceRepository, GetPlaceRepositoryImpl),
-  bind(SearchPlaceUseCase, SearchPlaceUseCaseImpl),
 ];
