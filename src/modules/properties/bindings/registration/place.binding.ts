@@ -6,7 +6,7 @@ import { CapacitorGeolocation } from '../../external/services/registration/capac
 import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
 import { GeolocationPort } from '../../infra/services/registration/geolocation.port';
 import { bind } from '@shared/utils/bind';
-import { MapsDataSource } from './places.binding';
+import { MapsDataSource } from './places-chain';
 
 /**
  * Geocoding of a place or a point and the device's position (the Capacitor plugin, which in a

@@ -73,6 +73,8 @@ async function failure(promise: Promise<unknown>): Promise<DomainErrorModel> {
 const component = (types: string[], long_name: string, short_name = long_name) => ({ types, long_name, short_name });
 
 describe('place search and geocoding', () => {
+  // the autocomplete's layers are in by the first letters a page sends; here, before the first test
+  beforeAll(() => import('./places-chain'));
   beforeEach(() => Environment.use({ MAPS_URL: `${MAPS}/`, GOOGLE_MAPS_KEY: 'k1' }));
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
