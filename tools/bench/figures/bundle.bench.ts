@@ -13,6 +13,8 @@ interface Sizes {
   raw: number;
   gzip: number;
   files: number;
+  /** Each file's gzip size, largest first, so a change names what joined or left. */
+  gzipByFile: Record<string, number>;
 }
 
 /** Every file the page fetched (the document included) before its first route showed. */
@@ -31,9 +33,9 @@ async function fetchedBeforeFirstRoute(ctx: BenchContext, origin: string): Promi
 }
 
 function sizes(dir: string, fetched: readonly Fetched[]): { js: Sizes; css: Sizes; other: Sizes & { paths: string[] } } {
-  const js: Sizes = { raw: 0, gzip: 0, files: 0 };
-  const css: Sizes = { raw: 0, gzip: 0, files: 0 };
-  const other = { raw: 0, gzip: 0, files: 0, paths: [] as string[] };
+  const js: Sizes = { raw: 0, gzip: 0, files: 0, gzipByFile: {} };
+  const css: Sizes = { raw: 0, gzip: 0, files: 0, gzipByFile: {} };
+  const other = { raw: 0, gzip: 0, files: 0, gzipByFile: {}, paths: [] as string[] };
   for (const { path, size } of fetched) {
     const file = join(dir, path === '/' ? 'index.html' : path);
     const onDisk = statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
@@ -41,9 +43,13 @@ function sizes(dir: string, fetched: readonly Fetched[]): { js: Sizes; css: Size
     const into = path.endsWith('.js') ? js : path.endsWith('.css') ? css : other;
     into.files++;
     into.raw += data?.length ?? size;
-    into.gzip += data ? gzipSync(data).length : size;
+    const gzip = data ? gzipSync(data).length : size;
+    into.gzip += gzip;
+    into.gzipByFile[path] = gzip;
     if (into === other) other.paths.push(path);
   }
+  for (const into of [js, css, other])
+    into.gzipByFile = Object.fromEntries(Object.entries(into.gzipByFile).sort((a, b) => b[1] - a[1]));
   return { js, css, other };
 }
 

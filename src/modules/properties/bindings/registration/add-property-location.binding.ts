@@ -10,7 +10,7 @@ import { MapPort } from '../../infra/services/registration/map.port';
 import { AddPropertyController } from '../../presentation/controllers/registration/add-property.controller';
 import { AddPropertyLocationController } from '../../presentation/controllers/registration/add-property-location.controller';
 import { MapLayerController, type MapStyleLoader } from '../../presentation/controllers/registration/map-layer.controller';
-import { SearchPlaceBinding } from './places.binding';
+import { SearchPlaceBinding } from './place.binding';
 
 export { AddPropertyLocationController, MapLayerController };
 

@@ -12,7 +12,8 @@ import {
   type DevicePosition,
   type LocationPermission,
 } from '../../infra/services/registration/geolocation.port';
-import { SearchPlaceBinding, SearchPlacesBinding } from './places.binding';
+import { SearchPlaceBinding } from './place.binding';
+import { SearchPlacesBinding } from './places.binding';
 
 const MAPS = 'https://maps.example';
 const settle = () => new Promise((r) => setTimeout(r));
@@ -72,6 +73,8 @@ async function failure(promise: Promise<unknown>): Promise<DomainErrorModel> {
 const component = (types: string[], long_name: string, short_name = long_name) => ({ types, long_name, short_name });
 
 describe('place search and geocoding', () => {
+  // the autocomplete's layers are in by the first letters a page sends; here, before the first test
+  beforeAll(() => import('./places-chain'));
   beforeEach(() => Environment.use({ MAPS_URL: `${MAPS}/`, GOOGLE_MAPS_KEY: 'k1' }));
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();

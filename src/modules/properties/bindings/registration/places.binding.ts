@@ -1,46 +1,22 @@
-import { inject, type Provider } from '@angular/core';
-import { Environment } from '@shared/services/environment';
-import { RequestDefaultService } from '@shared/services/request-default.service';
-import { GetPlaceRepository } from '../../domain/repositories/registration/get-place.repository';
-import { GetPlacesRepository } from '../../domain/repositories/registration/get-places.repository';
-import { SearchPlaceUseCase } from '../../domain/usecases/registration/search-place.usecase';
-import { SearchPlaceUseCaseImpl } from '../../domain/usecases/registration/search-place.usecase.impl';
+import { EnvironmentInjector, createEnvironmentInjector, inject, type Provider } from '@angular/core';
+import { loadOnce } from '@shared/utils/load-once';
 import { SearchPlacesUseCase } from '../../domain/usecases/registration/search-places.usecase';
-import { SearchPlacesUseCaseImpl } from '../../domain/usecases/registration/search-places.usecase.impl';
-import { GetPlacesDataSourceImpl } from '../../external/datasources/registration/get-places.datasource.impl';
-import { CapacitorGeolocation } from '../../external/services/registration/capacitor-geolocation';
-import { GetPlacesDataSource } from '../../infra/datasources/registration/get-places.datasource';
-import { GetPlaceRepositoryImpl } from '../../infra/repositories/registration/get-place.repository.impl';
-import { GetPlacesRepositoryImpl } from '../../infra/repositories/registration/get-places.repository.impl';
-import { GeolocationPort } from '../../infra/services/registration/geolocation.port';
-import { bind } from '@shared/utils/bind';
-
-/**
- * The maps web client with the settings' key and the answers in pt_BR. A settings file without
- * the key gives an empty one, which the service refuses with its own message.
- */
-const MapsDataSource: Provider = {
-  provide: GetPlacesDataSource,
-  useFactory: () => new GetPlacesDataSourceImpl(Environment.optional('GOOGLE_MAPS_KEY'), 'pt_BR', inject(RequestDefaultService)),
-};
 
 /**
  * The place autocomplete, app-wide: the location picker finds it on its route and in its iOS
- * sheet alike, whoever opened it.
+ * sheet alike, whoever opened it. Its layers (the maps client and its records) load when a page
+ * first asks for it, not with the start; by the first typed letters they are in.
  */
 export const SearchPlacesBinding: Provider[] = [
-  MapsDataSource,
-  bind(GetPlacesRepository, GetPlacesRepositoryImpl),
-  bind(SearchPlacesUseCase, SearchPlacesUseCaseImpl),
-];
-
-/**
- * Geocoding of a place or a point and the device's position (the Capacitor plugin, which in a
- * browser asks the browser's own geolocation), for the pages that place a property.
- */
-export const SearchPlaceBinding: Provider[] = [
-  MapsDataSource,
-  { provide: GeolocationPort, useFactory: (): GeolocationPort => new CapacitorGeolocation() },
-  bind(GetPlaceRepository, GetPlaceRepositoryImpl),
-  bind(SearchPlaceUseCase, SearchPlaceUseCaseImpl),
+  {
+    provide: SearchPlacesUseCase,
+    useFactory: (): SearchPlacesUseCase => {
+      const parent = inject(EnvironmentInjector);
+      const useCase = loadOnce(() =>
+        import('./places-chain').then((m) => createEnvironmentInjector(m.SearchPlacesChain, parent).get(SearchPlacesUseCase)),
+      );
+      useCase().catch(() => undefined);
+      return { searchPlaces: async (text: string) => (await useCase()).searchPlaces(text) };
+    },
+  },
 ];
