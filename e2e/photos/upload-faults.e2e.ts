@@ -258,8 +258,8 @@ test.describe('photo upload queue under faults: the photos step', () => {
     });
   }
 
-  // Still open: on this road the list's banner shows the batch but not the stalled photo's reason.
-  test.fixme('the photos step reached by a link in the app, then the list again: the banner tells of a stall', async ({
+  // The frame that made the uploader goes on this road: its upload in flight must still get its answer.
+  test('the photos step reached by a link in the app, then the list again: the banner tells of a stall', async ({
     page,
     stub,
     openPiece,
