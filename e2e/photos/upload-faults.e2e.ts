@@ -75,6 +75,17 @@ async function retryWhenStopped({ page }: Run): Promise<void> {
   await page.getByTestId('upload-retry').click({ timeout: 30_000 });
 }
 
+/** Once a failed photo's reason shows, the banner keeps telling it until that photo goes again. */
+async function reasonWhileWaiting({ page, stub }: Run): Promise<void> {
+  const reason = page.getByTestId('upload-retrying');
+  await expect(reason).toBeVisible({ timeout: 30_000 });
+  const sent = (await posts(stub)).length;
+  while ((await posts(stub)).length === sent) {
+    await expect(reason, 'the reason while the queue waits').toBeVisible({ timeout: 100 });
+    await page.waitForTimeout(250);
+  }
+}
+
 const SLOW = { method: 'POST', path: UPLOAD, delayMs: 300 } as const;
 
 const CASES: Case[] = [
@@ -93,6 +104,7 @@ const CASES: Case[] = [
   {
     name: 'one upload stalled',
     rules: [SLOW, { method: 'POST', path: UPLOAD, stall: true, times: 1 }],
+    meanwhile: reasonWhileWaiting,
     shown: [/^Falha no envio, tentando novamente: /],
   },
   {
@@ -273,9 +285,10 @@ test.describe('photo upload queue under faults: the photos step', () => {
     for (let i = 0; i < 4 && !/\/home\/properties$/.test(page.url()); i++) await page.goBack();
     await expect(page).toHaveURL(/\/home\/properties$/);
     await expect(page.getByTestId('upload-retrying')).toHaveText(
-      /^Falha no envio, tentando novamente: O tempo de conexão ultrapassou o esperado/,
+      /^Falha no envio, tentando novamente: A conexão caiu antes da resposta do servidor/,
       { timeout: 20_000 },
     );
+    await reasonWhileWaiting({ page, stub, openApp });
     await expect(page.getByTestId('upload-banner')).toHaveCount(0, { timeout: 45_000 });
     expect(await uploadedPhotos(stub)).toHaveLength(3);
   });
