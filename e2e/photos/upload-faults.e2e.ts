@@ -87,6 +87,8 @@ async function reasonWhileWaiting({ page, stub }: Run): Promise<void> {
 }
 
 const SLOW = { method: 'POST', path: UPLOAD, delayMs: 300 } as const;
+/** What the connectivity snack bar, the banner and the card say offline. */
+const OFFLINE = 'Sem Conexão com a Internet';
 
 const CASES: Case[] = [
   {
@@ -113,10 +115,11 @@ const CASES: Case[] = [
     meanwhile: async ({ page, stub }) => {
       await expect.poll(async () => (await posts(stub)).length, { timeout: 20_000 }).toBeGreaterThan(2);
       await page.context().setOffline(true);
+      await expect(page.getByTestId('snack-title')).toHaveText(OFFLINE);
       await page.waitForTimeout(12_000);
       await page.context().setOffline(false);
     },
-    shown: [/^Falha no envio, tentando novamente: /],
+    shown: [new RegExp(`^Falha no envio, tentando novamente: ${OFFLINE}$`)],
   },
   { name: 'reloaded twice mid-upload, an existing property', rules: [{ ...SLOW, delayMs: 700 }], meanwhile: reloadTwice },
   {
@@ -291,5 +294,38 @@ test.describe('photo upload queue under faults: the photos step', () => {
     await reasonWhileWaiting({ page, stub, openApp });
     await expect(page.getByTestId('upload-banner')).toHaveCount(0, { timeout: 45_000 });
     expect(await uploadedPhotos(stub)).toHaveLength(3);
+  });
+
+  /** Opens the photos step of an existing property offline and sends two photos: answers their cards. */
+  async function sendOffline({
+    page,
+    openPiece,
+    openApp,
+  }: Pick<Run, 'page' | 'openApp'> & { openPiece: (piece: string, fixture?: string) => Promise<void> }) {
+    await openEditRegistration(page, openPiece, openApp);
+    await pushStep(page, 'images');
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('snack-title')).toHaveText(OFFLINE);
+    return sendPhotos(page, [SALA, COZINHA]);
+  }
+
+  test('offline, the card says what the connectivity snack bar says', async ({ page, openPiece, openApp }) => {
+    const cards = await sendOffline({ page, openPiece, openApp });
+    await expect(cards.first().getByTestId('photo-failure')).toHaveText(
+      new RegExp(`^Falha no envio: ${OFFLINE}\\. Nova tentativa às `),
+    );
+  });
+
+  // Still open: once online again, only one of the two photos sent offline was stored within 45 s.
+  test.fixme('photos sent offline on the photos step all go once the connection is back', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    test.setTimeout(90_000);
+    await sendOffline({ page, openPiece, openApp });
+    await page.context().setOffline(false);
+    await expect.poll(async () => (await uploadedPhotos(stub)).length, { timeout: 45_000 }).toBe(3);
   });
 });
