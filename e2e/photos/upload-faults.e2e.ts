@@ -75,7 +75,20 @@ async function retryWhenStopped({ page }: Run): Promise<void> {
   await page.getByTestId('upload-retry').click({ timeout: 30_000 });
 }
 
+/** Once a failed photo's reason shows, the banner keeps telling it until that photo goes again. */
+async function reasonWhileWaiting({ page, stub }: Run): Promise<void> {
+  const reason = page.getByTestId('upload-retrying');
+  await expect(reason).toBeVisible({ timeout: 30_000 });
+  const sent = (await posts(stub)).length;
+  while ((await posts(stub)).length === sent) {
+    await expect(reason, 'the reason while the queue waits').toBeVisible({ timeout: 100 });
+    await page.waitForTimeout(250);
+  }
+}
+
 const SLOW = { method: 'POST', path: UPLOAD, delayMs: 300 } as const;
+/** What the connectivity snack bar, the banner and the card say offline. */
+const OFFLINE = 'Sem Conexão com a Internet';
 
 const CASES: Case[] = [
   {
@@ -93,6 +106,7 @@ const CASES: Case[] = [
   {
     name: 'one upload stalled',
     rules: [SLOW, { method: 'POST', path: UPLOAD, stall: true, times: 1 }],
+    meanwhile: reasonWhileWaiting,
     shown: [/^Falha no envio, tentando novamente: /],
   },
   {
@@ -101,10 +115,11 @@ const CASES: Case[] = [
     meanwhile: async ({ page, stub }) => {
       await expect.poll(async () => (await posts(stub)).length, { timeout: 20_000 }).toBeGreaterThan(2);
       await page.context().setOffline(true);
+      await expect(page.getByTestId('snack-title')).toHaveText(OFFLINE);
       await page.waitForTimeout(12_000);
       await page.context().setOffline(false);
     },
-    shown: [/^Falha no envio, tentando novamente: /],
+    shown: [new RegExp(`^Falha no envio, tentando novamente: ${OFFLINE}$`)],
   },
   { name: 'reloaded twice mid-upload, an existing property', rules: [{ ...SLOW, delayMs: 700 }], meanwhile: reloadTwice },
   {
@@ -258,8 +273,8 @@ test.describe('photo upload queue under faults: the photos step', () => {
     });
   }
 
-  // Still open: on this road the list's banner shows the batch but not the stalled photo's reason.
-  test.fixme('the photos step reached by a link in the app, then the list again: the banner tells of a stall', async ({
+  // The frame that made the uploader goes on this road: its upload in flight must still get its answer.
+  test('the photos step reached by a link in the app, then the list again: the banner tells of a stall', async ({
     page,
     stub,
     openPiece,
@@ -273,10 +288,44 @@ test.describe('photo upload queue under faults: the photos step', () => {
     for (let i = 0; i < 4 && !/\/home\/properties$/.test(page.url()); i++) await page.goBack();
     await expect(page).toHaveURL(/\/home\/properties$/);
     await expect(page.getByTestId('upload-retrying')).toHaveText(
-      /^Falha no envio, tentando novamente: O tempo de conexão ultrapassou o esperado/,
+      /^Falha no envio, tentando novamente: A conexão caiu antes da resposta do servidor/,
       { timeout: 20_000 },
     );
+    await reasonWhileWaiting({ page, stub, openApp });
     await expect(page.getByTestId('upload-banner')).toHaveCount(0, { timeout: 45_000 });
     expect(await uploadedPhotos(stub)).toHaveLength(3);
+  });
+
+  /** Opens the photos step of an existing property offline and sends two photos: answers their cards. */
+  async function sendOffline({
+    page,
+    openPiece,
+    openApp,
+  }: Pick<Run, 'page' | 'openApp'> & { openPiece: (piece: string, fixture?: string) => Promise<void> }) {
+    await openEditRegistration(page, openPiece, openApp);
+    await pushStep(page, 'images');
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('snack-title')).toHaveText(OFFLINE);
+    return sendPhotos(page, [SALA, COZINHA]);
+  }
+
+  test('offline, the card says what the connectivity snack bar says', async ({ page, openPiece, openApp }) => {
+    const cards = await sendOffline({ page, openPiece, openApp });
+    await expect(cards.first().getByTestId('photo-failure')).toHaveText(
+      new RegExp(`^Falha no envio: ${OFFLINE}\\. Nova tentativa às `),
+    );
+  });
+
+  // Still open: once online again, only one of the two photos sent offline was stored within 45 s.
+  test.fixme('photos sent offline on the photos step all go once the connection is back', async ({
+    page,
+    stub,
+    openPiece,
+    openApp,
+  }) => {
+    test.setTimeout(90_000);
+    await sendOffline({ page, openPiece, openApp });
+    await page.context().setOffline(false);
+    await expect.poll(async () => (await uploadedPhotos(stub)).length, { timeout: 45_000 }).toBe(3);
   });
 });

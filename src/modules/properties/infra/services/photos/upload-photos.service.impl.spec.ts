@@ -1,4 +1,4 @@
-import { ErrorHandler, EnvironmentInjector, createEnvironmentInjector, effect, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, EnvironmentInjector, createEnvironmentInjector, effect, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ResultList } from '@modules/app/domain/entities/result.entity';
 import { DomainError } from '@modules/app/domain/enums/domain-error';
@@ -20,6 +20,7 @@ import { PropertyPhotoResultModel } from '../../models/photos/property-photo-res
 import { PropertyPhotoModel } from '../../models/photos/property-photo.model';
 import { UploaderBinding } from '../../../bindings/photos/photos.binding';
 import { PhotoUploaderLife } from './photo-uploader-life';
+import { StackLife } from '@shared/services/stack-life';
 import { ConnectivityService, NETWORK_FACILITY } from '@shared/services/connectivity.service';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DEFAULT_UPLOAD_TIMINGS } from '../../../domain/usecases/photos/upload-timings';
@@ -412,6 +413,13 @@ describe('UploadPhotosServiceImpl', () => {
     expect(sentNames()).toEqual(['a', 'a']);
   });
 
+  it('names the lost answer, not the connection, while the connection has not changed since the start', async () => {
+    await queue('a');
+    await start();
+    await server.answer('lost');
+    expect(service().photoFailures().get('a')?.message).toBe(new DomainErrorModel({ type: DomainError.timeOut }).shownMessage);
+  });
+
   it('drops a photo whose copy is gone, naming its property, and sends the others', async () => {
     await queue('a', 'b');
     files.copies.delete((await rows())[0].foto!);
@@ -543,6 +551,24 @@ describe('UploadPhotosServiceImpl', () => {
     await server.answer('ok');
     expect(sentNames()).toEqual(['a', 'b', 'c']);
     expect((await rows()).map((p) => p.originalFoto)).toEqual(['d']);
+  });
+
+  it('keeps the answers of the frame that made it coming while a later frame holds it', () => {
+    // A page's stack, as `providePage` makes it: its request roads answer while its life is wanted.
+    const pageFrame = () =>
+      createEnvironmentInjector(
+        [{ provide: StackLife, useFactory: () => new StackLife(inject(DestroyRef)) }, UploaderBinding],
+        TestBed.inject(EnvironmentInjector),
+      );
+    const first = pageFrame();
+    const uploader = first.get(UploadPhotosService);
+    const life = first.get(StackLife);
+    const second = pageFrame();
+    expect(second.get(UploadPhotosService)).toBe(uploader);
+    first.destroy();
+    expect(life.gone).toBe(false);
+    second.destroy();
+    expect(life.gone).toBe(true);
   });
 
   it('hands a start without a signed-in broker to the app error handler', async () => {

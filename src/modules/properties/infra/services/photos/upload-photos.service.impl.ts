@@ -308,7 +308,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       if (!(error instanceof DomainErrorModel)) throw error;
       if (epoch !== this.epoch) return;
       if (error.statusCode !== undefined && FOR_GOOD.has(error.statusCode)) this.hold(row, error);
-      else this.failed(error, row);
+      else this.failed(error, row, await this.reasonOf(error));
     }
   }
 
@@ -439,7 +439,7 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
    * One more failure: counted in a row while it is of the kind of the last one, else from 1;
    * the queue pauses for its delay, and the row (when there is one) shows why and when it goes again.
    */
-  private failed(error: DomainErrorModel, row?: PropertyPhotoEntity): void {
+  private failed(error: DomainErrorModel, row?: PropertyPhotoEntity, reason = error.shownMessage): void {
     const kind = `${error.type}:${error.statusCode ?? ''}`;
     const count = kind === this.lastKind ? this.errors() + 1 : 1;
     this.lastKind = kind;
@@ -451,13 +451,18 @@ export class UploadPhotosServiceImpl extends UploadPhotosService {
       const lost = this.lostAt.get(idOf(row));
       const next = lost === undefined ? this.pauseUntil : Math.max(this.pauseUntil, lost + this.timings.settleWindowMs);
       const retryAt = count < UPLOAD_ERROR_LIMIT ? next : undefined;
-      this.noteFailure(row, { message: this.reasonOf(error), ...(retryAt === undefined ? {} : { retryAt }), stopped: false });
+      this.noteFailure(row, { message: reason, ...(retryAt === undefined ? {} : { retryAt }), stopped: false });
     }
   }
 
-  /** What the broker reads of a failure: an upload left unanswered while offline is the connection's. */
-  private reasonOf(error: DomainErrorModel): string {
-    return error.statusCode === undefined && !this.connectivity.isConnected ? tr('withoutConnection') : error.shownMessage;
+  /**
+   * What the broker reads of a failure: an upload left unanswered while offline is the
+   * connection's. The device is asked when no reading of the connection has come yet: none
+   * comes before the connection first changes, and an unread one is no proof of being offline.
+   */
+  private async reasonOf(error: DomainErrorModel): Promise<string> {
+    if (error.statusCode !== undefined || (await this.connectivity.checkConnected())) return error.shownMessage;
+    return tr('withoutConnection');
   }
 
   /** The server refused the row for good: it waits, with the server's message, while the others go on. */
