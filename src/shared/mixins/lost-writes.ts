@@ -30,11 +30,6 @@ export function isLostAnswer(error: unknown): boolean {
 export class LostWrites {
   private readonly lost = new Set<string>();
 
-  /** Whether the last attempt of write `name` lost its answer. */
-  isLost(name: string): boolean {
-    return this.lost.has(name);
-  }
-
   /**
    * Sends write `name`, unless its last answer was lost and the lookup finds it done. A lookup
    * that fails keeps the write unsettled and fails with it: nothing is sent.
